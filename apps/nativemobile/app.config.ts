@@ -1,0 +1,65 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Deployment values are build settings: read from the environment at build time and baked into
+// `extra`, so no host, tenant, client id or key is committed. Unset ones fall back to the core's
+// placeholders (hosts under ".invalid").
+const env = (name: string): string | undefined => process.env[name] || undefined;
+
+const PRODUCTION_BUNDLE_ID = 'com.brellwyn.mobile';
+const bundleIdentifier = env('BRELLWYN_BUNDLE_ID') ?? PRODUCTION_BUNDLE_ID;
+
+const target = (name: 'DEV' | 'TEST' | 'PROD') => ({
+  webOrigin: env(`BRELLWYN_${name}_WEB_ORIGIN`),
+  loginHost: env(`BRELLWYN_${name}_LOGIN_HOST`),
+  tenantDomain: env(`BRELLWYN_${name}_TENANT_DOMAIN`),
+  clientId: env(`BRELLWYN_${name}_CLIENT_ID`),
+  telemetryInstrumentationKey: env(`BRELLWYN_${name}_TELEMETRY_KEY`),
+});
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Brellwyn',
+  slug: 'brellwyn',
+  scheme: 'brellwyn',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: false, bundleIdentifier },
+  android: {
+    package: bundleIdentifier,
+    adaptiveIcon: {
+      backgroundColor: '#E6F4FE',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-status-bar',
+    'expo-secure-store',
+    'expo-web-browser',
+    'expo-font',
+    'expo-sharing',
+    'expo-splash-screen',
+  ],
+  extra: {
+    // The web has no bundle identifier of its own: the build setting stands in for it.
+    bundleIdentifier,
+    deployment: {
+      apiUrl: env('BRELLWYN_API_URL'),
+      openApiUrl: env('BRELLWYN_OPEN_API_URL'),
+      openApiSubscriptionKey: env('BRELLWYN_OPEN_API_SUBSCRIPTION_KEY'),
+      firebaseApiKey: env('BRELLWYN_FIREBASE_API_KEY'),
+      sentryDsn: env('BRELLWYN_SENTRY_DSN'),
+      iosAppStoreId: env('BRELLWYN_IOS_APP_STORE_ID'),
+      telemetryIngestionEndpoint: env('BRELLWYN_TELEMETRY_INGESTION_ENDPOINT'),
+      telemetryLiveEndpoint: env('BRELLWYN_TELEMETRY_LIVE_ENDPOINT'),
+      iosAppStoreUrl: env('BRELLWYN_IOS_APP_STORE_URL'),
+      androidPlayStoreUrl: env('BRELLWYN_ANDROID_PLAY_STORE_URL'),
+      targets: { dev: target('DEV'), test: target('TEST'), prod: target('PROD') },
+    },
+  },
+});

@@ -1,0 +1,4 @@
+// Root of the share extension's screen; the handling of shared content arrives with its feature.
+export function ShareIntentHandler() {
+  return null;
+}

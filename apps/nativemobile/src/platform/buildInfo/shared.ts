@@ -1,0 +1,7 @@
+import Constants from 'expo-constants';
+import type { BuildInfo } from '@brellwyn/core/src/config/buildInfo';
+
+export function readExtra(): BuildInfo {
+  const extra = (Constants.expoConfig?.extra ?? {}) as BuildInfo;
+  return { bundleIdentifier: extra.bundleIdentifier, deployment: extra.deployment };
+}

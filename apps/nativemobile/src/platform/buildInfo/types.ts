@@ -1,0 +1,3 @@
+import type { BuildInfo } from '@brellwyn/core/src/config/buildInfo';
+
+export type ReadBuildInfo = () => BuildInfo;

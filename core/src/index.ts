@@ -1,0 +1,11 @@
+// The one import surface of the core for the app.
+export * from './config/config';
+export {
+  setBuildInfo,
+  getBundleIdentifier,
+  PRODUCTION_BUNDLE_ID,
+  type BuildInfo,
+  type Deployment,
+} from './config/buildInfo';
+export * from './store';
+export * from './rest/slots';

@@ -1,0 +1,4 @@
+/** Global action names that no slice owns. */
+export enum ActionType {
+  logout = 'logout',
+}

@@ -1,0 +1,23 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { rootReducer, type RootState } from './rootReducer';
+
+// The state-mutation and serialisability checks cost time on every action: development only.
+const isDevelopment = typeof process !== 'undefined' && process.env.NODE_ENV !== 'production';
+
+export function makeStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        immutableCheck: isDevelopment ? { warnAfter: 128 } : false,
+        serializableCheck: isDevelopment ? { warnAfter: 128 } : false,
+      }),
+  });
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+/** The one store of the app, created when the program loads. */
+export const store: AppStore = makeStore();

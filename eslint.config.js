@@ -1,0 +1,82 @@
+// @ts-check
+const { defineConfig, globalIgnores } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+const reactNative = require('eslint-plugin-react-native');
+
+// Layering: screens reach the network only through thunks, and the store only through the typed
+// hooks; the core stays free of React Native, Expo and the app.
+const appLayerRules = {
+  'no-restricted-imports': [
+    'error',
+    {
+      paths: [
+        { name: 'axios', message: 'Screens never touch the network: dispatch a thunk.' },
+        {
+          name: 'react-redux',
+          importNames: ['useSelector', 'useDispatch'],
+          message: 'Use useAppSelector / useAppDispatch from @brellwyn/core.',
+        },
+      ],
+    },
+  ],
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector: 'ImportSpecifier[imported.name=/Call$/]',
+      message: 'REST calls are wrapped by thunks; import the thunk instead.',
+    },
+  ],
+};
+
+module.exports = defineConfig([
+  globalIgnores([
+    '**/node_modules/**',
+    '**/dist/**',
+    '**/.expo/**',
+    '**/coverage/**',
+    '**/e2e-artifacts/**',
+    '**/.devserver-state/**',
+  ]),
+  expoConfig,
+  {
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      'react-hooks/rules-of-hooks': 'error',
+    },
+  },
+  {
+    files: ['apps/nativemobile/src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: appLayerRules,
+  },
+  {
+    files: ['apps/nativemobile/src/features/**/*.{ts,tsx}', 'apps/nativemobile/src/ui/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { 'react-native': reactNative },
+    rules: { 'react-native/no-color-literals': 'error' },
+  },
+  {
+    files: ['core/src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['react-native', 'react-native/*', 'react-native-*'], message: 'The core stays platform-free.' },
+            { group: ['expo', 'expo-*', '@expo/*'], message: 'The core stays platform-free.' },
+            {
+              group: ['@brellwyn/nativemobile', '**/apps/**', '**/devserver/**'],
+              message: 'Dependencies point down only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['devserver/**/*.ts', '**/e2e/**/*.ts', '**/*.config.js', 'eslint.config.js', '**/scripts/**'],
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
+  },
+  prettierConfig,
+]);
