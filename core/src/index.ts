@@ -9,3 +9,5 @@ export {
 } from './config/buildInfo';
 export * from './store';
 export * from './rest/slots';
+export * from './styles/palette';
+export * from './utils/enums';
