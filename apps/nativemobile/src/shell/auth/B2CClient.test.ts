@@ -1,0 +1,216 @@
+import { FakeSignInLibrary } from '../../platform/signIn/fake';
+import type { SignInResult } from '../../platform/signIn/types';
+import { B2CClient } from './B2CClient';
+import type { B2CConfig } from './b2cConfig';
+
+const config: B2CConfig = {
+  auth: {
+    clientId: 'client-id',
+    authorityBase: 'https://login.example.test/tfp/tenant.onmicrosoft.com',
+    policies: { signInSignUp: 'b2c_1a_signup_signin' },
+    redirectUri: 'https://app.example.test/auth',
+  },
+};
+const SCOPES = ['https://tenant.onmicrosoft.com/client-id/readwrite'];
+const POLICY_ACCOUNT = 'uid-b2c_1a_signup_signin.tenant-id';
+
+function setup() {
+  const library = new FakeSignInLibrary();
+  const client = new B2CClient(config, SCOPES, () => library);
+  return { library, client };
+}
+
+async function untilInteractiveStarted(library: FakeSignInLibrary) {
+  while (library.interactiveRequests.length === 0) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('policy account', () => {
+  test.each([
+    ['the policy name at the end of the uid', ['abc-b2c_1a_signup_signin.tid'], true],
+    ['the policy name anywhere', ['b2c_1a_signup_signin-abc.tid'], true],
+    ['another policy only', ['abc-b2c_1a_profile_edit.tid'], false],
+    ['an upper-case policy name', ['abc-B2C_1A_SIGNUP_SIGNIN.tid'], false],
+    ['no account', [], false],
+  ])('%s → signed in: %s', async (_name, ids, expected) => {
+    const { library, client } = setup();
+    library.accounts = ids.map((id) => library.makeAccount(id));
+    expect(await client.isSignedIn()).toBe(expected);
+  });
+
+  test('the library is built with the policy authority', () => {
+    expect(setup().client.policyUrls).toEqual({
+      signInSignUp: 'https://login.example.test/tfp/tenant.onmicrosoft.com/b2c_1a_signup_signin',
+    });
+  });
+});
+
+describe('signIn', () => {
+  test('while signed in it fails and opens no browser', async () => {
+    const { library, client } = setup();
+    library.accounts = [library.makeAccount(POLICY_ACCOUNT)];
+    await expect(client.signIn({ scopes: SCOPES })).rejects.toThrow('A user is already signed in');
+    expect(library.interactiveRequests).toHaveLength(0);
+  });
+
+  test('asks for an ephemeral browser session, replacing any the caller gave, and passes the extra parameters', async () => {
+    const { library, client } = setup();
+    await client.signIn({
+      scopes: SCOPES,
+      extraQueryParameters: { sessionId: 's', userId: 'u' },
+      webviewParameters: { ios_prefersEphemeralWebBrowserSession: false },
+    });
+    expect(library.interactiveRequests).toEqual([
+      {
+        scopes: SCOPES,
+        extraQueryParameters: { sessionId: 's', userId: 'u' },
+        webviewParameters: { ios_prefersEphemeralWebBrowserSession: true },
+      },
+    ]);
+  });
+
+  test('no result is an error', async () => {
+    const { library, client } = setup();
+    library.onInteractive = async () => undefined;
+    await expect(client.signIn({ scopes: SCOPES })).rejects.toThrow('Could not sign in: Result was undefined.');
+  });
+
+  test('a cancelled sign-in propagates unchanged', async () => {
+    const { library, client } = setup();
+    const cancelled = new Error('cancelled');
+    library.onInteractive = async () => {
+      throw cancelled;
+    };
+    await expect(client.signIn({ scopes: SCOPES })).rejects.toBe(cancelled);
+  });
+});
+
+describe('acquireAccessToken', () => {
+  test('silent token for the first account', async () => {
+    const { library, client } = setup();
+    library.accounts = [library.makeAccount(POLICY_ACCOUNT)];
+    expect(await client.acquireAccessToken()).toBe(`silent-token-for-${POLICY_ACCOUNT}`);
+    expect(library.silentRequests[0]).toEqual({ scopes: SCOPES, account: { homeAccountId: POLICY_ACCOUNT } });
+  });
+
+  test('with no account it signs out, then in, and answers the new token', async () => {
+    const { library, client } = setup();
+    expect(await client.acquireAccessToken()).toBe('interactive-token-for-member-b2c_1a_signup_signin.tenant');
+    expect(library.interactiveRequests).toEqual([
+      { scopes: SCOPES, webviewParameters: { ios_prefersEphemeralWebBrowserSession: true } },
+    ]);
+  });
+
+  test('an ordinary silent failure answers no token and opens no browser', async () => {
+    const { library, client } = setup();
+    library.accounts = [library.makeAccount(POLICY_ACCOUNT)];
+    library.onSilent = async () => {
+      throw new Error('network down');
+    };
+    expect(await client.acquireAccessToken()).toBeUndefined();
+    expect(library.interactiveRequests).toHaveLength(0);
+  });
+
+  test('an expired grant signs that account out and in again', async () => {
+    const { library, client } = setup();
+    library.accounts = [library.makeAccount(POLICY_ACCOUNT)];
+    library.onSilent = async () => {
+      throw new Error('AADB2C90080: The provided grant has expired.');
+    };
+    expect(await client.acquireAccessToken()).toBe('interactive-token-for-member-b2c_1a_signup_signin.tenant');
+    expect(library.signOutRequests).toEqual([{ account: { homeAccountId: POLICY_ACCOUNT } }]);
+  });
+
+  test('an expired grant with a second account of the policy still cached fails the read', async () => {
+    const { library, client } = setup();
+    library.accounts = [library.makeAccount(POLICY_ACCOUNT), library.makeAccount('other-b2c_1a_signup_signin.t')];
+    library.onSilent = async () => {
+      throw new Error('AADB2C90080');
+    };
+    await expect(client.acquireAccessToken()).rejects.toThrow('A user is already signed in');
+  });
+
+  test('ten reads at once share one interactive sign-in', async () => {
+    const { library, client } = setup();
+    const gate = deferred<SignInResult>();
+    library.onInteractive = () => gate.promise;
+    const reads = Array.from({ length: 10 }, () => client.acquireAccessToken());
+    await untilInteractiveStarted(library);
+    gate.resolve(library.grant(library.makeAccount(POLICY_ACCOUNT), 'shared-token'));
+    expect(await Promise.all(reads)).toEqual(Array(10).fill('shared-token'));
+    expect(library.interactiveRequests).toHaveLength(1);
+  });
+
+  test('a failed acquisition does not stick: the next read starts a new one', async () => {
+    const { library, client } = setup();
+    library.onInteractive = async () => {
+      throw new Error('cancelled');
+    };
+    await expect(client.acquireAccessToken()).rejects.toThrow('cancelled');
+    library.onInteractive = async () => library.grant(library.makeAccount(POLICY_ACCOUNT), 'second');
+    expect(await client.acquireAccessToken()).toBe('second');
+  });
+
+  test('the log lines never carry a token', async () => {
+    const { library, client } = setup();
+    library.accounts = [library.makeAccount(POLICY_ACCOUNT)];
+    library.onSilent = async () => {
+      throw Object.assign(new Error('refresh failed'), { code: 'invalid_grant', refreshToken: 'SECRET-RT' });
+    };
+    await client.acquireAccessToken();
+    expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('SECRET');
+    expect(console.log).toHaveBeenCalledWith('error: ', 'refresh failed (invalid_grant)');
+  });
+});
+
+describe('signOut', () => {
+  test('with an empty cache it answers true without calling the library', async () => {
+    const { library, client } = setup();
+    expect(await client.signOut()).toBe(true);
+    expect(library.signOutRequests).toHaveLength(0);
+  });
+
+  test('signs every cached account out', async () => {
+    const { library, client } = setup();
+    library.accounts = [library.makeAccount('a'), library.makeAccount('b')];
+    await client.signOut();
+    expect(library.accounts).toEqual([]);
+  });
+
+  test('waits for a token read in flight before clearing the cache', async () => {
+    const { library, client } = setup();
+    const gate = deferred<SignInResult>();
+    library.onInteractive = () => gate.promise;
+    const read = client.acquireAccessToken();
+    const signedOut = client.signOut();
+    await untilInteractiveStarted(library);
+    gate.resolve(library.grant(library.makeAccount(POLICY_ACCOUNT)));
+    await read;
+    await signedOut;
+    expect(library.accounts).toEqual([]);
+  });
+});
+
+describe('init', () => {
+  test('a failing initialisation is logged and swallowed; repeating it is harmless', async () => {
+    const { library, client } = setup();
+    library.init = async () => {
+      throw new Error('bad authority');
+    };
+    await expect(client.init()).resolves.toBe(client);
+    expect(console.log).toHaveBeenCalledWith('Error initializing the pca, check your config.', 'bad authority');
+    await expect(client.init()).resolves.toBe(client);
+  });
+});

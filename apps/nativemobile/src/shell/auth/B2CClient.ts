@@ -1,0 +1,127 @@
+import type {
+  CreateSignInLibrary,
+  InteractiveRequest,
+  SignInAccount,
+  SignInLibrary,
+  SignInResult,
+} from '../../platform/signIn/types';
+import type { B2CConfig } from './b2cConfig';
+
+export interface SignInRequest {
+  scopes: string[];
+  extraQueryParameters?: Record<string, string>;
+  webviewParameters?: InteractiveRequest['webviewParameters'];
+}
+
+/** What the log lines may say of a failure: its message and code, never a request or token. */
+function describeError(error: unknown): string {
+  if (error instanceof Error) {
+    const code = (error as Error & { code?: unknown }).code;
+    return typeof code === 'string' && code ? `${error.message} (${code})` : error.message;
+  }
+  return String(error);
+}
+
+function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export class B2CClient {
+  static readonly B2C_EXPIRED_GRANT = 'AADB2C90080';
+
+  readonly policyUrls: Record<string, string>;
+  private readonly library: SignInLibrary;
+  private readonly scopes: string[];
+  /** The one token acquisition under way; every other read waits for it. */
+  private tokenInFlight: Promise<string | undefined> | undefined;
+
+  constructor(config: B2CConfig, scopes: string[], createLibrary: CreateSignInLibrary) {
+    this.scopes = scopes;
+    this.policyUrls = Object.fromEntries(
+      Object.entries(config.auth.policies).map(([key, policy]) => [key, `${config.auth.authorityBase}/${policy}`]),
+    );
+    this.library = createLibrary({
+      auth: {
+        clientId: config.auth.clientId,
+        redirectUri: config.auth.redirectUri,
+        authority: this.policyUrls.signInSignUp!,
+        knownAuthorities: Object.values(this.policyUrls),
+      },
+    });
+  }
+
+  async init(): Promise<B2CClient> {
+    try {
+      await this.library.init();
+    } catch (error) {
+      console.log('Error initializing the pca, check your config.', describeError(error));
+    }
+    return this;
+  }
+
+  async signIn(request: SignInRequest): Promise<SignInResult> {
+    if (await this.isSignedIn()) throw new Error('A user is already signed in');
+    const result = await this.library.acquireToken({
+      ...request,
+      // No cookies shared with the phone's browser: another person's session must not leak in.
+      webviewParameters: { ios_prefersEphemeralWebBrowserSession: true },
+    });
+    if (!result) throw new Error('Could not sign in: Result was undefined.');
+    return result;
+  }
+
+  /**
+   * Single-flight: a burst of requests at start-up shares one acquisition, so at most one
+   * sign-in page opens.
+   */
+  acquireAccessToken(): Promise<string | undefined> {
+    if (!this.tokenInFlight) {
+      this.tokenInFlight = this.acquireOnce().finally(() => {
+        this.tokenInFlight = undefined;
+      });
+    }
+    return this.tokenInFlight;
+  }
+
+  private async acquireOnce(): Promise<string | undefined> {
+    const accounts = await this.library.getAccounts();
+    const account = accounts[0];
+    if (!account) {
+      await this.signOutAll();
+      return (await this.signIn({ scopes: this.scopes })).accessToken;
+    }
+    try {
+      const result = await this.library.acquireTokenSilent({ scopes: this.scopes, account });
+      return result?.accessToken || undefined;
+    } catch (error) {
+      console.log('error: ', describeError(error));
+      if (!errorMessage(error).includes(B2CClient.B2C_EXPIRED_GRANT)) return undefined;
+      console.log('Acquiring token silent - FAILED. Signing out and then in.');
+      await this.library.signOut({ account });
+      return (await this.signIn({ scopes: this.scopes })).accessToken;
+    }
+  }
+
+  async isSignedIn(): Promise<boolean> {
+    return (await this.getAccountForPolicy(this.policyUrls.signInSignUp ?? '')) !== undefined;
+  }
+
+  private async getAccountForPolicy(policyUrl: string): Promise<SignInAccount | undefined> {
+    const policy = policyUrl.split('/').pop()?.toLowerCase() ?? '';
+    if (!policy) return undefined;
+    const accounts = await this.library.getAccounts();
+    return accounts.find((account) => account.homeAccountId.includes(policy));
+  }
+
+  /** Waits for token reads already under way, so none lands a token after the cache is cleared. */
+  async signOut(request: Partial<SignInRequest> = {}): Promise<true> {
+    await this.tokenInFlight?.catch(() => undefined);
+    return this.signOutAll(request);
+  }
+
+  private async signOutAll(request: Partial<SignInRequest> = {}): Promise<true> {
+    const accounts = await this.library.getAccounts();
+    await Promise.all(accounts.map((account) => this.library.signOut({ ...request, account })));
+    return true;
+  }
+}

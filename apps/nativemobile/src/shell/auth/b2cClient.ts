@@ -1,0 +1,13 @@
+import { createSignInLibrary } from '../../platform/signIn';
+import { B2CClient } from './B2CClient';
+import { b2cConfig, b2cScopes } from './b2cConfig';
+
+/** The one sign-in client of the app. */
+export const b2cClient = new B2CClient(b2cConfig, b2cScopes, createSignInLibrary);
+
+// Every authenticated request and the hub take their token from here; the argument is ignored.
+export const readToken = (): Promise<string | undefined> => b2cClient.acquireAccessToken();
+
+setTimeout(() => {
+  void b2cClient.init();
+}, 100);
