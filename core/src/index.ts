@@ -9,5 +9,6 @@ export {
 } from './config/buildInfo';
 export * from './store';
 export * from './rest/slots';
+export * from './features/app';
 export * from './styles/palette';
 export * from './utils/enums';

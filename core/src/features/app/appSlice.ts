@@ -1,14 +1,75 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { SnackbarType, type Country, type SnackbarMessage } from './appTypes';
 
-// Holds nothing yet: the feature's own state arrives with the feature.
-export type AppState = Record<string, never>;
+export interface AppState {
+  snackbarOpen: boolean;
+  snackbarType?: SnackbarType;
+  snackbarMessage?: string;
+  openUnverifiedMemberDialog: boolean;
+  /** Absent until the start-up session check has answered. */
+  isLoggedIn?: boolean;
+  isAuthInProgress?: boolean;
+  countries?: Country[];
+  resendVerificationEmailLinkLoading?: boolean;
+  resendVerificationEmailLinkCompleted?: boolean;
+  isOffline: boolean;
+  bottomNavigationOpen: boolean;
+}
 
-const initialState: AppState = {};
+export const initialAppState: AppState = {
+  snackbarOpen: false,
+  openUnverifiedMemberDialog: false,
+  isOffline: false,
+  bottomNavigationOpen: true,
+};
 
 const appSlice = createSlice({
   name: 'app',
-  initialState,
-  reducers: {},
+  initialState: initialAppState,
+  reducers: {
+    showSnackbar: {
+      reducer(state, action: PayloadAction<SnackbarMessage>) {
+        state.snackbarOpen = true;
+        state.snackbarType = action.payload.type;
+        state.snackbarMessage = action.payload.message;
+      },
+      prepare(type: SnackbarType, message: string) {
+        return { payload: { type, message } };
+      },
+    },
+    hideSnackbar(state) {
+      state.snackbarOpen = false;
+    },
+    setIsAuthenticated(state, action: PayloadAction<boolean>) {
+      state.isLoggedIn = action.payload;
+    },
+    setIsAuthInProgress(state, action: PayloadAction<boolean>) {
+      state.isAuthInProgress = action.payload;
+    },
+    setOpenUnverifiedMemberDialog(state, action: PayloadAction<boolean>) {
+      state.openUnverifiedMemberDialog = action.payload;
+    },
+    setOffline(state, action: PayloadAction<boolean>) {
+      state.isOffline = action.payload;
+    },
+    showBottomNavigation(state) {
+      state.bottomNavigationOpen = true;
+    },
+    hideBottomNavigation(state) {
+      state.bottomNavigationOpen = false;
+    },
+  },
 });
+
+export const {
+  showSnackbar,
+  hideSnackbar,
+  setIsAuthenticated,
+  setIsAuthInProgress,
+  setOpenUnverifiedMemberDialog,
+  setOffline,
+  showBottomNavigation,
+  hideBottomNavigation,
+} = appSlice.actions;
 
 export const appReducer = appSlice.reducer;

@@ -1,0 +1,34 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { makeTestStore } from '../../../test/makeTestStore';
+import { SnackbarType, hideSnackbar, logout, selectIsAuthenticated, selectSnackbarMessage, showSnackbar } from '.';
+import { setIsAuthenticated } from './appSlice';
+
+describe('app slice', () => {
+  test('a second message replaces the first while the snackbar stays open', () => {
+    const store = makeTestStore();
+    store.dispatch(showSnackbar(SnackbarType.success, 'Saved'));
+    store.dispatch(showSnackbar(SnackbarType.error, 'Failed'));
+    const { app } = store.getState();
+    assert.deepEqual([app.snackbarOpen, app.snackbarType, app.snackbarMessage], [true, SnackbarType.error, 'Failed']);
+  });
+
+  test('hiding keeps the last text for the closing animation', () => {
+    const store = makeTestStore();
+    store.dispatch(showSnackbar(SnackbarType.warning, 'Careful'));
+    store.dispatch(hideSnackbar());
+    assert.equal(store.getState().app.snackbarOpen, false);
+    assert.equal(selectSnackbarMessage(store.getState()), 'Careful');
+  });
+
+  test('after logout the signed-in flag is absent again, not false', () => {
+    const store = makeTestStore();
+    assert.equal(selectIsAuthenticated(store.getState()), undefined);
+    store.dispatch(setIsAuthenticated(true));
+    store.dispatch(showSnackbar(SnackbarType.success, 'Hi'));
+    store.dispatch(logout());
+    assert.equal('isLoggedIn' in store.getState().app, false);
+    assert.equal(store.getState().app.snackbarOpen, false);
+    assert.equal(store.getState().app.snackbarMessage, undefined);
+  });
+});

@@ -1,0 +1,15 @@
+// The app index: the slice's actions and selectors, and the session-wide actions.
+export {
+  showSnackbar,
+  hideSnackbar,
+  setIsAuthenticated,
+  setIsAuthInProgress,
+  setOpenUnverifiedMemberDialog,
+  setOffline,
+  showBottomNavigation,
+  hideBottomNavigation,
+  type AppState,
+} from './appSlice';
+export * from './appSelectors';
+export * from './appTypes';
+export { logout } from './logout';
