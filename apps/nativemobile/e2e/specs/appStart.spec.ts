@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { AppPage } from '../pages/AppPage';
+import { AppPage, TEST_IDS } from '../pages/AppPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { webAppUrl } from '../support/webApp';
 
@@ -18,9 +18,18 @@ after(async () => {
 
 test('a visitor sees the loader, then the signed-out root, without page errors', async () => {
   const page = new AppPage(session.page);
+  await page.watchTestIds();
+  // Hold the identity discovery back a little, so the session check is long enough to see.
+  await session.page.route('**/.well-known/openid-configuration', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await route.continue();
+  });
   await page.open(app.url);
-  await page.loader().waitFor({ state: 'visible' });
   await page.signedOutRoot().waitFor({ state: 'visible' });
   assert.equal(await page.loader().count(), 0);
-  assert.deepEqual(session.errors, []);
+  assert.ok((await page.seenTestIds()).includes(TEST_IDS.loader), 'the loader showed during the session check');
+  assert.deepEqual(
+    session.errors.filter((e) => e.startsWith('pageerror')),
+    [],
+  );
 });

@@ -1,0 +1,72 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  logout,
+  selectIsAuthenticated,
+  selectIsAuthInProgress,
+  setIsAuthenticated,
+  setIsAuthInProgress,
+  useAppDispatch,
+  useAppSelector,
+  type AppDispatch,
+} from '@brellwyn/core';
+import { b2cClient } from '../auth/b2cInstance';
+import { writeTelemetryIds } from './telemetryIds';
+import { DrawerNavigator } from './DrawerNavigator';
+import { LandingNavigator } from './LandingNavigator';
+import { styles } from './AppNavigator.styles';
+
+export const APP_NAVIGATOR_TEST_IDS = { loader: 'shell.app.loader' } as const;
+
+async function checkSession(dispatch: AppDispatch): Promise<void> {
+  dispatch(setIsAuthInProgress(true));
+  try {
+    await b2cClient.init();
+    if (await b2cClient.isSignedIn()) dispatch(setIsAuthenticated(true));
+  } catch (error) {
+    console.log('Session check failed', error instanceof Error ? error.message : String(error));
+    void b2cClient.signOut().catch(() => undefined);
+    dispatch(setIsAuthenticated(false));
+  } finally {
+    dispatch(setIsAuthInProgress(false));
+  }
+}
+
+function Content() {
+  const inProgress = useAppSelector(selectIsAuthInProgress);
+  const authenticated = useAppSelector(selectIsAuthenticated);
+  if (inProgress) {
+    return (
+      <View style={styles.loader} testID={APP_NAVIGATOR_TEST_IDS.loader}>
+        <ActivityIndicator accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  return authenticated ? <DrawerNavigator /> : <LandingNavigator />;
+}
+
+export function AppNavigator() {
+  const dispatch = useAppDispatch();
+  const authenticated = useAppSelector(selectIsAuthenticated);
+
+  // Anything that signs the member out only clears the flag; the reset happens here.
+  // Declared first: the reset of the first render must not wipe the start-up check's flag.
+  useEffect(() => {
+    if (authenticated !== true) dispatch(logout());
+  }, [authenticated, dispatch]);
+
+  useEffect(() => {
+    writeTelemetryIds();
+    void checkSession(dispatch);
+  }, [dispatch]);
+
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer>
+        <Content />
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
