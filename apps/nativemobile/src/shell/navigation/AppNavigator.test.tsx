@@ -1,0 +1,73 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { StoreProvider, makeStore, selectIsAuthenticated } from '@brellwyn/core';
+import { FakeSignInLibrary } from '../../platform/signIn/fake';
+import { B2CClient } from '../auth/B2CClient';
+import { AppNavigator, APP_NAVIGATOR_TEST_IDS } from './AppNavigator';
+import { LANDING_PLACEHOLDER_TEST_IDS } from '../landing/LandingPlaceholderScreen';
+
+jest.mock('../auth/b2cInstance', () => {
+  const { B2CClient: Client } = jest.requireActual('../auth/B2CClient') as { B2CClient: typeof B2CClient };
+  const { FakeSignInLibrary: Fake } = jest.requireActual('../../platform/signIn/fake') as {
+    FakeSignInLibrary: typeof FakeSignInLibrary;
+  };
+  const library = new Fake();
+  const config = {
+    auth: {
+      clientId: 'c',
+      authorityBase: 'https://login.test/tfp/t',
+      policies: { signInSignUp: 'b2c_1a_signup_signin' },
+    },
+  };
+  return { b2cClient: new Client(config, ['scope'], () => library), library };
+});
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const mockLibrary: FakeSignInLibrary = require('../auth/b2cInstance').library;
+
+async function mount() {
+  const store = makeStore();
+  await render(
+    <StoreProvider store={store}>
+      <AppNavigator />
+    </StoreProvider>,
+  );
+  // The check has settled once the flag is down, or the store was reset after a sign-out.
+  await waitFor(() => expect(store.getState().app.isAuthInProgress).not.toBe(true));
+  await waitFor(() => expect(screen.queryByTestId(APP_NAVIGATOR_TEST_IDS.loader)).toBeNull());
+  return store;
+}
+
+beforeEach(() => {
+  mockLibrary.accounts = [];
+  mockLibrary.signOutRequests = [];
+  mockLibrary.getAccounts = FakeSignInLibrary.prototype.getAccounts;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('a cached account of the policy opens the signed-in frame without a sign-in page', async () => {
+  mockLibrary.accounts = [mockLibrary.makeAccount('uid-b2c_1a_signup_signin.t')];
+  const store = await mount();
+  expect(selectIsAuthenticated(store.getState())).toBe(true);
+  expect(screen.getByTestId('placeholder.BottomTabs')).toBeTruthy();
+  expect(mockLibrary.interactiveRequests).toHaveLength(0);
+});
+
+test('no cached account shows the landing pages', async () => {
+  await mount();
+  expect(screen.getByTestId(LANDING_PLACEHOLDER_TEST_IDS.root)).toBeTruthy();
+  expect(screen.queryByTestId(APP_NAVIGATOR_TEST_IDS.loader)).toBeNull();
+});
+
+test('a failing account lookup signs the library out and shows the landing pages', async () => {
+  let calls = 0;
+  mockLibrary.accounts = [mockLibrary.makeAccount('uid-b2c_1a_signup_signin.t')];
+  mockLibrary.getAccounts = async function (this: FakeSignInLibrary) {
+    calls += 1;
+    if (calls === 1) throw new Error('keychain locked');
+    return [...this.accounts];
+  };
+  const store = await mount();
+  expect(selectIsAuthenticated(store.getState())).toBeUndefined(); // reset by logout after false
+  expect(screen.getByTestId(LANDING_PLACEHOLDER_TEST_IDS.root)).toBeTruthy();
+  expect(mockLibrary.signOutRequests).toHaveLength(1);
+});
