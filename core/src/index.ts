@@ -8,6 +8,6 @@ export {
   type Deployment,
 } from './config/buildInfo';
 export * from './store';
-export * from './rest/slots';
+export * from './rest';
 export * from './styles/palette';
 export * from './utils/enums';
