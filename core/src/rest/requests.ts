@@ -111,7 +111,13 @@ function authenticated<T>(path: string, shape: Shape<T>, tokenArg?: unknown): Pr
       report(error, path);
     };
     authenticatedHeaders(shape, tokenArg).then(
-      (headers) => send(getApiInstance(), 'NX_API_URL', path, headers, shape, onFailure, resolve),
+      (headers) => {
+        try {
+          send(getApiInstance(), 'NX_API_URL', path, headers, shape, onFailure, resolve);
+        } catch (error) {
+          onFailure(error);
+        }
+      },
       // A failing token reader (or key-value read): nothing is sent and nothing is reported.
       reject,
     );
@@ -219,7 +225,7 @@ function open<T>(path: string, method: Method, bodyValue: unknown, extraHeaders:
   return new Promise<T>((resolve, reject) => {
     const headers: Headers = { 'Content-Type': JSON_TYPE, Accept: JSON_TYPE, ...extraHeaders };
     const shape: Shape<T> = { method, body: bodyValue, hasBody: true, settle: body };
-    // The open API carries no member data: failures are not reported.
+    // Failures of the open API are not reported to telemetry.
     send(
       getOpenApiInstance(),
       'NX_OPEN_API_URL',
