@@ -13,7 +13,9 @@ import {
 import { App } from './src/shell/App';
 import { ShareIntentHandler } from './src/features/shareIntent/ShareIntentHandler';
 import { getAsyncStorageItem, setAsyncStorageItem } from './src/platform/storage/asyncStorage';
-import { getAppInsightsMobile } from './src/platform/telemetry/appInsights';
+import { setAnalyticsSink } from '@brellwyn/core/src/analytics';
+import { getAppInsightsMobile } from './src/platform/telemetry';
+import { telemetryAnalyticsSink } from './src/platform/telemetry/analyticsSink';
 
 const missing = findMissingSettings(mobileConfig);
 if (missing.length > 0) {
@@ -26,5 +28,6 @@ setConfig(mobileConfig);
 setReadStorageMethod(getAsyncStorageItem);
 setWriteStorageMethod(setAsyncStorageItem);
 setReadAppInsightsMethod(getAppInsightsMobile);
+setAnalyticsSink(telemetryAnalyticsSink(getAppInsightsMobile()));
 registerRootComponent(App); // registers "main"
 AppRegistry.registerComponent('ShareMenuModuleComponent', () => ShareIntentHandler);

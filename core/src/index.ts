@@ -8,7 +8,7 @@ export {
   type Deployment,
 } from './config/buildInfo';
 export * from './store';
-export * from './rest/slots';
+export * from './rest';
 export * from './features/app';
 export * from './styles/palette';
 export * from './utils/enums';

@@ -1,4 +1,5 @@
 import { getBundleIdentifier, getDeployment, PRODUCTION_BUNDLE_ID, type BuildTargetDeployment } from './buildInfo';
+import { GENERAL_REVISION } from '../rest/revisions';
 
 export type SettingName =
   | 'NX_API_URL'
@@ -96,9 +97,6 @@ export function getWebAppUrl(): string {
   const target = isBrellwynDevApp() ? targets.dev : isBrellwynTestApp() ? targets.test : targets.prod;
   return `${target.webOrigin}/profile/personal-info`;
 }
-
-/** The general revision suffix, shown in the environment marker. */
-const GENERAL_REVISION = ';rev=19';
 
 export function getDisplayDev(): string {
   if (isDevEnv()) return `ENV: DEV${GENERAL_REVISION}`;

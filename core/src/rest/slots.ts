@@ -4,9 +4,10 @@
 export type ReadStorageMethod = (key: string) => Promise<string | null | undefined>;
 export type WriteStorageMethod = (key: string, value: string) => void;
 
-/** The one operation the app calls on the telemetry client. */
+/** What the app uses of the telemetry client: exceptions (failed requests, crashes) and custom events (usage analytics). */
 export interface TelemetryClient {
   trackException(exception: { exception: Error }, properties?: Record<string, unknown>): void;
+  trackEvent(event: { name: string }, properties?: Record<string, unknown>): void;
 }
 export type ReadAppInsightsMethod = () => TelemetryClient | undefined;
 

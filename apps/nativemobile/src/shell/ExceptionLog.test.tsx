@@ -8,7 +8,7 @@ function Broken(): never {
 
 test('a crash while rendering shows only the fallback and reports exactly one exception', async () => {
   const trackException = jest.fn();
-  setReadAppInsightsMethod(() => ({ trackException }));
+  setReadAppInsightsMethod(() => ({ trackException, trackEvent: jest.fn() }));
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await render(
     <ExceptionLog>

@@ -1,3 +1,4 @@
+import { setReadTokenMethod } from '@brellwyn/core';
 import { createSignInLibrary } from '../../platform/signIn';
 import { B2CClient } from './B2CClient';
 import { b2cConfig, b2cScopes } from './b2cConfig';
@@ -7,6 +8,7 @@ export const b2cClient = new B2CClient(b2cConfig, b2cScopes, createSignInLibrary
 
 // Every authenticated request and the hub take their token from here; the argument is ignored.
 export const readToken = (): Promise<string | undefined> => b2cClient.acquireAccessToken();
+setReadTokenMethod(readToken);
 
 setTimeout(() => {
   void b2cClient.init();

@@ -1,4 +1,11 @@
-import { getStorageItem, logout, setIsAuthenticated, setIsAuthInProgress, type AppDispatch } from '@brellwyn/core';
+import {
+  AppInsightsTypes,
+  getStorageItem,
+  logout,
+  setIsAuthenticated,
+  setIsAuthInProgress,
+  type AppDispatch,
+} from '@brellwyn/core';
 import { b2cClient } from './b2cInstance';
 import { b2cScopes } from './b2cConfig';
 
@@ -13,8 +20,8 @@ export async function signInInteractively(
 ): Promise<void> {
   dispatch(setIsAuthInProgress(true));
   try {
-    const sessionId = (await getStorageItem('sessionId')) ?? '';
-    const userId = (await getStorageItem('userId')) ?? '';
+    const sessionId = (await getStorageItem(AppInsightsTypes.SESSION_ID)) ?? '';
+    const userId = (await getStorageItem(AppInsightsTypes.USER_ID)) ?? '';
     const result = await b2cClient.signIn({
       scopes: b2cScopes,
       extraQueryParameters: { sessionId, userId, ...extraQueryParameters },

@@ -1,5 +1,5 @@
 import { randomUUID } from 'expo-crypto';
-import { getStorageItem, setStorageItem } from '@brellwyn/core';
+import { AppInsightsTypes, getStorageItem, setStorageItem } from '@brellwyn/core';
 
 const isId = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
@@ -7,11 +7,11 @@ const isId = (value: unknown): value is string => typeof value === 'string' && v
 export function writeTelemetryIds(generate: () => string = randomUUID): void {
   const sessionId = generate();
   const candidateUserId = generate();
-  const storedUserId = getStorageItem('userId');
-  if (isId(sessionId)) setStorageItem('sessionId', sessionId);
+  const storedUserId = getStorageItem(AppInsightsTypes.USER_ID);
+  if (isId(sessionId)) setStorageItem(AppInsightsTypes.SESSION_ID, sessionId);
   void storedUserId.then(
     (stored) => {
-      if (!stored && isId(candidateUserId)) setStorageItem('userId', candidateUserId);
+      if (!stored && isId(candidateUserId)) setStorageItem(AppInsightsTypes.USER_ID, candidateUserId);
     },
     () => undefined,
   );

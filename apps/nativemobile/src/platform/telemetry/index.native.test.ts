@@ -1,0 +1,29 @@
+import type { ITelemetryItem } from '@microsoft/applicationinsights-web';
+import * as Device from 'expo-device';
+import { appInsightsMobile } from './index.native';
+
+type Client = typeof appInsightsMobile & {
+  addTelemetryInitializer(initializer: (item: ITelemetryItem) => boolean | void): void;
+  getPlugin(identifier: string): { plugin?: unknown } | undefined;
+  unload(isAsync?: boolean): void;
+};
+const client = appInsightsMobile as Client;
+
+afterAll(() => client.unload(false));
+
+test('the phone client carries the device extension: device class and model, never a hardware id', () => {
+  expect(client.getPlugin('AppInsightsReactNativePlugin')?.plugin).toBeTruthy();
+  const items: ITelemetryItem[] = [];
+  client.addTelemetryInitializer((item) => {
+    items.push(item);
+    return false; // keep it off the wire
+  });
+  client.trackException({ exception: new Error('boom') }, { url: 'identity/v2/member' });
+  expect(items).toHaveLength(1);
+  const device = items[0].ext?.device as Record<string, unknown>;
+  expect(device.model).toBe(Device.modelName);
+  expect(device.deviceClass).toBe('Phone');
+  // The web SDK's placeholder stays: the extension adds no installation id of its own.
+  expect(device.localId).toBe('browser');
+  expect(items[0].baseData?.properties).toMatchObject({ url: 'identity/v2/member' });
+});

@@ -1,0 +1,9 @@
+import { ApplicationInsights } from '@microsoft/applicationinsights-web';
+import { telemetryConfig } from './shared';
+import type { AppTelemetryClient, GetAppInsightsMobile } from './types';
+
+/** Created and started when the program loads, before the entry point installs its getter. */
+export const appInsightsMobile: AppTelemetryClient = new ApplicationInsights({ config: telemetryConfig() });
+(appInsightsMobile as ApplicationInsights).loadAppInsights();
+
+export const getAppInsightsMobile: GetAppInsightsMobile = () => appInsightsMobile;

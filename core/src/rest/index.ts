@@ -1,0 +1,23 @@
+// The HTTP layer: routes, request functions and what they share.
+export * from './slots';
+export * from './types';
+export * from './routes';
+export { GENERAL_REVISION, HEALTH_PICTURE_REVISION } from './revisions';
+export { getErrorResponse, offensiveTextDetected } from './errors';
+export { setReadTokenMethod, getToken, type ReadTokenMethod } from './token';
+export { getApiInstance, getOpenApiInstance } from './instances';
+export { pathSegment } from './pathSegment';
+export {
+  apiGetRequest,
+  apiGetPaginatedRequest,
+  apiPostPaginatedRequest,
+  apiPostRequest,
+  apiMultipartPostRequest,
+  apiDeleteRequest,
+  apiPutRequest,
+  apiPatchRequest,
+  apiOpenPostRequest,
+  apiOpenPatchRequest,
+  MissingBaseUrlError,
+  UnexpectedAnswerError,
+} from './requests';

@@ -1,0 +1,19 @@
+/**
+ * Puts one data value (an id, a name) into a request path as exactly one segment. Every `…Call`
+ * that builds a path from data goes through here, so a value such as "R?x=1" or "../x" can never
+ * change which endpoint a request carrying the member's token reaches. Literal path pieces stay as
+ * written.
+ */
+export function pathSegment(value: string | number): string {
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw new RangeError('A path segment must be a finite number');
+    return String(value);
+  }
+  if (typeof value !== 'string') throw new TypeError(`A path segment must be a text, got ${typeof value}`);
+  // URL parsers resolve "." and ".." (also percent-encoded) as dot segments, and an empty value
+  // would merge two segments: no encoding keeps these in place, so they are refused.
+  if (value === '' || value === '.' || value === '..') {
+    throw new RangeError(`Refusing "${value}" as a path segment`);
+  }
+  return encodeURIComponent(value);
+}

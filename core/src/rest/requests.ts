@@ -1,0 +1,250 @@
+import type { AxiosInstance, AxiosResponse, Method, ResponseType } from 'axios';
+import { config } from '../config/config';
+import { getErrorResponse } from './errors';
+import { getApiInstance, getOpenApiInstance } from './instances';
+import { addEnvQueryParam } from './routes';
+import { getAppInsightsInstance, getStorageItem } from './slots';
+import { getToken } from './token';
+import { AppInsightsTypes, HttpStatusCode, type PagedList } from './types';
+
+const JSON_TYPE = 'application/json';
+const MULTIPART_TYPE = 'multipart/form-data';
+const CONTINUATION_HEADER = 'x-ms-continuation';
+const SESSION_ID_HEADER = 'x-brellwyn-sessionid';
+const USER_ID_HEADER = 'x-brellwyn-userid';
+const SUBSCRIPTION_KEY_HEADER = 'Ocp-Apim-Subscription-Key';
+
+// `false` tells the HTTP client to send no such header at all.
+type Headers = Record<string, string | false>;
+
+/** Raised when no client exists for a request: the base URL setting is empty. */
+export class MissingBaseUrlError extends Error {
+  constructor(setting: string) {
+    super(`${setting} is not set: the request was not sent`);
+    this.name = 'MissingBaseUrlError';
+  }
+}
+
+/** Raised for a 2xx answer to a paged request whose body is not a list (a proxy's page, say). */
+export class UnexpectedAnswerError extends Error {
+  constructor(readonly response: AxiosResponse) {
+    super(`Expected a list, got ${typeof response.data === 'string' ? 'text' : typeof response.data}`);
+    this.name = 'UnexpectedAnswerError';
+  }
+}
+
+interface Shape<T> {
+  method: Method;
+  /** Content-Type of our own, placed after Authorization; absent for bodies the client types itself. */
+  contentType?: string;
+  continuationToken?: string;
+  body?: unknown;
+  hasBody: boolean;
+  responseType?: ResponseType;
+  settle: (response: AxiosResponse) => T;
+}
+
+const body = (response: AxiosResponse) => response.data;
+
+function pagedList<T>(response: AxiosResponse): PagedList<T> {
+  const { data } = response;
+  let items: T[];
+  if (response.status === HttpStatusCode.no_content || data === '' || data === undefined || data === null) {
+    items = [];
+  } else if (Array.isArray(data)) {
+    items = data;
+  } else {
+    throw new UnexpectedAnswerError(response);
+  }
+  const token = response.headers?.[CONTINUATION_HEADER];
+  return typeof token === 'string' && token !== '' ? { data: items, xMsContinuationToken: token } : { data: items };
+}
+
+function report(error: unknown, path: string): void {
+  try {
+    const exception = error instanceof Error ? error : new Error(String(error));
+    getAppInsightsInstance()?.trackException({ exception }, { url: path });
+  } catch {
+    // Telemetry must never turn a reported failure into a second one.
+  }
+}
+
+function send<T>(
+  instance: AxiosInstance | undefined,
+  missingSetting: string,
+  path: string,
+  headers: Headers,
+  shape: Shape<T>,
+  onFailure: (error: unknown) => void,
+  resolve: (value: T) => void,
+): void {
+  if (!instance) {
+    onFailure(new MissingBaseUrlError(missingSetting));
+    return;
+  }
+  instance
+    .request({
+      url: addEnvQueryParam(path),
+      method: shape.method,
+      headers,
+      ...(shape.hasBody ? { data: shape.body } : {}),
+      ...(shape.responseType ? { responseType: shape.responseType } : {}),
+    })
+    .then((response) => {
+      let value: T;
+      try {
+        value = shape.settle(response);
+      } catch (error) {
+        onFailure(error);
+        return;
+      }
+      resolve(value);
+    }, onFailure);
+}
+
+function authenticated<T>(path: string, shape: Shape<T>, tokenArg?: unknown): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    // The rejection is delivered first; the report follows in the same step, so the caller's own
+    // handling runs after the report was handed to the telemetry client.
+    const onFailure = (error: unknown) => {
+      reject(getErrorResponse(error));
+      report(error, path);
+    };
+    authenticatedHeaders(shape, tokenArg).then(
+      (headers) => {
+        try {
+          send(getApiInstance(), 'NX_API_URL', path, headers, shape, onFailure, resolve);
+        } catch (error) {
+          onFailure(error);
+        }
+      },
+      // A failing token reader (or key-value read): nothing is sent and nothing is reported.
+      reject,
+    );
+  });
+}
+
+async function authenticatedHeaders(shape: Shape<unknown>, tokenArg: unknown): Promise<Headers> {
+  const token = await getToken(tokenArg);
+  const sessionId = await getStorageItem(AppInsightsTypes.SESSION_ID);
+  const userId = await getStorageItem(AppInsightsTypes.USER_ID);
+  // Header order is part of the contract. A missing token or id leaves its header out rather than
+  // sending "Bearer undefined" or an empty id; the server then answers 401 as for any bad token.
+  const headers: Headers = {};
+  if (token) headers.Authorization = `Bearer ${token}`;
+  if (shape.contentType) headers['Content-Type'] = shape.contentType;
+  // A bodyless DELETE or PATCH would otherwise be typed as a form by the client in some runtimes.
+  else if (!shape.hasBody) headers['Content-Type'] = false;
+  headers.Accept = JSON_TYPE;
+  if (sessionId) headers[SESSION_ID_HEADER] = sessionId;
+  if (userId) headers[USER_ID_HEADER] = userId;
+  if (shape.continuationToken) headers[CONTINUATION_HEADER] = shape.continuationToken;
+  return headers;
+}
+
+const jsonShape = <T>(
+  method: Method,
+  hasBody: boolean,
+  bodyValue?: unknown,
+  responseType?: ResponseType,
+): Shape<T> => ({
+  method,
+  // Without a body no Content-Type goes out: the HTTP client drops it on phones and in browsers anyway.
+  contentType: hasBody ? JSON_TYPE : undefined,
+  body: bodyValue,
+  hasBody,
+  responseType,
+  settle: body,
+});
+
+/** GET; resolves with the body. The token-reader argument goes to the installed token reader. */
+export function apiGetRequest<T = any>(path: string, tokenArg?: unknown): Promise<T> {
+  return authenticated<T>(path, { method: 'GET', hasBody: false, settle: body }, tokenArg);
+}
+
+/** Paged GET: "x-ms-continuation" sent when a token is given, read back from the answer. */
+export function apiGetPaginatedRequest<T = any>(
+  path: string,
+  continuationToken?: string,
+  tokenArg?: unknown,
+): Promise<PagedList<T>> {
+  return authenticated<PagedList<T>>(
+    path,
+    { method: 'GET', hasBody: false, continuationToken, settle: pagedList },
+    tokenArg,
+  );
+}
+
+/** Paged POST with a JSON body typed by the HTTP client; a 204 answer gives an empty page. */
+export function apiPostPaginatedRequest<T = any>(
+  path: string,
+  bodyValue: unknown,
+  continuationToken?: string,
+): Promise<PagedList<T>> {
+  return authenticated<PagedList<T>>(path, {
+    method: 'POST',
+    hasBody: true,
+    body: bodyValue,
+    continuationToken,
+    settle: pagedList,
+  });
+}
+
+/** POST with a JSON body; `responseType` (e.g. "arraybuffer") decides the form of the answer. */
+export function apiPostRequest<T = any>(path: string, bodyValue: unknown, responseType?: ResponseType): Promise<T> {
+  return authenticated<T>(path, jsonShape<T>('POST', true, bodyValue, responseType));
+}
+
+/** POST of form data, sent unchanged; the client adds the multipart boundary. */
+export function apiMultipartPostRequest<T = any>(path: string, formData: FormData): Promise<T> {
+  return authenticated<T>(path, {
+    method: 'POST',
+    contentType: MULTIPART_TYPE,
+    body: formData,
+    hasBody: true,
+    settle: body,
+  });
+}
+
+/** DELETE, with a JSON body when one is given. */
+export function apiDeleteRequest<T = any>(path: string, bodyValue?: unknown): Promise<T> {
+  return authenticated<T>(path, jsonShape<T>('DELETE', bodyValue !== undefined, bodyValue));
+}
+
+/** PUT with a JSON body. */
+export function apiPutRequest<T = any>(path: string, bodyValue: unknown): Promise<T> {
+  return authenticated<T>(path, jsonShape<T>('PUT', true, bodyValue));
+}
+
+/** PATCH, with a JSON body when one is given; `responseType` decides the form of the answer. */
+export function apiPatchRequest<T = any>(path: string, bodyValue?: unknown, responseType?: ResponseType): Promise<T> {
+  return authenticated<T>(path, jsonShape<T>('PATCH', bodyValue !== undefined, bodyValue, responseType));
+}
+
+function open<T>(path: string, method: Method, bodyValue: unknown, extraHeaders: Headers): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const headers: Headers = { 'Content-Type': JSON_TYPE, Accept: JSON_TYPE, ...extraHeaders };
+    const shape: Shape<T> = { method, body: bodyValue, hasBody: true, settle: body };
+    // Failures of the open API are not reported to telemetry.
+    send(
+      getOpenApiInstance(),
+      'NX_OPEN_API_URL',
+      path,
+      headers,
+      shape,
+      (error) => reject(getErrorResponse(error)),
+      resolve,
+    );
+  });
+}
+
+/** POST to the open API with the gateway's subscription key (a setting); no token, no id headers. */
+export function apiOpenPostRequest<T = any>(path: string, bodyValue: unknown): Promise<T> {
+  const key = config.NX_OPEN_API_SUBSCRIPTION_KEY;
+  return open<T>(path, 'POST', bodyValue, key ? { [SUBSCRIPTION_KEY_HEADER]: key } : {});
+}
+
+/** PATCH to the open API; no token, no id headers. */
+export function apiOpenPatchRequest<T = any>(path: string, bodyValue: unknown): Promise<T> {
+  return open<T>(path, 'PATCH', bodyValue, {});
+}
