@@ -398,7 +398,7 @@ describe('paged answers', () => {
     });
   });
 
-  test('a 2xx page that is not a list (a proxy page) is a failure, not a list of characters', async () => {
+  test('a 2xx page that is text (a proxy page) is a failure, not a list of characters', async () => {
     server.respond(() => ({
       status: 200,
       headers: { 'Content-Type': 'text/html' },

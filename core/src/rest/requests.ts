@@ -25,10 +25,10 @@ export class MissingBaseUrlError extends Error {
   }
 }
 
-/** Raised for a 2xx answer to a paged request whose body is not a list (a proxy's page, say). */
+/** Raised for a 2xx answer to a paged request whose body is not data (a proxy's page, say). */
 export class UnexpectedAnswerError extends Error {
   constructor(readonly response: AxiosResponse) {
-    super(`Expected a list, got ${typeof response.data === 'string' ? 'text' : typeof response.data}`);
+    super(`Expected a page of data, got ${typeof response.data === 'string' ? 'text' : typeof response.data}`);
     this.name = 'UnexpectedAnswerError';
   }
 }
@@ -51,8 +51,9 @@ function pagedList<T>(response: AxiosResponse): PagedList<T> {
   let items: T[];
   if (response.status === HttpStatusCode.no_content || data === '' || data === undefined || data === null) {
     items = [];
-  } else if (Array.isArray(data)) {
-    items = data;
+  } else if (typeof data === 'object') {
+    // Lists, and the few services that page a record; text (a proxy's page) is never data.
+    items = data as T[];
   } else {
     throw new UnexpectedAnswerError(response);
   }
