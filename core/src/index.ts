@@ -11,3 +11,7 @@ export * from './store';
 export * from './rest/slots';
 export * from './styles/palette';
 export * from './utils/enums';
+export * from './utils/dates';
+export * from './utils/hooks';
+export * from './utils/converters';
+export * from './translations';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { StoreProvider, store } from '@brellwyn/core';
+import { StoreProvider, TranslationProvider, store, translationInstance } from '@brellwyn/core';
 
 export const APP_TEST_IDS = {
   loader: 'shell.app.loader',
@@ -31,7 +31,9 @@ function Root() {
 export function App() {
   return (
     <StoreProvider store={store}>
-      <Root />
+      <TranslationProvider i18n={translationInstance}>
+        <Root />
+      </TranslationProvider>
     </StoreProvider>
   );
 }
