@@ -12,3 +12,7 @@ export * from './rest';
 export * from './features/app';
 export * from './styles/palette';
 export * from './utils/enums';
+export * from './utils/dates';
+export * from './utils/hooks';
+export * from './utils/converters';
+export * from './translations';

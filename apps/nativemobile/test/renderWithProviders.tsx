@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { StoreProvider, makeStore, type RootState } from '@brellwyn/core';
+import { StoreProvider, TranslationProvider, makeStore, translationInstance, type RootState } from '@brellwyn/core';
 
 interface Options {
   preloadedState?: Partial<RootState>;
@@ -16,9 +16,11 @@ export async function renderWithProviders(ui: ReactElement, options: Options = {
   const store = options.store ?? makeStore(options.preloadedState);
   const wrap = (children: ReactNode) => (
     <StoreProvider store={store}>
-      <SafeAreaProvider>
-        {options.withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children}
-      </SafeAreaProvider>
+      <TranslationProvider i18n={translationInstance}>
+        <SafeAreaProvider>
+          {options.withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+        </SafeAreaProvider>
+      </TranslationProvider>
     </StoreProvider>
   );
   const result = await render(wrap(ui));

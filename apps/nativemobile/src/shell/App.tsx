@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler';
-import { StoreProvider, store } from '@brellwyn/core';
+import { StoreProvider, TranslationProvider, store, translationInstance } from '@brellwyn/core';
 import { ExceptionLog } from './ExceptionLog';
 import { AppNavigator } from './navigation/AppNavigator';
 
@@ -7,7 +7,9 @@ export function App() {
   return (
     <ExceptionLog>
       <StoreProvider store={store}>
-        <AppNavigator />
+        <TranslationProvider i18n={translationInstance}>
+          <AppNavigator />
+        </TranslationProvider>
       </StoreProvider>
     </ExceptionLog>
   );

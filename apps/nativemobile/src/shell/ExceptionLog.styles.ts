@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { White } from '@brellwyn/core';
 
 export const styles = StyleSheet.create({
   error: {
@@ -9,6 +10,6 @@ export const styles = StyleSheet.create({
     alignContent: 'center',
     justifyContent: 'center',
     textAlign: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: White,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { MainColor } from '@brellwyn/core';
+import { BackgroundDarkColor } from '@brellwyn/core';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, borderTopWidth: 0, borderColor: MainColor },
+  screen: { flex: 1, backgroundColor: BackgroundDarkColor },
 });
