@@ -4,17 +4,9 @@ import type { LandingParamList } from './routeParams';
 import { screenFor } from './screens';
 import { LandingPlaceholderScreen } from '../landing/LandingPlaceholderScreen';
 import { cardOptions, modalOptions } from './stackOptions';
+import { LEGAL_ROUTES } from './routeNavigators';
 
 const Stack = createStackNavigator<LandingParamList>();
-
-const LEGAL_ROUTES = [
-  AppRoute.TERMS_OF_USE_LANDING,
-  AppRoute.RULES_LANDING,
-  AppRoute.PRIVACY_LANDING,
-  AppRoute.IMPRINT_LANDING,
-  AppRoute.CONTACT_US_LANDING,
-  AppRoute.WHO_WE_ARE_LANDING,
-] as const;
 
 /** The signed-out tree. */
 export function LandingNavigator() {
