@@ -75,7 +75,9 @@ function printSummary(stack: Stack) {
   const { config, state } = stack;
   let summaries = new Map<string, string>();
   try {
-    summaries = new Map(loadFixtureSet(state.fixtureSet, state.apiUrl).members.map((m) => [m.account.email, m.summary]));
+    summaries = new Map(
+      loadFixtureSet(state.fixtureSet, state.apiUrl).members.map((m) => [m.account.email, m.summary]),
+    );
   } catch {
     // a saved state whose fixture set is gone: list the accounts without summaries
   }
@@ -92,10 +94,7 @@ function printSummary(stack: Stack) {
     `Accounts (fixture set "${state.fixtureSet}", password ${config.accountPassword}):`,
     ...state
       .listAccounts()
-      .map(
-        (a) =>
-          `  ${a.email.padEnd(width)}  ${summaries.get(a.email) ?? (a.passwordHash ? 'signed up here' : '')}`,
-      ),
+      .map((a) => `  ${a.email.padEnd(width)}  ${summaries.get(a.email) ?? (a.passwordHash ? 'signed up here' : '')}`),
     '',
     stateDir ? `State is kept in ${stateDir}; "npm start -- --reset" starts from the fixtures.` : 'Nothing is kept.',
     'Ctrl-C stops everything.',

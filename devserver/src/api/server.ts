@@ -87,7 +87,8 @@ export function createApiServer(ctx: ApiContext): FastifyInstance {
     delegator: (request, callback) => {
       const hub = isHubPath(request.url ?? '');
       callback(null, {
-        origin: webOrigin(config),
+        // Only the web app's own origin gets a grant; any other gets no CORS header at all.
+        origin: request.headers.origin === webOrigin(config),
         methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
         allowedHeaders: hub ? [...APP_REQUEST_HEADERS, ...HUB_REQUEST_HEADERS] : APP_REQUEST_HEADERS,
         exposedHeaders: [CONTINUATION_HEADER],

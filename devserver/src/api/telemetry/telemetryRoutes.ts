@@ -12,6 +12,7 @@ interface ItemError {
 }
 
 function parseEnvelopes(body: unknown): unknown[] | null {
+  if (body === undefined) return [];
   if (Array.isArray(body)) return body;
   if (body && typeof body === 'object') return [body];
   if (typeof body !== 'string') return null;
