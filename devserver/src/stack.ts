@@ -90,13 +90,19 @@ export async function startStack(options: StackOptions): Promise<Stack> {
     if (options.snapshot) state.restore(options.snapshot);
     else state.reset(options.fixtureSet ?? 'default');
 
-    const control = createControlServer({ config, state, hub: () => hub, identityAuthority: identity.authority });
+    let web: Server | undefined;
+    const control = createControlServer({
+      config,
+      state,
+      hub: () => hub,
+      identityAuthority: identity.authority,
+      urls: () => ({ web: web && urlOf(web), api: state.apiUrl, authority: identity.authority, hub: hub.url }),
+    });
     await listen('control', config.ports.control, () =>
       control.listen({ port: config.ports.control, host: config.host }),
     );
     started.push(control);
 
-    let web: Server | undefined;
     if (options.webRoot) {
       const root = options.webRoot;
       web = await listen('web', config.ports.web, () => startStaticServer(root, config.ports.web, config.host));

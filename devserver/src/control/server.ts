@@ -15,6 +15,8 @@ export interface ControlContext {
   state: DevState;
   hub: () => HubServer;
   identityAuthority: string;
+  /** Addresses of the running stand-ins, for tests that start from the control interface alone. */
+  urls: () => Record<string, string | undefined>;
 }
 
 const HUB_EVENTS = new Set(['newNotification', 'newChatMessage']);
@@ -43,7 +45,7 @@ export function createControlServer(ctx: ControlContext): FastifyInstance {
     reply.code(404).send(serverErrorBody('NOT_FOUND', `No control route ${request.method} ${request.url}`)),
   );
 
-  app.get('/health', async () => ({ ok: true, fixtureSet: state.fixtureSet }));
+  app.get('/health', async () => ({ ok: true, fixtureSet: state.fixtureSet, urls: ctx.urls() }));
 
   app.get('/fixtures', async () => ({ current: state.fixtureSet, sets: listFixtureSets() }));
   app.post('/reset', async (request) => {
