@@ -45,7 +45,12 @@ export function createControlServer(ctx: ControlContext): FastifyInstance {
     reply.code(404).send(serverErrorBody('NOT_FOUND', `No control route ${request.method} ${request.url}`)),
   );
 
-  app.get('/health', async () => ({ ok: true, fixtureSet: state.fixtureSet, urls: ctx.urls() }));
+  app.get('/health', async () => ({
+    ok: true,
+    fixtureSet: state.fixtureSet,
+    urls: ctx.urls(),
+    signIn: { clientId: config.clientId, scope: apiScope(config), policy: config.policy },
+  }));
 
   app.get('/fixtures', async () => ({ current: state.fixtureSet, sets: listFixtureSets() }));
   app.post('/reset', async (request) => {

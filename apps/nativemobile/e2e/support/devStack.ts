@@ -15,6 +15,17 @@ export interface StackUrls {
   hub: string;
 }
 
+export interface SignInSettings {
+  clientId: string;
+  scope: string;
+  policy: string;
+}
+
+interface Health {
+  urls: StackUrls;
+  signIn: SignInSettings;
+}
+
 export interface RecordedRequest {
   seq: number;
   method: string;
@@ -35,6 +46,7 @@ export class DevStack {
   constructor(
     readonly controlUrl: string,
     readonly urls: StackUrls,
+    readonly signIn: SignInSettings,
     private readonly child?: ChildProcess,
   ) {}
 
@@ -46,6 +58,11 @@ export class DevStack {
     });
     if (!res.ok) throw new Error(`control ${method} ${path}: ${res.status} ${await res.text()}`);
     return (await res.json()) as T;
+  }
+
+  /** The seeded accounts and their shared password. */
+  accounts() {
+    return this.call<{ password: string; accounts: { email: string; memberId: string }[] }>('GET', '/accounts');
   }
 
   reset(fixtureSet = 'default') {
@@ -84,10 +101,10 @@ export class DevStack {
   }
 }
 
-async function health(controlUrl: string): Promise<{ urls: StackUrls } | null> {
+async function health(controlUrl: string): Promise<Health | null> {
   try {
     const res = await fetch(`${controlUrl}/health`);
-    return res.ok ? ((await res.json()) as { urls: StackUrls }) : null;
+    return res.ok ? ((await res.json()) as Health) : null;
   } catch {
     return null;
   }
@@ -96,7 +113,7 @@ async function health(controlUrl: string): Promise<{ urls: StackUrls } | null> {
 export async function devStack(): Promise<DevStack> {
   const controlUrl = (process.env.CONTROL_URL || DEFAULT_CONTROL).replace(/\/$/, '');
   const running = await health(controlUrl);
-  if (running) return new DevStack(controlUrl, running.urls);
+  if (running) return new DevStack(controlUrl, running.urls, running.signIn);
   if (process.env.CONTROL_URL) throw new Error(`No stand-ins answer at ${controlUrl}`);
 
   const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/src/main.ts', '--ephemeral'], {
@@ -107,7 +124,7 @@ export async function devStack(): Promise<DevStack> {
   for (;;) {
     if (child.exitCode !== null) throw new Error(`The stand-ins exited with ${child.exitCode}`);
     const started = await health(controlUrl);
-    if (started?.urls.web) return new DevStack(controlUrl, started.urls, child);
+    if (started?.urls.web) return new DevStack(controlUrl, started.urls, started.signIn, child);
     if (Date.now() > deadline) {
       child.kill('SIGTERM');
       throw new Error('The stand-ins did not answer in time');
