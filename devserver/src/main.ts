@@ -1,7 +1,6 @@
 import { chmodSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { apiBaseUrl, controlUrl, loadConfig, webOrigin } from './config.ts';
-import { loadFixtureSet } from './fixtures/index.ts';
 import { generateIdentityKeys, type IdentityKeys } from './identity/server.ts';
 import { OidcStore, type OidcSnapshot } from './identity/oidcStore.ts';
 import { PortInUseError, startStack, type Stack } from './stack.ts';
@@ -73,14 +72,6 @@ async function waitUntilAnswering(urls: string[]) {
 
 function printSummary(stack: Stack) {
   const { config, state } = stack;
-  let summaries = new Map<string, string>();
-  try {
-    summaries = new Map(
-      loadFixtureSet(state.fixtureSet, state.apiUrl).members.map((m) => [m.account.email, m.summary]),
-    );
-  } catch {
-    // a saved state whose fixture set is gone: list the accounts without summaries
-  }
   const width = Math.max(...state.listAccounts().map((a) => a.email.length));
   const lines = [
     '',
@@ -92,9 +83,7 @@ function printSummary(stack: Stack) {
     `  control interface  ${controlUrl(config)}`,
     '',
     `Accounts (fixture set "${state.fixtureSet}", password ${config.accountPassword}):`,
-    ...state
-      .listAccounts()
-      .map((a) => `  ${a.email.padEnd(width)}  ${summaries.get(a.email) ?? (a.passwordHash ? 'signed up here' : '')}`),
+    ...state.listAccounts().map((a) => `  ${a.email.padEnd(width)}  ${a.summary ?? 'signed up here'}`),
     '',
     stateDir ? `State is kept in ${stateDir}; "npm start -- --reset" starts from the fixtures.` : 'Nothing is kept.',
     'Ctrl-C stops everything.',

@@ -97,3 +97,26 @@ test('a stand-in that cannot bind its port says which one', async () => {
   // The failed start closed what it had opened; the running stack still answers.
   assert.equal((await fetch(`${stack.urls.api}health`)).status, 200);
 });
+
+test('a request a browser sends across origins is refused, so no visited page can drive the stand-ins', async () => {
+  const before = stack.state.fixtureSet;
+  const cases: RequestInit[] = [
+    { method: 'POST', headers: { origin: 'https://attacker.example', 'content-type': 'application/json' }, body: '{}' },
+    { method: 'POST', headers: { 'sec-fetch-site': 'cross-site' } },
+  ];
+  for (const init of cases) {
+    assert.equal((await fetch(`${stack.urls.control}/reset`, init)).status, 403);
+  }
+  // A form or no-cors post carries text/plain, which is no request of the control interface.
+  assert.equal(
+    (
+      await fetch(`${stack.urls.control}/reset`, {
+        method: 'POST',
+        headers: { 'content-type': 'text/plain' },
+        body: '{}',
+      })
+    ).status,
+    415,
+  );
+  assert.equal(stack.state.fixtureSet, before);
+});

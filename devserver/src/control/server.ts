@@ -29,13 +29,18 @@ export function createControlServer(ctx: ControlContext): FastifyInstance {
   const { state, config } = ctx;
   const app = Fastify({ logger: false, bodyLimit: config.bodyLimit });
 
-  // Only loopback names reach it: a page elsewhere cannot use DNS rebinding to drive it.
+  // Tests call it from Node, never from a page. Only loopback names (no DNS rebinding) and no
+  // request a browser sends across origins (no page the developer visits can reset or drive it).
   app.addHook('onRequest', async (request, reply) => {
     const host = (request.headers.host ?? '').replace(/:\d+$/, '');
     if (host !== '127.0.0.1' && host !== 'localhost') {
       return reply.code(403).send(serverErrorBody('FORBIDDEN', 'The control interface answers loopback names only.'));
     }
+    if (request.headers.origin !== undefined || request.headers['sec-fetch-site'] === 'cross-site') {
+      return reply.code(403).send(serverErrorBody('FORBIDDEN', 'The control interface takes no requests from pages.'));
+    }
   });
+  app.removeContentTypeParser('text/plain');
 
   app.setErrorHandler((error: FastifyError, _request, reply) => {
     const status = error instanceof UnknownFixtureSetError ? 404 : (error.statusCode ?? 500);

@@ -224,7 +224,10 @@ export async function startIdentityServer(options: {
   }
 
   const signInHints = () =>
-    state.listAccounts().map((a) => ({ email: a.email, summary: a.passwordHash ? 'signed up here' : a.memberId }));
+    state
+      .listAccounts()
+      .filter((a) => !a.passwordHash)
+      .map((a) => ({ email: a.email, summary: a.summary ?? '' }));
 
   async function interaction(req: IncomingMessage, res: ServerResponse, uid: string, action: string) {
     let details;

@@ -11,6 +11,8 @@ export interface Account {
   givenName: string;
   familyName: string;
   memberId: string;
+  /** What the seeded member is for; absent for accounts made on the sign-up page. */
+  summary?: string;
   /** scrypt hash of an account made on the sign-up page; seeded accounts use the shared password. */
   passwordHash?: string;
 }
@@ -63,9 +65,9 @@ export interface Snapshot {
   members: [string, MemberData][];
 }
 
-const MAX_REQUESTS = 5000;
+const MAX_REQUESTS = 2000;
 const MAX_TELEMETRY = 2000;
-const MAX_BODY_CHARS = 64 * 1024;
+const MAX_BODY_CHARS = 16 * 1024;
 
 /** Cuts the signature off every JWT in the text: the log stays readable but holds no usable token. */
 export function redactCredentials(text: string): string {
@@ -112,7 +114,7 @@ export class DevState {
     this.accounts.clear();
     this.members.clear();
     for (const entry of set.members) {
-      this.accounts.set(entry.account.oid, { ...entry.account, memberId: entry.member.id });
+      this.accounts.set(entry.account.oid, { ...entry.account, memberId: entry.member.id, summary: entry.summary });
       this.members.set(entry.member.id, {
         member: entry.member,
         user: entry.user,
