@@ -171,6 +171,22 @@ describe('hub refusals', () => {
     assert.match(reply, /"error":"Requested protocol 'messagepack' is not available\."/);
   });
 
+  test('a malformed message closes that connection with an error; the hub keeps serving', async () => {
+    const { connectionToken } = (await (await negotiate(bearer(annaToken))).json()) as { connectionToken: string };
+    const socket = new WebSocket(`${hubUrl().replace('http', 'ws')}&id=${connectionToken}&access_token=${annaToken}`);
+    const frames: string[] = [];
+    await new Promise<void>((resolve, reject) => {
+      socket.on('open', () => socket.send('{"protocol":"json","version":1}\u001e{not json\u001e'));
+      socket.on('message', (data) => frames.push(String(data)));
+      socket.on('close', () => resolve());
+      socket.on('error', reject);
+    });
+    assert.deepEqual(frames, ['{}\u001e', '{"type":7,"error":"Malformed message.","allowReconnect":false}\u001e']);
+    const connection = connect(annaToken);
+    await connection.start();
+    assert.equal(connection.state, HubConnectionState.Connected);
+  });
+
   test('a push of an unknown event is refused', async () => {
     const res = await stack.controlCall('/hub/push', { memberId: annaId, target: 'somethingElse', payload: {} });
     assert.equal(res.status, 400);
