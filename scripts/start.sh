@@ -1,7 +1,9 @@
 #!/usr/bin/env bash
-# Runs the app locally: installs what is missing, builds the web app and serves it on 127.0.0.1.
+# Runs the app locally: installs what is missing, builds the web app as the dev build pointed at the
+# local stand-ins, then starts the stand-ins and the static server until Ctrl-C.
+# Options: --reset (start from the fixtures again), --ephemeral (keep no state).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 bash scripts/build-web.sh
-exec node --import tsx devserver/src/web/serve.ts "$@"
+exec node --import tsx devserver/src/main.ts "$@"

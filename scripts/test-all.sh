@@ -21,4 +21,4 @@ step "web build"
 bash scripts/build-web.sh
 
 step "browser tests"
-npm run test:e2e
+bash scripts/with-stack.sh npm run test:e2e

@@ -1,0 +1,134 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { resolve } from 'node:path';
+
+// The browser tests' handle on the local stand-ins. scripts/with-stack.sh starts one stack for the
+// whole run and passes its addresses (WEB_URL, CONTROL_URL); a spec run on its own starts one here,
+// on the ports the web build was made for, and stops it by its process id.
+
+const DEFAULT_CONTROL = `http://127.0.0.1:${process.env.CONTROL_PORT || 8094}`;
+const REPO = resolve(__dirname, '../../../..');
+
+export interface StackUrls {
+  web: string;
+  api: string;
+  authority: string;
+  hub: string;
+}
+
+export interface SignInSettings {
+  clientId: string;
+  scope: string;
+  policy: string;
+}
+
+interface Health {
+  urls: StackUrls;
+  signIn: SignInSettings;
+}
+
+export interface RecordedRequest {
+  seq: number;
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body?: string;
+  status?: number;
+}
+
+export interface TokenAnswer {
+  access_token: string;
+  id_token: string;
+  refresh_token?: string;
+  client_info?: string;
+}
+
+export class DevStack {
+  constructor(
+    readonly controlUrl: string,
+    readonly urls: StackUrls,
+    readonly signIn: SignInSettings,
+    private readonly child?: ChildProcess,
+  ) {}
+
+  private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const res = await fetch(`${this.controlUrl}${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`control ${method} ${path}: ${res.status} ${await res.text()}`);
+    return (await res.json()) as T;
+  }
+
+  /** The seeded accounts and their shared password. */
+  accounts() {
+    return this.call<{ password: string; accounts: { email: string; memberId: string }[] }>('GET', '/accounts');
+  }
+
+  reset(fixtureSet = 'default') {
+    return this.call<{ fixtureSet: string }>('POST', '/reset', { fixtureSet });
+  }
+
+  async requests(since = 0): Promise<RecordedRequest[]> {
+    return (await this.call<{ requests: RecordedRequest[] }>('GET', `/requests?since=${since}`)).requests;
+  }
+
+  async lastSeq(): Promise<number> {
+    return (await this.requests()).at(-1)?.seq ?? 0;
+  }
+
+  /** Makes requests to `path` fail with a status and body, or drop the connection. */
+  fail(rule: { path: string; method?: string; status?: number; body?: unknown; drop?: boolean; times?: number }) {
+    return this.call<{ id: string }>('POST', '/failures', rule);
+  }
+
+  pushHubEvent(memberId: string, target: 'newNotification' | 'newChatMessage', payload: object) {
+    return this.call<{ delivered: number }>('POST', '/hub/push', { memberId, target, payload });
+  }
+
+  /** Real tokens of a seeded member, from a sign-in at the identity stand-in. */
+  tokens(email: string) {
+    return this.call<TokenAnswer>('POST', '/tokens', { email });
+  }
+
+  async stop(): Promise<void> {
+    const child = this.child;
+    if (!child || child.exitCode !== null) return;
+    await new Promise<void>((done) => {
+      child.once('exit', () => done());
+      child.kill('SIGTERM');
+    });
+  }
+}
+
+async function health(controlUrl: string): Promise<Health | null> {
+  try {
+    const res = await fetch(`${controlUrl}/health`);
+    return res.ok ? ((await res.json()) as Health) : null;
+  } catch {
+    return null;
+  }
+}
+
+export async function devStack(): Promise<DevStack> {
+  const controlUrl = (process.env.CONTROL_URL || DEFAULT_CONTROL).replace(/\/$/, '');
+  const running = await health(controlUrl);
+  if (running) return new DevStack(controlUrl, running.urls, running.signIn);
+  if (process.env.CONTROL_URL) throw new Error(`No stand-ins answer at ${controlUrl}`);
+
+  const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/src/main.ts', '--ephemeral'], {
+    cwd: REPO,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    if (child.exitCode !== null) throw new Error(`The stand-ins exited with ${child.exitCode}`);
+    const started = await health(controlUrl);
+    if (started?.urls.web) return new DevStack(controlUrl, started.urls, started.signIn, child);
+    if (Date.now() > deadline) {
+      child.kill('SIGTERM');
+      throw new Error('The stand-ins did not answer in time');
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}

@@ -1,0 +1,263 @@
+import { randomUUID, scryptSync, timingSafeEqual, createHash, randomBytes } from 'node:crypto';
+import { loadFixtureSet, type FixtureMember, type JsonObject } from '../fixtures/index.ts';
+
+// Everything the stand-ins know, in memory: the members' data seeded from a fixture set, the
+// accounts of the identity stand-in, and what tests read back (requests received, telemetry,
+// the last authorisation request) or arrange (failures).
+
+export interface Account {
+  oid: string;
+  email: string;
+  givenName: string;
+  familyName: string;
+  memberId: string;
+  /** What the seeded member is for; absent for accounts made on the sign-up page. */
+  summary?: string;
+  /** scrypt hash of an account made on the sign-up page; seeded accounts use the shared password. */
+  passwordHash?: string;
+}
+
+export interface MemberData {
+  member: FixtureMember['member'];
+  user: JsonObject;
+  membership: JsonObject[];
+  kudopoints: JsonObject[];
+  notifications: (JsonObject & { id: string })[];
+}
+
+export interface RecordedRequest {
+  seq: number;
+  at: string;
+  method: string;
+  /** Path with its query, exactly as received (credentials cut, see `redactCredentials`). */
+  path: string;
+  headers: Record<string, string>;
+  body?: string;
+  status?: number;
+}
+
+export interface FailureRule {
+  id: string;
+  method?: string;
+  /** Matches the received path (without query), or the same path without the routing decorations. */
+  path: string;
+  status: number;
+  body: unknown;
+  drop: boolean;
+  /** How many more requests fail; null for every one until cleared. */
+  remaining: number | null;
+}
+
+export interface AuthorizationRecord {
+  at: string;
+  sessionId?: string;
+  userId?: string;
+  directSignup?: string;
+  scope?: string;
+  redirectUri?: string;
+}
+
+export interface Snapshot {
+  fixtureSet: string;
+  countries: JsonObject[];
+  kudopointsRewards: JsonObject[];
+  accounts: Account[];
+  members: [string, MemberData][];
+}
+
+const MAX_REQUESTS = 2000;
+const MAX_TELEMETRY = 2000;
+const MAX_BODY_CHARS = 16 * 1024;
+
+/** Cuts the signature off every JWT in the text: the log stays readable but holds no usable token. */
+export function redactCredentials(text: string): string {
+  return text.replace(/\b(eyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+)\.[A-Za-z0-9_-]+/g, '$1.signature-removed');
+}
+
+function hashPassword(password: string): string {
+  const salt = randomBytes(16);
+  return `${salt.toString('base64')}:${scryptSync(password, salt, 32).toString('base64')}`;
+}
+
+function sameSecret(a: string, b: string): boolean {
+  return timingSafeEqual(createHash('sha256').update(a).digest(), createHash('sha256').update(b).digest());
+}
+
+export class DevState {
+  fixtureSet = '';
+  countries: JsonObject[] = [];
+  kudopointsRewards: JsonObject[] = [];
+  private accounts = new Map<string, Account>();
+  private members = new Map<string, MemberData>();
+  requests: RecordedRequest[] = [];
+  private seq = 0;
+  failures: FailureRule[] = [];
+  telemetry: JsonObject[] = [];
+  lastAuthorization: AuthorizationRecord | null = null;
+  private resetListeners: (() => void)[] = [];
+
+  /**
+   * @param apiUrl base URL of the API stand-in, for the pictures of the fixture sets; set it
+   *   before the first reset when the port is only known after listening.
+   */
+  constructor(
+    public apiUrl: string,
+    private readonly seededPassword: string,
+  ) {}
+
+  /** Starts again from a fixture set; also forgets requests, failures, telemetry and sign-ins. */
+  reset(name: string): void {
+    const set = loadFixtureSet(name, this.apiUrl);
+    this.fixtureSet = name;
+    this.countries = set.countries;
+    this.kudopointsRewards = set.kudopointsRewards;
+    this.accounts.clear();
+    this.members.clear();
+    for (const entry of set.members) {
+      this.accounts.set(entry.account.oid, { ...entry.account, memberId: entry.member.id, summary: entry.summary });
+      this.members.set(entry.member.id, {
+        member: entry.member,
+        user: entry.user,
+        membership: entry.membership,
+        kudopoints: entry.kudopoints,
+        notifications: entry.notifications,
+      });
+    }
+    this.requests = [];
+    this.failures = [];
+    this.telemetry = [];
+    this.lastAuthorization = null;
+    for (const listener of this.resetListeners) listener();
+  }
+
+  onReset(listener: () => void): void {
+    this.resetListeners.push(listener);
+  }
+
+  accountByOid(oid: string): Account | undefined {
+    return this.accounts.get(oid);
+  }
+
+  accountByEmail(email: string): Account | undefined {
+    const wanted = email.trim().toLowerCase();
+    return [...this.accounts.values()].find((a) => a.email.toLowerCase() === wanted);
+  }
+
+  listAccounts(): Account[] {
+    return [...this.accounts.values()];
+  }
+
+  checkPassword(account: Account, password: string): boolean {
+    if (!account.passwordHash) return sameSecret(password, this.seededPassword);
+    const [salt, hash] = account.passwordHash.split(':') as [string, string];
+    const candidate = scryptSync(password, Buffer.from(salt, 'base64'), 32);
+    return timingSafeEqual(candidate, Buffer.from(hash, 'base64'));
+  }
+
+  memberData(memberId: string): MemberData | undefined {
+    return this.members.get(memberId);
+  }
+
+  /** A member made on the sign-up page: nothing onboarded, verification outstanding. */
+  signUp(input: { email: string; password: string; givenName: string; familyName: string }): Account {
+    if (this.accountByEmail(input.email)) throw new Error('An account with this e-mail address exists already.');
+    const memberId = randomUUID();
+    const account: Account = {
+      oid: randomUUID(),
+      email: input.email.trim(),
+      givenName: input.givenName.trim(),
+      familyName: input.familyName.trim(),
+      memberId,
+      passwordHash: hashPassword(input.password),
+    };
+    this.accounts.set(account.oid, account);
+    this.members.set(memberId, {
+      member: {
+        id: memberId,
+        memberDisplayName: '',
+        picUrl: '',
+        hasDefaultPic: true,
+        hasSeenCarousel: false,
+        hasAcceptedPrivacyStatement: false,
+        roles: [],
+        verification: { verificationStatus: 'unverified' },
+      },
+      user: {
+        firstName: account.givenName,
+        lastName: account.familyName,
+        dob: '',
+        country: '',
+        city: '',
+        email: account.email,
+      },
+      membership: [{ type: 'basic', datePurchased: new Date().toISOString() }],
+      kudopoints: [],
+      notifications: [],
+    });
+    return account;
+  }
+
+  /** Puts a notification in front of the member's list, as the notification service stores a pushed one. */
+  addNotification(memberId: string, notification: JsonObject): void {
+    const data = this.members.get(memberId);
+    const id = notification.id;
+    if (!data || typeof id !== 'string' || data.notifications.some((n) => n.id === id)) return;
+    data.notifications.unshift({ ...notification, id });
+  }
+
+  record(entry: Omit<RecordedRequest, 'seq' | 'at'>): RecordedRequest {
+    const recorded: RecordedRequest = {
+      seq: ++this.seq,
+      at: new Date().toISOString(),
+      ...entry,
+      path: redactCredentials(entry.path),
+      headers: Object.fromEntries(Object.entries(entry.headers).map(([k, v]) => [k, redactCredentials(v)])),
+    };
+    this.requests.push(recorded);
+    if (this.requests.length > MAX_REQUESTS) this.requests.splice(0, this.requests.length - MAX_REQUESTS);
+    return recorded;
+  }
+
+  setRecordedBody(entry: RecordedRequest, body: string): void {
+    entry.body = redactCredentials(body.length > MAX_BODY_CHARS ? `${body.slice(0, MAX_BODY_CHARS)}…` : body);
+  }
+
+  addFailure(rule: Omit<FailureRule, 'id'>): FailureRule {
+    const failure = { id: randomUUID(), ...rule };
+    this.failures.push(failure);
+    return failure;
+  }
+
+  /** The first failure rule for the request, counted down; undefined when none applies. */
+  takeFailure(method: string, paths: string[]): FailureRule | undefined {
+    const rule = this.failures.find(
+      (f) => (!f.method || f.method.toUpperCase() === method.toUpperCase()) && paths.includes(f.path),
+    );
+    if (!rule) return undefined;
+    if (rule.remaining !== null && --rule.remaining <= 0) this.failures.splice(this.failures.indexOf(rule), 1);
+    return rule;
+  }
+
+  addTelemetry(envelope: JsonObject): void {
+    this.telemetry.push(envelope);
+    if (this.telemetry.length > MAX_TELEMETRY) this.telemetry.splice(0, this.telemetry.length - MAX_TELEMETRY);
+  }
+
+  snapshot(): Snapshot {
+    return {
+      fixtureSet: this.fixtureSet,
+      countries: this.countries,
+      kudopointsRewards: this.kudopointsRewards,
+      accounts: this.listAccounts(),
+      members: [...this.members.entries()],
+    };
+  }
+
+  restore(snapshot: Snapshot): void {
+    this.fixtureSet = snapshot.fixtureSet;
+    this.countries = snapshot.countries;
+    this.kudopointsRewards = snapshot.kudopointsRewards;
+    this.accounts = new Map(snapshot.accounts.map((a) => [a.oid, a]));
+    this.members = new Map(snapshot.members);
+  }
+}
