@@ -86,12 +86,18 @@ describe('CORS', () => {
   test("the web app's origin may send every header the app uses", async () => {
     const res = await preflight(
       WEB_ORIGIN,
-      'authorization,content-type,accept,x-brellwyn-sessionid,x-brellwyn-userid,x-ms-continuation',
+      'authorization,content-type,accept,x-brellwyn-sessionid,x-brellwyn-userid,x-ms-continuation,traceparent',
     );
     assert.equal(res.status, 204);
     assert.equal(res.headers.get('access-control-allow-origin'), WEB_ORIGIN);
     const allowed = (res.headers.get('access-control-allow-headers') ?? '').split(/,\s*/);
-    for (const header of ['authorization', 'x-brellwyn-sessionid', 'x-brellwyn-userid', 'x-ms-continuation']) {
+    for (const header of [
+      'authorization',
+      'x-brellwyn-sessionid',
+      'x-brellwyn-userid',
+      'x-ms-continuation',
+      'traceparent',
+    ]) {
       assert.ok(allowed.includes(header), header);
     }
     assert.equal(res.headers.get('access-control-allow-credentials'), null);

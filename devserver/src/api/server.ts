@@ -29,6 +29,9 @@ export const APP_REQUEST_HEADERS = [
   'x-brellwyn-sessionid',
   'x-brellwyn-userid',
   CONTINUATION_HEADER,
+  // The telemetry client's W3C trace-context correlation on cross-origin calls.
+  'traceparent',
+  'tracestate',
 ];
 /** The hub client adds these to negotiate. */
 const HUB_REQUEST_HEADERS = ['x-requested-with', 'x-signalr-user-agent'];
