@@ -48,6 +48,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     // The web has no bundle identifier of its own: the build setting stands in for it.
     bundleIdentifier,
+    // The Android redirect URI carries the signing certificate's hash; it belongs to the build.
+    androidSignatureHash: env('BRELLWYN_ANDROID_SIGNATURE_HASH') ?? '',
     deployment: {
       apiUrl: env('BRELLWYN_API_URL'),
       openApiUrl: env('BRELLWYN_OPEN_API_URL'),

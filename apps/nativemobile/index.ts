@@ -16,6 +16,7 @@ import { getAsyncStorageItem, setAsyncStorageItem } from './src/platform/storage
 import { setAnalyticsSink } from '@brellwyn/core/src/analytics';
 import { getAppInsightsMobile } from './src/platform/telemetry';
 import { telemetryAnalyticsSink } from './src/platform/telemetry/analyticsSink';
+import { completePendingSignIn } from './src/platform/signIn';
 
 const missing = findMissingSettings(mobileConfig);
 if (missing.length > 0) {
@@ -29,5 +30,10 @@ setReadStorageMethod(getAsyncStorageItem);
 setWriteStorageMethod(setAsyncStorageItem);
 setReadAppInsightsMethod(getAppInsightsMobile);
 setAnalyticsSink(telemetryAnalyticsSink(getAppInsightsMobile()));
-registerRootComponent(App); // registers "main"
-AppRegistry.registerComponent('ShareMenuModuleComponent', () => ShareIntentHandler);
+
+// The web's sign-in window only hands its answer back to the app's window, which closes it: it
+// must not start a second app (that would write new telemetry ids, check the session, and so on).
+if (!completePendingSignIn()) {
+  registerRootComponent(App); // registers "main"
+  AppRegistry.registerComponent('ShareMenuModuleComponent', () => ShareIntentHandler);
+}
