@@ -11,3 +11,4 @@ export * from './store';
 export * from './rest/slots';
 export * from './styles/palette';
 export * from './utils/enums';
+export * from './features/healthJourney';
