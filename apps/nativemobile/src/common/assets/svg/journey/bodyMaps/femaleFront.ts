@@ -75,6 +75,7 @@ const hairlineHalf = smooth(
 const features = face({
   axis: AXIS,
   browY: 59.5,
+  browInner: 7,
   eyeY: 64.6,
   irisTop: 65.2,
   irisRadius: 3,
@@ -530,7 +531,7 @@ const pt = (m: (c: Curve) => Curve, x: number, y: number) =>
 const legFoot = ({ m, side, foot: f }: LegSide): BodyMapPath[] => [
   surf(`foot${side}`, f.outline, toward(f.ankle, pt(m, 100, 540))),
   line(`foot${side}Contour`, contour(f.outline, { start: 'flat', end: 'flat' })),
-  ...f.toeLines.map((t, i) => line(`toe${side}${i + 1}`, stroke(t, LINE_WIDTH * 0.9), 0.6)),
+  ...f.toeLines.map((t, i) => line(`toe${side}${i + 1}`, band(t, LINE_WIDTH * 0.7, { start: 'taper' }), 0.6)),
 ];
 const legShin = ({ m, side, foot: f }: LegSide): BodyMapPath[] => [
   surf(`shin${side}`, toward(m(kneeBottomL), pt(m, 96, 455)), m(shinInnerL), f.ankle, reverse(m(shinOuterL))),

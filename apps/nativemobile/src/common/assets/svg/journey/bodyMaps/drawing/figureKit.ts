@@ -184,6 +184,8 @@ export function foot(shape: FootShape, mirrorAxis?: number) {
 export interface FacePlacement {
   axis: number;
   browY: number;
+  /** How far short of the centre line the brows stop. */
+  browInner: number;
   eyeY: number;
   irisTop: number;
   irisRadius: number;
@@ -202,8 +204,8 @@ export function face(f: FacePlacement) {
   const brow = smooth([
     [a - 22.4, f.browY + 3.2],
     [a - 18.5, f.browY + 0.9],
-    [a - 13, f.browY + 0.4],
-    [a - 7, f.browY + 2],
+    [a - f.browInner - 6, f.browY + 0.4],
+    [a - f.browInner, f.browY + 2],
   ]);
   const lid = smooth([
     [a - 20.2, f.eyeY + 3.6],
