@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { StoreProvider, store } from '@brellwyn/core';
+import { DevGallery } from '../dev/gallery/DevGallery';
+import { readDevGalleryRequest } from '../dev/gallery/devGalleryRoute';
 
 export const APP_TEST_IDS = {
   loader: 'shell.app.loader',
@@ -29,6 +31,8 @@ function Root() {
 }
 
 export function App() {
+  const gallery = readDevGalleryRequest(); // dev and test web builds only: the artwork gallery
+  if (gallery) return <DevGallery query={gallery} />;
   return (
     <StoreProvider store={store}>
       <Root />

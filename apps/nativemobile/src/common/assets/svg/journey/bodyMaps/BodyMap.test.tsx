@@ -144,17 +144,17 @@ describe('BodyMap press', () => {
     }
   });
 
-  test('each region is labelled with its part for screen readers, and is a button when pressable', async () => {
+  test('each region is labelled with its part for screen readers, and is a choice when pressable', async () => {
     await render(<BodyMaleFrontImage onPressBodyPart={jest.fn()} />);
     expect(groups().map((g) => [g.props.id, g.props.accessibilityLabel, g.props.role])).toEqual([
-      ['legs', 'Legs', 'button'],
-      ['pelvis', 'Pelvis', 'button'],
-      ['abdomen', 'Abdomen', 'button'],
-      ['neck', 'Chest', 'button'],
-      ['arms', 'Arms', 'button'],
-      ['chest', 'Chest', 'button'],
-      ['hands', 'Arms', 'button'],
-      ['head', 'Head', 'button'],
+      ['legs', 'Legs', 'radio'],
+      ['pelvis', 'Pelvis', 'radio'],
+      ['abdomen', 'Abdomen', 'radio'],
+      ['neck', 'Chest', 'radio'],
+      ['arms', 'Arms', 'radio'],
+      ['chest', 'Chest', 'radio'],
+      ['hands', 'Arms', 'radio'],
+      ['head', 'Head', 'radio'],
     ]);
   });
 });

@@ -17,11 +17,13 @@ export interface BodyMapProps extends Omit<SvgProps, 'children'> {
 interface RegionProps {
   region: BodyMapRegion;
   highlighted: boolean;
+  /** The caller's pick: a pressable map reads to screen readers as a choice of parts. */
+  picked: boolean;
   onPressBodyPart?: (part: BodyPartFirstLevel) => unknown;
 }
 
 // Memoised on its highlight and handler: a new pick re-renders only the regions it changes.
-const Region = memo(function Region({ region, highlighted, onPressBodyPart }: RegionProps) {
+const Region = memo(function Region({ region, highlighted, picked, onPressBodyPart }: RegionProps) {
   const { part } = region;
   const onPress = useMemo(
     () =>
@@ -34,8 +36,11 @@ const Region = memo(function Region({ region, highlighted, onPressBodyPart }: Re
   );
   const surface = surfaceFill(highlighted);
   const line = lineFill(highlighted);
-  // `role` reaches the web's DOM; the phones read `accessible` and the label.
-  const a11y = { role: onPress ? 'button' : 'img', accessible: true, accessibilityLabel: bodyPartLabel(part) };
+  // `role` and `aria-checked` reach the web's DOM; the phones read `accessible` and the label.
+  // Not "button": the web layer would swap the SVG group for an HTML button, which SVG cannot draw.
+  const a11y = onPress
+    ? { role: 'radio', 'aria-checked': picked, accessible: true, accessibilityLabel: bodyPartLabel(part) }
+    : { role: 'img', accessible: true, accessibilityLabel: bodyPartLabel(part) };
   return (
     <G id={region.id} onPress={onPress} {...a11y}>
       {region.paths.map((p) => (
@@ -70,6 +75,7 @@ function BodyMapCanvas({
           key={region.id}
           region={region}
           highlighted={isBodyPartHighlighted(region.part, selection)}
+          picked={region.part === manuallySelectedBodyPart}
           onPressBodyPart={onPressBodyPart}
         />
       ))}
