@@ -14,6 +14,14 @@ export interface BodyMapProps extends Omit<SvgProps, 'children'> {
   highlightedBodyParts?: readonly BodyPartFirstLevel[];
 }
 
+/** What a region hands on for screen readers; react-native-svg passes unknown props to the DOM. */
+interface WebA11yProps {
+  role: 'radio' | 'img';
+  'aria-checked'?: boolean;
+  accessible: true;
+  accessibilityLabel: string;
+}
+
 interface RegionProps {
   region: BodyMapRegion;
   highlighted: boolean;
@@ -38,7 +46,7 @@ const Region = memo(function Region({ region, highlighted, picked, onPressBodyPa
   const line = lineFill(highlighted);
   // `role` and `aria-checked` reach the web's DOM; the phones read `accessible` and the label.
   // Not "button": the web layer would swap the SVG group for an HTML button, which SVG cannot draw.
-  const a11y = onPress
+  const a11y: WebA11yProps = onPress
     ? { role: 'radio', 'aria-checked': picked, accessible: true, accessibilityLabel: bodyPartLabel(part) }
     : { role: 'img', accessible: true, accessibilityLabel: bodyPartLabel(part) };
   return (
