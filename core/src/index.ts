@@ -16,3 +16,4 @@ export * from './utils/dates';
 export * from './utils/hooks';
 export * from './utils/converters';
 export * from './translations';
+export * from './features/healthJourney';

@@ -1,0 +1,2 @@
+// The health-journey feature's public surface.
+export { shouldHighlightBodyPart } from './bodyParts';
