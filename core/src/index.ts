@@ -10,10 +10,12 @@ export {
 export * from './store';
 export * from './rest';
 export * from './features/app';
+export * from './features/profile';
 export * from './styles/palette';
 export * from './utils/enums';
 export * from './utils/dates';
 export * from './utils/hooks';
 export * from './utils/converters';
+export * from './utils/notificationsSettings';
 export * from './translations';
 export * from './features/healthJourney';

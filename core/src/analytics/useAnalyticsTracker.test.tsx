@@ -4,14 +4,14 @@ import { act } from 'react';
 import { Provider } from 'react-redux';
 import { configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { createRoot } from 'test-renderer';
-import type { SignedInMember } from '../features/profile/profileSelectors';
+import type { Member } from '../features/profile/types';
 import { setReadStorageMethod } from '../rest/slots';
 import { createFakeAnalyticsSink, setAnalyticsSink } from './analyticsSink';
 import { makeTrackFunction, useAnalyticsTracker, type TrackFunction } from './useAnalyticsTracker';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-const MEMBER: SignedInMember = { id: 'M-1', memberDisplayName: 'sunflower' };
+const MEMBER: Member = { id: 'M-1', memberDisplayName: 'sunflower' };
 let sink: ReturnType<typeof createFakeAnalyticsSink>;
 let reads: string[];
 
@@ -53,33 +53,32 @@ describe('event enrichment', () => {
     assert.deepEqual(reads, ['sessionId', 'userId']);
   });
 
-  const overrides: [string, SignedInMember | undefined, Record<string, string> | undefined, Record<string, unknown>][] =
+  const overrides: [string, Member | undefined, Record<string, string> | undefined, Record<string, unknown>][] = [
     [
-      [
-        'before the member has loaded: no name or id, the two ids all the same',
-        undefined,
-        undefined,
-        { Member_DisplayName: undefined, Member_Id: undefined, sessionId: 'S-1', userId: 'U-1' },
-      ],
-      [
-        "an event about another member carries that member's name and id",
-        MEMBER,
-        { Member_DisplayName: 'oak', Member_Id: 'M-2' },
-        { Member_DisplayName: 'oak', Member_Id: 'M-2', sessionId: 'S-1', userId: 'U-1' },
-      ],
-      [
-        'a caller\'s "Member_Id" alone replaces only the id',
-        MEMBER,
-        { Member_Id: 'M-3' },
-        { Member_DisplayName: 'sunflower', Member_Id: 'M-3', sessionId: 'S-1', userId: 'U-1' },
-      ],
-      [
-        "a caller's telemetry id replaces the stored one",
-        MEMBER,
-        { userId: 'U-override' },
-        { Member_DisplayName: 'sunflower', Member_Id: 'M-1', sessionId: 'S-1', userId: 'U-override' },
-      ],
-    ];
+      'before the member has loaded: no name or id, the two ids all the same',
+      undefined,
+      undefined,
+      { Member_DisplayName: undefined, Member_Id: undefined, sessionId: 'S-1', userId: 'U-1' },
+    ],
+    [
+      "an event about another member carries that member's name and id",
+      MEMBER,
+      { Member_DisplayName: 'oak', Member_Id: 'M-2' },
+      { Member_DisplayName: 'oak', Member_Id: 'M-2', sessionId: 'S-1', userId: 'U-1' },
+    ],
+    [
+      'a caller\'s "Member_Id" alone replaces only the id',
+      MEMBER,
+      { Member_Id: 'M-3' },
+      { Member_DisplayName: 'sunflower', Member_Id: 'M-3', sessionId: 'S-1', userId: 'U-1' },
+    ],
+    [
+      "a caller's telemetry id replaces the stored one",
+      MEMBER,
+      { userId: 'U-override' },
+      { Member_DisplayName: 'sunflower', Member_Id: 'M-1', sessionId: 'S-1', userId: 'U-override' },
+    ],
+  ];
   for (const [name, member, properties, expected] of overrides) {
     test(name, async () => {
       await makeTrackFunction(member)('MD_OPEN', properties);
@@ -107,8 +106,8 @@ describe('event enrichment', () => {
 describe('useAnalyticsTracker', () => {
   const profile = createSlice({
     name: 'profile',
-    initialState: {} as { member?: SignedInMember },
-    reducers: { setMember: (state, action: PayloadAction<SignedInMember>) => ({ ...state, member: action.payload }) },
+    initialState: {} as { member?: Member },
+    reducers: { setMember: (state, action: PayloadAction<Member>) => ({ ...state, member: action.payload }) },
   });
   const makeStore = () => configureStore({ reducer: { profile: profile.reducer } });
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { SignedInMember } from '../features/profile/profileSelectors';
+import type { Member } from '../features/profile/types';
 import { selectMember } from '../features/profile/profileSelectors';
 import { getStorageItem } from '../rest/slots';
 import { AppInsightsTypes } from '../rest/types';
@@ -13,7 +13,7 @@ export type TrackFunction = (eventName: string, properties?: AnalyticsEventPrope
  * the two telemetry ids, in that order, then the caller's properties, which replace common ones of
  * the same name (events about another member pass that member's name and id).
  */
-export function makeTrackFunction(member: SignedInMember | undefined): TrackFunction {
+export function makeTrackFunction(member: Member | undefined): TrackFunction {
   return async (eventName, properties) => {
     try {
       const sessionId = await getStorageItem(AppInsightsTypes.SESSION_ID);

@@ -7,10 +7,12 @@ import { checkContract, type ContractResult } from '../contract.ts';
 import { ApiError, serverErrorBody } from '../errors.ts';
 import type { RecordedRequest } from '../state/devState.ts';
 import { flattenHeaders } from './headers.ts';
+import { registerCommsRoutes } from './comms/commsRoutes.ts';
 import { attachHubProxy } from './hubProxy.ts';
 import { registerIdentityRoutes } from './identity/identityRoutes.ts';
 import { registerNotificationRoutes } from './notification/notificationRoutes.ts';
 import { CONTINUATION_HEADER } from './paging.ts';
+import { registerReferenceRoutes } from './reference/referenceRoutes.ts';
 import type { ApiContext } from './routes.ts';
 import { registerAvatarRoutes } from './static/avatars.ts';
 import { registerTelemetryRoutes } from './telemetry/telemetryRoutes.ts';
@@ -170,6 +172,8 @@ export function createApiServer(ctx: ApiContext): FastifyInstance {
 
   app.get('/health', async () => ({ ok: true }));
   registerIdentityRoutes(app, ctx);
+  registerReferenceRoutes(app, ctx);
+  registerCommsRoutes(app, ctx);
   registerNotificationRoutes(app, ctx);
   registerTelemetryRoutes(app, ctx);
   registerAvatarRoutes(app);

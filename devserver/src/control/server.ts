@@ -151,6 +151,9 @@ export function createControlServer(ctx: ControlContext): FastifyInstance {
     return { cleared: true };
   });
 
+  // Mails the stand-ins would have sent: verification links and invitations.
+  app.get('/outbox', async () => ({ mails: state.outbox }));
+
   app.get('/identity/last-authorization', async () => ({ authorization: state.lastAuthorization }));
 
   app.post('/tokens', async (request, reply) => {

@@ -17,12 +17,39 @@ export interface Account {
   passwordHash?: string;
 }
 
+export interface MemberPreference {
+  type: string;
+  values: { value: string }[];
+}
+
 export interface MemberData {
   member: FixtureMember['member'];
   user: JsonObject;
   membership: JsonObject[];
   kudopoints: JsonObject[];
   notifications: (JsonObject & { id: string })[];
+  rooms: { roomId: string; title: string }[];
+  following: string[];
+  blockedMemberIds: string[];
+  preferences: MemberPreference[];
+  journeys: JsonObject[];
+  /** Reports the member made, oldest first. */
+  reports: { memberId: string; roomId?: string; at: string }[];
+  /** The code in the member's referral link; made at the first request for it. */
+  referralCode?: string;
+  referredBy?: string;
+  campaigns: string[];
+  /** The one verification link that is valid now: a new one replaces it, a used one is gone. */
+  verificationToken?: string;
+}
+
+/** A mail the stand-ins would have sent (verification links, invitations), for tests to read. */
+export interface OutboxMail {
+  at: string;
+  kind: 'verification' | 'invitation';
+  to: string;
+  fromMemberId: string;
+  link: string;
 }
 
 export interface RecordedRequest {
@@ -66,6 +93,7 @@ export interface Snapshot {
 }
 
 const MAX_REQUESTS = 2000;
+const MAX_OUTBOX = 500;
 const MAX_TELEMETRY = 2000;
 const MAX_BODY_CHARS = 16 * 1024;
 
@@ -93,6 +121,7 @@ export class DevState {
   private seq = 0;
   failures: FailureRule[] = [];
   telemetry: JsonObject[] = [];
+  outbox: OutboxMail[] = [];
   lastAuthorization: AuthorizationRecord | null = null;
   private resetListeners: (() => void)[] = [];
 
@@ -121,11 +150,19 @@ export class DevState {
         membership: entry.membership,
         kudopoints: entry.kudopoints,
         notifications: entry.notifications,
+        rooms: entry.rooms ?? [],
+        following: entry.following ?? [],
+        blockedMemberIds: entry.blockedMemberIds ?? [],
+        preferences: entry.preferences ?? [],
+        journeys: [],
+        reports: [],
+        campaigns: [],
       });
     }
     this.requests = [];
     this.failures = [];
     this.telemetry = [];
+    this.outbox = [];
     this.lastAuthorization = null;
     for (const listener of this.resetListeners) listener();
   }
@@ -156,6 +193,15 @@ export class DevState {
 
   memberData(memberId: string): MemberData | undefined {
     return this.members.get(memberId);
+  }
+
+  listMemberData(): MemberData[] {
+    return [...this.members.values()];
+  }
+
+  sendMail(mail: Omit<OutboxMail, 'at'>): void {
+    this.outbox.push({ at: new Date().toISOString(), ...mail });
+    if (this.outbox.length > MAX_OUTBOX) this.outbox.splice(0, this.outbox.length - MAX_OUTBOX);
   }
 
   /** A member made on the sign-up page: nothing onboarded, verification outstanding. */
@@ -193,6 +239,13 @@ export class DevState {
       membership: [{ type: 'basic', datePurchased: new Date().toISOString() }],
       kudopoints: [],
       notifications: [],
+      rooms: [],
+      following: [],
+      blockedMemberIds: [],
+      preferences: [],
+      journeys: [],
+      reports: [],
+      campaigns: [],
     });
     return account;
   }
@@ -258,6 +311,21 @@ export class DevState {
     this.countries = snapshot.countries;
     this.kudopointsRewards = snapshot.kudopointsRewards;
     this.accounts = new Map(snapshot.accounts.map((a) => [a.oid, a]));
-    this.members = new Map(snapshot.members);
+    // A state saved by an older stand-in lacks the fields added since: start them empty.
+    this.members = new Map(
+      snapshot.members.map(([id, data]) => [
+        id,
+        {
+          ...data,
+          rooms: data.rooms ?? [],
+          following: data.following ?? [],
+          blockedMemberIds: data.blockedMemberIds ?? [],
+          preferences: data.preferences ?? [],
+          journeys: data.journeys ?? [],
+          reports: data.reports ?? [],
+          campaigns: data.campaigns ?? [],
+        },
+      ]),
+    );
   }
 }

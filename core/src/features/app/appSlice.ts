@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { translate } from '../../translations';
 import { SnackbarType, type Country, type SnackbarMessage } from './appTypes';
+import { hasOutcomeCase, reduceDefault, reduceOutcome } from './outcomeTable';
 
 export interface AppState {
   snackbarOpen: boolean;
@@ -29,9 +31,12 @@ const appSlice = createSlice({
   reducers: {
     showSnackbar: {
       reducer(state, action: PayloadAction<SnackbarMessage>) {
+        const { type, message } = action.payload;
         state.snackbarOpen = true;
-        state.snackbarType = action.payload.type;
-        state.snackbarMessage = action.payload.message;
+        state.snackbarType = type;
+        // A text view handed an object crashes the screen: a caller passing a server body gets the
+        // generic text instead.
+        state.snackbarMessage = typeof message === 'string' ? message : translate('snackbar_generic_api_fail');
       },
       prepare(type: SnackbarType, message: string) {
         return { payload: { type, message } };
@@ -58,6 +63,9 @@ const appSlice = createSlice({
     hideBottomNavigation(state) {
       state.bottomNavigationOpen = false;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addMatcher(hasOutcomeCase, reduceOutcome).addDefaultCase(reduceDefault);
   },
 });
 

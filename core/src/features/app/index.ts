@@ -13,3 +13,5 @@ export {
 export * from './appSelectors';
 export * from './appTypes';
 export { logout } from './logout';
+export { fromCore } from './fromCore';
+export { checkIfMemberIsUnverified, checkIfContentIsInappropriate } from './outcomeTable';

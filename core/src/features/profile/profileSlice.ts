@@ -1,14 +1,357 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { ERROR_CODE_KEY } from '../../rest/types';
+import type { ErrorPayload } from '../../store/createAppAsyncThunk';
+import {
+  convertPreferencesToNotificationsSettings,
+  PreferenceType,
+  type NotificationsSettingsCategory,
+} from '../../utils/notificationsSettings';
+import {
+  fetchAvatars,
+  fetchJourneyRelationships,
+  fetchKudopoints,
+  fetchKudopointsRewards,
+  fetchMember,
+  fetchMembership,
+  fetchMyPreferences,
+  fetchMyPreferredTopics,
+  fetchReferralLink,
+  fetchUser,
+  followAuthor,
+  getAuthorInfo,
+  getBlockedMembers,
+  getMemberInfo,
+  sendEmailsInvite,
+  unfollowAuthor,
+  updateMember,
+  updateMemberbership,
+  updateMyPreferences,
+  updateMyPreferredTopics,
+  updateUser,
+  verifyEmail,
+} from './profileThunks';
+import type {
+  AuthorInfo,
+  Avatar,
+  BlockedMember,
+  KudopointsEntry,
+  KudopointsReward,
+  Member,
+  MemberInfo,
+  MemberPreference,
+  MemberPreferenceValue,
+  Membership,
+  RelationshipType,
+  User,
+} from './types';
 
-// Holds nothing yet: the feature's own state arrives with the feature.
-export type ProfileState = Record<string, never>;
+export interface ProfileState {
+  member?: Member;
+  membership: Membership[];
+  user?: User;
+  kudopoints?: KudopointsEntry[];
+  kudopointsRewards?: KudopointsReward[];
+  avatars: Avatar[];
+  memberInfo?: MemberInfo;
+  authorInfo?: AuthorInfo;
+  /** The values of the "topics" preference. */
+  myPreferredTopics?: MemberPreferenceValue[];
+  loadingAuthorInfo: boolean;
+  isUpdatingMember: boolean;
+  isUpdatingUser: boolean;
+  loadingFollowUnfollow: boolean;
+  /** The preferred-topics fetch runs. */
+  loadingPreferences: boolean;
+  loadingUpdatePreferences: boolean;
+  loadingAvatars: boolean;
+  aboutYouData?: unknown;
+  blockedMembers?: BlockedMember[];
+  referralLink?: string;
+  loadingReferralLink: boolean;
+  emailsSendingError?: ErrorPayload;
+  loadingSendingEmailsInvite: boolean;
+  /** The notification settings. */
+  myPreferences: NotificationsSettingsCategory[];
+  /** The notification-preferences fetch runs. */
+  loadingMyPreferences: boolean;
+  myPreferencesError?: ErrorPayload;
+  isEmailVerificationSuccessful?: boolean;
+  /** The server's error code of the last failed e-mail verification (the name is spelled so). */
+  emailVerficationError?: string;
+  relationshipTypes: RelationshipType[];
+  memberLoading?: boolean;
+  memberError?: ErrorPayload;
+  updateUserError?: ErrorPayload;
+  updateMemberError?: ErrorPayload;
+  myPreferredTopicsError?: ErrorPayload;
+}
 
-const initialState: ProfileState = {};
+export const initialProfileState: ProfileState = {
+  membership: [],
+  avatars: [],
+  loadingAuthorInfo: false,
+  isUpdatingMember: false,
+  isUpdatingUser: false,
+  loadingFollowUnfollow: false,
+  loadingPreferences: false,
+  loadingUpdatePreferences: false,
+  loadingAvatars: false,
+  loadingReferralLink: false,
+  loadingSendingEmailsInvite: false,
+  myPreferences: [],
+  loadingMyPreferences: false,
+  relationshipTypes: [],
+};
+
+/** An answer without content (no body), which some lists arrive as when they are empty. */
+const isEmptyAnswer = (answer: unknown): boolean => answer === undefined || answer === null || answer === '';
+
+const toCount = (count: number | string | undefined): number => {
+  const value = typeof count === 'number' ? count : Number(count);
+  return Number.isFinite(value) ? value : 0;
+};
+
+function errorCodeOf(payload: ErrorPayload | undefined): string | undefined {
+  const data = payload?.data;
+  if (typeof data !== 'object' || data === null) return undefined;
+  const code = (data as Record<string, unknown>)[ERROR_CODE_KEY];
+  return typeof code === 'string' ? code : undefined;
+}
+
+const topicsOf = (preference: MemberPreference | undefined) =>
+  Array.isArray(preference?.values) ? preference.values : undefined;
 
 const profileSlice = createSlice({
   name: 'profile',
-  initialState,
-  reducers: {},
+  initialState: initialProfileState,
+  reducers: {
+    clearMemberInfo(state) {
+      delete state.memberInfo;
+    },
+    clearAuthorInfo(state) {
+      delete state.authorInfo;
+    },
+    /** The card's member is no longer a companion. */
+    updateMemberInfo(state, action: PayloadAction<string>) {
+      if (state.memberInfo && state.memberInfo.memberId === action.payload) state.memberInfo.isCompanion = false;
+    },
+    updateAddCompanionMemberInfo(state, action: PayloadAction<string>) {
+      if (state.memberInfo && state.memberInfo.memberId === action.payload) state.memberInfo.isCompanion = true;
+    },
+    setAboutYouData(state, action: PayloadAction<unknown>) {
+      state.aboutYouData = action.payload;
+    },
+    clearAboutYouData(state) {
+      delete state.aboutYouData;
+    },
+    clearUpdateMemberError(state) {
+      delete state.updateMemberError;
+    },
+    updateUserVerificationStatus(state, action: PayloadAction<string>) {
+      if (state.member?.verification) state.member.verification.verificationStatus = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchUser.fulfilled, (state, action) => {
+        state.user = action.payload;
+      })
+      .addCase(fetchMember.pending, (state) => {
+        state.memberLoading = true;
+        delete state.memberError;
+      })
+      .addCase(fetchMember.fulfilled, (state, action) => {
+        state.member = action.payload;
+        state.memberLoading = false;
+      })
+      .addCase(fetchMember.rejected, (state, action) => {
+        state.memberLoading = false;
+        delete state.member;
+        state.memberError = action.payload;
+      })
+      .addCase(fetchMembership.fulfilled, (state, action) => {
+        state.membership = action.payload;
+      })
+      .addCase(updateUser.pending, (state) => {
+        state.isUpdatingUser = true;
+        delete state.updateUserError;
+      })
+      .addCase(updateUser.fulfilled, (state, action) => {
+        state.isUpdatingUser = false;
+        state.user = action.payload;
+      })
+      .addCase(updateUser.rejected, (state, action) => {
+        state.isUpdatingUser = false;
+        state.updateUserError = action.payload;
+      })
+      .addCase(updateMember.pending, (state) => {
+        state.isUpdatingMember = true;
+        delete state.updateMemberError;
+      })
+      .addCase(updateMember.fulfilled, (state, action) => {
+        state.isUpdatingMember = false;
+        state.member = action.payload;
+      })
+      .addCase(updateMember.rejected, (state, action) => {
+        state.isUpdatingMember = false;
+        state.updateMemberError = action.payload;
+      })
+      .addCase(updateMemberbership.fulfilled, (state, action) => {
+        state.membership = action.payload;
+      })
+      .addCase(fetchKudopoints.fulfilled, (state, action) => {
+        if (isEmptyAnswer(action.payload)) delete state.kudopoints;
+        else state.kudopoints = action.payload;
+      })
+      .addCase(fetchKudopointsRewards.fulfilled, (state, action) => {
+        state.kudopointsRewards = action.payload;
+      })
+      .addCase(fetchAvatars.pending, (state) => {
+        state.loadingAvatars = true;
+      })
+      .addCase(fetchAvatars.fulfilled, (state, action) => {
+        state.avatars = action.payload;
+        state.loadingAvatars = false;
+      })
+      .addCase(fetchAvatars.rejected, (state) => {
+        state.loadingAvatars = false;
+      })
+      .addCase(getMemberInfo.fulfilled, (state, action) => {
+        state.memberInfo = action.payload;
+      })
+      .addCase(getAuthorInfo.pending, (state) => {
+        state.loadingAuthorInfo = true;
+      })
+      .addCase(getAuthorInfo.fulfilled, (state, action) => {
+        state.authorInfo = action.payload;
+        state.loadingAuthorInfo = false;
+      })
+      .addCase(getAuthorInfo.rejected, (state) => {
+        state.loadingAuthorInfo = false;
+        delete state.authorInfo;
+      })
+      .addCase(followAuthor.pending, (state) => {
+        state.loadingFollowUnfollow = true;
+      })
+      // The card held is the one whose follow button was pressed: its id is not compared.
+      .addCase(followAuthor.fulfilled, (state) => {
+        state.loadingFollowUnfollow = false;
+        if (!state.authorInfo) return;
+        state.authorInfo.isFollowedByYou = true;
+        state.authorInfo.followedByCount = toCount(state.authorInfo.followedByCount) + 1;
+      })
+      .addCase(followAuthor.rejected, (state) => {
+        state.loadingFollowUnfollow = false;
+      })
+      .addCase(unfollowAuthor.pending, (state) => {
+        state.loadingFollowUnfollow = true;
+      })
+      .addCase(unfollowAuthor.fulfilled, (state) => {
+        state.loadingFollowUnfollow = false;
+        if (!state.authorInfo) return;
+        state.authorInfo.isFollowedByYou = false;
+        const count = toCount(state.authorInfo.followedByCount);
+        if (count > 0) state.authorInfo.followedByCount = count - 1;
+      })
+      .addCase(unfollowAuthor.rejected, (state) => {
+        state.loadingFollowUnfollow = false;
+      })
+      .addCase(fetchMyPreferredTopics.pending, (state) => {
+        state.loadingPreferences = true;
+        delete state.myPreferredTopicsError;
+      })
+      .addCase(fetchMyPreferredTopics.fulfilled, (state, action) => {
+        state.loadingPreferences = false;
+        const values = topicsOf(action.payload);
+        if (values) state.myPreferredTopics = values;
+      })
+      // A failed fetch keeps the topics held: reading them as none would let the next save erase them.
+      .addCase(fetchMyPreferredTopics.rejected, (state, action) => {
+        state.loadingPreferences = false;
+        state.myPreferredTopicsError = action.payload;
+      })
+      .addCase(updateMyPreferredTopics.pending, (state) => {
+        state.loadingUpdatePreferences = true;
+      })
+      .addCase(updateMyPreferredTopics.fulfilled, (state, action) => {
+        state.loadingUpdatePreferences = false;
+        const answered = Array.isArray(action.payload) ? action.payload : [];
+        const values = topicsOf(answered.find((preference) => preference?.type === PreferenceType.topics));
+        if (values) state.myPreferredTopics = values;
+      })
+      // Nothing was changed on the server as far as the phone knows: the topics held stay.
+      .addCase(updateMyPreferredTopics.rejected, (state) => {
+        state.loadingUpdatePreferences = false;
+      })
+      .addCase(getBlockedMembers.fulfilled, (state, action) => {
+        if (isEmptyAnswer(action.payload)) delete state.blockedMembers;
+        else state.blockedMembers = action.payload;
+      })
+      .addCase(getBlockedMembers.rejected, (state) => {
+        delete state.blockedMembers;
+      })
+      .addCase(fetchReferralLink.pending, (state) => {
+        state.loadingReferralLink = true;
+      })
+      .addCase(fetchReferralLink.fulfilled, (state, action) => {
+        state.referralLink = action.payload;
+        state.loadingReferralLink = false;
+      })
+      .addCase(fetchReferralLink.rejected, (state) => {
+        delete state.referralLink;
+        state.loadingReferralLink = false;
+      })
+      .addCase(sendEmailsInvite.pending, (state) => {
+        state.loadingSendingEmailsInvite = true;
+        delete state.emailsSendingError;
+      })
+      .addCase(sendEmailsInvite.fulfilled, (state) => {
+        state.loadingSendingEmailsInvite = false;
+      })
+      .addCase(sendEmailsInvite.rejected, (state, action) => {
+        state.loadingSendingEmailsInvite = false;
+        state.emailsSendingError = action.payload;
+      })
+      .addCase(fetchMyPreferences.pending, (state) => {
+        state.loadingMyPreferences = true;
+      })
+      .addCase(fetchMyPreferences.fulfilled, (state, action) => {
+        state.myPreferences = convertPreferencesToNotificationsSettings(action.payload);
+        delete state.myPreferencesError;
+        state.loadingMyPreferences = false;
+      })
+      .addCase(fetchMyPreferences.rejected, (state, action) => {
+        state.myPreferencesError = action.payload;
+        state.loadingMyPreferences = false;
+      })
+      .addCase(fetchJourneyRelationships.fulfilled, (state, action) => {
+        state.relationshipTypes = action.payload;
+      })
+      .addCase(updateMyPreferences.fulfilled, (state, action) => {
+        state.myPreferences = convertPreferencesToNotificationsSettings(action.payload);
+      })
+      .addCase(verifyEmail.fulfilled, (state) => {
+        state.isEmailVerificationSuccessful = true;
+        delete state.emailVerficationError;
+      })
+      .addCase(verifyEmail.rejected, (state, action) => {
+        state.isEmailVerificationSuccessful = false;
+        const code = errorCodeOf(action.payload);
+        if (code === undefined) delete state.emailVerficationError;
+        else state.emailVerficationError = code;
+      });
+  },
 });
+
+export const {
+  clearMemberInfo,
+  clearAuthorInfo,
+  updateMemberInfo,
+  updateAddCompanionMemberInfo,
+  setAboutYouData,
+  clearAboutYouData,
+  clearUpdateMemberError,
+  updateUserVerificationStatus,
+} = profileSlice.actions;
 
 export const profileReducer = profileSlice.reducer;

@@ -5,11 +5,15 @@ import { ApiError } from '../../errors.ts';
 // reaching a host that does not exist.
 const COLOURS = ['#5b5fc7', '#c75b7a', '#3f9b7d', '#d9912b', '#2b8cd9', '#8a5bc7'];
 
+/** The avatars offered to members: "avatar-1.svg" to "avatar-6.svg". */
+export const AVATAR_COUNT = COLOURS.length;
+
 export function registerAvatarRoutes(app: FastifyInstance): void {
   app.get('/static/avatars/:file', async (request, reply) => {
     const { file } = request.params as { file: string };
-    const match = /^avatar-([1-6])\.svg$/.exec(file);
-    if (!match) throw new ApiError(404, 'NOT_FOUND', 'No such picture.');
+    const match = /^avatar-(\d)\.svg$/.exec(file);
+    if (!match || Number(match[1]) < 1 || Number(match[1]) > AVATAR_COUNT)
+      throw new ApiError(404, 'NOT_FOUND', 'No such picture.');
     const colour = COLOURS[Number(match[1]) - 1];
     return reply
       .header('content-type', 'image/svg+xml')

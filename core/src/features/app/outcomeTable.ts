@@ -1,0 +1,606 @@
+import { EXCEPTION_MESSAGE_KEY, ERROR_CODE_KEY, HttpStatusCode, ServerErrorCode } from '../../rest/types';
+import type { ErrorPayload } from '../../store/createAppAsyncThunk';
+import { translate, type TranslationKey } from '../../translations';
+import { SnackbarType, type Country } from './appTypes';
+
+// What the member is told after the operations of the whole app, matched by their type strings so an
+// operation is covered the moment it exists, without this module importing it.
+
+/** The app-slice fields the table writes. */
+export interface OutcomeState {
+  snackbarOpen: boolean;
+  snackbarType?: SnackbarType;
+  snackbarMessage?: string;
+  openUnverifiedMemberDialog: boolean;
+  countries?: Country[];
+  resendVerificationEmailLinkLoading?: boolean;
+  resendVerificationEmailLinkCompleted?: boolean;
+}
+
+/** A settled (or pending) outcome as the state container dispatches it. */
+export interface OutcomeAction {
+  type: string;
+  payload?: unknown;
+  meta?: { arg?: unknown };
+}
+
+/** A text picked by the operation's argument; a side without a key raises nothing. */
+export interface ArgChoice {
+  when: (arg: any) => boolean;
+  then?: TranslationKey;
+  otherwise?: TranslationKey;
+}
+
+export type OutcomeText = TranslationKey | ArgChoice;
+
+/** The rejected payload's `data` itself is the message (made safe to show, see `serverDataText`). */
+export const SERVER_DATA = 'serverData';
+
+export interface FailureCase {
+  /** The server's MEMBER_UNVERIFIED refusal opens the dialog instead of any message. */
+  unverifiedTest: boolean;
+  /** On this status the body's "exception message" replaces the row's text. */
+  serverMessageOn?: HttpStatusCode;
+  /** On this status nothing is shown: the screen shows its own message. */
+  silentOn?: HttpStatusCode;
+  text: OutcomeText | typeof SERVER_DATA;
+}
+
+export interface OutcomeRow {
+  operation: string;
+  type: string;
+  /** Fulfilled: a success message. */
+  success?: OutcomeText;
+  /** Rejected: the rule and the error text. */
+  failure?: FailureCase;
+  /** Changes of the slice's own fields, made before any message. */
+  onPending?: (state: OutcomeState) => void;
+  onFulfilled?: (state: OutcomeState, action: OutcomeAction) => void;
+  onRejected?: (state: OutcomeState) => void;
+}
+
+/** Rule U: the unverified test, then the row's text. */
+const U = (text: OutcomeText): FailureCase => ({ unverifiedTest: true, text });
+/** Rule U406: as U, with the body's "exception message" on 406. */
+const U406 = (text: OutcomeText): FailureCase => ({
+  unverifiedTest: true,
+  serverMessageOn: HttpStatusCode.not_acceptable,
+  text,
+});
+/** Rule 406: no unverified test; the body's "exception message" on 406. */
+const only406 = (text: OutcomeText): FailureCase => ({
+  unverifiedTest: false,
+  serverMessageOn: HttpStatusCode.not_acceptable,
+  text,
+});
+
+const GENERIC_FAILURE: TranslationKey = 'snackbar_generic_api_fail';
+
+const hasArgField = (field: string) => (arg: any) => {
+  const value = arg?.[field];
+  return value !== undefined && value !== null && value !== '';
+};
+
+const byReply = (field: string, reply: TranslationKey, comment: TranslationKey): ArgChoice => ({
+  when: hasArgField(field),
+  then: reply,
+  otherwise: comment,
+});
+
+const isSilentAdd = (arg: any) => arg?.isSilentAdd === true;
+
+export const OUTCOME_TABLE: readonly OutcomeRow[] = [
+  // Member data.
+  { operation: 'reportMember', type: 'member/report', success: 'report_toast_message', failure: U(GENERIC_FAILURE) },
+  // The companion card drops the member whatever the outcome: a failed block must not pass as done.
+  {
+    operation: 'blockMember',
+    type: 'member/block',
+    success: 'companions_block_successfully',
+    failure: U(GENERIC_FAILURE),
+  },
+  {
+    operation: 'updateMember',
+    type: 'user/updateMember',
+    failure: {
+      unverifiedTest: true,
+      silentOn: HttpStatusCode.conflict,
+      serverMessageOn: HttpStatusCode.not_acceptable,
+      text: 'snackbar_update_api_fail',
+    },
+  },
+  {
+    operation: 'updateUser',
+    type: 'user/updateUser',
+    success: 'snackbar_profile_updated_success',
+    failure: U('snackbar_update_api_fail'),
+  },
+  { operation: 'updateMemberbership', type: 'member/updateMemberbership', failure: U('snackbar_update_api_fail') },
+  {
+    operation: 'fetchCountries',
+    type: 'profile/getCountries',
+    onFulfilled: (state, action) => {
+      state.countries = action.payload as Country[];
+    },
+  },
+  {
+    operation: 'resendVerificationEmailLink',
+    type: 'member/resendVerificationLink',
+    success: 'send_verification_link_succes',
+    failure: U('send_verification_link_error'),
+    onPending: (state) => {
+      state.resendVerificationEmailLinkLoading = true;
+    },
+    onFulfilled: (state) => {
+      state.resendVerificationEmailLinkCompleted = true;
+      state.resendVerificationEmailLinkLoading = false;
+    },
+    onRejected: (state) => {
+      state.resendVerificationEmailLinkLoading = false;
+    },
+  },
+  {
+    operation: 'sendEmailsInvite',
+    type: 'profile/sendInvitation/post',
+    failure: U('snackbar_profile_invites_post_fail'),
+  },
+
+  // Health journeys and the symptom checker.
+  {
+    operation: 'updateHealthPicture',
+    type: 'healthPicture/update',
+    success: 'health_picture_modified_success',
+    failure: U('health_picture_modified_error'),
+  },
+  {
+    operation: 'insertSymptoms',
+    type: 'healthJourney/insertSymptoms',
+    success: 'snackbar_add_symptom_api_success',
+    failure: U('snackbar_add_symptom_api_error'),
+  },
+  {
+    operation: 'createConsultation',
+    type: 'healthjourney/consultation/create',
+    success: 'snackbar_add_consultation_api_success',
+    failure: U('snackbar_add_consultation_api_error'),
+  },
+  {
+    operation: 'updateConsultation',
+    type: 'healthjourney/consultation/update',
+    success: 'snackbar_update_consultation_api_success',
+    failure: U('snackbar_update_consultation_api_error'),
+  },
+  {
+    operation: 'deleteConsultation',
+    type: 'healthjourney/consultation/delete',
+    success: 'snackbar_consultation_delete_success',
+    failure: U('snackbar_consultation_delete_fail'),
+  },
+  {
+    operation: 'createJournal',
+    type: 'healthJourney/createJournal',
+    success: 'snackbar_journal_create_success',
+    failure: U('snackbar_journal_create_fail'),
+  },
+  {
+    operation: 'updateJournal',
+    type: 'healthJourney/updateJournal',
+    success: 'snackbar_journal_update_success',
+    failure: U('snackbar_journal_update_fail'),
+  },
+  {
+    operation: 'deleteJournal',
+    type: 'healthJourney/deleteJournals',
+    success: 'snackbar_journal_delete_success',
+    failure: U('snackbar_journal_delete_fail'),
+  },
+  {
+    operation: 'deleteHealthJourney',
+    type: 'healthJourney/deleteJourney',
+    success: 'delete_health_journey_success',
+    failure: U('delete_health_journey_error'),
+  },
+  {
+    operation: 'deleteHistoricalHealthPicture',
+    type: 'historicalHealthPicture/delete',
+    success: 'delete_historical_health_picture_message_success',
+    failure: U('delete_historical_health_picture_message_error'),
+  },
+  {
+    operation: 'saveToMyJourney',
+    type: 'healthjourney/isabel/saveToMyJourney',
+    success: 'health_picture_isabel_save_success',
+    failure: U('health_picture_isabel_save_error'),
+  },
+
+  // Rooms and posts.
+  {
+    operation: 'joinRoom',
+    type: 'community/rooms/join',
+    success: 'snackbar_community_join_room_success',
+    failure: U('snackbar_community_cannot_join_room'),
+  },
+  {
+    operation: 'leaveRoom',
+    type: 'community/rooms/leave',
+    success: 'snackbar_community_leave_room_success',
+    failure: U('snackbar_community_cannot_leave_room'),
+  },
+  {
+    operation: 'moderatorRemoveMemberFromRoom',
+    type: 'community/rooms/moderator/removeMember',
+    success: 'snackbar_community_moderator_remove_member_success',
+    failure: U('snackbar_community_moderator_remove_member_failure'),
+  },
+  {
+    operation: 'createPrivateRoom',
+    type: 'community/rooms/createPrivateRoom',
+    failure: { unverifiedTest: false, text: SERVER_DATA },
+  },
+  {
+    operation: 'createPost',
+    type: 'community/posts/createPost',
+    success: 'snackbar_community_add_post_success',
+    failure: U406('snackbar_community_add_post_fail'),
+  },
+  {
+    operation: 'createPostInMultipleRooms',
+    type: 'community/posts/createPostInMultipleRooms',
+    success: 'snackbar_community_add_post_success',
+  },
+  {
+    operation: 'updatePost',
+    type: 'community/posts/updatePost',
+    success: 'snackbar_community_update_post_success',
+    failure: U406('snackbar_community_add_post_fail'),
+  },
+  // The post leaves the lists when the deletion is sent and a failure does not bring it back.
+  {
+    operation: 'deletePost',
+    type: 'community/posts/deletePost',
+    success: 'snackbar_community_delete_post_success',
+    failure: U(GENERIC_FAILURE),
+  },
+  {
+    operation: 'reportPost',
+    type: 'community/post/report',
+    success: 'report_toast_message',
+    failure: U(GENERIC_FAILURE),
+  },
+  {
+    operation: 'moderatorDeletePost',
+    type: 'community/moderator/deletePost',
+    success: 'snackbar_community_delete_post_success',
+    failure: U('snackbar_community_delete_post_failure'),
+  },
+  {
+    operation: 'moderatorPinPost',
+    type: 'stories/moderator/pinPost',
+    success: 'snackbar_community_pin_post_success',
+    failure: {
+      unverifiedTest: true,
+      serverMessageOn: HttpStatusCode.forbidden,
+      text: 'snackbar_community_pin_post_failure',
+    },
+  },
+
+  // Comments and polls.
+  {
+    operation: 'createComment',
+    type: 'community/post/replies/create',
+    success: 'snackbar_community_add_comment_success',
+    failure: only406('snackbar_community_add_comment_failure'),
+  },
+  {
+    operation: 'createReplyToComment',
+    type: 'community/post/replyToComment/create',
+    success: 'snackbar_community_add_reply_success',
+    failure: only406('snackbar_community_add_reply_failure'),
+  },
+  {
+    operation: 'updateComment',
+    type: 'community/post/comment/update',
+    success: byReply(
+      'commentId',
+      'snackbar_community_update_reply_success',
+      'snackbar_community_update_comment_success',
+    ),
+    failure: only406('snackbar_community_update_comment_failure'),
+  },
+  {
+    operation: 'deleteComment',
+    type: 'community/post/comment/delete',
+    success: byReply(
+      'commentId',
+      'snackbar_community_delete_reply_success',
+      'snackbar_community_delete_comment_success',
+    ),
+    failure: U(
+      byReply('commentId', 'snackbar_community_delete_reply_failure', 'snackbar_community_delete_comment_failure'),
+    ),
+  },
+  {
+    operation: 'moderatorDeleteComment',
+    type: 'community/moderator/deleteComment',
+    success: byReply(
+      'parentCommentId',
+      'snackbar_community_delete_reply_success',
+      'snackbar_community_delete_comment_success',
+    ),
+    failure: U(
+      byReply(
+        'parentCommentId',
+        'snackbar_community_delete_reply_failure',
+        'snackbar_community_delete_comment_failure',
+      ),
+    ),
+  },
+  // Its argument names the edited item but never its parent, so a comment and a reply cannot be told
+  // apart: the comment text serves both.
+  {
+    operation: 'moderatorEditComment',
+    type: 'community/moderator/editComment',
+    success: 'snackbar_community_update_comment_success',
+    failure: only406('snackbar_community_update_comment_failure'),
+  },
+  {
+    operation: 'reportComment',
+    type: 'community/post/comment/report',
+    success: 'report_toast_message',
+    failure: U(GENERIC_FAILURE),
+  },
+  {
+    operation: 'reportPoll',
+    type: 'poll/report',
+    success: 'report_toast_message',
+    failure: U('report_poll_toast_error_message'),
+  },
+  { operation: 'submitPoll', type: 'poll/submit', failure: U('submit_poll_toast_error_message') },
+  {
+    operation: 'createNewPoll',
+    type: 'poll/create',
+    success: 'create_new_poll_success',
+    failure: U406('create_new_poll_error'),
+  },
+  { operation: 'updatePoll', type: 'poll/update', failure: U406('create_new_poll_error') },
+  { operation: 'deletePoll', type: 'poll/delete', success: 'delete_poll_success', failure: U('delete_poll_error') },
+  {
+    operation: 'moderatorDeletePoll',
+    type: 'poll/moderator/delete',
+    success: 'moderator_delete_poll_success',
+    failure: U('moderator_delete_poll_error'),
+  },
+
+  // Stories and their comments.
+  { operation: 'insertStory', type: 'stories/createStory', failure: U406('insert_story_error') },
+  {
+    operation: 'deleteStory',
+    type: 'stories/deleteStory',
+    success: 'delete_story_success',
+    failure: U('delete_story_failure'),
+  },
+  {
+    operation: 'moderatorDeleteStory',
+    type: 'stories/moderator/deleteStory',
+    success: 'moderator_delete_story_success',
+    failure: U('moderator_delete_story_failure'),
+  },
+  { operation: 'reportStory', type: 'stories/report', success: 'report_toast_message', failure: U(GENERIC_FAILURE) },
+  { operation: 'shareStoryToRooms', type: 'stories/share', success: 'share_story_to_rooms_success' },
+  {
+    operation: 'insertFeaturedStory',
+    type: 'stories/createFeaturedStory',
+    success: 'room_create_content_success',
+    failure: U406('insert_story_error'),
+  },
+  {
+    operation: 'updateFeaturedStory',
+    type: 'stories/updateFeaturedStory',
+    // With a title the item itself was edited; without one it was only shared to more rooms.
+    success: {
+      when: (arg) => hasArgField('title')(arg?.updateStoryDto),
+      then: 'room_update_content_success',
+      otherwise: 'room_share_content_successful',
+    },
+    failure: U406('insert_story_error'),
+  },
+  {
+    operation: 'deleteFeaturedStory',
+    type: 'stories/deleteFeaturedStory',
+    success: 'room_delete_content_success',
+    failure: U('room_delete_content_error'),
+  },
+  {
+    operation: 'insertCommentOnStory',
+    type: 'stories/insertCommentOnStory',
+    failure: U406('insert_comment_on_story_error'),
+  },
+  {
+    operation: 'insertReplyToCommentOnStory',
+    type: 'stories/insertReplyToCommentOnStory',
+    failure: U406('insert_reply_on_story_error'),
+  },
+  {
+    operation: 'updateCommentOnStory',
+    type: 'stories/updateComment',
+    success: 'snackbar_community_update_comment_success',
+    failure: U406('insert_comment_on_story_error'),
+  },
+  {
+    operation: 'moderatorUpdateCommentOnStory',
+    type: 'stories/moderator/updateComment',
+    success: 'snackbar_community_update_comment_success',
+  },
+  {
+    operation: 'deleteCommentOnStory',
+    type: 'stories/deleteComment',
+    success: 'delete_comment_story_success',
+    failure: U('delete_comment_story_failure'),
+  },
+  {
+    operation: 'moderatorDeleteCommentOnStory',
+    type: 'stories/moderator/deleteStoryComment',
+    success: 'moderator_delete_comment_story_success',
+    failure: U('moderator_delete_comment_story_failure'),
+  },
+  {
+    operation: 'reportStoryComment',
+    type: 'stories/comment/report',
+    success: 'report_toast_message',
+    failure: U(GENERIC_FAILURE),
+  },
+
+  // Companions and feedback.
+  // The card shows "Pending" as soon as the request is sent; a silent add (opening a chat) shows nothing.
+  {
+    operation: 'sendCompanionRequest',
+    type: 'companion/request/send',
+    success: { when: isSilentAdd, otherwise: 'companions_send_request_successfully' },
+    failure: U({ when: isSilentAdd, otherwise: GENERIC_FAILURE }),
+  },
+  {
+    operation: 'acceptCompanionRequest',
+    type: 'companion/request/accept',
+    success: 'companions_accept_request_successfully',
+    failure: U(GENERIC_FAILURE),
+  },
+  {
+    operation: 'rejectCompanionRequest',
+    type: 'companion/request/reject',
+    success: 'companions_reject_request_successfully',
+    failure: U(GENERIC_FAILURE),
+  },
+  // The member card and the room's people drop the companion before the request is sent.
+  {
+    operation: 'removeCompanion',
+    type: 'companion/remove',
+    success: 'companions_remove_request_successfully',
+    failure: U(GENERIC_FAILURE),
+  },
+  {
+    operation: 'sendFeedback',
+    type: 'identity/feedback',
+    success: 'feedback_success_toast_message',
+    failure: U('feedback_fail_toast_message'),
+  },
+];
+
+const ROWS = new Map(OUTCOME_TABLE.map((row) => [row.type, row]));
+
+type OutcomeKind = 'pending' | 'fulfilled' | 'rejected';
+
+function splitType(type: unknown): [row: OutcomeRow, kind: OutcomeKind] | undefined {
+  if (typeof type !== 'string') return undefined;
+  const at = type.lastIndexOf('/');
+  if (at <= 0) return undefined;
+  const kind = type.slice(at + 1);
+  if (kind !== 'pending' && kind !== 'fulfilled' && kind !== 'rejected') return undefined;
+  const row = ROWS.get(type.slice(0, at));
+  return row && [row, kind];
+}
+
+/** Whether the table holds a case of its own for this outcome; every other action takes the default case. */
+export function hasOutcomeCase(action: { type?: unknown }): action is OutcomeAction {
+  const found = splitType(action?.type);
+  if (!found) return false;
+  const [row, kind] = found;
+  if (kind === 'pending') return !!row.onPending;
+  if (kind === 'fulfilled') return row.success !== undefined || !!row.onFulfilled;
+  return row.failure !== undefined || !!row.onRejected;
+}
+
+const payloadOf = (action: unknown): ErrorPayload | undefined => {
+  const payload = typeof action === 'object' && action !== null ? (action as { payload?: unknown }).payload : undefined;
+  return typeof payload === 'object' && payload !== null ? (payload as ErrorPayload) : undefined;
+};
+
+const bodyField = (data: unknown, key: string): unknown =>
+  typeof data === 'object' && data !== null ? (data as Record<string, unknown>)[key] : undefined;
+
+/** The server refused the member for not being verified: 403 with the code MEMBER_UNVERIFIED. */
+export function checkIfMemberIsUnverified(action: unknown): boolean {
+  const payload = payloadOf(action);
+  if (payload?.status !== HttpStatusCode.forbidden) return false;
+  return bodyField(payload.data, ERROR_CODE_KEY) === ServerErrorCode.MEMBER_UNVERIFIED;
+}
+
+/** The server found offensive text: any 406, whatever code its body carries. */
+export function checkIfContentIsInappropriate(action: unknown): boolean {
+  return payloadOf(action)?.status === HttpStatusCode.not_acceptable;
+}
+
+const shownText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+/**
+ * The rejected payload's data as a message. A text is shown as it came; a server error body shows its
+ * "exception message". Anything else (a record without one, a list) falls back to the generic text:
+ * a snackbar text is always a text, never an object that would crash the text view.
+ */
+export function serverDataText(payload: ErrorPayload | undefined): string {
+  return (
+    shownText(payload?.data) ?? shownText(bodyField(payload?.data, EXCEPTION_MESSAGE_KEY)) ?? translate(GENERIC_FAILURE)
+  );
+}
+
+function pick(text: OutcomeText | undefined, arg: unknown): TranslationKey | undefined {
+  if (text === undefined || typeof text === 'string') return text;
+  return text.when(arg) ? text.then : text.otherwise;
+}
+
+function raise(state: OutcomeState, type: SnackbarType, message: string): void {
+  state.snackbarOpen = true;
+  state.snackbarType = type;
+  state.snackbarMessage = message;
+}
+
+function reduceFailure(state: OutcomeState, failure: FailureCase, action: OutcomeAction): void {
+  if (failure.unverifiedTest && checkIfMemberIsUnverified(action)) {
+    state.openUnverifiedMemberDialog = true;
+    return;
+  }
+  const payload = payloadOf(action);
+  if (failure.silentOn !== undefined && payload?.status === failure.silentOn) return;
+  if (failure.text === SERVER_DATA) {
+    raise(state, SnackbarType.error, serverDataText(payload));
+    return;
+  }
+  if (failure.serverMessageOn !== undefined && payload?.status === failure.serverMessageOn) {
+    // A body without a usable text falls back to the row's own.
+    const serverMessage = shownText(bodyField(payload.data, EXCEPTION_MESSAGE_KEY));
+    if (serverMessage !== undefined) {
+      raise(state, SnackbarType.error, serverMessage);
+      return;
+    }
+  }
+  const key = pick(failure.text, action.meta?.arg);
+  if (key !== undefined) raise(state, SnackbarType.error, translate(key));
+}
+
+/** Applies the table's case for an outcome that `hasOutcomeCase` accepted. Texts are looked up now. */
+export function reduceOutcome(state: OutcomeState, action: OutcomeAction): void {
+  const found = splitType(action.type);
+  if (!found) return;
+  const [row, kind] = found;
+  if (kind === 'pending') {
+    row.onPending?.(state);
+    return;
+  }
+  if (kind === 'fulfilled') {
+    row.onFulfilled?.(state, action);
+    const key = pick(row.success, action.meta?.arg);
+    if (key !== undefined) raise(state, SnackbarType.success, translate(key));
+    return;
+  }
+  row.onRejected?.(state);
+  if (row.failure) {
+    reduceFailure(state, row.failure, action);
+    return;
+  }
+  if (checkIfMemberIsUnverified(action)) state.openUnverifiedMemberDialog = true;
+}
+
+/** Every action without a case of its own: only the server's MEMBER_UNVERIFIED refusal opens the dialog. */
+export function reduceDefault(state: OutcomeState, action: { type: string }): void {
+  if (checkIfMemberIsUnverified(action)) state.openUnverifiedMemberDialog = true;
+}

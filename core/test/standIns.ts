@@ -1,0 +1,89 @@
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { setConfig } from '../src/config/config';
+import { setReadStorageMethod } from '../src/rest/slots';
+import { setReadTokenMethod } from '../src/rest/token';
+import { rootReducer, type RootState } from '../src/store';
+
+// The devserver's stand-ins, started in this process on free loopback ports, so that the core's calls
+// run over real HTTP against the same endpoints the app uses. Loaded by a computed specifier: the core
+// is type-checked without the devserver, which only tests may reach.
+const TEST_STACK_MODULE = '../../devserver/test/testStack.ts';
+
+export interface RecordedApiRequest {
+  method: string;
+  /** Path with its query, as received. */
+  path: string;
+  headers: Record<string, string>;
+  body?: string;
+  status?: number;
+}
+
+/** What the tests read and arrange of the stand-ins' in-memory state (loosely typed on purpose). */
+export interface StandInState {
+  requests: RecordedApiRequest[];
+  outbox: { kind: string; to: string; link: string }[];
+  reset(fixtureSet: string): void;
+  memberData(memberId: string): any;
+  accountByEmail(email: string): { memberId: string } | undefined;
+}
+
+export interface StandIns {
+  state: StandInState;
+  /** Signs the seeded member in and makes the REST client send their token from now on. */
+  signInAs(email: string): Promise<string>;
+  memberId(email: string): string;
+  stop(): Promise<void>;
+}
+
+interface TestStack {
+  state: StandInState;
+  urls: { api: string };
+  signIn(email: string): Promise<{ access_token: string }>;
+  stop(): Promise<void>;
+}
+
+export const SESSION_ID = 'c0ffee00-1111-4222-8333-444455556666';
+export const USER_ID = 'c0ffee00-7777-4888-9999-aaaabbbbcccc';
+
+/** Starts the stand-ins and points the REST client (both APIs) at them, in the dev build's routing. */
+export async function startStandIns(): Promise<StandIns> {
+  const { startTestStack } = (await import(TEST_STACK_MODULE)) as { startTestStack: () => Promise<TestStack> };
+  const stack = await startTestStack();
+  const tokens = new Map<string, string>();
+  setConfig({ NX_API_URL: stack.urls.api, NX_OPEN_API_URL: stack.urls.api, NX_ENV: 'dev' });
+  setReadStorageMethod(async (key) => ({ sessionId: SESSION_ID, userId: USER_ID })[key]);
+  return {
+    state: stack.state,
+    async signInAs(email) {
+      let token = tokens.get(email);
+      if (!token) {
+        token = (await stack.signIn(email)).access_token;
+        tokens.set(email, token);
+      }
+      const current = token;
+      setReadTokenMethod(async () => current);
+      return current;
+    },
+    memberId(email) {
+      const account = stack.state.accountByEmail(email);
+      if (!account) throw new Error(`No seeded account ${email}`);
+      return account.memberId;
+    },
+    stop: () => stack.stop(),
+  };
+}
+
+/** A store over the real reducers that also keeps every action dispatched to it, in order. */
+export function makeRecordingStore(preloadedState?: Partial<RootState>) {
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(recorder),
+  });
+  return Object.assign(store, { actions, types: () => actions.map((action) => action.type) });
+}
