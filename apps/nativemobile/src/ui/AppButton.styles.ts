@@ -11,7 +11,8 @@ export const styles = StyleSheet.create({
   content: { justifyContent: 'center', width: 'auto' },
   disabled: { backgroundColor: DisabledColor },
   fullWidth: { width: '100%' },
-  indicator: { flex: 0, marginRight: 8 },
+  // Sized by the indicator itself; `flex: 0` would give it no width at all on the web.
+  indicator: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginRight: 8 },
   leftIcon: { marginRight: 8 },
   rightIcon: { marginLeft: 8 },
 });

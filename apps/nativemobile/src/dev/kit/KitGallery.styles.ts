@@ -20,7 +20,7 @@ export const styles = StyleSheet.create({
   menuAnchorRow: { justifyContent: 'space-between' },
   variantName: { width: 64 },
   grow: { flex: 1 },
-  noGrow: { flex: 0 },
+  noGrow: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   destructive: { color: DestructiveColor },
   headingRow: { gap: 12 },
 });
