@@ -53,7 +53,12 @@ const PLACEHOLDERS: Record<string, string[]> = {
     'companion_report_message',
     'companion_unblock_message',
   ],
-  name: ['orv_ella_add', 'personal_private_room_dialog_room_name_placeholder', 'profile_picture_carousel_subtitle'],
+  name: [
+    'kit_remove_item',
+    'orv_ella_add',
+    'personal_private_room_dialog_room_name_placeholder',
+    'profile_picture_carousel_subtitle',
+  ],
   numberOfCharacters: ['profile_form_validation_length'],
   optionalMessage: ['errors_no_posts_found'],
   periodOfDay: ['health_picture_symptom_card_info'],
@@ -131,11 +136,11 @@ const HTML_TEXTS = [
 ];
 
 describe('the English table', () => {
-  test('holds 1,329 distinct keys, none of them written twice in the file', () => {
+  test('holds 1,333 distinct keys, none of them written twice in the file', () => {
     // JSON.parse keeps the last of two equal keys without a word, so count them in the text itself.
     const raw = readFileSync(new URL('./en.json', import.meta.url), 'utf8');
     const written = [...raw.matchAll(/^ {2}"([^"]+)": /gm)].map((match) => match[1]);
-    assert.equal(written.length, 1329);
+    assert.equal(written.length, 1333);
     assert.equal(new Set(written).size, written.length);
     assert.equal(entries.length, written.length);
   });

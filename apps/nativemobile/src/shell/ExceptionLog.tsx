@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { getAppInsightsInstance } from '@brellwyn/core';
+import { Typography } from '../ui/Typography';
 import { styles } from './ExceptionLog.styles';
 
 /** Sends a crash to telemetry: the exception alone, no component stack. */
@@ -35,7 +36,7 @@ export class ExceptionLog extends Component<Props, State> {
     if (!this.state.hasError) return this.props.children;
     return (
       <View style={styles.error}>
-        <Text>Something went wrong</Text>
+        <Typography variant="body1">Something went wrong</Typography>
       </View>
     );
   }

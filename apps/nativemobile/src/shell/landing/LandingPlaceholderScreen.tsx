@@ -1,5 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useAppDispatch, useTranslation } from '@brellwyn/core';
+import { AppButton } from '../../ui/AppButton';
 import { signInInteractively } from '../auth/signInFlow';
 import { styles } from './LandingPlaceholderScreen.styles';
 
@@ -11,9 +12,9 @@ export function LandingPlaceholderScreen() {
   const { t } = useTranslation();
   return (
     <View style={styles.screen} testID={LANDING_PLACEHOLDER_TEST_IDS.root}>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={() => void signInInteractively(dispatch)}>
-        <Text style={styles.label}>{t('landing_sign_in')}</Text>
-      </Pressable>
+      <AppButton variant="outlined" onPress={() => void signInInteractively(dispatch)}>
+        {t('landing_sign_in')}
+      </AppButton>
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { StoreProvider, makeStore, selectIsAuthenticated } from '@brellwyn/core';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { SnackbarType, StoreProvider, makeStore, selectIsAuthenticated, showSnackbar } from '@brellwyn/core';
 import { FakeSignInLibrary } from '../../platform/signIn/fake';
 import { B2CClient } from '../auth/B2CClient';
 import { AppNavigator, APP_NAVIGATOR_TEST_IDS } from './AppNavigator';
@@ -70,4 +70,16 @@ test('a failing account lookup signs the library out and shows the landing pages
   expect(selectIsAuthenticated(store.getState())).toBeUndefined(); // reset by logout after false
   expect(screen.getByTestId(LANDING_PLACEHOLDER_TEST_IDS.root)).toBeTruthy();
   expect(mockLibrary.signOutRequests).toHaveLength(1);
+});
+
+test.each([
+  ['signed in: the snackbar host shows it', true],
+  ['signed out: nothing shows it', false],
+])('a message raised %s', async (_name, signedIn) => {
+  if (signedIn) mockLibrary.accounts = [mockLibrary.makeAccount('uid-b2c_1a_signup_signin.t')];
+  const store = await mount();
+  await act(async () => {
+    store.dispatch(showSnackbar(SnackbarType.success, 'Saved'));
+  });
+  expect(screen.queryByText('Saved') !== null).toBe(signedIn);
 });

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
@@ -16,7 +15,8 @@ import { b2cClient } from '../auth/b2cInstance';
 import { writeTelemetryIds } from './telemetryIds';
 import { DrawerNavigator } from './DrawerNavigator';
 import { LandingNavigator } from './LandingNavigator';
-import { styles } from './AppNavigator.styles';
+import { AppSnackbar } from '../../ui/AppSnackbar';
+import { FullScreenLoader } from '../../ui/FullScreenLoader';
 
 export const APP_NAVIGATOR_TEST_IDS = { loader: 'shell.app.loader' } as const;
 
@@ -37,14 +37,14 @@ async function checkSession(dispatch: AppDispatch): Promise<void> {
 function Content() {
   const inProgress = useAppSelector(selectIsAuthInProgress);
   const authenticated = useAppSelector(selectIsAuthenticated);
-  if (inProgress) {
-    return (
-      <View style={styles.loader} testID={APP_NAVIGATOR_TEST_IDS.loader}>
-        <ActivityIndicator accessibilityLabel="Loading" />
-      </View>
-    );
-  }
-  return authenticated ? <DrawerNavigator /> : <LandingNavigator />;
+  if (inProgress) return <FullScreenLoader hasBackground testID={APP_NAVIGATOR_TEST_IDS.loader} />;
+  if (!authenticated) return <LandingNavigator />;
+  return (
+    <>
+      <DrawerNavigator />
+      <AppSnackbar />
+    </>
+  );
 }
 
 export function AppNavigator() {

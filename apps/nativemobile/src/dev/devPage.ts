@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+import { isBrellwynDevApp } from '@brellwyn/core';
+import { KitGalleryScreen } from './kit/KitGalleryScreen';
+
+/** Development pages by web path; they exist in the dev build only. */
+const DEV_PAGES: Record<string, ComponentType> = {
+  '/dev/kit': KitGalleryScreen,
+};
+
+/** The development page the browser asks for, or null (always null on phones and outside the dev build). */
+export function findDevPage(): ComponentType | null {
+  if (!isBrellwynDevApp()) return null;
+  const path = (globalThis as { location?: { pathname?: string } }).location?.pathname?.replace(/\/+$/, '');
+  return (path && DEV_PAGES[path]) || null;
+}

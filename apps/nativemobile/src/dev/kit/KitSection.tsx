@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { Typography } from '../../ui/Typography';
+import { styles } from './KitGallery.styles';
+
+/** One card of the gallery; its test id lets the browser test photograph it alone. */
+export function KitSection({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
+  return (
+    <View style={styles.section} testID={testID}>
+      <Typography variant="h2" accessibilityRole="header">
+        {title}
+      </Typography>
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,56 @@
+import { StyleSheet, Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { setReadAppInsightsMethod, useAppSelector, useTranslation, White } from '@brellwyn/core';
+import { useConfirmation } from '../ui/ConfirmationDialogProvider';
+import { App } from './App';
+
+const mockNavigator = { render: (): React.ReactNode => null };
+jest.mock('./navigation/AppNavigator', () => ({ AppNavigator: () => mockNavigator.render() }));
+
+function Broken(): never {
+  throw new Error('render failed');
+}
+
+function Probe() {
+  // Everything a screen relies on is above the navigator: the store, the table and the confirmation.
+  const open = useAppSelector((state) => state.app.snackbarOpen);
+  const { t } = useTranslation();
+  const confirm = useConfirmation();
+  return (
+    <Text testID="probe" onPress={() => void confirm({ title: t('community_delete_post_title') })}>
+      {`${t('confirmation_dialog_confirm')} ${String(open)}`}
+    </Text>
+  );
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+test('the navigator sits inside the store, the translations and the confirmation provider', async () => {
+  mockNavigator.render = () => <Probe />;
+  await render(<App />);
+  expect(await screen.findByText('Confirm false')).toBeTruthy();
+  jest.useFakeTimers();
+  await act(async () => screen.getByTestId('probe').props.onPress());
+  await act(async () => {
+    jest.advanceTimersByTime(200);
+  });
+  jest.useRealTimers();
+  expect(screen.getByText('Delete post')).toBeTruthy();
+});
+
+test('a crash inside the navigator shows only the fallback on white and reports one exception', async () => {
+  const trackException = jest.fn();
+  setReadAppInsightsMethod(() => ({ trackException, trackEvent: jest.fn() }));
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  mockNavigator.render = () => <Broken />;
+  await render(<App />);
+  const fallback = await screen.findByText('Something went wrong');
+  // The fallback is the whole screen: one white view holding the one line.
+  const root = screen.toJSON() as unknown as { props: { style: never }; children: { children: string[] }[] };
+  expect(StyleSheet.flatten(root.props.style)).toMatchObject({ backgroundColor: White, flex: 1 });
+  expect(root.children).toHaveLength(1);
+  expect(root.children[0].children).toEqual(['Something went wrong']);
+  expect(StyleSheet.flatten(fallback.props.style)).toMatchObject({ fontFamily: 'NotoSans-Regular', fontSize: 16 });
+  expect(trackException).toHaveBeenCalledTimes(1);
+  expect(trackException).toHaveBeenCalledWith({ exception: expect.objectContaining({ message: 'render failed' }) });
+});

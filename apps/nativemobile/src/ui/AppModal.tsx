@@ -1,0 +1,54 @@
+import { useEffect, type ReactNode } from 'react';
+import { Animated, Modal, Pressable, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from '@brellwyn/core';
+import { useSwipeLeft } from './useSwipeLeft';
+import { styles } from './AppModal.styles';
+
+export const APP_MODAL_TEST_IDS = { backdrop: 'ui.modal.backdrop', card: 'ui.modal.card' } as const;
+
+export interface AppModalProps {
+  isVisible: boolean;
+  /** A request only: the modal stays until the caller clears `isVisible`. */
+  closeModal: () => void;
+  fullWidth?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * A card over a dimmed screen. A tap on the backdrop, a swipe of the card to the left, the Android back
+ * button and Escape on the web all ask the caller to close it.
+ */
+export function AppModal({ isVisible, closeModal, fullWidth, style, children, testID }: AppModalProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const { handlers, translateX } = useSwipeLeft(closeModal, width);
+
+  // A card swiped away comes back in place the next time the modal opens.
+  useEffect(() => {
+    if (isVisible) translateX.setValue(0);
+  }, [isVisible, translateX]);
+
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={closeModal} statusBarTranslucent>
+      <View style={styles.root}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={closeModal}
+          accessibilityRole="button"
+          accessibilityLabel={t('kit_close')}
+          testID={APP_MODAL_TEST_IDS.backdrop}
+        />
+        <Animated.View
+          {...handlers}
+          accessibilityViewIsModal
+          testID={testID ?? APP_MODAL_TEST_IDS.card}
+          style={[styles.card, fullWidth ? null : styles.inset, { transform: [{ translateX }] }, style]}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
