@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { selectOpenUnverifiedMemberDialog, type RootState } from '@brellwyn/core';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { APP_POPOVER_TEST_IDS } from './AppPopover';
-import { DROPDOWN_MENU_TEST_IDS, DropdownMenu, isMemberUnverified, type DropdownMenuItem } from './DropdownMenu';
+import { DROPDOWN_MENU_TEST_IDS, DropdownMenu, type DropdownMenuItem } from './DropdownMenu';
 
 function withMember(verificationStatus?: string): Partial<RootState> {
   const member = {
@@ -45,14 +45,6 @@ describe('the unverified-member gate', () => {
     expect(listShown()).toBe(true);
     expect(screen.getByText('Edit')).toBeTruthy();
     expect(selectOpenUnverifiedMemberDialog(store.getState())).toBe(false);
-  });
-
-  test.each([
-    ['unverified', true],
-    ['pending', false],
-    ['verified', false],
-  ])('status "%s" counts as unverified: %s', (status, expected) => {
-    expect(isMemberUnverified({ verification: { verificationStatus: status } })).toBe(expected);
   });
 });
 

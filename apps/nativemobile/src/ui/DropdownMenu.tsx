@@ -1,7 +1,12 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type TextStyle, type View, type ViewStyle } from 'react-native';
-import { setOpenUnverifiedMemberDialog, useAppDispatch, useAppSelector, useTranslation } from '@brellwyn/core';
-import { selectMember } from '@brellwyn/core/src/features/profile/profileSelectors';
+import {
+  selectIsMemberUnverified,
+  setOpenUnverifiedMemberDialog,
+  useAppDispatch,
+  useAppSelector,
+  useTranslation,
+} from '@brellwyn/core';
 import { AppPopover } from './AppPopover';
 import { IconButton } from './IconButton';
 import { VerticalDotsMenuIcon } from './icons/kitIcons';
@@ -36,16 +41,6 @@ export interface DropdownMenuProps {
   testID?: string;
 }
 
-/** The member record as far as its verification goes; the rest of the record is not read here. */
-interface VerifiableMember {
-  verification?: { verificationStatus?: string };
-}
-
-/** True only for a loaded member whose status says "unverified"; "pending" and no record are not. */
-export function isMemberUnverified(member: unknown): boolean {
-  return (member as VerifiableMember | undefined)?.verification?.verificationStatus === 'unverified';
-}
-
 /**
  * The three-dots menu of content cards. A member whose e-mail address is not verified gets the
  * unverified-member dialog instead of the list.
@@ -62,7 +57,7 @@ export function DropdownMenu({
 }: DropdownMenuProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const unverified = isMemberUnverified(useAppSelector(selectMember));
+  const unverified = useAppSelector(selectIsMemberUnverified);
   const [ownOpen, setOwnOpen] = useState(isOpen ?? false);
   const trigger = useRef<View>(null);
   const visible = isOpen ?? ownOpen;
