@@ -19,3 +19,4 @@ export * from './utils/converters';
 export * from './utils/notificationsSettings';
 export * from './translations';
 export * from './features/healthJourney';
+export * from './features/notifications';

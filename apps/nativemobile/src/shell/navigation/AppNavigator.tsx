@@ -16,6 +16,8 @@ import { writeTelemetryIds } from './telemetryIds';
 import { DrawerNavigator } from './DrawerNavigator';
 import { LandingNavigator } from './LandingNavigator';
 import { AppSnackbar } from '../../ui/AppSnackbar';
+import { NotificationHandler } from '../push/NotificationHandler';
+import { ShareIntentHandlerHost, UnverifiedMemberDialog, UpdateAvailableModal } from '../placeholders/AlwaysMounted';
 import { FullScreenLoader } from '../../ui/FullScreenLoader';
 
 export const APP_NAVIGATOR_TEST_IDS = { loader: 'shell.app.loader' } as const;
@@ -65,7 +67,13 @@ export function AppNavigator() {
   return (
     <SafeAreaProvider>
       <NavigationContainer>
-        <Content />
+        <ShareIntentHandlerHost>
+          <NotificationHandler>
+            <Content />
+            <UpdateAvailableModal />
+          </NotificationHandler>
+        </ShareIntentHandlerHost>
+        <UnverifiedMemberDialog />
       </NavigationContainer>
     </SafeAreaProvider>
   );

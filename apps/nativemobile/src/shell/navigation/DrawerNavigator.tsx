@@ -3,18 +3,21 @@ import { AppRoute } from './appRoute';
 import { MainNavigator } from './MainNavigator';
 import type { DrawerParamList } from './routeParams';
 import { screenFor } from './screens';
+import { MemberProfileProvider } from '../placeholders/AlwaysMounted';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 export function DrawerNavigator() {
   return (
-    <Drawer.Navigator
-      initialRouteName={AppRoute.MAIN_NAVIGATOR}
-      drawerContent={() => null}
-      screenOptions={{ headerShown: false, swipeEnabled: false, drawerPosition: 'right' }}
-    >
-      <Drawer.Screen name={AppRoute.MAIN_NAVIGATOR} component={MainNavigator} />
-      <Drawer.Screen name={AppRoute.PROFILE_NAVIGATOR} component={screenFor(AppRoute.PROFILE_NAVIGATOR)} />
-    </Drawer.Navigator>
+    <MemberProfileProvider>
+      <Drawer.Navigator
+        initialRouteName={AppRoute.MAIN_NAVIGATOR}
+        drawerContent={() => null}
+        screenOptions={{ headerShown: false, swipeEnabled: false, drawerPosition: 'right' }}
+      >
+        <Drawer.Screen name={AppRoute.MAIN_NAVIGATOR} component={MainNavigator} />
+        <Drawer.Screen name={AppRoute.PROFILE_NAVIGATOR} component={screenFor(AppRoute.PROFILE_NAVIGATOR)} />
+      </Drawer.Navigator>
+    </MemberProfileProvider>
   );
 }

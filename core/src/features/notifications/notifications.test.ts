@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import { makeTestStore } from '../../../test/makeTestStore';
+import { startTestServer, type TestServer } from '../../../test/httpServer';
+import { setConfig } from '../../config/config';
+import { setReadStorageMethod } from '../../rest/slots';
+import { setReadTokenMethod } from '../../rest/token';
+import { ActionType } from '../../store/actionType';
+import { registerDevicePushNotifications, unregisterDevicePushNotifications } from './notificationsCalls';
+import { addNotification } from './notificationsSlice';
+import {
+  selectNewNotifications,
+  selectNotifications,
+  selectNotificationsxMsContinuationToken,
+  selectUnreadCommunityNotifications,
+} from './notificationsSelectors';
+import {
+  clearNotificationsBadge,
+  deleteNotification,
+  fetchNotifications,
+  readNotification,
+} from './notificationsThunks';
+import { NotificationType, NotificationsGroupType, PushNotificationsPlatform, getNotificationGroupType } from './types';
+
+let server: TestServer;
+before(async () => {
+  server = await startTestServer();
+});
+after(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  server.respond(() => ({ status: 200, body: [] }));
+  setConfig({ NX_API_URL: server.url, NX_ENV: 'dev' });
+  setReadStorageMethod(async () => undefined);
+  setReadTokenMethod(async () => 'token');
+});
+
+const unread = (id: string, type: string = NotificationType.member_liked_a_post) => ({
+  id,
+  type,
+  statusToMember: 'unread',
+});
+
+describe('notification groups', () => {
+  const cases: [string, NotificationsGroupType | null][] = [
+    ['memberpublishedstory', NotificationsGroupType.stories],
+    ['memberpublishedstorytoroom', null],
+    ['postreport', null],
+    ['replyreport', null],
+    ['memberlikedapost', NotificationsGroupType.community],
+    ['kudopoint', NotificationsGroupType.kudopoints],
+    ['constructor', null],
+    ['unknown', null],
+  ];
+  for (const [type, group] of cases) {
+    test(`"${type}" → ${group}`, () => assert.equal(getNotificationGroupType(type), group));
+  }
+  test('the two report kinds keep their crossed wire values', () => {
+    assert.equal(NotificationType.report_reply, 'postreport');
+    assert.equal(NotificationType.report_post, 'replyreport');
+    assert.equal(Object.keys(NotificationType).length, 46);
+  });
+});
+
+describe('requests', () => {
+  const cases: [string, (store: ReturnType<typeof makeTestStore>) => Promise<unknown>, string, string][] = [
+    [
+      'first page',
+      (s) => s.dispatch(fetchNotifications({})),
+      'GET',
+      '/notification/v1;rev=19/notifications/20?x-ms-routing-name=staging-dev',
+    ],
+    [
+      'read all',
+      (s) => s.dispatch(clearNotificationsBadge(undefined)),
+      'PATCH',
+      '/notification/v1;rev=19/notifications/read?notificationtype=all&x-ms-routing-name=staging-dev',
+    ],
+    [
+      'read one, hostile ids',
+      (s) => s.dispatch(readNotification({ notificationId: 'N?x=1', toMemberId: '../M' })),
+      'PATCH',
+      '/notification/v1;rev=19/notification/N%3Fx%3D1/member/..%2FM/read?x-ms-routing-name=staging-dev',
+    ],
+    [
+      'delete',
+      (s) => s.dispatch(deleteNotification({ notificationId: 'N1', toMemberId: 'M1' })),
+      'DELETE',
+      '/notification/v1;rev=19/notification/N1/member/M1?x-ms-routing-name=staging-dev',
+    ],
+  ];
+  for (const [name, run, method, url] of cases) {
+    test(name, async () => {
+      await run(makeTestStore());
+      assert.deepEqual([server.requests[0]?.method, server.requests[0]?.url], [method, url]);
+    });
+  }
+
+  test('push registration and unregistration carry their bodies', async () => {
+    server.respond(() => ({ status: 200, body: {} }));
+    await registerDevicePushNotifications({ token: 't', platform: PushNotificationsPlatform.android, deviceId: 'd' });
+    await unregisterDevicePushNotifications({ installationId: 'd' });
+    assert.deepEqual(
+      server.requests.map((r) => [r.method, r.url.split('?')[0], JSON.parse(r.text())]),
+      [
+        ['PUT', '/notification/v1;rev=19/push/notifications/register', { token: 't', platform: 4, deviceId: 'd' }],
+        ['DELETE', '/notification/v1;rev=19/push/notifications/unregister', { installationId: 'd' }],
+      ],
+    );
+  });
+});
+
+describe('slice', () => {
+  test('a first page replaces the list, a next page appends, and the last page drops the token', async () => {
+    const store = makeTestStore();
+    store.dispatch(addNotification(unread('hub')));
+    server.respond(() => ({ status: 200, headers: { 'x-ms-continuation': 'p2' }, body: [unread('a')] }));
+    await store.dispatch(fetchNotifications({}));
+    assert.deepEqual(
+      selectNotifications(store.getState()).map((n) => n.id),
+      ['a'],
+    );
+    server.respond(() => ({ status: 200, body: [unread('b')] }));
+    await store.dispatch(fetchNotifications({ xMsContinuationToken: 'p2' }));
+    assert.deepEqual(
+      selectNotifications(store.getState()).map((n) => n.id),
+      ['a', 'b'],
+    );
+    assert.equal(selectNotificationsxMsContinuationToken(store.getState()), undefined);
+  });
+
+  test('a failed fetch keeps the list and its token', async () => {
+    const store = makeTestStore();
+    server.respond(() => ({ status: 200, headers: { 'x-ms-continuation': 'p2' }, body: [unread('a')] }));
+    await store.dispatch(fetchNotifications({}));
+    server.respond(() => ({ status: 500, body: {} }));
+    await store.dispatch(fetchNotifications({ xMsContinuationToken: 'p2' }));
+    assert.deepEqual(
+      selectNotifications(store.getState()).map((n) => n.id),
+      ['a'],
+    );
+    assert.equal(selectNotificationsxMsContinuationToken(store.getState()), 'p2');
+  });
+
+  test('the hub adds in front, never twice', () => {
+    const store = makeTestStore();
+    store.dispatch(addNotification(unread('a')));
+    store.dispatch(addNotification({ ...unread('a'), title: 'changed' }));
+    store.dispatch(addNotification(unread('b')));
+    assert.deepEqual(
+      selectNotifications(store.getState()).map((n) => [n.id, n.title]),
+      [
+        ['b', undefined],
+        ['a', undefined],
+      ],
+    );
+  });
+
+  test('read-all marks every loaded notification read only after the server confirms; a single read changes nothing', async () => {
+    const store = makeTestStore();
+    store.dispatch(addNotification(unread('a')));
+    await store.dispatch(readNotification({ notificationId: 'a', toMemberId: 'M' }));
+    assert.equal(selectNewNotifications(store.getState()), true);
+    server.respond(() => ({ status: 500, body: {} }));
+    await store.dispatch(clearNotificationsBadge(undefined));
+    assert.equal(selectNewNotifications(store.getState()), true);
+    server.respond(() => ({ status: 200, body: {} }));
+    await store.dispatch(clearNotificationsBadge(undefined));
+    assert.equal(selectNewNotifications(store.getState()), false);
+  });
+
+  test('unread community count ignores reports and read ones; logout empties the list', () => {
+    const store = makeTestStore();
+    store.dispatch(addNotification(unread('a', 'memberlikedapost')));
+    store.dispatch(addNotification(unread('b', 'replyreport')));
+    store.dispatch(addNotification({ id: 'c', type: 'memberlikedapost', statusToMember: 'read' }));
+    assert.equal(selectUnreadCommunityNotifications(store.getState()), 1);
+    store.dispatch({ type: ActionType.logout });
+    assert.deepEqual(selectNotifications(store.getState()), []);
+  });
+});

@@ -1,0 +1,26 @@
+import type { RootState } from '../../store/rootReducer';
+import { createAppSelector } from '../../store/hooks';
+import { NotificationStatus, NotificationsGroupType, getNotificationGroupType } from './types';
+
+export const selectNotifications = (state: RootState) => state.notifications.notifications.data;
+export const selectNotificationsxMsContinuationToken = (state: RootState) =>
+  state.notifications.notifications.xMsContinuationToken;
+export const selectLoadingNotifications = (state: RootState) => state.notifications.loadingNotifications;
+export const selectLoadingReadNotification = (state: RootState) => state.notifications.loadingReadNotification;
+export const selectNotificationsDrawerOpen = (state: RootState) => state.notifications.isOpen;
+
+export const selectNewNotifications = createAppSelector([selectNotifications], (notifications) =>
+  notifications.some((n) => n.statusToMember === NotificationStatus.unread),
+);
+
+const countUnread = (group: NotificationsGroupType) =>
+  createAppSelector(
+    [selectNotifications],
+    (notifications) =>
+      notifications.filter(
+        (n) => n.statusToMember === NotificationStatus.unread && getNotificationGroupType(n.type) === group,
+      ).length,
+  );
+
+export const selectUnreadCommunityNotifications = countUnread(NotificationsGroupType.community);
+export const selectUnreadStoriesNotifications = countUnread(NotificationsGroupType.stories);
