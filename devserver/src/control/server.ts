@@ -154,6 +154,16 @@ export function createControlServer(ctx: ControlContext): FastifyInstance {
   // Mails the stand-ins would have sent: verification links and invitations.
   app.get('/outbox', async () => ({ mails: state.outbox }));
 
+  app.get('/push/registrations', async () => ({
+    registrations: [...state.pushRegistrations.entries()].map(([deviceId, r]) => ({
+      deviceId,
+      memberId: r.memberId,
+      platform: r.platform,
+      // The push token is a credential of the device: only its length is shown.
+      tokenLength: r.token.length,
+    })),
+  }));
+
   app.get('/identity/last-authorization', async () => ({ authorization: state.lastAuthorization }));
 
   app.post('/tokens', async (request, reply) => {

@@ -122,6 +122,8 @@ export class DevState {
   failures: FailureRule[] = [];
   telemetry: JsonObject[] = [];
   outbox: OutboxMail[] = [];
+  /** Push registrations by device id, as the notification service keeps them. */
+  pushRegistrations = new Map<string, { memberId: string; token: string; platform: number }>();
   lastAuthorization: AuthorizationRecord | null = null;
   private resetListeners: (() => void)[] = [];
 
@@ -163,6 +165,7 @@ export class DevState {
     this.failures = [];
     this.telemetry = [];
     this.outbox = [];
+    this.pushRegistrations = new Map();
     this.lastAuthorization = null;
     for (const listener of this.resetListeners) listener();
   }

@@ -23,6 +23,99 @@ export function registerNotificationRoutes(app: FastifyInstance, ctx: ApiContext
     },
   });
 
+  const ownData = (memberId: string) => {
+    const data = ctx.state.memberData(memberId);
+    if (!data) throw new ApiError(404, 'MEMBER_NOT_FOUND', 'No member belongs to this account.');
+    return data;
+  };
+
+  serviceRoute(app, ctx, {
+    method: 'PATCH',
+    service: 'notification',
+    version: 'v1',
+    path: '/notifications/read',
+    handler: (request, reply, caller) => {
+      const { notificationtype } = request.query as { notificationtype?: string };
+      if (!notificationtype) throw new ApiError(400, 'BAD_REQUEST', 'notificationtype is required ("all" or a kind).');
+      for (const notification of ownData(caller!.memberId).notifications) {
+        if (notificationtype === 'all' || notification.type === notificationtype) notification.statusToMember = 'read';
+      }
+      return reply.code(204).send();
+    },
+  });
+
+  // A member may only mark or delete notifications addressed to them.
+  const ownNotification = (memberId: string, params: unknown) => {
+    const { notificationId, toMemberId } = params as { notificationId: string; toMemberId: string };
+    if (toMemberId !== memberId) throw new ApiError(403, 'FORBIDDEN', 'The notification belongs to another member.');
+    const data = ownData(memberId);
+    const index = data.notifications.findIndex((n) => n.id === notificationId);
+    if (index === -1) throw new ApiError(404, 'NOTIFICATION_NOT_FOUND', 'No such notification.');
+    return { data, index };
+  };
+
+  serviceRoute(app, ctx, {
+    method: 'PATCH',
+    service: 'notification',
+    version: 'v1',
+    path: '/notification/:notificationId/member/:toMemberId/read',
+    handler: (request, reply, caller) => {
+      const { data, index } = ownNotification(caller!.memberId, request.params);
+      data.notifications[index]!.statusToMember = 'read';
+      return reply.code(204).send();
+    },
+  });
+
+  serviceRoute(app, ctx, {
+    method: 'DELETE',
+    service: 'notification',
+    version: 'v1',
+    path: '/notification/:notificationId/member/:toMemberId',
+    handler: (request, reply, caller) => {
+      const { data, index } = ownNotification(caller!.memberId, request.params);
+      data.notifications.splice(index, 1);
+      return reply.code(204).send();
+    },
+  });
+
+  serviceRoute(app, ctx, {
+    method: 'PUT',
+    service: 'notification',
+    version: 'v1',
+    path: '/push/notifications/register',
+    handler: (request, reply, caller) => {
+      const body = (request.body ?? {}) as { token?: unknown; platform?: unknown; deviceId?: unknown };
+      if (typeof body.token !== 'string' || !body.token || typeof body.deviceId !== 'string' || !body.deviceId) {
+        throw new ApiError(400, 'BAD_REQUEST', 'token and deviceId are required.');
+      }
+      if (body.platform !== 2 && body.platform !== 4)
+        throw new ApiError(400, 'BAD_REQUEST', 'platform must be 2 or 4.');
+      ctx.state.pushRegistrations.set(body.deviceId, {
+        memberId: caller!.memberId,
+        token: body.token,
+        platform: body.platform,
+      });
+      return reply.code(204).send();
+    },
+  });
+
+  serviceRoute(app, ctx, {
+    method: 'DELETE',
+    service: 'notification',
+    version: 'v1',
+    path: '/push/notifications/unregister',
+    handler: (request, reply, caller) => {
+      const { installationId } = (request.body ?? {}) as { installationId?: unknown };
+      if (typeof installationId !== 'string' || !installationId) {
+        throw new ApiError(400, 'BAD_REQUEST', 'installationId is required.');
+      }
+      // Only the member the device is registered to may take it off.
+      const registration = ctx.state.pushRegistrations.get(installationId);
+      if (registration?.memberId === caller!.memberId) ctx.state.pushRegistrations.delete(installationId);
+      return reply.code(204).send();
+    },
+  });
+
   serviceRoute(app, ctx, {
     method: 'POST',
     service: 'notification',
