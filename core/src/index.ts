@@ -10,10 +10,12 @@ export {
 export * from './store';
 export * from './rest';
 export * from './features/app';
-export * from './styles/palette';
+export * from './styles';
 export * from './utils/enums';
-export * from './utils/dates';
+export * from './utils';
+export * from './utils/displayHelpers';
 export * from './utils/hooks';
 export * from './utils/converters';
 export * from './translations';
 export * from './features/healthJourney';
+export { TITLE_TRIM_LENGTH } from './features/stories/storiesConstants';
