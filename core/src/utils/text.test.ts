@@ -1,0 +1,163 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import {
+  extractFirstImageFromHtml,
+  generateTitle,
+  getSearchContentShortened,
+  removeMultipleWhiteLinesAndSpaces,
+  shortenString,
+  stripHtml,
+} from './text';
+
+describe('stripHtml', () => {
+  test('gives the text without markup', () => {
+    const cases: [html: string, text: string][] = [
+      ['<p>two&nbsp;words</p>', 'twowords'],
+      ['<P>a&NBSP;b&Nbsp;c</P>', 'abc'],
+      ['  <b>bold</b> text  ', 'bold text'],
+      ['<p>one</p><p>two</p>', 'onetwo'],
+      ['a &amp; b &lt;i&gt; &quot;', 'a &amp; b &lt;i&gt; &quot;'],
+      ['1 < 2 and 3 > 2', '1 < 2 and 3 > 2'],
+      ['<img src="x.png" alt="a > b">caption', 'caption'],
+      ['<a title=\'x>"y\' href="#">link</a> after', 'link after'],
+      ['<!-- <b>hidden</b> -->shown', 'shown'],
+      ['<script>alert(1)</script>text<style>p { color: red }</style>', 'text'],
+      ['plain text', 'plain text'],
+      ['', ''],
+    ];
+    for (const [html, text] of cases) assert.equal(stripHtml(html), text, html);
+  });
+
+  test('an absent text stays absent', () => {
+    assert.equal(stripHtml(undefined), undefined);
+    assert.equal(stripHtml(null), undefined);
+  });
+});
+
+describe('extractFirstImageFromHtml', () => {
+  const png = 'https://cdn.example.com/a/b.png';
+  test('gives the first image that is a web address of a picture file', () => {
+    const cases: [html: string | null | undefined, address: string | null][] = [
+      [`<p>x</p><img src="${png}"><img src="https://cdn.example.com/c.jpg">`, png],
+      ['<IMG SRC="HTTPS://CDN.EXAMPLE.COM/A.JPG">', 'HTTPS://CDN.EXAMPLE.COM/A.JPG'],
+      ['<img src="http://example.com/photo.jpeg">', 'http://example.com/photo.jpeg'],
+      ['<img src="https://example.com/a.gif">', 'https://example.com/a.gif'],
+      [
+        '<img src="https://example.com:8443/a.png?w=300&amp;h=200#top">',
+        'https://example.com:8443/a.png?w=300&h=200#top',
+      ],
+      [`<img src="  ${png}  ">`, png],
+      [`<img alt=">" src="${png}">`, png],
+      [`<img src="data:image/png;base64,AAAA"><img src="${png}">`, png],
+      ['<img src="https://example.com/a.webp">', null],
+      ['<img src="https://example.com/a.png.html">', null],
+      ['<img>', null],
+      ['', null],
+      [null, null],
+      [undefined, null],
+    ];
+    for (const [html, address] of cases) assert.equal(extractFirstImageFromHtml(html), address, String(html));
+  });
+
+  test('never gives an address of another scheme or a disguised one', () => {
+    const refused = [
+      '<img src="javascript:alert(1)//x.png">',
+      '<img src="data:image/png;base64,iVBORw0KGgo=.png">',
+      '<img src="file:///sdcard/a.png">',
+      '<img src="//cdn.example.com/a.png">',
+      '<img src="/assets/a.png">',
+      '<img src="https:/example.com/a.png">',
+      '<img src="https://example.com\\@evil.example/a.png">',
+      '<img src="https://example.com/my photo.png">',
+      '<img src="java&#10;script:alert(1)//https://x.png">',
+    ];
+    for (const html of refused) assert.equal(extractFirstImageFromHtml(html), null, html);
+  });
+
+  test('reads only images: addresses in text, links, comments and scripts are none', () => {
+    const refused = [
+      `text ${png} without a tag`,
+      `<a href="${png}">picture</a>`,
+      `<!-- <img src="${png}"> -->`,
+      `<script>document.write('<img src="${png}">')</script>`,
+      `<p title='<img src="${png}">'>x</p>`,
+    ];
+    for (const html of refused) assert.equal(extractFirstImageFromHtml(html), null, html);
+  });
+});
+
+test('shortenString cuts a longer text and adds "..."', () => {
+  const cases: [text: string, max: number, shortened: string][] = [
+    ['four', 3, 'fou...'],
+    ['six', 3, 'six'],
+    ['', 0, ''],
+    ['ab😀cd', 4, 'ab😀...'],
+    // Cutting through the emoji would leave half of it.
+    ['ab😀cd', 3, 'ab...'],
+  ];
+  for (const [text, max, shortened] of cases) assert.equal(shortenString(text, max), shortened, `${text}/${max}`);
+});
+
+describe('getSearchContentShortened', () => {
+  // A text of `length` characters with the match "Flux" starting at `at`.
+  const withMatch = (length: number, at: number) => 'a'.repeat(at) + 'Flux' + 'b'.repeat(length - at - 4);
+
+  test('cuts the excerpt around the match with the default offset', () => {
+    const cases: [text: string, search: string | null | undefined, excerpt: string][] = [
+      [withMatch(40, 10), 'flux', withMatch(40, 10)],
+      [withMatch(80, 10), 'FLUX', `${withMatch(80, 10).slice(0, 50)}...`],
+      [withMatch(59, 30), 'flux', `... ${withMatch(59, 30).slice(5)}`],
+      [withMatch(100, 30), 'flux', `... ${withMatch(100, 30).slice(5, 59)} ...`],
+      [withMatch(80, 25), 'flux', `${withMatch(80, 25).slice(0, 50)}...`],
+      [withMatch(80, 60), 'nowhere', `${withMatch(80, 60).slice(0, 50)}...`],
+      [withMatch(80, 60), '', withMatch(80, 60)],
+      [withMatch(80, 60), undefined, withMatch(80, 60)],
+    ];
+    for (const [text, search, excerpt] of cases) {
+      assert.equal(getSearchContentShortened(text, search), excerpt, `${text.length}/${search}`);
+    }
+  });
+
+  test('takes another offset and never cuts a character in half', () => {
+    assert.equal(getSearchContentShortened('0123456789Flux0123456789', 'flux', 3), '... 789Flux012 ...');
+    assert.equal(getSearchContentShortened('x😀yyFluxzz', 'flux', 3), '... yyFluxzz');
+    assert.equal(getSearchContentShortened('abc😀def', 'zz', 2), 'abc...');
+  });
+});
+
+test('generateTitle keeps a typed title or makes one from the text', () => {
+  const long = 'x'.repeat(160);
+  const cases: [title: string | null | undefined, content: string | null | undefined, result: string][] = [
+    ['', long, `${'x'.repeat(150)}...`],
+    ['A', long, 'A'],
+    ['   ', long, '   '],
+    [undefined, '<p>Short&nbsp;story</p>', 'Shortstory'],
+    [null, `<p>${'y'.repeat(150)}</p>`, 'y'.repeat(150)],
+    [undefined, 'z'.repeat(151), `${'z'.repeat(150)}...`],
+    [undefined, undefined, ''],
+    ['', '<p> </p>', ''],
+  ];
+  for (const [title, content, result] of cases) assert.equal(generateTitle(title, content), result, `${title}`);
+});
+
+test('removeMultipleWhiteLinesAndSpaces leaves one empty line and single blanks', () => {
+  const cases: [text: string, cleaned: string][] = [
+    ['a\n\n\n\nb', 'a\n\nb'],
+    ['a\n\nb', 'a\n\nb'],
+    ['a   b', 'a b'],
+    ['a\nb', 'a\nb'],
+    // One CR LF is one line break, not two.
+    ['a\r\nb', 'a\r\nb'],
+    ['a\r\n\r\n\r\nb', 'a\r\n\nb'],
+    ['a\n\r\nb', 'a\r\n\nb'],
+    ['a\r\n\nb', 'a\n\nb'],
+    ['a\r\rb', 'a\r\nb'],
+    ['a\t\tb', 'a\t\tb'],
+    ['a\n \nb', 'a\n \nb'],
+    ['  a  \n\n\n  b  ', 'a \n\n b'],
+    ['\n\n\nonly\n\n\n', 'only'],
+    ['', ''],
+  ];
+  for (const [text, cleaned] of cases)
+    assert.equal(removeMultipleWhiteLinesAndSpaces(text), cleaned, JSON.stringify(text));
+});
