@@ -1,7 +1,13 @@
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { BodyPartFirstLevel } from '@brellwyn/core';
-import { BodyFemaleFrontImage, BodyMaleFrontImage, type BodyMapProps } from '../../common/assets/svg/journey';
+import {
+  BodyFemaleBackImage,
+  BodyFemaleFrontImage,
+  BodyMaleBackImage,
+  BodyMaleFrontImage,
+  type BodyMapProps,
+} from '../../common/assets/svg/journey';
 import { styles } from './DevGallery.styles';
 
 // A development page of the web build: the artwork on its own, pressable, for review and for the
@@ -15,6 +21,8 @@ export const DEV_GALLERY_TEST_IDS = {
 const MAPS: Record<string, { title: string; Map: ComponentType<BodyMapProps>; size: [number, number] }> = {
   femaleFront: { title: 'Female front', Map: BodyFemaleFrontImage, size: [230, 620] },
   maleFront: { title: 'Male front', Map: BodyMaleFrontImage, size: [274, 622] },
+  femaleBack: { title: 'Female back', Map: BodyFemaleBackImage, size: [230, 620] },
+  maleBack: { title: 'Male back', Map: BodyMaleBackImage, size: [276, 621] },
 };
 
 const PARTS = new Set<string>(Object.values(BodyPartFirstLevel));
