@@ -9,6 +9,7 @@ import {
   type BodyMapProps,
 } from '../../common/assets/svg/journey';
 import { styles } from './DevGallery.styles';
+import { IconGallery } from './IconGallery';
 
 // A development page of the web build: the artwork on its own, pressable, for review and for the
 // browser tests, which read back what a tap reported.
@@ -73,14 +74,23 @@ function MapCard({
 }
 
 /**
- * Query: `map` shows one map alone, `scale` draws it at that many view-box units per point
- * (otherwise every map at the picker's 156 × 352), `highlight` lists parts to tint.
+ * Query: `section=icons` shows the health icons, the triage bar and the slider's track image;
+ * otherwise the body maps: `map` shows one map alone, `scale` draws it at that many view-box units
+ * per point (otherwise every map at the picker's 156 × 352), `highlight` lists parts to tint.
  */
 export function DevGallery({ query }: { query: URLSearchParams }) {
+  const section = query.get('section');
   const only = query.get('map');
   const scale = Number(query.get('scale')) || 0;
   const highlighted = useMemo(() => parseParts(query.get('highlight')), [query]);
   const names = only && MAPS[only] ? [only] : Object.keys(MAPS);
+  if (section === 'icons') {
+    return (
+      <ScrollView contentContainerStyle={styles.page}>
+        <IconGallery />
+      </ScrollView>
+    );
+  }
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <View style={styles.row}>
