@@ -1,5 +1,6 @@
 // Renders the body maps to PNG contact sheets for review while drawing: each map at rest and with
-// each of its body parts highlighted, at the display size (1x) and at 4x.
+// each of its body parts highlighted, at the display size (1x) and at 4x, and all maps side by side
+// at rest (family-1x.png, family-4x.png) to compare the views with each other.
 //   npm run sheets:bodymap -w apps/nativemobile [-- femaleFront --crop=x,y,w,h[,zoom]]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -33,6 +34,16 @@ function sheet(data: BodyMapData, factor: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${totalW}" height="${h + 2 * GAP}">${inner}</svg>`;
 }
 
+function family(factor: number): string {
+  const w = DISPLAY.width * factor;
+  const h = DISPLAY.height * factor;
+  const all = Object.values(BODY_MAP_DATA);
+  const inner = all
+    .map((data, i) => bodyMapSvg(data, { x: GAP + i * (w + GAP), y: GAP, width: w, height: h }))
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${GAP + all.length * (w + GAP)}" height="${h + 2 * GAP}">${inner}</svg>`;
+}
+
 function crop(data: BodyMapData, [x, y, w, h, zoom = 8]: number[], highlighted: BodyPartFirstLevel[]): string {
   const body = bodyMapSvg(data, { highlighted });
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w! * zoom}" height="${h! * zoom}" viewBox="${x} ${y} ${w} ${h}">${body}</svg>`;
@@ -56,6 +67,13 @@ for (const [name, data] of Object.entries(BODY_MAP_DATA)) {
   for (const factor of [1, 4]) {
     const file = join(OUT, `${name}-${factor}x.png`);
     writeFileSync(file, png(sheet(data, factor)));
+    console.log(file);
+  }
+}
+if (!names.length && !cropArg) {
+  for (const factor of [1, 4]) {
+    const file = join(OUT, `family-${factor}x.png`);
+    writeFileSync(file, png(family(factor)));
     console.log(file);
   }
 }

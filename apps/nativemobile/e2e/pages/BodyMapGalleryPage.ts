@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { colourAtPagePoint } from '../support/pixels';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
@@ -57,24 +58,7 @@ export class BodyMapGalleryPage {
 
   /** The colour shown at a view-box point, read from a screenshot of the canvas. */
   async colourAt(map: string, at: readonly [number, number]): Promise<string> {
-    const [px, py] = await this.pagePoint(map, at);
-    const clip = { x: Math.floor(px), y: Math.floor(py), width: 1, height: 1 };
-    const png = await this.page.screenshot({ clip });
-    return this.page.evaluate(async (b64) => {
-      const img = new Image();
-      img.src = `data:image/png;base64,${b64}`;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = 1;
-      canvas.height = 1;
-      const ctx = canvas.getContext('2d')!;
-      ctx.drawImage(img, 0, 0);
-      const [r, g, b] = ctx.getImageData(0, 0, 1, 1).data;
-      return `#${[r, g, b]
-        .map((v) => v!.toString(16).padStart(2, '0'))
-        .join('')
-        .toUpperCase()}`;
-    }, png.toString('base64'));
+    return colourAtPagePoint(this.page, await this.pagePoint(map, at));
   }
 
   async screenshot(path: string) {

@@ -13,6 +13,8 @@ const ARTIFACTS = resolve(__dirname, '../../e2e-artifacts');
 const REFERENCE: Record<string, { at: readonly [number, number]; reports: string }> = {
   femaleFront: { at: [115, 50], reports: 'head' },
   maleFront: { at: [137.5, 40], reports: 'head' },
+  femaleBack: { at: [115, 60], reports: 'head' },
+  maleBack: { at: [138, 45], reports: 'head' },
 };
 
 let session: BrowserSession;
@@ -77,6 +79,28 @@ test('femaleFront: a surface and a line show their rest colours, then the highli
   assert.equal(await page.colourAt(map, [90, 300]), '#F7F7F7', 'the pelvis above stays at rest');
   await page.screenshot(resolve(ARTIFACTS, 'bodymap-femaleFront-legs-picked.png'));
 });
+
+// The neck belongs to the back on the back views: a tap there picks the back, and the whole back
+// tints with it while the buttocks below the border stay at rest.
+const NECK_PICKS = [
+  { map: 'femaleBack', neck: [115, 114], lowerBack: [95, 240], buttocks: [95, 310] },
+  { map: 'maleBack', neck: [138, 100], lowerBack: [115, 250], buttocks: [115, 315] },
+] as const;
+for (const { map, neck, lowerBack, buttocks } of NECK_PICKS) {
+  test(`${map}: a tap on the neck picks the back and tints the neck with the whole back`, async () => {
+    const page = new BodyMapGalleryPage(session.page);
+    await page.open(app.url, map, { scale: 2 });
+    await page.tap(map, neck);
+    await session.page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent === 'back',
+      `dev.gallery.${map}.lastPart`,
+    );
+    assert.equal(await page.colourAt(map, neck), '#FFE6E6');
+    assert.equal(await page.colourAt(map, lowerBack), '#FFE6E6');
+    assert.equal(await page.colourAt(map, buttocks), '#F7F7F7');
+    await page.screenshot(resolve(ARTIFACTS, `bodymap-${map}-back-picked.png`));
+  });
+}
 
 test('the region groups carry their literal ids and a label for screen readers', async () => {
   const page = new BodyMapGalleryPage(session.page);

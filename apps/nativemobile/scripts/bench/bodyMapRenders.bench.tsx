@@ -3,7 +3,13 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BodyPartFirstLevel } from '@brellwyn/core';
-import { BodyFemaleFrontImage, BodyMaleFrontImage, type BodyMapProps } from '../../src/common/assets/svg/journey';
+import {
+  BodyFemaleBackImage,
+  BodyFemaleFrontImage,
+  BodyMaleBackImage,
+  BodyMaleFrontImage,
+  type BodyMapProps,
+} from '../../src/common/assets/svg/journey';
 
 const mockRenders: string[] = [];
 jest.mock('react-native-svg', () => {
@@ -24,6 +30,8 @@ jest.mock('react-native-svg', () => {
 const MAPS: [string, ComponentType<BodyMapProps>][] = [
   ['female front', BodyFemaleFrontImage],
   ['male front', BodyMaleFrontImage],
+  ['female back', BodyFemaleBackImage],
+  ['male back', BodyMaleBackImage],
 ];
 const PARTS = [
   BodyPartFirstLevel.head,
@@ -32,6 +40,8 @@ const PARTS = [
   BodyPartFirstLevel.pelvis,
   BodyPartFirstLevel.arms,
   BodyPartFirstLevel.legs,
+  BodyPartFirstLevel.back,
+  BodyPartFirstLevel.buttocks,
 ];
 
 test('region re-renders per change of pick', async () => {

@@ -1,8 +1,15 @@
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { BodyPartFirstLevel } from '@brellwyn/core';
-import { BodyFemaleFrontImage, BodyMaleFrontImage, type BodyMapProps } from '../../common/assets/svg/journey';
+import {
+  BodyFemaleBackImage,
+  BodyFemaleFrontImage,
+  BodyMaleBackImage,
+  BodyMaleFrontImage,
+  type BodyMapProps,
+} from '../../common/assets/svg/journey';
 import { styles } from './DevGallery.styles';
+import { IconGallery } from './IconGallery';
 
 // A development page of the web build: the artwork on its own, pressable, for review and for the
 // browser tests, which read back what a tap reported.
@@ -15,6 +22,8 @@ export const DEV_GALLERY_TEST_IDS = {
 const MAPS: Record<string, { title: string; Map: ComponentType<BodyMapProps>; size: [number, number] }> = {
   femaleFront: { title: 'Female front', Map: BodyFemaleFrontImage, size: [230, 620] },
   maleFront: { title: 'Male front', Map: BodyMaleFrontImage, size: [274, 622] },
+  femaleBack: { title: 'Female back', Map: BodyFemaleBackImage, size: [230, 620] },
+  maleBack: { title: 'Male back', Map: BodyMaleBackImage, size: [276, 621] },
 };
 
 const PARTS = new Set<string>(Object.values(BodyPartFirstLevel));
@@ -65,14 +74,23 @@ function MapCard({
 }
 
 /**
- * Query: `map` shows one map alone, `scale` draws it at that many view-box units per point
- * (otherwise every map at the picker's 156 × 352), `highlight` lists parts to tint.
+ * Query: `section=icons` shows the health icons, the triage bar and the slider's track image;
+ * otherwise the body maps: `map` shows one map alone, `scale` draws it at that many view-box units
+ * per point (otherwise every map at the picker's 156 × 352), `highlight` lists parts to tint.
  */
 export function DevGallery({ query }: { query: URLSearchParams }) {
+  const section = query.get('section');
   const only = query.get('map');
   const scale = Number(query.get('scale')) || 0;
   const highlighted = useMemo(() => parseParts(query.get('highlight')), [query]);
   const names = only && MAPS[only] ? [only] : Object.keys(MAPS);
+  if (section === 'icons') {
+    return (
+      <ScrollView contentContainerStyle={styles.page}>
+        <IconGallery />
+      </ScrollView>
+    );
+  }
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <View style={styles.row}>

@@ -1,9 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { JsonElement } from 'test-renderer';
 import { BodyPartFirstLevel as P, MainColor } from '@brellwyn/core';
+import BodyFemaleBackImage from '../BodyFemaleBackImage';
 import BodyFemaleFrontImage from '../BodyFemaleMaleFrontImage';
+import BodyMaleBackImage from '../BodyMaleBackImage';
 import BodyMaleFrontImage from '../BodyMaleFrontImage';
+import { FEMALE_BACK } from './femaleBack';
 import { FEMALE_FRONT } from './femaleFront';
+import { MALE_BACK } from './maleBack';
 import { MALE_FRONT } from './maleFront';
 
 // The drawing kit as plain host elements, so the tree shows exactly the props the map hands it;
@@ -86,6 +90,14 @@ describe('BodyMap highlight', () => {
     expect(highlightedRegions()).toEqual(expected);
   });
 
+  test.each([
+    ['female back', BodyFemaleBackImage, ['back', 'head']],
+    ['male back', BodyMaleBackImage, ['back', 'head']],
+  ] as const)('%s tints only the back, neck included, and the head for back and head', async (_, Map, expected) => {
+    await render(<Map highlightedBodyParts={[P.back, P.head]} manuallySelectedBodyPart={P.chest} />);
+    expect(highlightedRegions()).toEqual(expected);
+  });
+
   test('male front tints the hands with the arms and the neck with the chest', async () => {
     await render(<BodyMaleFrontImage highlightedBodyParts={[P.arms, P.chest]} />);
     expect(highlightedRegions()).toEqual(['neck', 'arms', 'chest', 'hands']);
@@ -127,6 +139,23 @@ describe('BodyMap press', () => {
       expect(onPress.mock.calls).toEqual([[region.part]]);
     }
     expect(regions.find((r) => r.id === 'neck')?.part).toBe(P.chest);
+  });
+
+  test.each([
+    ['female back', BodyFemaleBackImage, FEMALE_BACK.regions],
+    ['male back', BodyMaleBackImage, MALE_BACK.regions],
+  ])('%s: each region reports its own part once, the back and the buttocks among them', async (_, Map, regions) => {
+    const onPress = jest.fn();
+    await render(<Map onPressBodyPart={onPress} />);
+    const reported: unknown[] = [];
+    for (const region of regions) {
+      onPress.mockClear();
+      await fireEvent.press(groupInstance(region.id));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      reported.push(onPress.mock.calls[0]![0]);
+    }
+    expect(reported).toEqual(regions.map((r) => r.id));
+    expect(reported).toEqual(expect.arrayContaining([P.back, P.buttocks]));
   });
 
   test('a press changes nothing by itself: the tint follows the pick the caller passes back', async () => {

@@ -3,7 +3,8 @@ import { BODY_MAP_EXTENTS, BODY_MAP_PROBES } from '../../../../../../test/fixtur
 import { extentMismatches } from '../../../../../../test/fixtures/bodyMaps/extentCheck';
 import { DEFAULT_EXTENT_ALLOWANCE } from '../../../../../../test/fixtures/bodyMaps/types';
 import { BODY_MAP_DATA } from './allMaps';
-import { prepareMap } from './drawing/mapGeometry';
+import type { BodyMapData } from './types';
+import { pathBox, prepareMap } from './drawing/mapGeometry';
 import { flattenPath, pathContains } from './drawing/pathGeometry';
 
 const MAPS = Object.entries(BODY_MAP_DATA);
@@ -12,6 +13,8 @@ describe('body map data', () => {
   test.each([
     ['femaleFront', '0 0 230 620', ['legs', 'arms', 'pelvis', 'chest', 'abdomen', 'neck', 'head']],
     ['maleFront', '0 0 274 622', ['legs', 'pelvis', 'abdomen', 'neck', 'arms', 'chest', 'hands', 'head']],
+    ['femaleBack', '0 0 230 620', ['arms', 'legs', 'buttocks', 'back', 'head']],
+    ['maleBack', '0 0 276 621', ['legs', 'arms', 'buttocks', 'back', 'head']],
   ])('%s keeps its view box and region paint order', (name, viewBox, order) => {
     const data = BODY_MAP_DATA[name]!;
     expect(data.viewBox).toBe(viewBox);
@@ -51,6 +54,22 @@ describe('body map data', () => {
       (m, i) => m.worst > (rows[i]![3] ?? DEFAULT_EXTENT_ALLOWANCE),
     );
     expect(misses).toEqual([]);
+  });
+
+  // Turning the body in the picker swaps one view for the other at the same display size.
+  test.each([
+    ['femaleFront', 'femaleBack'],
+    ['maleFront', 'maleBack'],
+  ])('%s and %s put the figure in the same place at 156 × 352', (front, back) => {
+    const onScreen = (data: BodyMapData) => {
+      const k = Math.min(156 / data.width, 352 / data.height);
+      const [dx, dy] = [(156 - data.width * k) / 2, (352 - data.height * k) / 2];
+      const box = pathBox(data.silhouette);
+      return [dx + box.minX * k, dx + box.maxX * k, dy + box.minY * k, dy + box.maxY * k];
+    };
+    const a = onScreen(BODY_MAP_DATA[front]!);
+    const b = onScreen(BODY_MAP_DATA[back]!);
+    a.forEach((v, i) => expect(Math.abs(v - b[i]!)).toBeLessThan(1));
   });
 
   test.each(MAPS)('%s: the halo reaches round the whole base', (_, data) => {

@@ -4,7 +4,6 @@ import { BodyPartFirstLevel } from '@brellwyn/core';
 import {
   band,
   ellipse,
-  endOf,
   join,
   mirror,
   reverse,
@@ -16,9 +15,27 @@ import {
   type Curve,
 } from './drawing/curves';
 import { LINE_WIDTH, SEAM_OVERLAP, baseOf, contour, face, foot, halo, hand, stroke, toward } from './drawing/figureKit';
+import {
+  AXIS,
+  breastL,
+  chestSideL,
+  earL,
+  elbowBottomL,
+  elbowTopL,
+  handL,
+  handR,
+  headHalf,
+  innerArmL,
+  innerLegL,
+  kneeBottomL,
+  kneeTopL,
+  neckFootL,
+  outerLineL,
+  pelvisTopL,
+  sideLineL,
+} from './femaleFigure';
 import type { BodyMapData, BodyMapOpacity, BodyMapPath } from './types';
 
-const AXIS = 115;
 const R = (c: Curve) => mirror(c, AXIS);
 const H = LINE_WIDTH / 2;
 
@@ -32,36 +49,8 @@ const line = (name: string, d: string, opacity?: BodyMapOpacity): BodyMapPath =>
   opacity === undefined ? { name, role: 'line', d } : { name, role: 'line', d, opacity };
 
 // ---- Head ---------------------------------------------------------------------------------------
-const headHalf = smooth(
-  [
-    [115, 22],
-    [101, 24.4],
-    [91.2, 30.8],
-    [85.8, 41.5],
-    [84, 55],
-    [84.4, 69],
-    [86.8, 83],
-    [92, 95.4],
-    [101.4, 105.2],
-    [115, 110],
-  ],
-  { startDirection: [-1, 0], endDirection: [1, 0] },
-);
 const headOutline = join(headHalf, reverse(R(headHalf)));
 const bun = ellipse(115, 31, 22.5, 18);
-const earL = smooth(
-  [
-    [89.8, 64.2],
-    [84.2, 64.4],
-    [80.8, 68.6],
-    [80.4, 75.6],
-    [82.6, 82],
-    [87.6, 84.8],
-    [92.6, 81.6],
-    [93.8, 72.4],
-  ],
-  { closed: true },
-);
 const hairlineHalf = smooth(
   [
     [84.9, 67.6],
@@ -114,54 +103,12 @@ const head: BodyMapPath[] = [
 ];
 
 // ---- Neck (answers as the chest) ----------------------------------------------------------------
-// One line from under the jaw, out along the shoulder and round the arm to the wrist, cut into
-// the pieces that the neck, chest and arm regions each draw.
-const handL = hand({ wrist: [43.4, 293], angle: 0.3, scaleX: 0.98, scaleY: 0.99 });
-const handR = hand({ wrist: [43.4, 293], angle: 0.3, scaleX: 0.98, scaleY: 0.99, mirrorAxis: AXIS });
-const outerLineL = smooth(
-  [
-    [101.2, 97],
-    [101, 104],
-    [101.2, 111],
-    [99.8, 117.4],
-    [95.2, 121.2],
-    [89.2, 124.9],
-    [84.6, 126.9],
-    [81.7, 127.8],
-    [78.2, 128.8],
-    [74.8, 129.1],
-    [70, 130],
-    [61.6, 132.8],
-    [55.2, 138.8],
-    [51.5, 148.5],
-    [50.1, 162],
-    [50.4, 180],
-    [51, 198],
-    [51.6, 215.8],
-    [49.2, 226],
-    [46.8, 235],
-    [44.2, 243.4],
-    [41.2, 256],
-    [38.6, 268],
-    [36.2, 280],
-    endOf(handL.outline),
-  ],
-  { startDirection: [0, 1] },
-);
 const neckSideL = slice(outerLineL, 0, 6);
 const shoulderPieceL = slice(outerLineL, 6, 8);
 const armOuterL = slice(outerLineL, 8, 17);
 const armTopL = slice(outerLineL, 8, 17);
 const elbowOuterL = slice(outerLineL, 17, 20);
 const forearmOuterL = slice(outerLineL, 20);
-const neckFootL = smooth(
-  [
-    [84.6, 126.9],
-    [99, 129.6],
-    [115, 131],
-  ],
-  { endDirection: [1, 0] },
-);
 const neckLineL = join(straight([115, 96.8], [101.2, 96.8]), slice(outerLineL, 0, 7));
 const neck: BodyMapPath[] = [
   surf('neck', neckSideL, neckFootL, reverse(R(neckFootL)), reverse(R(neckSideL))),
@@ -169,23 +116,6 @@ const neck: BodyMapPath[] = [
 ];
 
 // ---- Chest and abdomen --------------------------------------------------------------------------
-const chestSideL = smooth([
-  [78.2, 128.8],
-  [78.4, 142],
-  [77.6, 155],
-  [76.9, 163.5],
-]);
-const breastL = smooth([
-  [76.9, 163.5],
-  [75.5, 171],
-  [75.4, 180],
-  [78.6, 188.6],
-  [84.4, 194.6],
-  [92, 196.9],
-  [100, 195.2],
-  [105.4, 190.6],
-  [108.4, 185.2],
-]);
 const breastUpperL = slice(breastL, 0, 3);
 const breastLowerL = slice(breastL, 3);
 const apexLinkL = smooth([
@@ -195,64 +125,14 @@ const apexLinkL = smooth([
 ]);
 const belly: [number, number] = [96, 230];
 // The side of the figure from under the breast down to the ankle, cut at the seams.
-const sideLineL = smooth([
-  [78.6, 188.6],
-  [82.4, 199],
-  [84.2, 212],
-  [83.4, 227],
-  [79.8, 243],
-  [74.2, 260],
-  [69.6, 276],
-  [66.2, 287],
-  [63.4, 300],
-  [62, 314.8],
-  [63.2, 330],
-  [65.4, 350],
-  [69, 375],
-  [73.5, 400],
-  [77, 416],
-  [79.3, 427.6],
-  [78.6, 440],
-  [78.9, 456],
-  [80.2, 470.8],
-  [79, 484],
-  [79.4, 498],
-  [81.6, 515],
-  [85.2, 533],
-  [89.6, 549],
-  [94.2, 561],
-]);
 const waistL = slice(sideLineL, 0, 6);
 const hipL = slice(sideLineL, 6, 9);
 const thighOuterL = slice(sideLineL, 9, 15);
 const kneeOuterL = slice(sideLineL, 15, 18);
 const shinOuterL = slice(sideLineL, 18);
-const innerLegL = smooth([
-  [113.25, 332.4],
-  [113.5, 360],
-  [113.4, 395],
-  [112.8, 432.4],
-  [111.4, 444],
-  [111.2, 456],
-  [112.4, 468],
-  [113.6, 482],
-  [113.5, 498],
-  [112.6, 520],
-  [111.6, 540],
-  [110.8, 559.6],
-]);
 const thighInnerL = slice(innerLegL, 0, 3);
 const kneeInnerL = slice(innerLegL, 3, 6);
 const shinInnerL = slice(innerLegL, 6);
-const pelvisTopL = smooth(
-  [
-    [69.6, 276],
-    [88, 280.4],
-    [103, 284.4],
-    [115, 286],
-  ],
-  { endDirection: [1, 0] },
-);
 
 const chestLowerL = join(
   toward(reverse(apexLinkL), belly, H + SEAM_OVERLAP),
@@ -350,32 +230,9 @@ const pelvis: BodyMapPath[] = [
 
 // ---- Arms ---------------------------------------------------------------------------------------
 const armpitL = slice(breastUpperL, 0, 3);
-const innerArmL = smooth([
-  [76.6, 184.6],
-  [75.2, 195],
-  [73.7, 206],
-  [72.2, 217.6],
-  [70.6, 228],
-  [68.4, 239],
-  [66, 248.6],
-  [62.6, 262],
-  [58, 276],
-  [54.4, 287],
-  handL.outline.from,
-]);
 const armInnerL = slice(innerArmL, 0, 3);
 const elbowInnerL = slice(innerArmL, 3, 6);
 const forearmInnerL = slice(innerArmL, 6);
-const elbowTopL = smooth([
-  [51.6, 215.8],
-  [61.5, 213.4],
-  [72.2, 217.6],
-]);
-const elbowBottomL = smooth([
-  [44.2, 243.4],
-  [55, 245.4],
-  [66, 248.6],
-]);
 type ArmSide = { m: (c: Curve) => Curve; hand: ReturnType<typeof hand>; side: 'Left' | 'Right' };
 const armSides: ArmSide[] = [
   { m: R, hand: handR, side: 'Right' },
@@ -467,22 +324,12 @@ const arms: BodyMapPath[] = [
 ];
 
 // ---- Legs ---------------------------------------------------------------------------------------
-const kneeTopL = smooth([
-  [79.3, 427.6],
-  [95, 429.4],
-  [112.8, 432.4],
-]);
 const kneecapL = smooth([
   [88.6, 443],
   [92, 446.6],
   [96, 447.6],
   [100, 446.6],
   [103, 443],
-]);
-const kneeBottomL = smooth([
-  [80.2, 470.8],
-  [96, 473],
-  [112.4, 468],
 ]);
 const footShape = {
   ankleOuter: [94.2, 561] as const,

@@ -357,3 +357,40 @@ export function slice(curve: Curve, fromKnot: number, toKnot = curve.segments.le
   const knots: Pt[] = [curve.from, ...curve.segments.map((s) => s.to)];
   return { from: knots[fromKnot]!, segments: curve.segments.slice(fromKnot, toKnot) };
 }
+
+/**
+ * A chain cut in two where it first crosses the horizontal line at `y`, for a seam that falls
+ * between two knots of an outline both views share.
+ */
+export function splitAtY(curve: Curve, y: number): [Curve, Curve] {
+  let from = curve.from;
+  for (let i = 0; i < curve.segments.length; i++) {
+    const s = curve.segments[i]!;
+    const dy = (t: number) => pointAt(from, s, t)[1] - y;
+    const steps = 32;
+    for (let k = 0; k < steps; k++) {
+      let lo = k / steps;
+      let hi = (k + 1) / steps;
+      if (dy(lo) === 0 || Math.sign(dy(lo)) !== Math.sign(dy(hi))) {
+        for (let n = 0; n < 40; n++) {
+          const mid = (lo + hi) / 2;
+          if (Math.sign(dy(mid)) === Math.sign(dy(lo))) lo = mid;
+          else hi = mid;
+        }
+        const [a, b] = splitSegment(from, s, (lo + hi) / 2);
+        return [
+          { from: curve.from, segments: [...curve.segments.slice(0, i), a] },
+          { from: a.to, segments: [b, ...curve.segments.slice(i + 1)] },
+        ];
+      }
+    }
+    from = s.to;
+  }
+  throw new Error(`The curve never reaches y = ${y}`);
+}
+
+/** Path data written by `toPath` moved as a whole; every command takes absolute x y pairs. */
+export function movePath(d: string, dx: number, dy: number): string {
+  let index = 0;
+  return d.replace(/-?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?/g, (n) => fmt(Number(n) + (index++ % 2 === 0 ? dx : dy)));
+}
