@@ -1,10 +1,17 @@
 import type { ComponentType } from 'react';
 import { isBrellwynDevApp } from '@brellwyn/core';
 import { KitGalleryScreen } from './kit/KitGalleryScreen';
+import { DevGallery } from './gallery/DevGallery';
+
+function ArtworkGallery() {
+  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
+  return <DevGallery query={new URLSearchParams(search)} />;
+}
 
 /** Development pages by web path; they exist in the dev build only. */
 const DEV_PAGES: Record<string, ComponentType> = {
   '/dev/kit': KitGalleryScreen,
+  '/dev/gallery': ArtworkGallery,
 };
 
 /** The development page the browser asks for, or null (always null on phones and outside the dev build). */
