@@ -16,6 +16,7 @@ export * from './utils/enums';
 export * from './utils/dates';
 export * from './utils/hooks';
 export * from './utils/converters';
+export * from './utils/webAddress';
 export * from './utils/notificationsSettings';
 export * from './translations';
 export * from './features/healthJourney';
