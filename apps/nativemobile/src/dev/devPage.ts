@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 import { isBrellwynDevApp } from '@brellwyn/core';
+import { BrowserDevPage } from './browser/BrowserDevPage';
 import { KitGalleryScreen } from './kit/KitGalleryScreen';
 
 /** Development pages by web path; they exist in the dev build only. */
 const DEV_PAGES: Record<string, ComponentType> = {
   '/dev/kit': KitGalleryScreen,
+  '/dev/browser': BrowserDevPage,
 };
 
 /** The development page the browser asks for, or null (always null on phones and outside the dev build). */

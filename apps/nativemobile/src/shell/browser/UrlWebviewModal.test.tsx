@@ -39,7 +39,7 @@ const postTitle = async (title: string) => {
 };
 const back = () => screen.getByRole('button', { name: 'Previous page' });
 const forward = () => screen.getByRole('button', { name: 'Next page' });
-const isGreyedOut = (element: ReturnType<typeof back>) => element.props.accessibilityState?.disabled === true;
+const isGreyedOut = (element: ReturnType<typeof back>) => element.props['aria-disabled'] === true;
 
 const A = 'https://news.test/a';
 const B = 'https://news.test/b';

@@ -3,7 +3,8 @@ import { TextLightColor } from '@brellwyn/core';
 
 export const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingVertical: 8, justifyContent: 'space-between' },
-  controls: { flexGrow: 0, flexBasis: 'auto' },
+  // A kit row spans its parent's width; the control groups take only their own.
+  controls: { width: 'auto', flexGrow: 0, flexBasis: 'auto' },
   text: { flex: 1, marginLeft: 24 },
   address: { color: TextLightColor },
   back: { marginLeft: 16 },

@@ -37,7 +37,7 @@ function StepControl(props: {
         accessible
         accessibilityRole="button"
         accessibilityLabel={props.label}
-        accessibilityState={{ disabled: true }}
+        aria-disabled
       >
         {arrow}
       </View>

@@ -31,7 +31,9 @@ const roomCalls = [
 
 async function mount() {
   const navigate = jest.fn();
-  const hook = await renderHook(() => useDeeplinkIntake({ navigate } as unknown as AppNavigation));
+  const hook = await renderHook(({ navigation }: { navigation: AppNavigation }) => useDeeplinkIntake(navigation), {
+    initialProps: { navigation: { navigate } as unknown as AppNavigation },
+  });
   await act(async () => {
     jest.advanceTimersByTime(DEEPLINK_DELAY_MS);
   });
@@ -68,4 +70,22 @@ test('a link that arrives while mounted is routed whatever it holds, and none af
   expect(navigate.mock.calls).toEqual([roomCalls[0]]);
   await unmount();
   expect(mockLinks.listeners.size).toBe(0);
+});
+
+test('a new navigation object on a later render neither reads the launch link again nor drops links', async () => {
+  mockLinks.launchUrl = ROOM_LINK;
+  const { navigate, rerender } = await mount();
+  const later = jest.fn();
+  await rerender({ navigation: { navigate: later } as unknown as AppNavigation });
+  await act(async () => {
+    jest.advanceTimersByTime(DEEPLINK_DELAY_MS);
+  });
+  expect(navigate.mock.calls).toEqual(roomCalls);
+  expect(later).not.toHaveBeenCalled();
+  await act(async () => {
+    mockLinks.listeners.forEach((listener) => listener(ROOM_LINK));
+    jest.advanceTimersByTime(DEEPLINK_DELAY_MS);
+  });
+  expect(later.mock.calls).toEqual(roomCalls);
+  expect(mockLinks.listeners.size).toBe(1);
 });
