@@ -44,6 +44,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-sharing',
     'expo-splash-screen',
+    'expo-notifications',
   ],
   extra: {
     // The web has no bundle identifier of its own: the build setting stands in for it.
@@ -61,6 +62,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       telemetryLiveEndpoint: env('BRELLWYN_TELEMETRY_LIVE_ENDPOINT'),
       iosAppStoreUrl: env('BRELLWYN_IOS_APP_STORE_URL'),
       androidPlayStoreUrl: env('BRELLWYN_ANDROID_PLAY_STORE_URL'),
+      socialNetworkWebHosts: env('BRELLWYN_SOCIAL_NETWORK_WEB_HOSTS'),
+      socialNetworkAppUrlPrefix: env('BRELLWYN_SOCIAL_NETWORK_APP_URL_PREFIX'),
       targets: { dev: target('DEV'), test: target('TEST'), prod: target('PROD') },
     },
   },

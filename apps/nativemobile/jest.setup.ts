@@ -10,3 +10,14 @@ jest.mock('expo-constants', () => {
   const expoConfig = appConfig({ config: {} });
   return { __esModule: true, default: { expoConfig }, expoConfig };
 });
+// The web view is native only: a plain view stands in, carrying the props tests inspect.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) => require('react').createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});
+// No phone push service in tests: the fake stands in everywhere, and tests drive it.
+jest.mock('./src/platform/push', () => {
+  const { FakePushNotificationManager } = jest.requireActual('./src/platform/push/fake');
+  return { pushNotificationManager: new FakePushNotificationManager() };
+});

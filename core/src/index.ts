@@ -17,6 +17,7 @@ export * from './utils';
 export * from './utils/displayHelpers';
 export * from './utils/hooks';
 export * from './utils/converters';
+export * from './utils/webAddress';
 export * from './utils/notificationsSettings';
 export * from './translations';
 export * from './features/healthJourney';

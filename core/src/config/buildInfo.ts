@@ -27,6 +27,13 @@ export interface Deployment {
   telemetryLiveEndpoint: string;
   iosAppStoreUrl: string;
   androidPlayStoreUrl: string;
+  /**
+   * The outside social network whose pages the in-app browser hands to that network's own app:
+   * its desktop and mobile web hosts, comma-separated, and the app-scheme prefix that makes its
+   * app show a given web page. Empty: every page opens in the phone's browser.
+   */
+  socialNetworkWebHosts: string;
+  socialNetworkAppUrlPrefix: string;
   targets: { dev: BuildTargetDeployment; test: BuildTargetDeployment; prod: BuildTargetDeployment };
 }
 
@@ -65,6 +72,8 @@ export const PLACEHOLDER_DEPLOYMENT: Deployment = {
   telemetryLiveEndpoint: 'https://telemetry-live.brellwyn.invalid/',
   iosAppStoreUrl: 'https://apps.apple.com/app/brellwyn',
   androidPlayStoreUrl: `https://play.google.com/store/apps/details?id=${PRODUCTION_BUNDLE_ID}`,
+  socialNetworkWebHosts: '',
+  socialNetworkAppUrlPrefix: '',
   targets: { dev: placeholderTarget('dev'), test: placeholderTarget('test'), prod: placeholderTarget('prod') },
 };
 

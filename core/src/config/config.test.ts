@@ -11,6 +11,7 @@ import {
   getB2cClientId,
   getB2cScope,
   getDisplayDev,
+  getSocialNetworkLinks,
   getWebAppUrl,
   isBrellwynDevApp,
   isBrellwynTestApp,
@@ -114,5 +115,24 @@ describe('missing deployment settings', () => {
   });
   test('the placeholder build is complete', () => {
     assert.deepEqual(findMissingSettings(selectBuildSettings()), []);
+  });
+});
+
+describe('social-network links of the build', () => {
+  test('unset, no page goes to an app', () => {
+    assert.deepEqual(getSocialNetworkLinks(), { webAddresses: [], appUrlPrefix: '' });
+  });
+
+  test('hosts become secure addresses; anything that is not a plain host name is left out', () => {
+    setBuildInfo({
+      deployment: {
+        socialNetworkWebHosts: ' www.social.test ,m.social.test,,evil.test/x?,https://a.test',
+        socialNetworkAppUrlPrefix: 'social://page?url= ',
+      },
+    });
+    assert.deepEqual(getSocialNetworkLinks(), {
+      webAddresses: ['https://www.social.test/', 'https://m.social.test/'],
+      appUrlPrefix: 'social://page?url=',
+    });
   });
 });

@@ -137,6 +137,25 @@ export const AppInsightsInstrumentationKey = {
   },
 };
 
+export interface SocialNetworkLinks {
+  /** Addresses ("https://" + host + "/") whose pages the network's own app can show. */
+  webAddresses: string[];
+  /** Put before a web address, it opens that page in the network's app; empty when not set. */
+  appUrlPrefix: string;
+}
+
+const HOST = /^[a-z0-9.-]+(:[0-9]+)?$/i;
+
+/** The social-network setting of the build; hosts that are not plain host names are left out. */
+export function getSocialNetworkLinks(): SocialNetworkLinks {
+  const { socialNetworkWebHosts, socialNetworkAppUrlPrefix } = getDeployment();
+  const hosts = socialNetworkWebHosts
+    .split(',')
+    .map((host) => host.trim())
+    .filter((host) => HOST.test(host));
+  return { webAddresses: hosts.map((host) => `https://${host}/`), appUrlPrefix: socialNetworkAppUrlPrefix.trim() };
+}
+
 export const IOS_APP_STORE_URL = getDeployment().iosAppStoreUrl;
 export const ANDROID_PLAY_STORE_URL = getDeployment().androidPlayStoreUrl;
 

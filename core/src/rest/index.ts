@@ -7,6 +7,7 @@ export { getErrorResponse, offensiveTextDetected } from './errors';
 export { setReadTokenMethod, getToken, type ReadTokenMethod } from './token';
 export { getApiInstance, getOpenApiInstance } from './instances';
 export { pathSegment } from './pathSegment';
+export { isServerId } from './serverId';
 export {
   apiGetRequest,
   apiGetPaginatedRequest,

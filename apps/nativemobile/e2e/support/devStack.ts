@@ -86,6 +86,15 @@ export class DevStack {
     return this.call<{ delivered: number }>('POST', '/hub/push', { memberId, target, payload });
   }
 
+  /** The devices registered for push: device id, member, platform and the token's length. */
+  async pushRegistrations() {
+    return (
+      await this.call<{
+        registrations: { deviceId: string; memberId: string; platform: number; tokenLength: number }[];
+      }>('GET', '/push/registrations')
+    ).registrations;
+  }
+
   /** Real tokens of a seeded member, from a sign-in at the identity stand-in. */
   tokens(email: string) {
     return this.call<TokenAnswer>('POST', '/tokens', { email });

@@ -1,4 +1,5 @@
 import { findDevPage } from './devPage';
+import { BrowserDevPage } from './browser/BrowserDevPage';
 import { KitGalleryScreen } from './kit/KitGalleryScreen';
 
 const mockBuild = { dev: true };
@@ -13,9 +14,10 @@ afterEach(() => {
   global.location = saved;
 });
 
-test.each([
+test.each<[string, boolean, string | undefined, unknown]>([
   ['the dev build on /dev/kit', true, '/dev/kit', KitGalleryScreen],
   ['the dev build on /dev/kit/', true, '/dev/kit/', KitGalleryScreen],
+  ['the dev build on /dev/browser', true, '/dev/browser', BrowserDevPage],
   ['the dev build on another path', true, '/stories', null],
   ['the production build on /dev/kit', false, '/dev/kit', null],
   ['a phone (no address) in the dev build', true, undefined, null],

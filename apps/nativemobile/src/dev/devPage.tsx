@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { isBrellwynDevApp } from '@brellwyn/core';
+import { BrowserDevPage } from './browser/BrowserDevPage';
 import { KitGalleryScreen } from './kit/KitGalleryScreen';
 import { DevGallery } from './gallery/DevGallery';
 
@@ -12,6 +13,7 @@ function ArtworkGallery() {
 const DEV_PAGES: Record<string, ComponentType> = {
   '/dev/kit': KitGalleryScreen,
   '/dev/gallery': ArtworkGallery,
+  '/dev/browser': BrowserDevPage,
 };
 
 /** The development page the browser asks for, or null (always null on phones and outside the dev build). */

@@ -74,6 +74,8 @@ export enum NotificationsGroupType {
 
 /** What a notification concerns; each field only when it concerns such an item. */
 export interface NotificationTarget {
+  /** The notification record itself; push payloads carry it, listed notifications do not. */
+  notificationId?: string;
   roomId?: string;
   postId?: string;
   replyId?: string;

@@ -1,11 +1,54 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { AppRoute } from './appRoute';
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
+import { makePlaceholderNavigator } from './placeholder/PlaceholderNavigator';
+import { NAVIGATOR_ROUTES, type NavigatorName } from './routeNavigators';
+import type { AppNavigation } from './useAppNavigation';
+import { UrlWebviewModal } from '../browser/UrlWebviewModal';
+import { useDeeplinkIntake } from '../deeplinks/useDeeplinkIntake';
 
 // Components registered under routes; a route without its feature yet shows a placeholder.
 
-const ROUTE_COMPONENTS: Partial<Record<AppRoute, ComponentType<any>>> = {};
+const ROUTE_COMPONENTS: Partial<Record<AppRoute, ComponentType<any>>> = {
+  [AppRoute.IN_APP_BROWSER_MODAL]: UrlWebviewModal,
+};
+
+/** Routes that are navigators of their own, by the navigator they show. */
+const NAVIGATOR_OF_ROUTE: Partial<Record<AppRoute, NavigatorName>> = {
+  [AppRoute.BOTTOM_TABS]: 'BottomTabs',
+  [AppRoute.HOME_NAVIGATOR]: 'HomeNavigator',
+  [AppRoute.COMMUNITY_NAVIGATOR]: 'CommunityNavigator',
+  [AppRoute.SYMPTOM_CHECKER_NAVIGATOR]: 'SymptomCheckerNavigator',
+  [AppRoute.STORIES_NAVIGATOR]: 'StoriesNavigator',
+  [AppRoute.JOURNEY_NAVIGATOR]: 'JourneyNavigator',
+  [AppRoute.NOTIFICATIONS_NAVIGATOR]: 'NotificationsNavigator',
+  [AppRoute.CONVERSATIONS_NAVIGATOR]: 'ConversationsNavigator',
+  [AppRoute.SEARCH_NAVIGATOR]: 'SearchNavigator',
+  [AppRoute.LEGAL_NAVIGATOR]: 'LegalNavigator',
+  [AppRoute.PROFILE_NAVIGATOR]: 'ProfileNavigator',
+};
+
+// Until the bottom tabs arrive their stand-in takes the links, as the tabs will.
+function LinkIntake({ navigation, children }: { navigation: AppNavigation; children: ReactNode }) {
+  useDeeplinkIntake(navigation);
+  return <>{children}</>;
+}
+
+// Made once per route: a new component on every render would remount the navigator.
+const placeholders = new Map<AppRoute, ComponentType<any>>();
+
+function placeholderFor(route: AppRoute): ComponentType<any> {
+  const navigator = NAVIGATOR_OF_ROUTE[route];
+  if (!navigator) return PlaceholderScreen;
+  let placeholder = placeholders.get(route);
+  if (!placeholder) {
+    const layout = route === AppRoute.BOTTOM_TABS ? LinkIntake : undefined;
+    placeholder = makePlaceholderNavigator(route, NAVIGATOR_ROUTES[navigator], screenFor, layout);
+    placeholders.set(route, placeholder);
+  }
+  return placeholder;
+}
 
 export function screenFor(route: AppRoute): ComponentType<any> {
-  return ROUTE_COMPONENTS[route] ?? PlaceholderScreen;
+  return ROUTE_COMPONENTS[route] ?? placeholderFor(route);
 }

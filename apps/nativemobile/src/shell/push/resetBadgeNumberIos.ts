@@ -1,2 +1,7 @@
-/** Clears the app icon's badge on iOS. The push adapter is not wired yet. */
-export function resetBadgeNumberIos(): void {}
+import { IS_IOS } from '../../platform/os';
+import { pushNotificationManager } from '../../platform/push';
+
+/** Clears the app icon's badge on iOS; Android has none to clear. */
+export function resetBadgeNumberIos(): void {
+  if (IS_IOS) pushNotificationManager.setBadgeNumber(0);
+}

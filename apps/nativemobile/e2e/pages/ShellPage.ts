@@ -1,0 +1,20 @@
+import type { Page } from 'playwright-core';
+
+/** The signed-in frame while its screens are placeholders (dev build: they show their parameters). */
+export class ShellPage {
+  constructor(private readonly page: Page) {}
+
+  signedInFrame() {
+    return this.page.locator('[data-testid="placeholder.BottomTabs"]');
+  }
+
+  placeholder(route: string) {
+    return this.page.locator(`[data-testid="placeholder.${route}"]`);
+  }
+
+  /** The route parameters the placeholder of `route` got. */
+  async params(route: string): Promise<Record<string, unknown>> {
+    const text = await this.page.locator(`[data-testid="placeholder.${route}.params"]`).textContent();
+    return JSON.parse(text ?? 'null') as Record<string, unknown>;
+  }
+}

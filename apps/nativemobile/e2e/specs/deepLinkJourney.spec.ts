@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { LandingPage } from '../pages/LandingPage';
+import { ShellPage } from '../pages/ShellPage';
+import { SignInPage } from '../pages/SignInPage';
+import { openBrowser, type BrowserSession } from '../support/browser';
+import { devStack, type DevStack } from '../support/devStack';
+
+// Anna's room and a story, as the seeded data and the share links name them.
+const ROOM_ID = 'a7c3e1d0-1111-4b2a-9c3d-000000000001';
+const STORY_ID = '5a0e7c1d-0000-4000-8000-000000000001';
+
+let session: BrowserSession;
+let stack: DevStack;
+let password: string;
+
+before(async () => {
+  stack = await devStack();
+  await stack.reset('default');
+  session = await openBrowser();
+  ({ password } = await stack.accounts());
+});
+after(async () => {
+  await session?.close();
+  await stack?.stop();
+});
+
+test('the app opened at a room link signs the member in and lands on that room', async () => {
+  const page = session.page;
+  const shell = new ShellPage(page);
+  await page.goto(`${stack.urls.web}/community/room/${ROOM_ID}`);
+  const landing = new LandingPage(page);
+  await landing.root().waitFor({ state: 'visible' });
+  // Signed out, no link is routed.
+  assert.equal(await shell.placeholder('Room').count(), 0);
+
+  const popup = await landing.openSignInWindow();
+  await new SignInPage(popup).signIn('anna@brellwyn.test', password);
+  await popup.waitForEvent('close');
+
+  await shell.placeholder('Room').waitFor({ state: 'visible' });
+  assert.deepEqual(await shell.params('Room'), { roomId: ROOM_ID });
+  assert.deepEqual(
+    session.errors.filter((e) => e.startsWith('pageerror')),
+    [],
+  );
+});
+
+test('a story link opened by a signed-in member lands on the story', async () => {
+  const page = session.page;
+  const shell = new ShellPage(page);
+  await page.goto(`${stack.urls.web}/stories/story/${STORY_ID}`);
+  await shell.placeholder('ReadStory').waitFor({ state: 'visible' });
+  assert.deepEqual(await shell.params('ReadStory'), { storyId: STORY_ID });
+  assert.equal(await shell.placeholder('Room').count(), 0);
+});
