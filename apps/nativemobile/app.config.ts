@@ -61,6 +61,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       telemetryLiveEndpoint: env('BRELLWYN_TELEMETRY_LIVE_ENDPOINT'),
       iosAppStoreUrl: env('BRELLWYN_IOS_APP_STORE_URL'),
       androidPlayStoreUrl: env('BRELLWYN_ANDROID_PLAY_STORE_URL'),
+      shortLinkApiUrl: env('BRELLWYN_SHORT_LINK_API_URL'),
+      shortLinkDomainUriPrefix: env('BRELLWYN_SHORT_LINK_DOMAIN_URI_PREFIX'),
       targets: { dev: target('DEV'), test: target('TEST'), prod: target('PROD') },
     },
   },
