@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 import { isBrellwynDevApp } from '@brellwyn/core';
+import { DevActionsScreen } from './actions/DevActionsScreen';
 import { KitGalleryScreen } from './kit/KitGalleryScreen';
 
 /** Development pages by web path; they exist in the dev build only. */
 const DEV_PAGES: Record<string, ComponentType> = {
   '/dev/kit': KitGalleryScreen,
+  '/dev/actions': DevActionsScreen,
 };
 
 /** The development page the browser asks for, or null (always null on phones and outside the dev build). */
