@@ -7,6 +7,7 @@ const env = (name: string): string | undefined => process.env[name] || undefined
 
 const PRODUCTION_BUNDLE_ID = 'com.brellwyn.mobile';
 const bundleIdentifier = env('BRELLWYN_BUNDLE_ID') ?? PRODUCTION_BUNDLE_ID;
+const iosAppStoreId = env('BRELLWYN_IOS_APP_STORE_ID');
 
 const target = (name: 'DEV' | 'TEST' | 'PROD') => ({
   webOrigin: env(`BRELLWYN_${name}_WEB_ORIGIN`),
@@ -25,7 +26,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  ios: { supportsTablet: false, bundleIdentifier },
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier,
+    // The update prompt's App Store lookup finds the app by this id.
+    ...(iosAppStoreId ? { infoPlist: { AppStoreID: iosAppStoreId } } : {}),
+  },
   android: {
     package: bundleIdentifier,
     adaptiveIcon: {
@@ -45,6 +51,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-sharing',
     'expo-splash-screen',
     'expo-notifications',
+    // Text and links from other apps' share sheets (iOS share extension, Android intent filter).
+    [
+      'expo-share-intent',
+      {
+        iosActivationRules: {
+          NSExtensionActivationSupportsText: true,
+          NSExtensionActivationSupportsWebURLWithMaxCount: 1,
+        },
+        androidIntentFilters: ['text/*'],
+      },
+    ],
   ],
   extra: {
     // The web has no bundle identifier of its own: the build setting stands in for it.
@@ -57,13 +74,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       openApiSubscriptionKey: env('BRELLWYN_OPEN_API_SUBSCRIPTION_KEY'),
       firebaseApiKey: env('BRELLWYN_FIREBASE_API_KEY'),
       sentryDsn: env('BRELLWYN_SENTRY_DSN'),
-      iosAppStoreId: env('BRELLWYN_IOS_APP_STORE_ID'),
+      iosAppStoreId,
       telemetryIngestionEndpoint: env('BRELLWYN_TELEMETRY_INGESTION_ENDPOINT'),
       telemetryLiveEndpoint: env('BRELLWYN_TELEMETRY_LIVE_ENDPOINT'),
       iosAppStoreUrl: env('BRELLWYN_IOS_APP_STORE_URL'),
       androidPlayStoreUrl: env('BRELLWYN_ANDROID_PLAY_STORE_URL'),
       socialNetworkWebHosts: env('BRELLWYN_SOCIAL_NETWORK_WEB_HOSTS'),
       socialNetworkAppUrlPrefix: env('BRELLWYN_SOCIAL_NETWORK_APP_URL_PREFIX'),
+      shortLinkApiUrl: env('BRELLWYN_SHORT_LINK_API_URL'),
+      shortLinkDomainUriPrefix: env('BRELLWYN_SHORT_LINK_DOMAIN_URI_PREFIX'),
       targets: { dev: target('DEV'), test: target('TEST'), prod: target('PROD') },
     },
   },

@@ -23,3 +23,5 @@ export * from './translations';
 export * from './features/healthJourney';
 export * from './features/notifications';
 export { TITLE_TRIM_LENGTH } from './features/stories/storiesConstants';
+export * from './media';
+export * from './shareLinks';

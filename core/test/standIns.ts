@@ -29,6 +29,8 @@ export interface StandInState {
 
 export interface StandIns {
   state: StandInState;
+  /** Base URL of the API stand-in, ending with "/". */
+  apiUrl: string;
   /** Signs the seeded member in and makes the REST client send their token from now on. */
   signInAs(email: string): Promise<string>;
   memberId(email: string): string;
@@ -45,15 +47,22 @@ interface TestStack {
 export const SESSION_ID = 'c0ffee00-1111-4222-8333-444455556666';
 export const USER_ID = 'c0ffee00-7777-4888-9999-aaaabbbbcccc';
 
-/** Starts the stand-ins and points the REST client (both APIs) at them, in the dev build's routing. */
-export async function startStandIns(): Promise<StandIns> {
-  const { startTestStack } = (await import(TEST_STACK_MODULE)) as { startTestStack: () => Promise<TestStack> };
-  const stack = await startTestStack();
+/**
+ * Starts the stand-ins and points the REST client (both APIs) at them, in the dev build's routing.
+ * `config` overrides settings of the stand-ins (limits, keys).
+ */
+export async function startStandIns(config: Record<string, unknown> = {}): Promise<StandIns> {
+  const { startTestStack, testConfig } = (await import(TEST_STACK_MODULE)) as {
+    startTestStack: (options?: { config?: unknown }) => Promise<TestStack>;
+    testConfig: (overrides?: Record<string, unknown>) => unknown;
+  };
+  const stack = await startTestStack({ config: testConfig(config) });
   const tokens = new Map<string, string>();
   setConfig({ NX_API_URL: stack.urls.api, NX_OPEN_API_URL: stack.urls.api, NX_ENV: 'dev' });
   setReadStorageMethod(async (key) => ({ sessionId: SESSION_ID, userId: USER_ID })[key]);
   return {
     state: stack.state,
+    apiUrl: stack.urls.api,
     async signInAs(email) {
       let token = tokens.get(email);
       if (!token) {

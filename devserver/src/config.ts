@@ -17,8 +17,14 @@ export interface DevConfig {
   telemetryKey: string;
   /** Password of every seeded account (local test data, never a real credential). */
   accountPassword: string;
-  /** Request and upload size limit of the API and control interface. */
+  /** Request size limit of the API and control interface (JSON and text bodies). */
   bodyLimit: number;
+  /** Largest image the media upload takes; a larger one is answered 413. */
+  uploadLimit: number;
+  /** Uploads one member may start within a window; the next is answered 429. */
+  uploadRate: { max: number; windowMs: number };
+  /** API key the short-link stand-in expects in its "key" parameter (local test value, not a secret). */
+  shortLinkApiKey: string;
   hubPingMs: number;
 }
 
@@ -70,6 +76,14 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): DevConfig {
     telemetryKey: text(env, 'DEVSERVER_TELEMETRY_KEY', '9d1e4b7a-2c3f-4e5d-8a6b-0f1e2d3c4b5a', GUID),
     accountPassword: env.DEVSERVER_ACCOUNT_PASSWORD || 'brellwyn-local',
     bodyLimit: 1024 * 1024,
+    uploadLimit: 25 * 1024 * 1024,
+    uploadRate: { max: 20, windowMs: 60_000 },
+    shortLinkApiKey: text(
+      env,
+      'BRELLWYN_FIREBASE_API_KEY',
+      'local_short_link_key_0000000000000000000',
+      /^[A-Za-z0-9_-]+$/,
+    ),
     hubPingMs: 15_000,
   };
 }
@@ -80,6 +94,10 @@ export const webOrigin = (config: DevConfig): string => origin(config, config.po
 export const apiBaseUrl = (config: DevConfig): string => `${origin(config, config.ports.api)}/`;
 export const loginHost = (config: DevConfig): string => origin(config, config.ports.identity);
 export const controlUrl = (config: DevConfig): string => origin(config, config.ports.control);
+/** Where the short-link stand-in's REST API hangs: "/v1/shortLinks" follows it. */
+export const shortLinkApiUrl = (config: DevConfig): string => `${apiBaseUrl(config)}shortlinks`;
+/** The short-link domain of the local build; the stand-in redirects its links. */
+export const shortLinkDomain = (config: DevConfig): string => `${apiBaseUrl(config)}s`;
 
 /** "<login host>/tfp/<tenant>/<policy>": the path every identity endpoint hangs under. */
 export const authorityPath = (config: DevConfig): string => `/tfp/${config.tenantDomain}/${config.policy}`;
@@ -113,5 +131,8 @@ export function buildEnvironment(config: DevConfig): Record<string, string> {
     BRELLWYN_TELEMETRY_INGESTION_ENDPOINT: telemetry,
     BRELLWYN_TELEMETRY_LIVE_ENDPOINT: telemetry,
     BRELLWYN_ANDROID_SIGNATURE_HASH: config.androidSignatureHash,
+    BRELLWYN_SHORT_LINK_API_URL: shortLinkApiUrl(config),
+    BRELLWYN_SHORT_LINK_DOMAIN_URI_PREFIX: shortLinkDomain(config),
+    BRELLWYN_FIREBASE_API_KEY: config.shortLinkApiKey,
   };
 }

@@ -34,6 +34,10 @@ export interface Deployment {
    */
   socialNetworkWebHosts: string;
   socialNetworkAppUrlPrefix: string;
+  /** Origin (and path prefix) of the short-link service's REST API; "/v1/shortLinks" follows it. */
+  shortLinkApiUrl: string;
+  /** The https prefix of the product's short-link domain, as registered with the short-link service. */
+  shortLinkDomainUriPrefix: string;
   targets: { dev: BuildTargetDeployment; test: BuildTargetDeployment; prod: BuildTargetDeployment };
 }
 
@@ -74,6 +78,8 @@ export const PLACEHOLDER_DEPLOYMENT: Deployment = {
   androidPlayStoreUrl: `https://play.google.com/store/apps/details?id=${PRODUCTION_BUNDLE_ID}`,
   socialNetworkWebHosts: '',
   socialNetworkAppUrlPrefix: '',
+  shortLinkApiUrl: 'https://shortlinks.brellwyn.invalid',
+  shortLinkDomainUriPrefix: 'https://share.brellwyn.invalid',
   targets: { dev: placeholderTarget('dev'), test: placeholderTarget('test'), prod: placeholderTarget('prod') },
 };
 

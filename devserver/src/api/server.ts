@@ -10,10 +10,12 @@ import { flattenHeaders } from './headers.ts';
 import { registerCommsRoutes } from './comms/commsRoutes.ts';
 import { attachHubProxy } from './hubProxy.ts';
 import { registerIdentityRoutes } from './identity/identityRoutes.ts';
+import { registerMediaRoutes } from './media/mediaRoutes.ts';
 import { registerNotificationRoutes } from './notification/notificationRoutes.ts';
 import { CONTINUATION_HEADER } from './paging.ts';
 import { registerReferenceRoutes } from './reference/referenceRoutes.ts';
 import type { ApiContext } from './routes.ts';
+import { registerShortLinkRoutes } from './shortLinks/shortLinkRoutes.ts';
 import { registerAvatarRoutes } from './static/avatars.ts';
 import { registerTelemetryRoutes } from './telemetry/telemetryRoutes.ts';
 
@@ -177,6 +179,8 @@ export function createApiServer(ctx: ApiContext): FastifyInstance {
   registerNotificationRoutes(app, ctx);
   registerTelemetryRoutes(app, ctx);
   registerAvatarRoutes(app);
+  registerMediaRoutes(app, ctx);
+  registerShortLinkRoutes(app, ctx);
   attachHubProxy(app, ctx, (req) => contracts.get(req) ?? checkContract(req.url ?? '/', config.apiEnv));
   return app;
 }

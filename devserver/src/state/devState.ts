@@ -52,6 +52,15 @@ export interface OutboxMail {
   link: string;
 }
 
+/** An image the media upload stored, served back under the API's static path. */
+export interface StoredImage {
+  id: string;
+  memberId: string;
+  fileName: string;
+  type: string;
+  bytes: Buffer;
+}
+
 export interface RecordedRequest {
   seq: number;
   at: string;
@@ -96,6 +105,8 @@ const MAX_REQUESTS = 2000;
 const MAX_OUTBOX = 500;
 const MAX_TELEMETRY = 2000;
 const MAX_BODY_CHARS = 16 * 1024;
+const MAX_IMAGES = 100;
+const MAX_SHORT_LINKS = 1000;
 
 /** Cuts the signature off every JWT in the text: the log stays readable but holds no usable token. */
 export function redactCredentials(text: string): string {
@@ -125,6 +136,12 @@ export class DevState {
   /** Push registrations by device id, as the notification service keeps them. */
   pushRegistrations = new Map<string, { memberId: string; token: string; platform: number }>();
   lastAuthorization: AuthorizationRecord | null = null;
+  /** Uploaded images by id, oldest first; kept in memory only. */
+  images = new Map<string, StoredImage>();
+  /** When each member started uploads, for the rate limit. */
+  private uploadStarts = new Map<string, number[]>();
+  /** Short links by their code: the link each one leads to. */
+  shortLinks = new Map<string, string>();
   private resetListeners: (() => void)[] = [];
 
   /**
@@ -167,6 +184,9 @@ export class DevState {
     this.outbox = [];
     this.pushRegistrations = new Map();
     this.lastAuthorization = null;
+    this.images = new Map();
+    this.uploadStarts = new Map();
+    this.shortLinks = new Map();
     for (const listener of this.resetListeners) listener();
   }
 
@@ -292,6 +312,33 @@ export class DevState {
     if (!rule) return undefined;
     if (rule.remaining !== null && --rule.remaining <= 0) this.failures.splice(this.failures.indexOf(rule), 1);
     return rule;
+  }
+
+  /**
+   * Counts an upload the member starts at `now`; false when `max` were started within the last
+   * `windowMs` already (that one is not counted).
+   */
+  takeUploadSlot(memberId: string, rate: { max: number; windowMs: number }, now = Date.now()): boolean {
+    const recent = (this.uploadStarts.get(memberId) ?? []).filter((at) => now - at < rate.windowMs);
+    if (recent.length >= rate.max) {
+      this.uploadStarts.set(memberId, recent);
+      return false;
+    }
+    recent.push(now);
+    this.uploadStarts.set(memberId, recent);
+    return true;
+  }
+
+  storeImage(image: Omit<StoredImage, 'id'>): StoredImage {
+    const stored = { id: randomUUID(), ...image };
+    this.images.set(stored.id, stored);
+    while (this.images.size > MAX_IMAGES) this.images.delete(this.images.keys().next().value!);
+    return stored;
+  }
+
+  addShortLink(code: string, link: string): void {
+    this.shortLinks.set(code, link);
+    while (this.shortLinks.size > MAX_SHORT_LINKS) this.shortLinks.delete(this.shortLinks.keys().next().value!);
   }
 
   addTelemetry(envelope: JsonObject): void {

@@ -95,6 +95,11 @@ export class DevStack {
     ).registrations;
   }
 
+  /** The mails the stand-ins would have sent (verification links, invitations), oldest first. */
+  async outbox(): Promise<{ kind: string; to: string; link: string }[]> {
+    return (await this.call<{ mails: { kind: string; to: string; link: string }[] }>('GET', '/outbox')).mails;
+  }
+
   /** Real tokens of a seeded member, from a sign-in at the identity stand-in. */
   tokens(email: string) {
     return this.call<TokenAnswer>('POST', '/tokens', { email });

@@ -5,7 +5,8 @@ import { KitGalleryScreen } from './kit/KitGalleryScreen';
 const mockBuild = { dev: true };
 jest.mock('@brellwyn/core', () => ({
   ...jest.requireActual('@brellwyn/core'),
-  isBrellwynDevApp: () => mockBuild.dev,
+  // Other modules read the flag while loading, before this file's own variables exist.
+  isBrellwynDevApp: () => mockBuild?.dev ?? false,
 }));
 
 const global = globalThis as { location?: { pathname?: string } };

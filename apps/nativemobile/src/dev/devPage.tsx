@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { isBrellwynDevApp } from '@brellwyn/core';
 import { BrowserDevPage } from './browser/BrowserDevPage';
+import { DevActionsScreen } from './actions/DevActionsScreen';
 import { KitGalleryScreen } from './kit/KitGalleryScreen';
 import { DevGallery } from './gallery/DevGallery';
 
@@ -14,6 +15,7 @@ const DEV_PAGES: Record<string, ComponentType> = {
   '/dev/kit': KitGalleryScreen,
   '/dev/gallery': ArtworkGallery,
   '/dev/browser': BrowserDevPage,
+  '/dev/actions': DevActionsScreen,
 };
 
 /** The development page the browser asks for, or null (always null on phones and outside the dev build). */

@@ -17,7 +17,9 @@ import { DrawerNavigator } from './DrawerNavigator';
 import { LandingNavigator } from './LandingNavigator';
 import { AppSnackbar } from '../../ui/AppSnackbar';
 import { NotificationHandler } from '../push/NotificationHandler';
-import { ShareIntentHandlerHost, UnverifiedMemberDialog, UpdateAvailableModal } from '../placeholders/AlwaysMounted';
+import { ShareIntentHandler } from '../../features/shareIntent/ShareIntentHandler';
+import { UnverifiedMemberDialog } from '../unverifiedMember/UnverifiedMemberDialog';
+import { UpdateAvailableModal } from '../updatePrompt/UpdateAvailableModal';
 import { FullScreenLoader } from '../../ui/FullScreenLoader';
 
 export const APP_NAVIGATOR_TEST_IDS = { loader: 'shell.app.loader' } as const;
@@ -67,12 +69,12 @@ export function AppNavigator() {
   return (
     <SafeAreaProvider>
       <NavigationContainer>
-        <ShareIntentHandlerHost>
+        <ShareIntentHandler>
           <NotificationHandler>
             <Content />
             <UpdateAvailableModal />
           </NotificationHandler>
-        </ShareIntentHandlerHost>
+        </ShareIntentHandler>
         <UnverifiedMemberDialog />
       </NavigationContainer>
     </SafeAreaProvider>
