@@ -20,3 +20,4 @@ export * from './utils/notificationsSettings';
 export * from './translations';
 export * from './features/healthJourney';
 export * from './features/notifications';
+export * from './features/conversations';
