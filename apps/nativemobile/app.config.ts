@@ -61,6 +61,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       telemetryLiveEndpoint: env('BRELLWYN_TELEMETRY_LIVE_ENDPOINT'),
       iosAppStoreUrl: env('BRELLWYN_IOS_APP_STORE_URL'),
       androidPlayStoreUrl: env('BRELLWYN_ANDROID_PLAY_STORE_URL'),
+      blogUrl: env('BRELLWYN_BLOG_URL'),
       targets: { dev: target('DEV'), test: target('TEST'), prod: target('PROD') },
     },
   },

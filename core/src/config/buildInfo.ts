@@ -27,6 +27,8 @@ export interface Deployment {
   telemetryLiveEndpoint: string;
   iosAppStoreUrl: string;
   androidPlayStoreUrl: string;
+  /** The product's blog site, opened in the in-app browser. */
+  blogUrl: string;
   targets: { dev: BuildTargetDeployment; test: BuildTargetDeployment; prod: BuildTargetDeployment };
 }
 
@@ -65,6 +67,7 @@ export const PLACEHOLDER_DEPLOYMENT: Deployment = {
   telemetryLiveEndpoint: 'https://telemetry-live.brellwyn.invalid/',
   iosAppStoreUrl: 'https://apps.apple.com/app/brellwyn',
   androidPlayStoreUrl: `https://play.google.com/store/apps/details?id=${PRODUCTION_BUNDLE_ID}`,
+  blogUrl: 'https://blog.brellwyn.invalid/',
   targets: { dev: placeholderTarget('dev'), test: placeholderTarget('test'), prod: placeholderTarget('prod') },
 };
 
