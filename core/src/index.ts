@@ -21,3 +21,4 @@ export * from './translations';
 export * from './features/healthJourney';
 export * from './features/notifications';
 export * from './features/conversations';
+export * from './features/room';
