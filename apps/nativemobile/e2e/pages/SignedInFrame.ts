@@ -45,10 +45,6 @@ export class SignedInFrame {
     return this.page.locator(`[data-testid^="${FRAME_IDS.tabPrefix}"]`).allInnerTexts();
   }
 
-  tab(name: string): Locator {
-    return this.page.locator(`[data-testid^="${FRAME_IDS.tabPrefix}"]`, { hasText: name });
-  }
-
   async openDrawer() {
     await this.inHeader(FRAME_IDS.avatar).click();
     await this.drawerCaption().waitFor({ state: 'visible' });

@@ -9,7 +9,6 @@ import { devStack, type DevStack, type RecordedRequest } from '../support/devSta
 let session: BrowserSession;
 let stack: DevStack;
 let password: string;
-let memberIds: Record<string, string>;
 
 const ANNA = 'anna@brellwyn.test';
 const BEN = 'ben@brellwyn.test';
@@ -18,9 +17,7 @@ before(async () => {
   stack = await devStack();
   await stack.reset('default');
   session = await openBrowser();
-  const accounts = await stack.accounts();
-  password = accounts.password;
-  memberIds = Object.fromEntries(accounts.accounts.map((a) => [a.email, a.memberId]));
+  ({ password } = await stack.accounts());
 });
 after(async () => {
   await session?.close();
@@ -53,6 +50,18 @@ const START_UP = [
 ];
 const line = (r: RecordedRequest) => `${r.method} ${r.path.split('?')[0]}`;
 
+/** The requests since `seq` that pass `keep`, once `count` of them have arrived. */
+async function requestsArrived(since: number, keep: (r: RecordedRequest) => boolean, count: number) {
+  let found: RecordedRequest[] = [];
+  for (let i = 0; i < 100; i++) {
+    found = (await stack.requests(since)).filter(keep);
+    if (found.length >= count) break;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return found;
+}
+const isStartUp = (r: RecordedRequest) => START_UP.includes(line(r));
+
 async function signIn(email: string) {
   const landing = new LandingPage(session.page);
   await landing.root().waitFor({ state: 'visible' });
@@ -79,7 +88,7 @@ test('a member signs out through the drawer, and the next member sees only their
   // Anna has unread notifications and an unread conversation.
   await frame.inHeader(FRAME_IDS.notificationsDot).waitFor({ state: 'visible' });
   await frame.inHeader(FRAME_IDS.chatsDot).waitFor({ state: 'visible' });
-  const annaStartUp = (await stack.requests(since)).filter((r) => START_UP.includes(line(r)));
+  const annaStartUp = await requestsArrived(since, isStartUp, START_UP.length);
   assert.deepEqual(annaStartUp.map(line).sort(), [...START_UP].sort(), 'each start-up request once');
 
   await frame.openDrawer();
@@ -94,13 +103,11 @@ test('a member signs out through the drawer, and the next member sees only their
 
   // Both sign-out requests went out with Anna's token, taken before the cache was cleared.
   const annaOid = await accountOid(ANNA);
-  let signOutRequests: RecordedRequest[] = [];
-  for (let i = 0; i < 100 && signOutRequests.length < 2; i++) {
-    signOutRequests = (await stack.requests(beforeSignOut)).filter(
-      (r) => (r.method === 'DELETE' || r.method === 'PATCH') && r.path.startsWith('/notification/'),
-    );
-    if (signOutRequests.length < 2) await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  const signOutRequests = await requestsArrived(
+    beforeSignOut,
+    (r) => (r.method === 'DELETE' || r.method === 'PATCH') && r.path.startsWith('/notification/'),
+    2,
+  );
   assert.deepEqual(signOutRequests.map((r) => [line(r), r.status, callerOf(r)]).sort(), [
     ['DELETE /notification/v1;rev=19/push/notifications/unregister', 204, annaOid],
     ['PATCH /notification/v1;rev=19/notifications/read', 204, annaOid],
@@ -110,11 +117,7 @@ test('a member signs out through the drawer, and the next member sees only their
   const beforeBen = await stack.lastSeq();
   const benFrame = await signIn(BEN);
   await benFrame.inHeader(FRAME_IDS.avatar).waitFor({ state: 'visible' });
-  let benStartUp: RecordedRequest[] = [];
-  for (let i = 0; i < 100 && benStartUp.length < START_UP.length; i++) {
-    benStartUp = (await stack.requests(beforeBen)).filter((r) => START_UP.includes(line(r)));
-    if (benStartUp.length < START_UP.length) await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  const benStartUp = await requestsArrived(beforeBen, isStartUp, START_UP.length);
   assert.deepEqual(benStartUp.map(line).sort(), [...START_UP].sort());
   // Nothing after Ben signed in went out for Anna, and none of her dots came along.
   const benOid = await accountOid(BEN);
@@ -122,7 +125,6 @@ test('a member signs out through the drawer, and the next member sees only their
   assert.deepEqual([...new Set(apiCalls.map(callerOf))], [benOid]);
   assert.equal(await benFrame.inHeader(FRAME_IDS.notificationsDot).count(), 0);
   assert.equal(await benFrame.inHeader(FRAME_IDS.chatsDot).count(), 0);
-  assert.ok(memberIds[BEN]);
   assert.deepEqual(
     session.errors.filter((e) => e.startsWith('pageerror')),
     [],
