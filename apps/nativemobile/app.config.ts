@@ -83,6 +83,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       socialNetworkAppUrlPrefix: env('BRELLWYN_SOCIAL_NETWORK_APP_URL_PREFIX'),
       shortLinkApiUrl: env('BRELLWYN_SHORT_LINK_API_URL'),
       shortLinkDomainUriPrefix: env('BRELLWYN_SHORT_LINK_DOMAIN_URI_PREFIX'),
+      blogUrl: env('BRELLWYN_BLOG_URL'),
       targets: { dev: target('DEV'), test: target('TEST'), prod: target('PROD') },
     },
   },

@@ -25,3 +25,5 @@ export * from './features/notifications';
 export { TITLE_TRIM_LENGTH } from './features/stories/storiesConstants';
 export * from './media';
 export * from './shareLinks';
+export * from './features/conversations';
+export * from './features/room';

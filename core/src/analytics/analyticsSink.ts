@@ -4,6 +4,8 @@ export type AnalyticsEventProperties = Record<string, string | number | boolean 
 /** Where usage events go: the app installs the production sink at start-up, tests a fake. */
 export interface AnalyticsSink {
   trackEvent(name: string, properties: AnalyticsEventProperties): void | Promise<void>;
+  /** Ties later events to a member, where the service offers it. */
+  setUserId?(id: string): void | Promise<void>;
 }
 
 let sink: AnalyticsSink | undefined;
@@ -20,12 +22,17 @@ export interface RecordedAnalyticsEvent {
 }
 
 /** A sink that keeps every event, in the order it was handed over. */
-export function createFakeAnalyticsSink(): AnalyticsSink & { events: RecordedAnalyticsEvent[] } {
+export function createFakeAnalyticsSink(): AnalyticsSink & { events: RecordedAnalyticsEvent[]; userIds: string[] } {
   const events: RecordedAnalyticsEvent[] = [];
+  const userIds: string[] = [];
   return {
     events,
+    userIds,
     trackEvent(name, properties) {
       events.push({ name, properties });
+    },
+    setUserId(id) {
+      userIds.push(id);
     },
   };
 }

@@ -38,6 +38,8 @@ export interface Deployment {
   shortLinkApiUrl: string;
   /** The https prefix of the product's short-link domain, as registered with the short-link service. */
   shortLinkDomainUriPrefix: string;
+  /** The product's blog site, opened in the in-app browser. */
+  blogUrl: string;
   targets: { dev: BuildTargetDeployment; test: BuildTargetDeployment; prod: BuildTargetDeployment };
 }
 
@@ -80,6 +82,7 @@ export const PLACEHOLDER_DEPLOYMENT: Deployment = {
   socialNetworkAppUrlPrefix: '',
   shortLinkApiUrl: 'https://shortlinks.brellwyn.invalid',
   shortLinkDomainUriPrefix: 'https://share.brellwyn.invalid',
+  blogUrl: 'https://blog.brellwyn.invalid/',
   targets: { dev: placeholderTarget('dev'), test: placeholderTarget('test'), prod: placeholderTarget('prod') },
 };
 

@@ -159,6 +159,9 @@ export function getSocialNetworkLinks(): SocialNetworkLinks {
 export const IOS_APP_STORE_URL = getDeployment().iosAppStoreUrl;
 export const ANDROID_PLAY_STORE_URL = getDeployment().androidPlayStoreUrl;
 
+/** The root of the product's blog site (a deployment value). */
+export const getBlogUrl = (): string => getDeployment().blogUrl;
+
 /** Settings every build must carry; an empty one is a broken build, not a runtime condition. */
 const REQUIRED_SETTINGS: SettingName[] = ['NX_API_URL', 'NX_ENV', 'BASE_URL'];
 

@@ -8,5 +8,5 @@ export {
   type AppThunkApi,
   type AppThunkConfig,
 } from './createAppAsyncThunk';
-export { useAppSelector, useAppDispatch, createAppSelector } from './hooks';
+export { useAppSelector, useAppDispatch, useAppStore, createAppSelector } from './hooks';
 export { Provider as StoreProvider } from 'react-redux';

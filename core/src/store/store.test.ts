@@ -90,7 +90,7 @@ describe('createAppAsyncThunk', () => {
     });
   }
 
-  test('an outcome that settles after "logout" lands in the fresh state', async () => {
+  test('an operation that settles after "logout" still hands its outcome to the caller', async () => {
     let release!: () => void;
     const op = createAppAsyncThunk('test/slow', () => new Promise<number>((resolve) => (release = () => resolve(7))));
     const probe = createSlice({
@@ -108,5 +108,55 @@ describe('createAppAsyncThunk', () => {
     state = { probe: probe.reducer(state.probe, outcome) };
     assert.equal(state.probe.value, 7);
     assert.equal(outcome.meta.requestStatus, 'fulfilled');
+  });
+});
+
+describe('session boundary', () => {
+  const gate = () => {
+    let release!: () => void;
+    const opened = new Promise<void>((resolve) => (release = resolve));
+    return { opened, release };
+  };
+
+  test('outcomes of operations started before "logout" never reach the reset store', async () => {
+    const answer = gate();
+    const failure = gate();
+    const load = createAppAsyncThunk('member/getMember', async () => {
+      await answer.opened;
+      return { id: 'the-member-who-left' };
+    });
+    // A failing operation of the outcome table would raise a snackbar for the next member.
+    const remove = createAppAsyncThunk('poll/delete', async () => {
+      await failure.opened;
+      throw { status: 500, data: {} };
+    });
+    const store = makeTestStore();
+    const loading = store.dispatch(load());
+    const removing = store.dispatch(remove());
+    store.dispatch({ type: ActionType.logout });
+    answer.release();
+    failure.release();
+    assert.equal((await loading).meta.requestStatus, 'fulfilled');
+    await removing;
+    assert.equal(store.getState().profile.member, undefined);
+    assert.equal(store.getState().app.snackbarOpen, false);
+  });
+
+  test('operations started after "logout" land as usual, also while older ones are still running', async () => {
+    const old = gate();
+    const slow = createAppAsyncThunk('chats/getAll', async (id: string) => {
+      if (id === 'old') await old.opened;
+      return [{ chatId: id }];
+    });
+    const store = makeTestStore();
+    const stale = store.dispatch(slow('old'));
+    store.dispatch({ type: ActionType.logout });
+    await store.dispatch(slow('new'));
+    old.release();
+    await stale;
+    assert.deepEqual(
+      store.getState().conversations.conversationPreviews.map((p) => p.chatId),
+      ['new'],
+    );
   });
 });

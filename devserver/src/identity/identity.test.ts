@@ -243,6 +243,74 @@ describe('sign-out', () => {
     assert.equal(done.headers.get('location'), `${WEB_ORIGIN}/`);
   });
 
+  test('with prompt=login, a second member signing in over the first one’s session gets their own tokens', async () => {
+    // One browser: its cookies carry the identity service's session from the first sign-in on.
+    const jar = new Map<string, string>();
+    const browse = async (url: string, init: RequestInit = {}) => {
+      const cookie = [...jar].map(([k, v]) => `${k}=${v}`).join('; ');
+      const res = await fetch(new URL(url, stack.urls.authority), {
+        ...init,
+        redirect: 'manual',
+        headers: { ...(init.headers as Record<string, string>), cookie },
+      });
+      for (const line of res.headers.getSetCookie()) {
+        const [pair] = line.split(';');
+        const at = pair!.indexOf('=');
+        jar.set(pair!.slice(0, at), pair!.slice(at + 1));
+      }
+      return res;
+    };
+    const form = (body: Record<string, string>): RequestInit => ({
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(body).toString(),
+    });
+    async function signInAs(email: string, prompt?: string) {
+      const verifier = randomBytes(32).toString('base64url');
+      const url = new URL(`${stack.urls.authority}/oauth2/v2.0/authorize`);
+      const params: Record<string, string> = {
+        client_id: config().clientId,
+        redirect_uri: `${WEB_ORIGIN}/auth`,
+        response_type: 'code',
+        scope: `openid offline_access ${apiScope(config())}`,
+        code_challenge: createHash('sha256').update(verifier).digest('base64url'),
+        code_challenge_method: 'S256',
+        state: 'st',
+        ...(prompt ? { prompt } : {}),
+      };
+      for (const [k, v] of Object.entries(params)) url.searchParams.set(k, v);
+      const page = (await browse(url.href)).headers.get('location')!;
+      let res = await browse(`${page}/login`, form({ email, password: config().accountPassword }));
+      for (let hops = 0; hops < 8 && !res.headers.get('location')?.startsWith(WEB_ORIGIN); hops++) {
+        if (res.status === 200) {
+          // The page that ends the first member's session submits its form itself; do as its script does.
+          const html = await res.text();
+          const action = /action="([^"]+)"/.exec(html)![1]!.replaceAll('&amp;', '&');
+          const fields = Object.fromEntries(
+            [...html.matchAll(/name="([^"]+)" value="([^"]*)"/g)].map((m) => [m[1]!, m[2]!]),
+          );
+          res = await browse(action, form(fields));
+        } else {
+          res = await browse(res.headers.get('location')!);
+        }
+      }
+      const code = new URL(res.headers.get('location')!).searchParams.get('code')!;
+      const token = await fetch(
+        `${stack.urls.authority}/oauth2/v2.0/token`,
+        form({
+          grant_type: 'authorization_code',
+          client_id: config().clientId,
+          code,
+          redirect_uri: `${WEB_ORIGIN}/auth`,
+          code_verifier: verifier,
+        }),
+      );
+      return decodeJwt(((await token.json()) as { access_token: string }).access_token).sub;
+    }
+    assert.equal(await signInAs('anna@brellwyn.test'), stack.state.accountByEmail('anna@brellwyn.test')!.oid);
+    assert.equal(await signInAs('ben@brellwyn.test', 'login'), stack.state.accountByEmail('ben@brellwyn.test')!.oid);
+  });
+
   test('an unregistered return address is not followed', async () => {
     const res = await fetch(
       `${stack.urls.authority}/oauth2/v2.0/logout?post_logout_redirect_uri=${encodeURIComponent('https://evil.example/')}`,

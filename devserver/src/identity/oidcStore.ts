@@ -31,8 +31,8 @@ export class OidcStore {
     this.entries.delete(key);
   }
 
-  deleteWhere(test: (payload: Record<string, unknown>) => boolean): void {
-    for (const [key, entry] of this.entries) if (test(entry.payload)) this.entries.delete(key);
+  deleteWhere(test: (payload: Record<string, unknown>, key: string) => boolean): void {
+    for (const [key, entry] of this.entries) if (test(entry.payload, key)) this.entries.delete(key);
   }
 
   clear(): void {
@@ -86,8 +86,10 @@ export function adapterFor(store: OidcStore) {
       store.delete(this.key(id));
     }
 
+    // Only this model's entries: an interaction also names the grant of the session it started in,
+    // and must survive that session's sign-out when another member signs in over it.
     async revokeByGrantId(grantId: string) {
-      store.deleteWhere((payload) => payload.grantId === grantId);
+      store.deleteWhere((payload, key) => key.startsWith(`${this.model}:`) && payload.grantId === grantId);
     }
   };
 }

@@ -1,5 +1,5 @@
 import { randomUUID, scryptSync, timingSafeEqual, createHash, randomBytes } from 'node:crypto';
-import { loadFixtureSet, type FixtureMember, type JsonObject } from '../fixtures/index.ts';
+import { loadFixtureSet, type FixtureChat, type FixtureMember, type JsonObject } from '../fixtures/index.ts';
 
 // Everything the stand-ins know, in memory: the members' data seeded from a fixture set, the
 // accounts of the identity stand-in, and what tests read back (requests received, telemetry,
@@ -93,12 +93,18 @@ export interface AuthorizationRecord {
   redirectUri?: string;
 }
 
+/** A conversation as the identity service keeps it; `hiddenFor` lists the members who hid it. */
+export interface ChatRecord extends FixtureChat {
+  hiddenFor: string[];
+}
+
 export interface Snapshot {
   fixtureSet: string;
   countries: JsonObject[];
   kudopointsRewards: JsonObject[];
   accounts: Account[];
   members: [string, MemberData][];
+  chats?: ChatRecord[];
 }
 
 const MAX_REQUESTS = 2000;
@@ -128,6 +134,7 @@ export class DevState {
   kudopointsRewards: JsonObject[] = [];
   private accounts = new Map<string, Account>();
   private members = new Map<string, MemberData>();
+  chats: ChatRecord[] = [];
   requests: RecordedRequest[] = [];
   private seq = 0;
   failures: FailureRule[] = [];
@@ -178,6 +185,7 @@ export class DevState {
         campaigns: [],
       });
     }
+    this.chats = (set.chats ?? []).map((chat) => ({ ...chat, messages: [...chat.messages], hiddenFor: [] }));
     this.requests = [];
     this.failures = [];
     this.telemetry = [];
@@ -353,6 +361,7 @@ export class DevState {
       kudopointsRewards: this.kudopointsRewards,
       accounts: this.listAccounts(),
       members: [...this.members.entries()],
+      chats: this.chats,
     };
   }
 
@@ -361,6 +370,7 @@ export class DevState {
     this.countries = snapshot.countries;
     this.kudopointsRewards = snapshot.kudopointsRewards;
     this.accounts = new Map(snapshot.accounts.map((a) => [a.oid, a]));
+    this.chats = snapshot.chats ?? [];
     // A state saved by an older stand-in lacks the fields added since: start them empty.
     this.members = new Map(
       snapshot.members.map(([id, data]) => [

@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
-/** The signed-in frame while its screens are placeholders (dev build: they show their parameters). */
+/** The signed-in frame while its screens are placeholders (dev build: they show their parameters); home is the first tab. */
 export class ShellPage {
   constructor(private readonly page: Page) {}
 
   signedInFrame() {
-    return this.page.locator('[data-testid="placeholder.BottomTabs"]');
+    return this.page.locator('[data-testid="placeholder.Home"]');
   }
 
   placeholder(route: string) {

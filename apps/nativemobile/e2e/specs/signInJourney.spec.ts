@@ -9,7 +9,7 @@ let session: BrowserSession;
 let stack: DevStack;
 let password: string;
 
-const signedInFrame = '[data-testid="placeholder.BottomTabs"]';
+const signedInFrame = '[data-testid="placeholder.Home"]';
 
 before(async () => {
   stack = await devStack();

@@ -13,5 +13,6 @@ export {
 export * from './appSelectors';
 export * from './appTypes';
 export { logout } from './logout';
+export { dispatchSignedInStartUp } from './signedInStartUp';
 export { fromCore } from './fromCore';
 export { checkIfMemberIsUnverified, checkIfContentIsInappropriate } from './outcomeTable';

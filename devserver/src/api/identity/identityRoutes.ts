@@ -6,6 +6,7 @@ import { refuseOffensiveText } from '../contentCheck.ts';
 import { badInput, ownData, recordBody, requireVerified } from '../members.ts';
 import { serviceRoute, type ApiContext } from '../routes.ts';
 import { AVATAR_COUNT } from '../static/avatars.ts';
+import { registerChatRoutes } from './chatRoutes.ts';
 import { registerMemberRelationRoutes } from './memberRelationRoutes.ts';
 import { registerPreferenceRoutes } from './preferenceRoutes.ts';
 import { registerVerificationRoutes } from './verificationRoutes.ts';
@@ -148,6 +149,7 @@ export function registerIdentityRoutes(app: FastifyInstance, ctx: ApiContext): v
   route('GET', '/journeys', (_request, _reply, caller) => ownData(state, caller).journeys);
 
   registerMemberRelationRoutes(route, ctx);
+  registerChatRoutes(route, ctx);
   registerPreferenceRoutes(route, ctx);
   registerVerificationRoutes(route, ctx);
 }

@@ -1,5 +1,6 @@
 import {
   AuthRequest,
+  Prompt,
   ResponseType,
   exchangeCodeAsync,
   fetchDiscoveryAsync,
@@ -105,6 +106,7 @@ export class ExpoAuthLibrary implements SignInLibrary {
       responseType: ResponseType.Code,
       scopes: this.requestScopes(request.scopes),
       usePKCE: true,
+      ...(request.prompt ? { prompt: Prompt.Login } : {}),
       extraParams: request.extraQueryParameters,
     });
     const outcome = await authRequest.promptAsync(discovery, {

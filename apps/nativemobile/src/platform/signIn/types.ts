@@ -17,6 +17,8 @@ export interface InteractiveRequest {
   scopes: string[];
   extraQueryParameters?: Record<string, string>;
   webviewParameters?: { ios_prefersEphemeralWebBrowserSession?: boolean };
+  /** "login": the identity service asks for the credentials even when it still has a session. */
+  prompt?: 'login';
 }
 
 export interface SilentRequest {

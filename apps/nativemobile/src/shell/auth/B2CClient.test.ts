@@ -65,7 +65,7 @@ describe('signIn', () => {
     expect(library.interactiveRequests).toHaveLength(0);
   });
 
-  test('asks for an ephemeral browser session, replacing any the caller gave, and passes the extra parameters', async () => {
+  test('asks for an ephemeral browser session and fresh credentials, replacing the caller’s settings, and passes the extra parameters', async () => {
     const { library, client } = setup();
     await client.signIn({
       scopes: SCOPES,
@@ -77,6 +77,7 @@ describe('signIn', () => {
         scopes: SCOPES,
         extraQueryParameters: { sessionId: 's', userId: 'u' },
         webviewParameters: { ios_prefersEphemeralWebBrowserSession: true },
+        prompt: 'login',
       },
     ]);
   });
@@ -109,7 +110,7 @@ describe('acquireAccessToken', () => {
     const { library, client } = setup();
     expect(await client.acquireAccessToken()).toBe('interactive-token-for-member-b2c_1a_signup_signin.tenant');
     expect(library.interactiveRequests).toEqual([
-      { scopes: SCOPES, webviewParameters: { ios_prefersEphemeralWebBrowserSession: true } },
+      { scopes: SCOPES, webviewParameters: { ios_prefersEphemeralWebBrowserSession: true }, prompt: 'login' },
     ]);
   });
 
@@ -200,6 +201,25 @@ describe('signOut', () => {
     await read;
     await signedOut;
     expect(library.accounts).toEqual([]);
+  });
+
+  test('a sign-in started while a sign-out runs waits for it instead of meeting the old account', async () => {
+    const { library, client } = setup();
+    library.accounts = [library.makeAccount('first-b2c_1a_signup_signin.t')];
+    const removal = deferred<void>();
+    const librarySignOut = library.signOut.bind(library);
+    library.signOut = async (request) => {
+      await removal.promise;
+      return librarySignOut(request);
+    };
+    const signedOut = client.signOut();
+    const signedIn = client.signIn({ scopes: SCOPES });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(library.interactiveRequests).toHaveLength(0);
+    removal.resolve();
+    await signedOut;
+    await expect(signedIn).resolves.toMatchObject({ accessToken: expect.any(String) });
+    expect(library.interactiveRequests).toHaveLength(1);
   });
 });
 

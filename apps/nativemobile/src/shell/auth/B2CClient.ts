@@ -34,6 +34,8 @@ export class B2CClient {
   private readonly scopes: string[];
   /** The one token acquisition under way; every other read waits for it. */
   private tokenInFlight: Promise<string | undefined> | undefined;
+  /** A sign-out under way; a new sign-in waits for it, so it never meets the last member's account. */
+  private signOutInFlight: Promise<true> | undefined;
 
   constructor(config: B2CConfig, scopes: string[], createLibrary: CreateSignInLibrary) {
     this.scopes = scopes;
@@ -60,11 +62,20 @@ export class B2CClient {
   }
 
   async signIn(request: SignInRequest): Promise<SignInResult> {
+    await this.signOutInFlight;
+    return this.signInNow(request);
+  }
+
+  // A token read signs in without waiting for a sign-out: that sign-out waits for the read.
+  private async signInNow(request: SignInRequest): Promise<SignInResult> {
     if (await this.isSignedIn()) throw new Error('A user is already signed in');
     const result = await this.library.acquireToken({
       ...request,
       // No cookies shared with the phone's browser: another person's session must not leak in.
       webviewParameters: { ios_prefersEphemeralWebBrowserSession: true },
+      // The identity service keeps its own session where cookies are shared (browsers, Android):
+      // without this, the next person to tap "Sign In" after a sign-out would be the member who left.
+      prompt: 'login',
     });
     if (!result) throw new Error('Could not sign in: Result was undefined.');
     return result;
@@ -88,7 +99,7 @@ export class B2CClient {
     const account = accounts[0];
     if (!account) {
       await this.signOutAll();
-      return (await this.signIn({ scopes: this.scopes })).accessToken;
+      return (await this.signInNow({ scopes: this.scopes })).accessToken;
     }
     try {
       const result = await this.library.acquireTokenSilent({ scopes: this.scopes, account });
@@ -98,7 +109,7 @@ export class B2CClient {
       if (!errorMessage(error).includes(B2CClient.B2C_EXPIRED_GRANT)) return undefined;
       console.log('Acquiring token silent - FAILED. Signing out and then in.');
       await this.library.signOut({ account });
-      return (await this.signIn({ scopes: this.scopes })).accessToken;
+      return (await this.signInNow({ scopes: this.scopes })).accessToken;
     }
   }
 
@@ -113,10 +124,23 @@ export class B2CClient {
     return accounts.find((account) => account.homeAccountId.includes(policy));
   }
 
-  /** Waits for token reads already under way, so none lands a token after the cache is cleared. */
-  async signOut(request: Partial<SignInRequest> = {}): Promise<true> {
-    await this.tokenInFlight?.catch(() => undefined);
-    return this.signOutAll(request);
+  /**
+   * Waits for token reads already under way, so every request started before the sign-out gets the
+   * member's token and none lands one after the cache is cleared.
+   */
+  signOut(request: Partial<SignInRequest> = {}): Promise<true> {
+    const reads = this.tokenInFlight?.catch(() => undefined);
+    const done = (async () => {
+      await reads;
+      return this.signOutAll(request);
+    })();
+    // Never rejects: a failed sign-out must not fail the sign-in that waits for it.
+    const settled = done.catch(() => true as const);
+    this.signOutInFlight = settled;
+    void settled.then(() => {
+      if (this.signOutInFlight === settled) this.signOutInFlight = undefined;
+    });
+    return done;
   }
 
   private async signOutAll(request: Partial<SignInRequest> = {}): Promise<true> {

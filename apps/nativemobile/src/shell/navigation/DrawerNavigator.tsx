@@ -4,6 +4,7 @@ import { MainNavigator } from './MainNavigator';
 import type { DrawerParamList } from './routeParams';
 import { screenFor } from './screens';
 import { MemberProfileProvider } from '../placeholders/AlwaysMounted';
+import { CustomDrawerContent } from '../drawer/CustomDrawerContent';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -12,7 +13,7 @@ export function DrawerNavigator() {
     <MemberProfileProvider>
       <Drawer.Navigator
         initialRouteName={AppRoute.MAIN_NAVIGATOR}
-        drawerContent={() => null}
+        drawerContent={(props) => <CustomDrawerContent {...props} />}
         screenOptions={{ headerShown: false, swipeEnabled: false, drawerPosition: 'right' }}
       >
         <Drawer.Screen name={AppRoute.MAIN_NAVIGATOR} component={MainNavigator} />

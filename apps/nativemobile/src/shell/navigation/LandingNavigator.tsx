@@ -3,15 +3,16 @@ import { AppRoute } from './appRoute';
 import type { LandingParamList } from './routeParams';
 import { screenFor } from './screens';
 import { LandingPlaceholderScreen } from '../landing/LandingPlaceholderScreen';
-import { cardOptions, modalOptions } from './stackOptions';
+import { modalOptions } from './stackOptions';
+import { headerStackOptions } from './stacks/headerStack';
 import { LEGAL_ROUTES } from './routeNavigators';
 
 const Stack = createStackNavigator<LandingParamList>();
 
-/** The signed-out tree. */
+/** The signed-out tree; its pages show the common header, the in-app browser its own bar. */
 export function LandingNavigator() {
   return (
-    <Stack.Navigator initialRouteName={AppRoute.LANDING_NAVIGATOR} screenOptions={cardOptions}>
+    <Stack.Navigator initialRouteName={AppRoute.LANDING_NAVIGATOR} screenOptions={headerStackOptions}>
       <Stack.Screen name={AppRoute.LANDING_NAVIGATOR} component={LandingPlaceholderScreen} />
       {LEGAL_ROUTES.map((route) => (
         <Stack.Screen key={route} name={route} component={screenFor(route)} />

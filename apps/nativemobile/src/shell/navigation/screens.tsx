@@ -1,16 +1,28 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
+import { BottomTabs } from '../tabs/BottomTabs';
 import { AppRoute } from './appRoute';
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
 import { makePlaceholderNavigator } from './placeholder/PlaceholderNavigator';
 import { NAVIGATOR_ROUTES, type NavigatorName } from './routeNavigators';
-import type { AppNavigation } from './useAppNavigation';
 import { UrlWebviewModal } from '../browser/UrlWebviewModal';
-import { useDeeplinkIntake } from '../deeplinks/useDeeplinkIntake';
+import {
+  ConversationsNavigator,
+  LegalNavigator,
+  NotificationsNavigator,
+  ProfileNavigator,
+  SearchNavigator,
+} from './stacks/stacks';
 
 // Components registered under routes; a route without its feature yet shows a placeholder.
 
 const ROUTE_COMPONENTS: Partial<Record<AppRoute, ComponentType<any>>> = {
   [AppRoute.IN_APP_BROWSER_MODAL]: UrlWebviewModal,
+  [AppRoute.BOTTOM_TABS]: BottomTabs,
+  [AppRoute.NOTIFICATIONS_NAVIGATOR]: NotificationsNavigator,
+  [AppRoute.CONVERSATIONS_NAVIGATOR]: ConversationsNavigator,
+  [AppRoute.SEARCH_NAVIGATOR]: SearchNavigator,
+  [AppRoute.PROFILE_NAVIGATOR]: ProfileNavigator,
+  [AppRoute.LEGAL_NAVIGATOR]: LegalNavigator,
 };
 
 /** Routes that are navigators of their own, by the navigator they show. */
@@ -28,12 +40,6 @@ const NAVIGATOR_OF_ROUTE: Partial<Record<AppRoute, NavigatorName>> = {
   [AppRoute.PROFILE_NAVIGATOR]: 'ProfileNavigator',
 };
 
-// Until the bottom tabs arrive their stand-in takes the links, as the tabs will.
-function LinkIntake({ navigation, children }: { navigation: AppNavigation; children: ReactNode }) {
-  useDeeplinkIntake(navigation);
-  return <>{children}</>;
-}
-
 // Made once per route: a new component on every render would remount the navigator.
 const placeholders = new Map<AppRoute, ComponentType<any>>();
 
@@ -42,8 +48,7 @@ function placeholderFor(route: AppRoute): ComponentType<any> {
   if (!navigator) return PlaceholderScreen;
   let placeholder = placeholders.get(route);
   if (!placeholder) {
-    const layout = route === AppRoute.BOTTOM_TABS ? LinkIntake : undefined;
-    placeholder = makePlaceholderNavigator(route, NAVIGATOR_ROUTES[navigator], screenFor, layout);
+    placeholder = makePlaceholderNavigator(route, NAVIGATOR_ROUTES[navigator], screenFor);
     placeholders.set(route, placeholder);
   }
   return placeholder;

@@ -1,12 +1,9 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { AppRoute } from '../appRoute';
 import { cardOptions } from '../stackOptions';
-import type { AppNavigation } from '../useAppNavigation';
 import { styles } from './PlaceholderScreen.styles';
-
-export type PlaceholderLayout = ComponentType<{ navigation: AppNavigation; children: ReactNode }>;
 
 /**
  * Holds a navigator route's place until its feature's navigator arrives: a plain stack of the
@@ -17,22 +14,12 @@ export function makePlaceholderNavigator(
   route: AppRoute,
   childRoutes: readonly AppRoute[],
   componentFor: (route: AppRoute) => ComponentType<any>,
-  Layout?: PlaceholderLayout,
 ): ComponentType {
   const Stack = createStackNavigator();
   function PlaceholderNavigator() {
     return (
       <View style={styles.screen} testID={`placeholder.${route}`}>
-        <Stack.Navigator
-          screenOptions={cardOptions}
-          layout={
-            Layout
-              ? ({ navigation, children }) => (
-                  <Layout navigation={navigation as unknown as AppNavigation}>{children}</Layout>
-                )
-              : undefined
-          }
-        >
+        <Stack.Navigator screenOptions={cardOptions}>
           {childRoutes.map((child) => (
             <Stack.Screen key={child} name={child} component={componentFor(child)} />
           ))}

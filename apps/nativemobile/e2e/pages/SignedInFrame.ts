@@ -1,0 +1,60 @@
+import type { Locator, Page } from 'playwright-core';
+
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+// The shell's own ids, written out so the page object does not load the app's component modules.
+export const FRAME_IDS = {
+  header: 'shell.header.root',
+  chats: 'shell.header.chats',
+  chatsDot: 'shell.header.chatsDot',
+  search: 'shell.header.search',
+  notifications: 'shell.header.notifications',
+  notificationsDot: 'shell.header.notificationsDot',
+  avatar: 'shell.header.avatar',
+  logo: 'shell.header.logo',
+  verifyBanner: 'shell.header.verifyBanner',
+  drawer: 'shell.drawer.root',
+  drawerCaption: 'shell.drawer.caption',
+  homeScreen: 'placeholder.Home',
+  tabPrefix: 'shell.tabs.',
+} as const;
+
+/** The signed-in frame: the tab bar, the header above every screen and the side drawer. */
+export class SignedInFrame {
+  constructor(private readonly page: Page) {}
+
+  byId(id: string): Locator {
+    return this.page.locator(byTestId(id));
+  }
+
+  /** The header of the screen in front: each stack keeps the headers of its other screens mounted. */
+  header(): Locator {
+    return this.byId(FRAME_IDS.header).locator('visible=true').first();
+  }
+
+  inHeader(id: string): Locator {
+    return this.header().locator(byTestId(id));
+  }
+
+  homeScreen() {
+    return this.byId(FRAME_IDS.homeScreen);
+  }
+
+  /** The labels of the tab buttons, in bar order. */
+  async tabLabels(): Promise<string[]> {
+    return this.page.locator(`[data-testid^="${FRAME_IDS.tabPrefix}"]`).allInnerTexts();
+  }
+
+  async openDrawer() {
+    await this.inHeader(FRAME_IDS.avatar).click();
+    await this.drawerCaption().waitFor({ state: 'visible' });
+  }
+
+  drawerCaption() {
+    return this.byId(FRAME_IDS.drawerCaption);
+  }
+
+  drawerEntry(name: string) {
+    return this.byId(FRAME_IDS.drawer).getByRole('button', { name });
+  }
+}

@@ -1,0 +1,171 @@
+import {
+  AppInsightsTypes,
+  makeStore,
+  setIsAuthenticated,
+  setReadStorageMethod,
+  setReadTokenMethod,
+  setWriteStorageMethod,
+  type AppDispatch,
+} from '@brellwyn/core';
+import { FakeSignInLibrary } from '../../platform/signIn/fake';
+import { B2CClient } from '../auth/B2CClient';
+import { signOutMember, type SignOutDependencies } from './signOut';
+
+jest.mock('../auth/b2cInstance', () => ({ b2cClient: {} }));
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Records every step of the sequence into one log, in the order the steps happen. */
+function recorder() {
+  const log: string[] = [];
+  const store = makeStore();
+  store.dispatch(setIsAuthenticated(true));
+  // Operations are run with a dispatch that notes their outcomes too.
+  const dispatch = ((action: unknown) => {
+    if (typeof action === 'function') return action(dispatch, store.getState, undefined);
+    log.push(`dispatch ${(action as { type: string }).type}`);
+    return store.dispatch(action as never);
+  }) as AppDispatch;
+  setWriteStorageMethod((key, value) => log.push(`store ${key}=${value}`));
+  const deps: SignOutDependencies = {
+    dispatch,
+    track: async (event) => {
+      log.push(`event ${event}`);
+    },
+    readDeviceId: async () => {
+      log.push('device id');
+      return 'device-1';
+    },
+    generateId: () => 'new-user-id',
+    unregister: async (body) => {
+      log.push(`unregister ${body.installationId}`);
+    },
+    resetBadge: () => log.push('badge reset'),
+    signInClient: {
+      signOut: async () => {
+        log.push('identity sign-out');
+        return true;
+      },
+    },
+  };
+  return { log, store, deps };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  setReadStorageMethod(async () => undefined);
+  setReadTokenMethod(async () => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('the steps run in order, and the member is signed out of the app at once', async () => {
+  const { log, store, deps } = recorder();
+  await signOutMember(deps);
+  expect(log).toEqual([
+    'device id',
+    'event LP_MENU_SIDE_SIGN_OUT',
+    `store ${AppInsightsTypes.USER_ID}=new-user-id`,
+    'unregister device-1',
+    'badge reset',
+    'dispatch notification/readAll/pending',
+    'identity sign-out',
+    'dispatch app/setIsAuthenticated',
+  ]);
+  expect(store.getState().app.isLoggedIn).toBe(false);
+});
+
+test.each<[string, (deps: SignOutDependencies) => void, string[]]>([
+  [
+    'no device id: nothing to unregister',
+    (deps) => {
+      deps.readDeviceId = async () => {
+        throw new Error('no id');
+      };
+    },
+    ['unregister device-1'],
+  ],
+  [
+    'a failing id generator is logged; no new id is stored',
+    (deps) => {
+      deps.generateId = () => {
+        throw new Error('no entropy');
+      };
+    },
+    [`store ${AppInsightsTypes.USER_ID}=new-user-id`],
+  ],
+  [
+    'an empty id is not stored',
+    (deps) => {
+      deps.generateId = () => '';
+    },
+    [`store ${AppInsightsTypes.USER_ID}=new-user-id`],
+  ],
+  [
+    'failing requests change nothing',
+    (deps) => {
+      deps.unregister = async () => {
+        throw { status: 700 };
+      };
+      deps.signInClient = {
+        signOut: async () => {
+          throw new Error('keychain locked');
+        },
+      };
+    },
+    [],
+  ],
+])('never stops early: %s', async (_name, arrange, missing) => {
+  const { log, store, deps } = recorder();
+  arrange(deps);
+  await signOutMember(deps);
+  await flush();
+  expect(store.getState().app.isLoggedIn).toBe(false);
+  expect(log).toContain('dispatch app/setIsAuthenticated');
+  expect(log).toContain('badge reset');
+  for (const step of missing) expect(log).not.toContain(step);
+});
+
+test('the two requests take the member’s token before the identity sign-out clears the cache', async () => {
+  const library = new FakeSignInLibrary();
+  const client = new B2CClient(
+    {
+      auth: {
+        clientId: 'c',
+        authorityBase: 'https://login.test/tfp/t',
+        policies: { signInSignUp: 'b2c_1a_signup_signin' },
+      },
+    },
+    ['scope'],
+    () => library,
+  );
+  library.accounts = [library.makeAccount('anna-b2c_1a_signup_signin.t')];
+  const log: string[] = [];
+  const librarySignOut = library.signOut.bind(library);
+  library.signOut = async (request) => {
+    log.push('cache cleared');
+    return librarySignOut(request);
+  };
+  setReadTokenMethod(async () => {
+    const token = await client.acquireAccessToken();
+    log.push(`request got ${token ?? 'no token'}`);
+    return token;
+  });
+  const store = makeStore();
+  store.dispatch(setIsAuthenticated(true));
+
+  await signOutMember({
+    dispatch: store.dispatch,
+    track: async () => undefined,
+    // The device id comes from storage, a few milliseconds away.
+    readDeviceId: () => new Promise((resolve) => setTimeout(() => resolve('device-1'), 5)),
+    generateId: () => 'new-user-id',
+    resetBadge: () => undefined,
+    signInClient: client,
+  });
+  await new Promise((resolve) => setTimeout(resolve, 30));
+
+  const token = 'request got silent-token-for-anna-b2c_1a_signup_signin.t';
+  expect(log).toEqual([token, token, 'cache cleared']);
+  expect(library.interactiveRequests).toHaveLength(0);
+  expect(library.accounts).toEqual([]);
+});

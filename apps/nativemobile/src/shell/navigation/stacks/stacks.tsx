@@ -1,0 +1,50 @@
+import { AppRoute } from '../appRoute';
+import { NAVIGATOR_ROUTES } from '../routeNavigators';
+import { placeholderStack } from './headerStack';
+
+// The tab stacks and the secondary stacks of the main stack, with their routes in order.
+
+export const HomeNavigator = placeholderStack({ name: 'HomeNavigator', routes: NAVIGATOR_ROUTES.HomeNavigator });
+
+export const CommunityNavigator = placeholderStack({
+  name: 'CommunityNavigator',
+  routes: NAVIGATOR_ROUTES.CommunityNavigator,
+  // The two editors draw their own top bar.
+  withoutHeader: [AppRoute.CREATE_POST, AppRoute.CREATE_FEATURED_CONTENT],
+});
+
+export const SymptomCheckerNavigator = placeholderStack({
+  name: 'SymptomCheckerNavigator',
+  routes: NAVIGATOR_ROUTES.SymptomCheckerNavigator,
+});
+
+export const StoriesNavigator = placeholderStack({
+  name: 'StoriesNavigator',
+  routes: NAVIGATOR_ROUTES.StoriesNavigator,
+});
+
+export const JourneyNavigator = placeholderStack({
+  name: 'JourneyNavigator',
+  routes: NAVIGATOR_ROUTES.JourneyNavigator,
+});
+
+export const NotificationsNavigator = placeholderStack({
+  name: 'NotificationsNavigator',
+  routes: NAVIGATOR_ROUTES.NotificationsNavigator,
+});
+
+export const ConversationsNavigator = placeholderStack({
+  name: 'ConversationsNavigator',
+  routes: NAVIGATOR_ROUTES.ConversationsNavigator,
+  withoutHeader: [AppRoute.CHAT],
+});
+
+export const SearchNavigator = placeholderStack({ name: 'SearchNavigator', routes: NAVIGATOR_ROUTES.SearchNavigator });
+
+export const LegalNavigator = placeholderStack({ name: 'LegalNavigator', routes: NAVIGATOR_ROUTES.LegalNavigator });
+
+export const ProfileNavigator = placeholderStack({
+  name: 'ProfileNavigator',
+  routes: NAVIGATOR_ROUTES.ProfileNavigator,
+  modals: [AppRoute.KUDOPOINTS_HISTORY_MODAL, AppRoute.PROFILE_AVATARS_MODAL],
+});

@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+import { Black, TextLightColor, TextLinkColor, White } from '@brellwyn/core';
+import { fonts } from '../../ui/styles/fonts';
+import { bottomBarHeight } from '../../ui/styles/layout';
+
+export const TAB_ICON_SIZE = 24;
+
+export const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: White,
+    shadowColor: Black,
+    shadowOffset: { width: 0, height: 2 },
+    paddingHorizontal: 12,
+    height: bottomBarHeight,
+  },
+  shadow: { shadowOpacity: 0.4, elevation: 10 },
+  button: { width: '19%', alignItems: 'center', justifyContent: 'center' },
+  iconBox: { flexDirection: 'row', height: 28, alignItems: 'center', justifyContent: 'center' },
+  raisedIconBox: {
+    marginBottom: 8,
+    shadowColor: Black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 10,
+  },
+  label: { textAlign: 'center', fontSize: fonts.fontSize.dp12, fontWeight: '500', paddingTop: 8 },
+  labelFocused: { color: TextLinkColor },
+  labelIdle: { color: TextLightColor },
+});
+
+/** Half the bottom safe-area inset below the buttons. */
+export const barInsets = (bottomInset: number) => ({ paddingBottom: bottomInset / 2 });

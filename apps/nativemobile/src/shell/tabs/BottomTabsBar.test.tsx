@@ -1,0 +1,89 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { translate } from '@brellwyn/core';
+import { createFakeAnalyticsSink, setAnalyticsSink } from '@brellwyn/core/src/analytics';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { AppRoute } from '../navigation/appRoute';
+import { BottomTabsBar } from './BottomTabsBar';
+import { TAB_ITEMS } from './tabItems';
+
+let sink: ReturnType<typeof createFakeAnalyticsSink>;
+
+/** The bar over the five tabs, with `focused` in front; tabPress is prevented when asked. */
+async function mount(focused: AppRoute, prevent = false) {
+  const routes = TAB_ITEMS.map((item) => ({ key: `${item.route}-key`, name: item.route }));
+  const descriptors = Object.fromEntries(
+    TAB_ITEMS.map((item) => [`${item.route}-key`, { options: { title: translate(item.labelKey) } }]),
+  );
+  const navigation = {
+    emit: jest.fn(() => ({ defaultPrevented: prevent })),
+    navigate: jest.fn(),
+  };
+  const state = { index: routes.findIndex((r) => r.name === focused), routes };
+  await renderWithProviders(
+    <BottomTabsBar
+      {...({
+        state,
+        descriptors,
+        navigation,
+        insets: { top: 0, bottom: 0, left: 0, right: 0 },
+      } as unknown as BottomTabBarProps)}
+    />,
+  );
+  return navigation;
+}
+
+beforeEach(() => {
+  sink = createFakeAnalyticsSink();
+  setAnalyticsSink(sink);
+});
+
+test('five buttons in tab order, the focused one selected', async () => {
+  await mount(AppRoute.STORIES_NAVIGATOR);
+  const buttons = screen.getAllByRole('button');
+  expect(buttons.map((b) => b.props.accessibilityState?.selected === true)).toEqual([false, false, false, true, false]);
+  expect(screen.getByText('Symptom checker')).toBeTruthy();
+});
+
+test.each<[string, AppRoute, string, boolean, string[], boolean]>([
+  [
+    'another tab: its event, then it opens',
+    AppRoute.HOME_NAVIGATOR,
+    'Rooms',
+    false,
+    ['LP_MENU_BOTTOM_COMMUNITY'],
+    true,
+  ],
+  ['the home tab has no event', AppRoute.STORIES_NAVIGATOR, 'Home', false, [], true],
+  ['the journey tab', AppRoute.HOME_NAVIGATOR, 'Orvella', false, ['LP_MENU_BOTTOM_HJ'], true],
+  [
+    'the focused tab again: the event, no navigation',
+    AppRoute.STORIES_NAVIGATOR,
+    'Stories',
+    false,
+    ['LP_MENU_BOTTOM_STORIES'],
+    false,
+  ],
+  ['a prevented press does not navigate', AppRoute.HOME_NAVIGATOR, 'Rooms', true, ['LP_MENU_BOTTOM_COMMUNITY'], false],
+])('%s', async (_name, focused, label, prevent, events, navigates) => {
+  const navigation = await mount(focused, prevent);
+  await fireEvent.press(screen.getByText(label));
+  const item = TAB_ITEMS.find((i) => translate(i.labelKey) === label)!;
+  expect(sink.events.map((e) => e.name)).toEqual(events);
+  expect(navigation.emit).toHaveBeenCalledWith({
+    type: 'tabPress',
+    target: `${item.route}-key`,
+    canPreventDefault: true,
+  });
+  expect(navigation.navigate.mock.calls).toEqual(navigates ? [[{ name: item.route, merge: true }]] : []);
+});
+
+test('a long press emits tabLongPress for its route', async () => {
+  const navigation = await mount(AppRoute.HOME_NAVIGATOR);
+  await fireEvent(screen.getByText('Stories'), 'longPress');
+  expect(navigation.emit).toHaveBeenCalledWith({ type: 'tabLongPress', target: `${AppRoute.STORIES_NAVIGATOR}-key` });
+});
+
+test('the five translated labels differ, so each names one tab', () => {
+  expect(new Set(TAB_ITEMS.map((item) => translate(item.labelKey))).size).toBe(TAB_ITEMS.length);
+});

@@ -1,0 +1,63 @@
+import { TouchableOpacity, View } from 'react-native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from '@brellwyn/core';
+import { useAnalyticsTracker } from '@brellwyn/core/src/analytics';
+import { IS_ANDROID } from '../../platform/os';
+import { useKeyboardVisible } from '../../ui/hooks/useKeyboardVisible';
+import { Typography } from '../../ui/Typography';
+import { tabItemForLabel } from './tabItems';
+import { TAB_ICON_SIZE, barInsets, styles } from './BottomTabsBar.styles';
+
+/** The tab bar: five buttons with icon and label; nothing while the keyboard is up on Android. */
+export function BottomTabsBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const { t } = useTranslation();
+  const track = useAnalyticsTracker();
+  const keyboardVisible = useKeyboardVisible();
+  const insets = useSafeAreaInsets();
+  if (IS_ANDROID && keyboardVisible) return null;
+
+  // The sticky reply input of the comments drops this shadow while it shows, once it exists.
+  return (
+    <View style={[styles.bar, styles.shadow, barInsets(insets.bottom)]}>
+      {state.routes.map((route, index) => {
+        const { options } = descriptors[route.key]!;
+        const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
+        const focused = state.index === index;
+        const item = tabItemForLabel(label, t);
+        const Icon = focused ? item?.FocusedIcon : item?.Icon;
+
+        const onPress = () => {
+          if (item?.event) void track(item.event);
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!focused && !event.defaultPrevented) navigation.navigate({ name: route.name, merge: true } as never);
+        };
+        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+
+        return (
+          <TouchableOpacity
+            key={route.key}
+            accessibilityRole="button"
+            accessibilityState={focused ? { selected: true } : {}}
+            accessibilityLabel={options.tabBarAccessibilityLabel}
+            testID={options.tabBarButtonTestID}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            style={styles.button}
+          >
+            <View style={[styles.iconBox, item?.raised ? styles.raisedIconBox : null]}>
+              {Icon ? item?.raised ? <Icon /> : <Icon width={TAB_ICON_SIZE} height={TAB_ICON_SIZE} /> : null}
+            </View>
+            <Typography
+              variant="body1"
+              allowFontScaling={false}
+              style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}
+            >
+              {label}
+            </Typography>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,24 @@
+import type { AppDispatch } from '../../store/store';
+import { fetchChats } from '../conversations/conversationsThunks';
+import { fetchHealthJourneys } from '../healthJourney/healthJourneyThunks';
+import { fetchNotifications } from '../notifications/notificationsThunks';
+import { fetchCountries, fetchKudopoints, fetchMember, fetchMembership, fetchUser } from '../profile/profileThunks';
+
+/**
+ * The signed-in member's first loads, dispatched back to back in this order; nothing waits for
+ * another or reads a result, and each operation reports its own failure.
+ */
+export function dispatchSignedInStartUp(dispatch: AppDispatch): void {
+  void dispatch(fetchMember());
+  void dispatch(fetchUser());
+  void dispatch(fetchMembership());
+  void dispatch(fetchKudopoints());
+  void dispatch(fetchCountries());
+  void dispatch(fetchHealthJourneys());
+  // Seventh, once the notifications feature offers it: the real-time hub listener. The batch runs
+  // again whenever the member record goes missing, so the listener must keep one connection per
+  // signed-in member however often it is dispatched.
+  void dispatch(fetchNotifications({}));
+  void dispatch(fetchChats());
+  // Last, once the comments feature offers it: the moderation reasons.
+}

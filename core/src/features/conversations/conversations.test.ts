@@ -1,0 +1,295 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import { makeTestStore } from '../../../test/makeTestStore';
+import { startStandIns, type StandIns } from '../../../test/standIns';
+import { ActionType } from '../../store/actionType';
+import {
+  fetchChatsCall,
+  fetchMessagesCall,
+  hideConversationCall,
+  readConversationCall,
+  sendMessageCall,
+} from './conversationsCalls';
+import { addChatboxMessage, closeChatbox, setSearchInChatsDrawer, showChatbox } from './conversationsSlice';
+import {
+  selectChatboxMessages,
+  selectChatId,
+  selectConversationPreviews,
+  selectHasMoreMessages,
+  selectNewConversations,
+  selectNewMessageFromCompanion,
+  selectSearchInChatsDrawer,
+  selectStoredConversationPreviews,
+} from './conversationsSelectors';
+import { fetchChats, fetchMessages, hideConversation, readConversation, sendMessage } from './conversationsThunks';
+import type { ConversationPreview } from './types';
+
+const ANNA = 'anna@brellwyn.test';
+const ID = '/identity/v2;rev=19';
+const Q = '?x-ms-routing-name=staging-dev';
+const ids = {
+  anna: '5b1f0a52-93c4-4e0a-b8d1-6c2f7e9a1d01',
+  ben: '5b1f0a52-93c4-4e0a-b8d1-6c2f7e9a1d02',
+  david: '5b1f0a52-93c4-4e0a-b8d1-6c2f7e9a1d04',
+};
+const ANNA_BEN = 'c4a7e2b0-5555-4c1d-8e2f-000000000001';
+const DAVID_ANNA = 'c4a7e2b0-5555-4c1d-8e2f-000000000002';
+
+let standIns: StandIns;
+before(async () => {
+  standIns = await startStandIns();
+});
+after(() => standIns.stop());
+beforeEach(async () => {
+  standIns.state.reset('default');
+  await standIns.signInAs(ANNA);
+});
+
+const lastRequest = () => standIns.state.requests.at(-1)!;
+
+describe('requests', () => {
+  const cases: [string, () => Promise<unknown>, string, string, unknown?][] = [
+    ['previews', () => fetchChatsCall(false), 'GET', `${ID}/companions/chats${Q}`],
+    [
+      'every message when no page size is given',
+      () => fetchMessagesCall(ids.ben, ANNA_BEN),
+      'GET',
+      `${ID}/companion/${ids.ben}/chat/${ANNA_BEN}/chatmessages/-1${Q}`,
+    ],
+    [
+      'a page of 20',
+      () => fetchMessagesCall(ids.ben, ANNA_BEN, undefined, 20),
+      'GET',
+      `${ID}/companion/${ids.ben}/chat/${ANNA_BEN}/chatmessages/20${Q}`,
+    ],
+    [
+      'a message',
+      () => sendMessageCall(ids.ben, ANNA_BEN, { chatmessage: 'Hello' }),
+      'POST',
+      `${ID}/companion/${ids.ben}/chat/${ANNA_BEN}${Q}`,
+      { chatmessage: 'Hello' },
+    ],
+    ['a read mark', () => readConversationCall(ANNA_BEN), 'PATCH', `${ID}/companions/chat/${ANNA_BEN}/read${Q}`],
+    ['hiding', () => hideConversationCall(ANNA_BEN), 'PATCH', `${ID}/companions/chat/${ANNA_BEN}/hide${Q}`],
+    [
+      'ids that try to leave their segment stay in it',
+      () => fetchMessagesCall('../member', 'x?numrecs=1'),
+      'GET',
+      `${ID}/companion/..%2Fmember/chat/x%3Fnumrecs%3D1/chatmessages/-1${Q}`,
+    ],
+  ];
+  for (const [name, send, method, path, body] of cases) {
+    test(name, async () => {
+      await send().catch(() => undefined);
+      const request = lastRequest();
+      assert.deepEqual([request.method, request.path], [method, path]);
+      if (body !== undefined) assert.deepEqual(JSON.parse(request.body ?? ''), body);
+    });
+  }
+});
+
+describe('previews', () => {
+  test('a load replaces the previews; the selector sorts a copy newest first and leaves the store as sent', async () => {
+    const store = makeTestStore();
+    settle(store, [preview('old', '2026-01-01T00:00:00Z')]);
+    await store.dispatch(fetchChats());
+    const stored = selectStoredConversationPreviews(store.getState()).map((p) => p.chatId);
+    assert.deepEqual(stored, [ANNA_BEN, DAVID_ANNA]);
+    const withUndated = [preview('a', ''), preview('b', '2026-03-01T00:00:00Z'), preview('c', '2026-03-01T00:00:00Z')];
+    withUndated.push(preview('d', '2026-05-01T00:00:00Z'));
+    const sortedStore = makeTestStore();
+    settle(sortedStore, withUndated);
+    assert.deepEqual(
+      selectConversationPreviews(sortedStore.getState()).map((p) => p.chatId),
+      ['d', 'b', 'c', 'a'],
+    );
+    assert.deepEqual(
+      selectStoredConversationPreviews(sortedStore.getState()).map((p) => p.chatId),
+      ['a', 'b', 'c', 'd'],
+    );
+  });
+
+  test('an empty list clears the previews; an answer without content and a failure keep them', () => {
+    const store = makeTestStore();
+    settle(store, [preview('a', '')]);
+    settle(store, '');
+    assert.equal(selectStoredConversationPreviews(store.getState()).length, 1);
+    store.dispatch(fetchChats.pending('r-fail', undefined));
+    store.dispatch(fetchChats.rejected(new Error('offline'), 'r-fail', undefined));
+    assert.equal(selectStoredConversationPreviews(store.getState()).length, 1);
+    settle(store, []);
+    assert.deepEqual(selectStoredConversationPreviews(store.getState()), []);
+  });
+
+  test('of two overlapping loads, an older answer arriving last does not replace the newer one', () => {
+    const store = makeTestStore();
+    store.dispatch(fetchChats.pending('first', undefined));
+    store.dispatch(fetchChats.pending('second', undefined));
+    store.dispatch(fetchChats.fulfilled([preview('new', '')], 'second', undefined));
+    store.dispatch(fetchChats.fulfilled([preview('stale', '')], 'first', undefined));
+    assert.deepEqual(
+      selectStoredConversationPreviews(store.getState()).map((p) => p.chatId),
+      ['new'],
+    );
+    assert.equal(store.getState().conversations.loadingConversations, false);
+  });
+
+  test('the new-conversation flag reads the member’s own side of each preview', () => {
+    // The companion is the to side here, so the member is the from side.
+    const fromSideUnread = {
+      chatId: 'x',
+      companionId: ids.ben,
+      fromMemberId: ids.anna,
+      toMemberId: ids.ben,
+      lastChatMessageStatusFromMember: 'unread',
+      lastChatMessageStatusToMember: 'read',
+    };
+    const store = makeTestStore();
+    assert.equal(selectNewConversations(store.getState()), false);
+    settle(store, [fromSideUnread]);
+    assert.equal((selectNewConversations(store.getState()) as ConversationPreview).chatId, 'x');
+    assert.equal(selectNewMessageFromCompanion(ids.ben)(store.getState()), undefined);
+    settle(store, [
+      { ...fromSideUnread, lastChatMessageStatusFromMember: 'read', lastChatMessageStatusToMember: 'unread' },
+    ]);
+    assert.equal(selectNewConversations(store.getState()), undefined);
+    assert.equal(selectChatId(ids.ben)(store.getState()), 'x');
+  });
+
+  test('hiding takes the preview out once the server confirms; a failed hide keeps it', async () => {
+    const store = makeTestStore();
+    await store.dispatch(fetchChats());
+    await store.dispatch(hideConversation('no-such-chat'));
+    assert.equal(selectStoredConversationPreviews(store.getState()).length, 2);
+    await store.dispatch(hideConversation(ANNA_BEN));
+    assert.deepEqual(
+      selectStoredConversationPreviews(store.getState()).map((p) => p.chatId),
+      [DAVID_ANNA],
+    );
+  });
+});
+
+describe('read marks', () => {
+  const cases: [string, string | undefined, [string, string]][] = [
+    ['with no chat open, both sides become read', undefined, ['read', 'read']],
+    ['with the companion on the to side, the to side keeps its status', ids.ben, ['read', 'unread']],
+  ];
+  for (const [name, openCompanion, expected] of cases) {
+    test(name, () => {
+      const store = makeTestStore();
+      settle(store, [
+        {
+          chatId: ANNA_BEN,
+          companionId: ids.ben,
+          fromMemberId: ids.anna,
+          toMemberId: ids.ben,
+          lastChatMessageStatusFromMember: 'unread',
+          lastChatMessageStatusToMember: 'unread',
+        },
+      ]);
+      if (openCompanion) store.dispatch(showChatbox({ companionId: openCompanion, chatId: ANNA_BEN }));
+      store.dispatch(readConversation.fulfilled(undefined, 'r', ANNA_BEN));
+      const p = selectStoredConversationPreviews(store.getState())[0]!;
+      assert.deepEqual([p.lastChatMessageStatusFromMember, p.lastChatMessageStatusToMember], expected);
+    });
+  }
+});
+
+describe('the open chat', () => {
+  test('pages of messages: newest page replaces, an older page goes behind, the last page ends the paging', async () => {
+    const store = makeTestStore();
+    await store.dispatch(fetchMessages({ companionId: ids.ben, chatId: ANNA_BEN, numrecs: 2 }));
+    assert.equal(selectHasMoreMessages(store.getState()), true);
+    const token = store.getState().conversations.chatbox.messages.xMsContinuationToken;
+    await store.dispatch(
+      fetchMessages({ companionId: ids.ben, chatId: ANNA_BEN, numrecs: 2, xMsContinuationToken: token }),
+    );
+    assert.deepEqual(
+      selectChatboxMessages(store.getState()).map((m) => m.content),
+      [
+        'Shall we compare notes on Friday?',
+        'Better than I hoped, thanks for asking.',
+        'Hi Ben, how did the new routine go?',
+      ],
+    );
+    assert.equal(selectHasMoreMessages(store.getState()), false);
+    await store.dispatch(fetchMessages({ companionId: ids.ben, chatId: ANNA_BEN, numrecs: 2 }));
+    assert.equal(selectChatboxMessages(store.getState()).length, 2);
+  });
+
+  test('a sent message goes in front and keeps the token; a refused one adds nothing', async () => {
+    const store = makeTestStore();
+    await store.dispatch(fetchMessages({ companionId: ids.ben, chatId: ANNA_BEN, numrecs: 2 }));
+    await store.dispatch(
+      sendMessage({ toMemberId: ids.ben, chatId: ANNA_BEN, newChatMessage: { chatmessage: 'Yes!' } }),
+    );
+    await store.dispatch(
+      sendMessage({ toMemberId: ids.ben, chatId: ANNA_BEN, newChatMessage: { chatmessage: 'a badword' } }),
+    );
+    assert.deepEqual(
+      selectChatboxMessages(store.getState()).map((m) => m.content),
+      ['Yes!', 'Shall we compare notes on Friday?', 'Better than I hoped, thanks for asking.'],
+    );
+    assert.equal(selectHasMoreMessages(store.getState()), true);
+    assert.equal(store.getState().conversations.loadingSendingMessage, false);
+  });
+
+  test('reopening the same conversation keeps its messages; another one empties them', () => {
+    const store = makeTestStore();
+    store.dispatch(showChatbox({ companionId: ids.ben, chatId: ANNA_BEN }));
+    store.dispatch(addChatboxMessage({ id: 'm1', fromMemberId: ids.ben }));
+    store.dispatch(showChatbox({ companionId: ids.ben, chatId: ANNA_BEN, roomName: 'Long COVID' }));
+    assert.deepEqual(
+      selectChatboxMessages(store.getState()).map((m) => m.id),
+      ['m1'],
+    );
+    store.dispatch(showChatbox({ companionId: ids.david, chatId: DAVID_ANNA }));
+    assert.deepEqual(selectChatboxMessages(store.getState()), []);
+    assert.equal(store.getState().conversations.chatbox.roomName, undefined);
+  });
+
+  test('a live message is kept only from the open chat’s companion', () => {
+    const store = makeTestStore();
+    store.dispatch(addChatboxMessage({ id: 'none-open', fromMemberId: ids.ben }));
+    store.dispatch(showChatbox({ companionId: ids.ben, chatId: ANNA_BEN }));
+    store.dispatch(addChatboxMessage({ id: 'other', fromMemberId: ids.david }));
+    store.dispatch(addChatboxMessage({ id: 'own', fromMemberId: ids.ben }));
+    assert.deepEqual(
+      selectChatboxMessages(store.getState()).map((m) => m.id),
+      ['own'],
+    );
+  });
+
+  test('closing returns the record to closed, with an empty list and no more pages', async () => {
+    const store = makeTestStore();
+    store.dispatch(showChatbox({ companionId: ids.ben, chatId: ANNA_BEN }));
+    await store.dispatch(fetchMessages({ companionId: ids.ben, chatId: ANNA_BEN, numrecs: 1 }));
+    store.dispatch(closeChatbox());
+    assert.deepEqual(store.getState().conversations.chatbox, { open: false, messages: { data: [] } });
+    assert.deepEqual(selectChatboxMessages(store.getState()), []);
+    assert.equal(selectHasMoreMessages(store.getState()), false);
+  });
+});
+
+test('after logout the previews are empty, the chat closed and the search text empty', async () => {
+  const store = makeTestStore();
+  await store.dispatch(fetchChats());
+  store.dispatch(showChatbox({ companionId: ids.ben, chatId: ANNA_BEN }));
+  store.dispatch(setSearchInChatsDrawer('ben'));
+  store.dispatch({ type: ActionType.logout });
+  assert.deepEqual(selectStoredConversationPreviews(store.getState()), []);
+  assert.equal(store.getState().conversations.chatbox.open, false);
+  assert.equal(selectSearchInChatsDrawer(store.getState()), '');
+});
+
+function preview(chatId: string, lastChatMessageDate: string): ConversationPreview {
+  return { chatId, lastChatMessageDate };
+}
+
+let settled = 0;
+/** Settles one preview load with the given answer, as the REST client would deliver it. */
+function settle(store: ReturnType<typeof makeTestStore>, answer: ConversationPreview[] | '') {
+  const requestId = `settle-${++settled}`;
+  store.dispatch(fetchChats.pending(requestId, undefined));
+  store.dispatch(fetchChats.fulfilled(answer, requestId, undefined));
+}
