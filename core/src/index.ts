@@ -21,4 +21,5 @@ export * from './utils/notificationsSettings';
 export * from './translations';
 export * from './features/healthJourney';
 export * from './features/notifications';
+export * from './features/search';
 export { TITLE_TRIM_LENGTH } from './features/stories/storiesConstants';
