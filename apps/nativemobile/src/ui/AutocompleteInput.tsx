@@ -1,9 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 import { MINIMUM_SEARCH_STRING_LENGTH, useMountEffect, useTranslation } from '@brellwyn/core';
 import { DebounceSearchInput } from './DebounceSearchInput';
 import { HighlightedText } from './HighlightedText';
-import { TouchableWithHitSlop } from './TouchableWithHitSlop';
 import { Typography } from './Typography';
 import { choosePanelContent, shouldOpenList } from './autocompletePanel';
 import { LISTBOX_ROLE } from './webRoles';
@@ -129,16 +136,16 @@ export function AutocompleteInput<T extends AutocompleteOption>({
           ) : (
             <ScrollView style={styles.options} keyboardShouldPersistTaps="always" nestedScrollEnabled {...LISTBOX_ROLE}>
               {options.map((option, index) => (
-                <TouchableWithHitSlop
+                <Pressable
                   key={option.id ?? `${index}-${option.name}`}
-                  customHitSlop={OPTION_HIT_SLOP}
+                  hitSlop={OPTION_HIT_SLOP}
                   onPress={() => choose(option)}
                   role="option"
                   accessibilityLabel={option.name}
                   style={styles.option}
                 >
                   <HighlightedText item={option.name} inputValue={inputValue} variant="caption" />
-                </TouchableWithHitSlop>
+                </Pressable>
               ))}
             </ScrollView>
           )}

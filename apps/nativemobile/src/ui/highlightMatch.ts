@@ -16,8 +16,10 @@ export function findHighlight(item: string, search: string): HighlightParts | un
   const origin: number[] = [];
   let offset = 0;
   for (const letter of item) {
-    for (const unit of letter.toLowerCase()) {
-      lowered.push(unit);
+    // Code units, as indexOf counts them; a letter beyond the basic plane is two.
+    const lower = letter.toLowerCase();
+    for (let unit = 0; unit < lower.length; unit += 1) {
+      lowered.push(lower[unit]);
       origin.push(offset);
     }
     offset += letter.length;
