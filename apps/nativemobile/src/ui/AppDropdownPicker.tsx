@@ -34,7 +34,8 @@ export interface AppDropdownPickerProps<T> {
 
 /**
  * A labelled single choice, driven by its screen. The open list is drawn in place over what follows
- * (not in a modal), so it scrolls with the screen and inside it.
+ * (not in a modal), so it scrolls with the screen and inside it. Stacking order only counts among
+ * siblings: a screen that wraps the picker in a view of its own raises that view (`zIndex`) too.
  */
 export function AppDropdownPicker<T>({
   items,
