@@ -22,6 +22,7 @@ export * from './utils/notificationsSettings';
 export * from './translations';
 export * from './features/healthJourney';
 export * from './features/notifications';
+export * from './features/search';
 export { TITLE_TRIM_LENGTH } from './features/stories/storiesConstants';
 export * from './media';
 export * from './shareLinks';

@@ -20,6 +20,7 @@ import {
   getYearFromDate,
   isOlderThanOneDay,
   isOlderThanOneWeek,
+  shiftFromUtcWallClock,
   shiftToUtcWallClock,
   validateBirthdate,
 } from './dates';
@@ -63,6 +64,25 @@ describe('a picked date shows as the picked day', () => {
   ];
   for (const [what, picked, expected] of picks) {
     test(what, () => assert.equal(formatUtcDate(shiftToUtcWallClock(picked), 'YYYY-MM-DD HH:mm'), expected));
+  }
+});
+
+describe('a stored pick reopens the picker on the day that was picked', () => {
+  // Early morning is where zones west of UTC read the stored instant as the day before.
+  const picks: [string, Date][] = [
+    ['early morning', local(2024, 3, 3, 2, 0)],
+    ['late evening', local(2024, 3, 3, 20, 0)],
+    ['just after local midnight on New Year', local(2025, 1, 1, 0, 15)],
+    ['on a daylight-saving change in the west', local(2024, 3, 10, 1, 30)],
+  ];
+  for (const [what, picked] of picks) {
+    test(what, () => {
+      const reopened = shiftFromUtcWallClock(shiftToUtcWallClock(picked));
+      assert.equal(reopened.getTime(), picked.getTime());
+      // Confirmed again without a change, the stored day does not move.
+      const storedTwice = shiftToUtcWallClock(reopened);
+      assert.equal(formatUtcDate(storedTwice, 'YYYY-MM-DD'), formatUtcDate(shiftToUtcWallClock(picked), 'YYYY-MM-DD'));
+    });
   }
 });
 

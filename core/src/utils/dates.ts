@@ -58,6 +58,23 @@ export function shiftToUtcWallClock(picked: Date): Date {
   return new Date(picked.getTime() - picked.getTimezoneOffset() * 60_000);
 }
 
+/**
+ * The inverse of `shiftToUtcWallClock`: the local instant whose day and clock time are the stored date's
+ * UTC ones. A picker reopened on a stored date must start there, or in zones west of UTC it starts on the
+ * day before and a confirm without change moves the stored day back by one.
+ */
+export function shiftFromUtcWallClock(stored: Date): Date {
+  return new Date(
+    stored.getUTCFullYear(),
+    stored.getUTCMonth(),
+    stored.getUTCDate(),
+    stored.getUTCHours(),
+    stored.getUTCMinutes(),
+    stored.getUTCSeconds(),
+    stored.getUTCMilliseconds(),
+  );
+}
+
 function elapsedMs(value: DateInput | null | undefined, now: Date): number | undefined {
   const instant = parse(value);
   return instant === undefined ? undefined : now.getTime() - instant.valueOf();

@@ -16,6 +16,7 @@ export const KIT_IDS = {
   modalBackdrop: 'ui.modal.backdrop',
   dropdownList: 'ui.dropdownMenu.list',
   popoverBackdrop: 'ui.popover.backdrop',
+  fullScreenDialogClose: 'ui.fullScreenDialog.close',
 } as const;
 
 export class KitGalleryPage {
@@ -92,6 +93,10 @@ export class KitGalleryPage {
       text: KIT_GALLERY_TEST_IDS.text,
       buttons: KIT_GALLERY_TEST_IDS.buttons,
       controls: KIT_GALLERY_TEST_IDS.controls,
+      forms: KIT_GALLERY_TEST_IDS.forms,
+      search: KIT_GALLERY_TEST_IDS.search,
+      containers: KIT_GALLERY_TEST_IDS.containers,
+      dialogs: KIT_GALLERY_TEST_IDS.dialogs,
       icons: KIT_GALLERY_TEST_IDS.icons,
     })) {
       const path = resolve(ARTIFACTS_DIR, `${prefix}-${name}.png`);

@@ -32,6 +32,10 @@ test('the dev build serves the kit gallery with every section, in the kit faces'
     KIT_GALLERY_TEST_IDS.controls,
     KIT_GALLERY_TEST_IDS.icons,
     KIT_GALLERY_TEST_IDS.overlays,
+    KIT_GALLERY_TEST_IDS.forms,
+    KIT_GALLERY_TEST_IDS.search,
+    KIT_GALLERY_TEST_IDS.containers,
+    KIT_GALLERY_TEST_IDS.dialogs,
   ]) {
     await gallery.byId(id).waitFor({ state: 'visible' });
   }
@@ -158,4 +162,24 @@ test('the pop-up menu opens below its trigger, and the popover beside its anchor
   await gallery.screenshot('kit-popover');
   await gallery.byId(KIT_IDS.popoverBackdrop).click({ position: { x: 5, y: 5 } });
   await popover.waitFor({ state: 'detached' });
+});
+
+test('the full-screen dialog frame closes through its own close handler and its foot buttons', async () => {
+  const answer = gallery.byId(KIT_GALLERY_TEST_IDS.dialogAnswer);
+  const dialogBody = session.page.getByText('Only you can see your private information.');
+  await gallery.byId(KIT_GALLERY_TEST_IDS.openFullScreenDialog).click();
+  await dialogBody.waitFor({ state: 'visible' });
+  await gallery.screenshot('kit-full-screen-dialog');
+  await gallery.byId(KIT_IDS.fullScreenDialogClose).click();
+  await dialogBody.waitFor({ state: 'hidden' });
+  assert.equal((await answer.innerText()).trim(), 'closed');
+
+  await gallery.byId(KIT_GALLERY_TEST_IDS.openFullScreenDialog).click();
+  await session.page.getByRole('button', { name: 'Cancel' }).last().click();
+  await dialogBody.waitFor({ state: 'hidden' });
+  assert.equal((await answer.innerText()).trim(), 'cancelled');
+
+  // The third action answers its text only when it has a handler; the gallery gives it one.
+  await gallery.byId(KIT_GALLERY_TEST_IDS.dialogs).getByText('Discard changes').click();
+  assert.equal((await answer.innerText()).trim(), 'third action');
 });

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-// Holds nothing yet: the feature's own state arrives with the feature.
+// Holds nothing yet: the result lists arrive with the search feature, and `clearSearchResults` empties them.
 export type SearchState = Record<string, never>;
 
 const initialState: SearchState = {};
@@ -8,7 +8,13 @@ const initialState: SearchState = {};
 const searchSlice = createSlice({
   name: 'search',
   initialState,
-  reducers: {},
+  reducers: {
+    /** Dispatched by every search input whose accepted text falls under the minimum search length. */
+    clearSearchResults() {
+      return initialState;
+    },
+  },
 });
 
+export const { clearSearchResults } = searchSlice.actions;
 export const searchReducer = searchSlice.reducer;

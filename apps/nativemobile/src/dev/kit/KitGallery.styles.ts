@@ -23,4 +23,8 @@ export const styles = StyleSheet.create({
   noGrow: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   destructive: { color: DestructiveColor },
   headingRow: { gap: 12 },
+  fieldMessage: { marginTop: 4 },
+  raised: { zIndex: 10 },
+  autocomplete: { zIndex: 20 },
+  containerBox: { height: 260, borderRadius: baseRadius, overflow: 'hidden', backgroundColor: BackgroundDarkColor },
 });

@@ -1,0 +1,71 @@
+import { useTranslation, type ErrorPayload } from '@brellwyn/core';
+import { View } from 'react-native';
+import { AppRoute } from '../shell/navigation/appRoute';
+import { useAppNavigation, type AppNavigation } from '../shell/navigation/useAppNavigation';
+import { AppButton } from './AppButton';
+import { ContentNotAvailableIcon, PageNotAvailableIcon } from './icons/kitIcons';
+import { Typography } from './Typography';
+import { errorViewFor } from './dataLoadingView';
+import { styles } from './ErrorView.styles';
+
+export const ERROR_VIEW_TEST_IDS = { notFound: 'ui.error.notFound', serverFailure: 'ui.error.serverFailure' } as const;
+
+/**
+ * Home from whatever stack the failing screen sits in. Nested screens are reached through their
+ * navigators' routes (the navigation library no longer finds a nested route by its bare name); the drawer
+ * route holds every signed-in stack, and `pop` goes back to tabs already in the main stack instead of
+ * pushing a second copy.
+ */
+export function navigateHome(navigation: AppNavigation) {
+  navigation.navigate({
+    name: AppRoute.MAIN_NAVIGATOR,
+    params: {
+      screen: AppRoute.BOTTOM_TABS,
+      params: { screen: AppRoute.HOME_NAVIGATOR, params: { screen: AppRoute.HOME } },
+    },
+    pop: true,
+  });
+}
+
+function NotFoundView() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  return (
+    <View style={styles.notFound} testID={ERROR_VIEW_TEST_IDS.notFound}>
+      <ContentNotAvailableIcon />
+      <Typography variant="h1" style={styles.centred}>
+        {t('errors_not_found')}
+      </Typography>
+      <Typography variant="h3" style={styles.betterPlace}>
+        {t('errors_not_found_better_place')}
+      </Typography>
+      <AppButton variant="contained" style={styles.homeButton} onPress={() => navigateHome(navigation)}>
+        {t('errors_not_found_homepage_button')}
+      </AppButton>
+    </View>
+  );
+}
+
+function ServerFailureView() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.serverFailure} testID={ERROR_VIEW_TEST_IDS.serverFailure}>
+      <Typography variant="h2" style={styles.centred}>
+        {t('errors_internal_server')}
+      </Typography>
+      <PageNotAvailableIcon />
+    </View>
+  );
+}
+
+/** The full message of a failed load: not found, or the server failing; nothing for any other status. */
+export function ErrorView({ error }: { error?: ErrorPayload | null }) {
+  switch (errorViewFor(error?.status)) {
+    case 'notFound':
+      return <NotFoundView />;
+    case 'serverFailure':
+      return <ServerFailureView />;
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,57 @@
+import { chooseDataLoadingView, errorViewFor, type DataLoadingFacts, type DataLoadingView } from './dataLoadingView';
+
+const base: DataLoadingFacts = {
+  isLoading: false,
+  hasData: false,
+  hasError: false,
+  canRefresh: false,
+  hasContent: true,
+  hasRenderNoData: false,
+  hasRenderCustomError: false,
+  isWidget: false,
+};
+
+test.each<[string, Partial<DataLoadingFacts>, DataLoadingView]>([
+  ['an error hides data that is present', { hasError: true, hasData: true }, 'errorView'],
+  [
+    'an error with a custom renderer shows it whatever else holds',
+    { hasError: true, hasRenderCustomError: true, isLoading: true },
+    'customError',
+  ],
+  ['a reload with data on screen keeps the content, not a loader', { isLoading: true, hasData: true }, 'content'],
+  ['a first load without data shows the full-screen loader', { isLoading: true }, 'fullScreenLoader'],
+  ['a widget loading without data shows the plain indicator', { isLoading: true, isWidget: true }, 'indicator'],
+  ['a widget reloading with data keeps its content', { isLoading: true, isWidget: true, hasData: true }, 'content'],
+  ['loaded data with content shows the content', { hasData: true }, 'content'],
+  ['an empty list that can be pulled shows its content', { canRefresh: true }, 'content'],
+  ['no data, no renderer, no refresh: the text even though content was given', {}, 'noDataText'],
+  ['no data with a renderer: the renderer', { hasRenderNoData: true }, 'noData'],
+  [
+    'a refreshable list without content falls to the renderer',
+    { canRefresh: true, hasContent: false, hasRenderNoData: true },
+    'noData',
+  ],
+  ['data present but no content given: nothing', { hasData: true, hasContent: false }, 'nothing'],
+  [
+    'data present, no content, a renderer: the renderer',
+    { hasData: true, hasContent: false, hasRenderNoData: true },
+    'noData',
+  ],
+])('%s', (_name, facts, expected) => {
+  expect(chooseDataLoadingView({ ...base, ...facts })).toBe(expected);
+});
+
+test.each<[number | undefined, string]>([
+  [404, 'notFound'],
+  [500, 'serverFailure'],
+  [502, 'serverFailure'],
+  [503, 'serverFailure'],
+  [501, 'none'],
+  [700, 'none'],
+  [400, 'none'],
+  [401, 'none'],
+  [403, 'none'],
+  [undefined, 'none'],
+])('status %s has the %s view', (status, view) => {
+  expect(errorViewFor(status)).toBe(view);
+});
