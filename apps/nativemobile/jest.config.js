@@ -11,6 +11,7 @@ const manualDevicePlugin = path.join(
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/test'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
   // Packages shipped only as ES modules (the core's HTML parser and its helpers among them) go through Babel.
   transformIgnorePatterns: [

@@ -30,7 +30,7 @@ import { IconButton } from '../../ui/IconButton';
 import { signInInteractively } from '../auth/signInFlow';
 import { AppRoute } from '../navigation/appRoute';
 import { useAppNavigation } from '../navigation/useAppNavigation';
-import { UpdateAvailableBanner } from '../placeholders/UpdateAvailableBanner';
+import { UpdateAvailableBanner } from '../updatePrompt/UpdateAvailableBanner';
 import { resetBadgeNumberIos } from '../push/resetBadgeNumberIos';
 import { ConversationsHeader } from './ConversationsHeader';
 import { handleBackPressed } from './handleBackPressed';
