@@ -1,5 +1,5 @@
 import { Linking, Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { ANDROID_PLAY_STORE_URL, IOS_APP_STORE_URL, setBuildInfo, translate } from '@brellwyn/core';
@@ -110,12 +110,11 @@ test('each header checks when its screen gains focus: a later focus shows what a
   expect(banners()).toHaveLength(0);
   store.answer = true;
   await act(async () => navigation.navigate('Second'));
-  await act(async () => undefined);
   // The second screen's own header asked on its first focus; the first screen's banner stays hidden.
-  expect(banners()).toHaveLength(1);
+  await waitFor(() => expect(banners()).toHaveLength(1));
   await act(async () => navigation.goBack());
-  await act(async () => undefined);
-  expect(banners()).toHaveLength(2);
+  // The focus event and the check's answer take a few turns of the loop on a busy machine.
+  await waitFor(() => expect(banners()).toHaveLength(2));
 });
 
 test.each([
