@@ -113,8 +113,10 @@ test('each header checks when its screen gains focus: a later focus shows what a
   // The second screen's own header asked on its first focus; the first screen's banner stays hidden.
   await waitFor(() => expect(banners()).toHaveLength(1));
   await act(async () => navigation.goBack());
-  // The focus event and the check's answer take a few turns of the loop on a busy machine.
-  await waitFor(() => expect(banners()).toHaveLength(2));
+  // Once the second screen has left, the one banner on show is the first screen's, which asked
+  // again when its screen regained focus.
+  await waitFor(() => expect(screen.queryByText('Second screen')).toBeNull());
+  await waitFor(() => expect(banners()).toHaveLength(1));
 });
 
 test.each([
