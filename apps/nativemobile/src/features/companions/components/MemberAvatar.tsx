@@ -3,7 +3,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { SvgUri } from 'react-native-svg';
 import { DefaultAvatarIcon } from '../../../ui/icons/brandIcons';
 import { Typography } from '../../../ui/Typography';
-import { displayNameInitials } from './displayNameInitials';
+import { getDisplayNameInitials } from '@brellwyn/core';
 import { DEFAULT_AVATAR_DIMENSION, boxSize, initialsVariant, styles } from './MemberAvatar.styles';
 
 export interface MemberAvatarProps {
@@ -49,7 +49,7 @@ export function MemberAvatar({
         {hasDefaultPic ? (
           <View style={styles.initials}>
             <Typography variant={initialsVariant(size)} style={[styles.initialsText, initialsStyles]}>
-              {displayNameInitials(memberDisplayName)}
+              {getDisplayNameInitials(memberDisplayName) ?? ''}
             </Typography>
           </View>
         ) : null}
