@@ -7,6 +7,7 @@ export { getErrorResponse, offensiveTextDetected } from './errors';
 export { setReadTokenMethod, getToken, type ReadTokenMethod } from './token';
 export { getApiInstance, getOpenApiInstance } from './instances';
 export { pathSegment } from './pathSegment';
+export { shaped, recordOf, listOf, valueOf, WrongShapeError, type AnswerShape, type ShapedPath } from './answerShape';
 export { isServerId } from './serverId';
 export {
   apiGetRequest,
@@ -21,4 +22,5 @@ export {
   apiOpenPatchRequest,
   MissingBaseUrlError,
   UnexpectedAnswerError,
+  type RequestPath,
 } from './requests';

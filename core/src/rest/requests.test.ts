@@ -6,6 +6,7 @@ import { makeTestStore } from '../../test/makeTestStore';
 import { config, setConfig } from '../config/config';
 import { createAppAsyncThunk } from '../store';
 import { offensiveTextDetected } from './errors';
+import { listOf, recordOf, shaped } from './answerShape';
 import { pathSegment } from './pathSegment';
 import {
   apiDeleteRequest,
@@ -587,6 +588,86 @@ describe('failures', () => {
     });
     assert.equal(offensiveTextDetected(outcome), true);
   });
+});
+
+describe('answers of the wrong shape', () => {
+  type Row = { id: string; name?: string };
+  const record = () => apiGetRequest(shaped('identity/v2/member', recordOf<Row>('id')));
+  const list = () => apiGetRequest(shaped('identity/v2/journeys', listOf<Row>('id')));
+  const page = () => apiGetPaginatedRequest(shaped('notification/v1/notifications/20', listOf<Row>('id')));
+  const raw = (status: number, text: string) => ({
+    status,
+    body: text,
+    headers: { 'content-type': 'application/json' },
+  });
+
+  const cases: {
+    name: string;
+    call: () => Promise<unknown>;
+    answer: Parameters<TestServer['respond']>[0];
+    outcome: unknown;
+  }[] = [
+    {
+      name: 'a record without its id',
+      call: record,
+      answer: () => ({ status: 200, body: { name: 'x' } }),
+      outcome: 'rejects',
+    },
+    {
+      name: 'a record that is a text',
+      call: record,
+      answer: () => ({ status: 200, body: 'text' }),
+      outcome: 'rejects',
+    },
+    { name: 'a record that is a number', call: record, answer: () => raw(200, '5'), outcome: 'rejects' },
+    {
+      name: 'a record that is a list',
+      call: record,
+      answer: () => ({ status: 200, body: [{ id: 'a' }] }),
+      outcome: 'rejects',
+    },
+    {
+      name: 'a record with its id',
+      call: record,
+      answer: () => ({ status: 200, body: { id: 'a' } }),
+      outcome: { id: 'a' },
+    },
+    { name: 'a record answered with no content', call: record, answer: () => ({ status: 204 }), outcome: '' },
+    { name: 'a list of [null]', call: list, answer: () => ({ status: 200, body: [null] }), outcome: [] },
+    {
+      name: 'a list with one null among valid entries',
+      call: list,
+      answer: () => ({ status: 200, body: [{ id: 'a' }, null, 'x', { name: 'no id' }, { id: 'b' }] }),
+      outcome: [{ id: 'a' }, { id: 'b' }],
+    },
+    {
+      name: 'a list that is an object',
+      call: list,
+      answer: () => ({ status: 200, body: { id: 'a' } }),
+      outcome: 'rejects',
+    },
+    {
+      name: 'a page of [null]',
+      call: page,
+      answer: () => ({ status: 200, body: [null, { id: 'a' }] }),
+      outcome: { data: [{ id: 'a' }] },
+    },
+    { name: 'a page that is a number', call: page, answer: () => raw(200, '7'), outcome: 'rejects' },
+    { name: 'an empty page', call: page, answer: () => ({ status: 204 }), outcome: { data: [] } },
+  ];
+  for (const { name, call, answer, outcome } of cases) {
+    test(name, async () => {
+      server.respond(answer);
+      if (outcome === 'rejects') {
+        await assert.rejects(call(), (failure: { status: number }) => failure.status === 200);
+        assert.equal(exceptions.length, 1);
+        assert.match(String(exceptions[0]!.properties?.url), /^(identity|notification)\//);
+      } else {
+        assert.deepEqual(await call(), outcome);
+        assert.equal(exceptions.length, 0);
+      }
+    });
+  }
 });
 
 // Keep the process environment's value from leaking into later files' expectations.

@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosResponse, Method, ResponseType } from 'axios';
 import { config } from '../config/config';
+import { isEmptyAnswer, type AnswerShape, type ShapedPath } from './answerShape';
 import { getErrorResponse } from './errors';
 import { getApiInstance, getOpenApiInstance } from './instances';
 import { addEnvQueryParam } from './routes';
@@ -45,6 +46,43 @@ interface Shape<T> {
 }
 
 const body = (response: AxiosResponse) => response.data;
+
+/** A path, or a path with the shape its answer must have (`shaped(path, recordOf(...))`). */
+export type RequestPath<T> = string | ShapedPath<T>;
+
+const pathOf = (path: RequestPath<unknown>): string => (typeof path === 'string' ? path : path.path);
+
+function checked<T>(
+  settle: (response: AxiosResponse) => T,
+  path: RequestPath<unknown>,
+): (response: AxiosResponse) => T {
+  if (typeof path === 'string') return settle;
+  const check = path.shape as AnswerShape<T>;
+  return (response) => {
+    const value = settle(response);
+    if (isEmptyAnswer(response.status, value)) return value;
+    try {
+      return check(value);
+    } catch (error) {
+      // Carries the answer, so the failure value keeps its status like any failed request.
+      throw Object.assign(error instanceof Error ? error : new Error(String(error)), { response });
+    }
+  };
+}
+
+function checkedPage<T>(path: RequestPath<T[]>): (response: AxiosResponse) => PagedList<T> {
+  if (typeof path === 'string') return pagedList;
+  const check = path.shape;
+  return (response) => {
+    const page = pagedList<T>(response);
+    if (isEmptyAnswer(response.status, response.data)) return page;
+    try {
+      return { ...page, data: check(page.data) };
+    } catch (error) {
+      throw Object.assign(error instanceof Error ? error : new Error(String(error)), { response });
+    }
+  };
+}
 
 function pagedList<T>(response: AxiosResponse): PagedList<T> {
   const { data } = response;
@@ -103,7 +141,8 @@ function send<T>(
     }, onFailure);
 }
 
-function authenticated<T>(path: string, shape: Shape<T>, tokenArg?: unknown): Promise<T> {
+function authenticated<T>(requestPath: RequestPath<unknown>, shape: Shape<T>, tokenArg?: unknown): Promise<T> {
+  const path = pathOf(requestPath);
   return new Promise<T>((resolve, reject) => {
     // The rejection is delivered first; the report follows in the same step, so the caller's own
     // handling runs after the report was handed to the telemetry client.
@@ -148,6 +187,7 @@ const jsonShape = <T>(
   hasBody: boolean,
   bodyValue?: unknown,
   responseType?: ResponseType,
+  path: RequestPath<unknown> = '',
 ): Shape<T> => ({
   method,
   // Without a body no Content-Type goes out: the HTTP client drops it on phones and in browsers anyway.
@@ -155,30 +195,30 @@ const jsonShape = <T>(
   body: bodyValue,
   hasBody,
   responseType,
-  settle: body,
+  settle: checked(body, path),
 });
 
 /** GET; resolves with the body. The token-reader argument goes to the installed token reader. */
-export function apiGetRequest<T = any>(path: string, tokenArg?: unknown): Promise<T> {
-  return authenticated<T>(path, { method: 'GET', hasBody: false, settle: body }, tokenArg);
+export function apiGetRequest<T = any>(path: RequestPath<T>, tokenArg?: unknown): Promise<T> {
+  return authenticated<T>(path, { method: 'GET', hasBody: false, settle: checked(body, path) }, tokenArg);
 }
 
 /** Paged GET: "x-ms-continuation" sent when a token is given, read back from the answer. */
 export function apiGetPaginatedRequest<T = any>(
-  path: string,
+  path: RequestPath<T[]>,
   continuationToken?: string,
   tokenArg?: unknown,
 ): Promise<PagedList<T>> {
   return authenticated<PagedList<T>>(
     path,
-    { method: 'GET', hasBody: false, continuationToken, settle: pagedList },
+    { method: 'GET', hasBody: false, continuationToken, settle: checkedPage(path) },
     tokenArg,
   );
 }
 
 /** Paged POST with a JSON body typed by the HTTP client; a 204 answer gives an empty page. */
 export function apiPostPaginatedRequest<T = any>(
-  path: string,
+  path: RequestPath<T[]>,
   bodyValue: unknown,
   continuationToken?: string,
 ): Promise<PagedList<T>> {
@@ -187,39 +227,47 @@ export function apiPostPaginatedRequest<T = any>(
     hasBody: true,
     body: bodyValue,
     continuationToken,
-    settle: pagedList,
+    settle: checkedPage(path),
   });
 }
 
 /** POST with a JSON body; `responseType` (e.g. "arraybuffer") decides the form of the answer. */
-export function apiPostRequest<T = any>(path: string, bodyValue: unknown, responseType?: ResponseType): Promise<T> {
-  return authenticated<T>(path, jsonShape<T>('POST', true, bodyValue, responseType));
+export function apiPostRequest<T = any>(
+  path: RequestPath<T>,
+  bodyValue: unknown,
+  responseType?: ResponseType,
+): Promise<T> {
+  return authenticated<T>(path, jsonShape<T>('POST', true, bodyValue, responseType, path));
 }
 
 /** POST of form data, sent unchanged; the client adds the multipart boundary. */
-export function apiMultipartPostRequest<T = any>(path: string, formData: FormData): Promise<T> {
+export function apiMultipartPostRequest<T = any>(path: RequestPath<T>, formData: FormData): Promise<T> {
   return authenticated<T>(path, {
     method: 'POST',
     contentType: MULTIPART_TYPE,
     body: formData,
     hasBody: true,
-    settle: body,
+    settle: checked(body, path),
   });
 }
 
 /** DELETE, with a JSON body when one is given. */
-export function apiDeleteRequest<T = any>(path: string, bodyValue?: unknown): Promise<T> {
-  return authenticated<T>(path, jsonShape<T>('DELETE', bodyValue !== undefined, bodyValue));
+export function apiDeleteRequest<T = any>(path: RequestPath<T>, bodyValue?: unknown): Promise<T> {
+  return authenticated<T>(path, jsonShape<T>('DELETE', bodyValue !== undefined, bodyValue, undefined, path));
 }
 
 /** PUT with a JSON body. */
-export function apiPutRequest<T = any>(path: string, bodyValue: unknown): Promise<T> {
-  return authenticated<T>(path, jsonShape<T>('PUT', true, bodyValue));
+export function apiPutRequest<T = any>(path: RequestPath<T>, bodyValue: unknown): Promise<T> {
+  return authenticated<T>(path, jsonShape<T>('PUT', true, bodyValue, undefined, path));
 }
 
 /** PATCH, with a JSON body when one is given; `responseType` decides the form of the answer. */
-export function apiPatchRequest<T = any>(path: string, bodyValue?: unknown, responseType?: ResponseType): Promise<T> {
-  return authenticated<T>(path, jsonShape<T>('PATCH', bodyValue !== undefined, bodyValue, responseType));
+export function apiPatchRequest<T = any>(
+  path: RequestPath<T>,
+  bodyValue?: unknown,
+  responseType?: ResponseType,
+): Promise<T> {
+  return authenticated<T>(path, jsonShape<T>('PATCH', bodyValue !== undefined, bodyValue, responseType, path));
 }
 
 function open<T>(path: string, method: Method, bodyValue: unknown, extraHeaders: Headers): Promise<T> {

@@ -40,3 +40,23 @@ test('fixture set names cannot reach files outside the fixtures', () => {
     assert.throws(() => state.reset(name), /No fixture set/, name);
   }
 });
+
+test('a feature store is seeded at every reset, survives a save and restore, and seeds when a saved state lacks it', () => {
+  const state = new DevState('http://127.0.0.1:1/', 'pw');
+  state.reset('default');
+  const store = state.feature('sample', (section) => ({ items: section === undefined ? [] : [section], writes: 0 }));
+  assert.deepEqual(store.get(), { items: [], writes: 0 });
+  store.set({ items: ['x'], writes: 1 });
+  const saved = JSON.parse(JSON.stringify(state.snapshot()));
+
+  const restarted = new DevState('http://127.0.0.1:1/', 'pw');
+  restarted.restore(saved);
+  const again = restarted.feature('sample', () => ({ items: [], writes: 0 }));
+  assert.deepEqual(again.get(), { items: ['x'], writes: 1 });
+  const newer = restarted.feature('newer', () => 'seeded');
+  assert.equal(newer.get(), 'seeded');
+
+  restarted.reset('default');
+  assert.deepEqual(again.get(), { items: [], writes: 0 });
+  assert.throws(() => restarted.feature('sample', () => 0), /registered twice/);
+});

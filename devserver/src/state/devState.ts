@@ -1,5 +1,12 @@
 import { randomUUID, scryptSync, timingSafeEqual, createHash, randomBytes } from 'node:crypto';
-import { loadFixtureSet, type FixtureChat, type FixtureMember, type JsonObject } from '../fixtures/index.ts';
+import {
+  loadFixtureSet,
+  type FixtureChat,
+  type FixtureMember,
+  type FixtureSet,
+  type Json,
+  type JsonObject,
+} from '../fixtures/index.ts';
 
 // Everything the stand-ins know, in memory: the members' data seeded from a fixture set, the
 // accounts of the identity stand-in, and what tests read back (requests received, telemetry,
@@ -105,6 +112,24 @@ export interface Snapshot {
   accounts: Account[];
   members: [string, MemberData][];
   chats?: ChatRecord[];
+  /** Each feature store's data, by feature name (DevState.feature). */
+  features?: Record<string, unknown>;
+}
+
+/**
+ * A feature's own stand-in data: seeded from its fixture section (`fixtures/<set>/<name>.json`,
+ * undefined when the set has none) on every reset, and kept across restarts with the rest of the
+ * state. The value must survive JSON (plain objects, arrays, strings, numbers, booleans, null).
+ */
+export interface FeatureStore<T> {
+  get(): T;
+  set(value: T): void;
+}
+
+interface FeatureEntry {
+  name: string;
+  seed: (section: Json | undefined, set: FixtureSet) => unknown;
+  value: unknown;
 }
 
 const MAX_REQUESTS = 2000;
@@ -150,6 +175,10 @@ export class DevState {
   /** Short links by their code: the link each one leads to. */
   shortLinks = new Map<string, string>();
   private resetListeners: (() => void)[] = [];
+  private lastSet: FixtureSet | undefined;
+  private featureEntries = new Map<string, FeatureEntry>();
+  /** Feature data restored from a saved state before its feature registered. */
+  private pendingFeatures: Record<string, unknown> = {};
 
   /**
    * @param apiUrl base URL of the API stand-in, for the pictures of the fixture sets; set it
@@ -195,7 +224,31 @@ export class DevState {
     this.images = new Map();
     this.uploadStarts = new Map();
     this.shortLinks = new Map();
+    this.lastSet = set;
+    for (const entry of this.featureEntries.values()) entry.value = entry.seed(set.features[entry.name], set);
     for (const listener of this.resetListeners) listener();
+  }
+
+  /**
+   * Registers a feature's store once (at start-up, before or after the first reset). Its value is
+   * seeded from the fixture section of the same name at every reset, or taken from a saved state.
+   */
+  feature<T>(name: string, seed: (section: Json | undefined, set: FixtureSet) => T): FeatureStore<T> {
+    if (this.featureEntries.has(name)) throw new Error(`feature store "${name}" is registered twice`);
+    const entry: FeatureEntry = { name, seed, value: undefined };
+    this.featureEntries.set(name, entry);
+    if (name in this.pendingFeatures) {
+      entry.value = this.pendingFeatures[name];
+      delete this.pendingFeatures[name];
+    } else if (this.lastSet) {
+      entry.value = seed(this.lastSet.features[name], this.lastSet);
+    }
+    return {
+      get: () => entry.value as T,
+      set: (value: T) => {
+        entry.value = value;
+      },
+    };
   }
 
   onReset(listener: () => void): void {
@@ -362,6 +415,7 @@ export class DevState {
       accounts: this.listAccounts(),
       members: [...this.members.entries()],
       chats: this.chats,
+      features: Object.fromEntries([...this.featureEntries].map(([name, entry]) => [name, entry.value])),
     };
   }
 
@@ -371,6 +425,21 @@ export class DevState {
     this.kudopointsRewards = snapshot.kudopointsRewards;
     this.accounts = new Map(snapshot.accounts.map((a) => [a.oid, a]));
     this.chats = snapshot.chats ?? [];
+    // Features the saved state does not know yet start from the fixtures of its set.
+    try {
+      this.lastSet = loadFixtureSet(snapshot.fixtureSet, this.apiUrl);
+    } catch {
+      this.lastSet = undefined;
+    }
+    const saved = snapshot.features ?? {};
+    this.pendingFeatures = {};
+    for (const [name, value] of Object.entries(saved)) {
+      if (!this.featureEntries.has(name)) this.pendingFeatures[name] = value;
+    }
+    for (const entry of this.featureEntries.values()) {
+      if (entry.name in saved) entry.value = saved[entry.name];
+      else if (this.lastSet) entry.value = entry.seed(this.lastSet.features[entry.name], this.lastSet);
+    }
     // A state saved by an older stand-in lacks the fields added since: start them empty.
     this.members = new Map(
       snapshot.members.map(([id, data]) => [
