@@ -100,15 +100,70 @@ const lastRequest = () => standIns.state.requests.at(-1)!;
 describe('requests', () => {
   const dto = { title: 'T', content: '<p>Text</p>' };
   const cases: [string, () => Promise<unknown>, string, string, unknown?][] = [
-    ['all stories: 7 when no size is given, sort 4, an empty filter', () => fetchAllStoriesCall(), 'POST', `${S}/stories/7?state=published&sortby=4&${Q}`, {}],
-    ['all stories of 5 by comment count', () => fetchAllStoriesCall(undefined, undefined, 5, StorySortBy.byCommentCount), 'POST', `${S}/stories/5?state=published&sortby=1&${Q}`, {}],
-    ['suggested: the topics in the body, sort 2, own left out', () => fetchSuggestedStoriesCall({ topics: [{ topic: 'Sleep' }] }, undefined, 5, StorySortBy.byLikeCount), 'POST', `${S}/stories/5?state=published&sortby=2&ignoreown=true&${Q}`, { topics: [{ topic: 'Sleep' }] }],
-    ['following', () => fetchFollowingStoriesCall(undefined, undefined, 5), 'POST', `${S}/stories/5?state=published&sortby=4&following=true&${Q}`, {}],
-    ['own list: memberid first, no state, sortby last', () => fetchMyStoriesCall({ memberid: ANNA_ID }, undefined, 5), 'POST', `${S}/stories/5?memberid=${ANNA_ID}&sortby=3&${Q}`, {}],
-    ['own drafts', () => fetchMyStoriesCall({ memberid: ANNA_ID, published: false }), 'POST', `${S}/stories/7?memberid=${ANNA_ID}&state=drafted&sortby=3&${Q}`, {}],
-    ['own published with an extra filter', () => fetchMyStoriesCall({ memberid: ANNA_ID, published: true, additionalData: { topics: [{ topic: 'Sleep' }] } }), 'POST', `${S}/stories/7?memberid=${ANNA_ID}&state=published&sortby=3&${Q}`, { topics: [{ topic: 'Sleep' }] }],
-    ["an author's: memberid last", () => fetchStoriesByAuthorCall(BEN_ID, undefined, 5), 'POST', `${S}/stories/5?state=published&sortby=4&memberid=${BEN_ID}&${Q}`, {}],
-    ['by topic: the topic only in the body', () => fetchStoriesByTopicCall('Long COVID', undefined, 5), 'POST', `${S}/stories/5?state=published&sortby=4&${Q}`, { topics: [{ topic: 'Long COVID' }] }],
+    [
+      'all stories: 7 when no size is given, sort 4, an empty filter',
+      () => fetchAllStoriesCall(),
+      'POST',
+      `${S}/stories/7?state=published&sortby=4&${Q}`,
+      {},
+    ],
+    [
+      'all stories of 5 by comment count',
+      () => fetchAllStoriesCall(undefined, undefined, 5, StorySortBy.byCommentCount),
+      'POST',
+      `${S}/stories/5?state=published&sortby=1&${Q}`,
+      {},
+    ],
+    [
+      'suggested: the topics in the body, sort 2, own left out',
+      () => fetchSuggestedStoriesCall({ topics: [{ topic: 'Sleep' }] }, undefined, 5, StorySortBy.byLikeCount),
+      'POST',
+      `${S}/stories/5?state=published&sortby=2&ignoreown=true&${Q}`,
+      { topics: [{ topic: 'Sleep' }] },
+    ],
+    [
+      'following',
+      () => fetchFollowingStoriesCall(undefined, undefined, 5),
+      'POST',
+      `${S}/stories/5?state=published&sortby=4&following=true&${Q}`,
+      {},
+    ],
+    [
+      'own list: memberid first, no state, sortby last',
+      () => fetchMyStoriesCall({ memberid: ANNA_ID }, undefined, 5),
+      'POST',
+      `${S}/stories/5?memberid=${ANNA_ID}&sortby=3&${Q}`,
+      {},
+    ],
+    [
+      'own drafts',
+      () => fetchMyStoriesCall({ memberid: ANNA_ID, published: false }),
+      'POST',
+      `${S}/stories/7?memberid=${ANNA_ID}&state=drafted&sortby=3&${Q}`,
+      {},
+    ],
+    [
+      'own published with an extra filter',
+      () =>
+        fetchMyStoriesCall({ memberid: ANNA_ID, published: true, additionalData: { topics: [{ topic: 'Sleep' }] } }),
+      'POST',
+      `${S}/stories/7?memberid=${ANNA_ID}&state=published&sortby=3&${Q}`,
+      { topics: [{ topic: 'Sleep' }] },
+    ],
+    [
+      "an author's: memberid last",
+      () => fetchStoriesByAuthorCall(BEN_ID, undefined, 5),
+      'POST',
+      `${S}/stories/5?state=published&sortby=4&memberid=${BEN_ID}&${Q}`,
+      {},
+    ],
+    [
+      'by topic: the topic only in the body',
+      () => fetchStoriesByTopicCall('Long COVID', undefined, 5),
+      'POST',
+      `${S}/stories/5?state=published&sortby=4&${Q}`,
+      { topics: [{ topic: 'Long COVID' }] },
+    ],
     ['tags', () => fetchStoryTagsCall(), 'GET', `${R}/storytags?${Q}`],
     ['topics', () => fetchStoryTopicsCall(), 'GET', `${R}/storytopics?${Q}`],
     ['counts', () => fetchMyStoryStatsCall(), 'GET', `${S}/stories/stats?${Q}`],
@@ -117,27 +172,146 @@ describe('requests', () => {
     ['update', () => updateStoryCall(dto, ANNAS_STORY), 'PUT', `${S}/story/${ANNAS_STORY}?${Q}`, dto],
     ['delete', () => deleteStoryCall(ANNAS_DRAFT), 'DELETE', `${S}/story/${ANNAS_DRAFT}?${Q}`],
     ['report', () => reportStoryCall(BENS_STORY), 'PATCH', `${S}/story/${BENS_STORY}/report?${Q}`],
-    ['reaction: the sentiment as a text', () => likeStoryCall(BENS_STORY, { sentiment: LikeType.care }), 'POST', `${S}/story/${BENS_STORY}/like?${Q}`, { sentiment: '2' }],
-    ['featured create', () => insertFeaturedStoryCall({ title: 'T', content: 'C', rooms: [ROOM], visibility: 'private', allowLikes: false, allowComments: false }), 'POST', `${S}/featuredstory?${Q}`, { title: 'T', content: 'C', rooms: [ROOM], visibility: 'private', allowLikes: false, allowComments: false }],
-    ['featured update', () => updateFeaturedStoryCall(FEATURED, { title: 'T' }), 'PUT', `${S}/featuredstory/${FEATURED}?${Q}`, { title: 'T' }],
+    [
+      'reaction: the sentiment as a text',
+      () => likeStoryCall(BENS_STORY, { sentiment: LikeType.care }),
+      'POST',
+      `${S}/story/${BENS_STORY}/like?${Q}`,
+      { sentiment: '2' },
+    ],
+    [
+      'featured create',
+      () =>
+        insertFeaturedStoryCall({
+          title: 'T',
+          content: 'C',
+          rooms: [ROOM],
+          visibility: 'private',
+          allowLikes: false,
+          allowComments: false,
+        }),
+      'POST',
+      `${S}/featuredstory?${Q}`,
+      { title: 'T', content: 'C', rooms: [ROOM], visibility: 'private', allowLikes: false, allowComments: false },
+    ],
+    [
+      'featured update',
+      () => updateFeaturedStoryCall(FEATURED, { title: 'T' }),
+      'PUT',
+      `${S}/featuredstory/${FEATURED}?${Q}`,
+      { title: 'T' },
+    ],
     ['featured delete', () => deleteFeaturedStoryCall(FEATURED), 'DELETE', `${S}/featuredstory/${FEATURED}?${Q}`],
-    ['moderator update: the reason added', () => moderatorUpdateStoryCall(dto, ANNAS_STORY, 'spam'), 'PUT', `${S}/moderator/story/${ANNAS_STORY}?${Q}`, { ...dto, moderationReason: 'spam' }],
-    ['moderator delete', () => moderatorDeleteStoryCall(ANNAS_STORY), 'DELETE', `${S}/moderator/story/${ANNAS_STORY}?${Q}`],
-    ['share', () => shareStoryToRoomsCall(BENS_STORY, { rooms: [ROOM] }), 'POST', `${S}/story/${BENS_STORY}/share?${Q}`, { rooms: [ROOM] }],
-    ['comments: 5 when no size is given', () => fetchCommentsForStoryCall(ANNAS_STORY), 'GET', `${S}/story/${ANNAS_STORY}/comments/5?${Q}`],
-    ['replies of 3', () => fetchRepliesToCommentsOnStoryCall(ANNAS_STORY, COMMENT, undefined, 3), 'GET', `${S}/story/${ANNAS_STORY}/comment/${COMMENT}/comments/3?${Q}`],
-    ['new comment', () => insertCommentOnStoryCall(BENS_STORY, { content: 'Hi' }), 'POST', `${S}/story/${BENS_STORY}/comment?${Q}`, { content: 'Hi' }],
-    ['new reply', () => insertReplyToCommentOnStoryCall(ANNAS_STORY, COMMENT, { content: 'Hi' }), 'POST', `${S}/story/${ANNAS_STORY}/comment/${COMMENT}?${Q}`, { content: 'Hi' }],
-    ['reply deleted through the comment path form, no body', () => deleteCommentOnStoryCall(ANNAS_STORY, REPLY), 'DELETE', `${S}/story/${ANNAS_STORY}/comment/${REPLY}?${Q}`],
-    ['owner edit', () => updateCommentOnStoryCall(ANNAS_STORY, REPLY, { content: 'Edited' }), 'PUT', `${S}/story/${ANNAS_STORY}/comment/${REPLY}?${Q}`, { content: 'Edited' }],
-    ['moderator edit', () => moderatorUpdateCommentOnStoryCall(ANNAS_STORY, COMMENT, { content: 'E', moderationReason: 'spam' }), 'PUT', `${S}/moderator/story/${ANNAS_STORY}/comment/${COMMENT}?${Q}`, { content: 'E', moderationReason: 'spam' }],
-    ['report: the one path with a trailing slash', () => reportStoryCommentCall(ANNAS_STORY, COMMENT), 'PATCH', `${S}/story/${ANNAS_STORY}/comment/${COMMENT}/report/?${Q}`],
-    ['comment reaction', () => likeStoryCommentCall(ANNAS_STORY, COMMENT, { sentiment: LikeType.helpful }), 'POST', `${S}/story/${ANNAS_STORY}/comment/${COMMENT}/like?${Q}`, { sentiment: '3' }],
-    ['moderator removal', () => moderatorDeleteCommentOnStoryCall(ANNAS_STORY, COMMENT), 'DELETE', `${S}/moderator/story/${ANNAS_STORY}/comment/${COMMENT}?${Q}`],
-    ['one comment', () => fetchStoryCommentCall(ANNAS_STORY, COMMENT), 'GET', `${S}/story/${ANNAS_STORY}/comment/${COMMENT}?${Q}`],
-    ['one reply', () => fetchReplyToStoryCommentCall(ANNAS_STORY, REPLY), 'GET', `${S}/story/${ANNAS_STORY}/comment/${REPLY}?${Q}`],
-    ['ids that try to leave their segment stay in it', () => fetchCommentsForStoryCall('../x', undefined, 5), 'GET', `${S}/story/..%2Fx/comments/5?${Q}`],
-    ['an author id cannot add a query parameter', () => fetchStoriesByAuthorCall('x&ignoreown=true', undefined, 5), 'POST', `${S}/stories/5?state=published&sortby=4&memberid=x%26ignoreown%3Dtrue&${Q}`, {}],
+    [
+      'moderator update: the reason added',
+      () => moderatorUpdateStoryCall(dto, ANNAS_STORY, 'spam'),
+      'PUT',
+      `${S}/moderator/story/${ANNAS_STORY}?${Q}`,
+      { ...dto, moderationReason: 'spam' },
+    ],
+    [
+      'moderator delete',
+      () => moderatorDeleteStoryCall(ANNAS_STORY),
+      'DELETE',
+      `${S}/moderator/story/${ANNAS_STORY}?${Q}`,
+    ],
+    [
+      'share',
+      () => shareStoryToRoomsCall(BENS_STORY, { rooms: [ROOM] }),
+      'POST',
+      `${S}/story/${BENS_STORY}/share?${Q}`,
+      { rooms: [ROOM] },
+    ],
+    [
+      'comments: 5 when no size is given',
+      () => fetchCommentsForStoryCall(ANNAS_STORY),
+      'GET',
+      `${S}/story/${ANNAS_STORY}/comments/5?${Q}`,
+    ],
+    [
+      'replies of 3',
+      () => fetchRepliesToCommentsOnStoryCall(ANNAS_STORY, COMMENT, undefined, 3),
+      'GET',
+      `${S}/story/${ANNAS_STORY}/comment/${COMMENT}/comments/3?${Q}`,
+    ],
+    [
+      'new comment',
+      () => insertCommentOnStoryCall(BENS_STORY, { content: 'Hi' }),
+      'POST',
+      `${S}/story/${BENS_STORY}/comment?${Q}`,
+      { content: 'Hi' },
+    ],
+    [
+      'new reply',
+      () => insertReplyToCommentOnStoryCall(ANNAS_STORY, COMMENT, { content: 'Hi' }),
+      'POST',
+      `${S}/story/${ANNAS_STORY}/comment/${COMMENT}?${Q}`,
+      { content: 'Hi' },
+    ],
+    [
+      'reply deleted through the comment path form, no body',
+      () => deleteCommentOnStoryCall(ANNAS_STORY, REPLY),
+      'DELETE',
+      `${S}/story/${ANNAS_STORY}/comment/${REPLY}?${Q}`,
+    ],
+    [
+      'owner edit',
+      () => updateCommentOnStoryCall(ANNAS_STORY, REPLY, { content: 'Edited' }),
+      'PUT',
+      `${S}/story/${ANNAS_STORY}/comment/${REPLY}?${Q}`,
+      { content: 'Edited' },
+    ],
+    [
+      'moderator edit',
+      () => moderatorUpdateCommentOnStoryCall(ANNAS_STORY, COMMENT, { content: 'E', moderationReason: 'spam' }),
+      'PUT',
+      `${S}/moderator/story/${ANNAS_STORY}/comment/${COMMENT}?${Q}`,
+      { content: 'E', moderationReason: 'spam' },
+    ],
+    [
+      'report: the one path with a trailing slash',
+      () => reportStoryCommentCall(ANNAS_STORY, COMMENT),
+      'PATCH',
+      `${S}/story/${ANNAS_STORY}/comment/${COMMENT}/report/?${Q}`,
+    ],
+    [
+      'comment reaction',
+      () => likeStoryCommentCall(ANNAS_STORY, COMMENT, { sentiment: LikeType.helpful }),
+      'POST',
+      `${S}/story/${ANNAS_STORY}/comment/${COMMENT}/like?${Q}`,
+      { sentiment: '3' },
+    ],
+    [
+      'moderator removal',
+      () => moderatorDeleteCommentOnStoryCall(ANNAS_STORY, COMMENT),
+      'DELETE',
+      `${S}/moderator/story/${ANNAS_STORY}/comment/${COMMENT}?${Q}`,
+    ],
+    [
+      'one comment',
+      () => fetchStoryCommentCall(ANNAS_STORY, COMMENT),
+      'GET',
+      `${S}/story/${ANNAS_STORY}/comment/${COMMENT}?${Q}`,
+    ],
+    [
+      'one reply',
+      () => fetchReplyToStoryCommentCall(ANNAS_STORY, REPLY),
+      'GET',
+      `${S}/story/${ANNAS_STORY}/comment/${REPLY}?${Q}`,
+    ],
+    [
+      'ids that try to leave their segment stay in it',
+      () => fetchCommentsForStoryCall('../x', undefined, 5),
+      'GET',
+      `${S}/story/..%2Fx/comments/5?${Q}`,
+    ],
+    [
+      'an author id cannot add a query parameter',
+      () => fetchStoriesByAuthorCall('x&ignoreown=true', undefined, 5),
+      'POST',
+      `${S}/stories/5?state=published&sortby=4&memberid=x%26ignoreown%3Dtrue&${Q}`,
+      {},
+    ],
   ];
   for (const [name, send, method, path, body] of cases) {
     test(name, async () => {
@@ -202,7 +376,9 @@ describe('bodies', () => {
 
   test('a featured item is created private, without reactions or comments', async () => {
     const store = makeTestStore();
-    const outcome = await store.dispatch(insertFeaturedStory({ storyTitle: 'News', storyContent: '<p>x</p>', rooms: [ROOM] }));
+    const outcome = await store.dispatch(
+      insertFeaturedStory({ storyTitle: 'News', storyContent: '<p>x</p>', rooms: [ROOM] }),
+    );
     assert.equal(outcome.meta.requestStatus, 'fulfilled');
     assert.deepEqual(JSON.parse(lastRequest().body!), {
       title: 'News',
@@ -257,7 +433,10 @@ describe('the stand-ins behind the calls', () => {
     const other = await likeStoryCall(BENS_STORY, { sentiment: LikeType.like });
     assert.deepEqual([other.likeCount! - before.likeCount!, other.careCount! - before.careCount!], [1, -1]);
     const back = await likeStoryCall(BENS_STORY, { sentiment: LikeType.like });
-    assert.deepEqual([back.likeCount, back.careCount, back.member?.memberLike], [before.likeCount, before.careCount! - 1, false]);
+    assert.deepEqual(
+      [back.likeCount, back.careCount, back.member?.memberLike],
+      [before.likeCount, before.careCount! - 1, false],
+    );
   });
 
   test('a reaction waits for the server, then replaces every copy; a second press while it runs sends nothing', async () => {
@@ -280,17 +459,45 @@ describe('the stand-ins behind the calls', () => {
   });
 
   const refusals: [string, string, () => Promise<unknown>, number, string?][] = [
-    ['an unverified member cannot react', CHLOE, () => likeStoryCall(BENS_STORY, { sentiment: LikeType.like }), 403, 'MEMBER_UNVERIFIED'],
-    ['an unverified member cannot comment', CHLOE, () => insertCommentOnStoryCall(BENS_STORY, { content: 'x' }), 403, 'MEMBER_UNVERIFIED'],
-    ["only the author updates a story", BEN, () => updateStoryCall({ title: 'x' }, ANNAS_STORY), 403],
-    ["only the author deletes a story", BEN, () => deleteStoryCall(ANNAS_STORY), 403],
+    [
+      'an unverified member cannot react',
+      CHLOE,
+      () => likeStoryCall(BENS_STORY, { sentiment: LikeType.like }),
+      403,
+      'MEMBER_UNVERIFIED',
+    ],
+    [
+      'an unverified member cannot comment',
+      CHLOE,
+      () => insertCommentOnStoryCall(BENS_STORY, { content: 'x' }),
+      403,
+      'MEMBER_UNVERIFIED',
+    ],
+    ['only the author updates a story', BEN, () => updateStoryCall({ title: 'x' }, ANNAS_STORY), 403],
+    ['only the author deletes a story', BEN, () => deleteStoryCall(ANNAS_STORY), 403],
     ['a room moderator is no stories moderator', ANNA, () => moderatorDeleteStoryCall(BENS_STORY), 403],
     ['featured writes need the room role', BEN, () => deleteFeaturedStoryCall(FEATURED), 403],
-    ['the marker word is refused as offensive', ANNA, () => insertStoryCall({ title: 'a badword', content: 'x' }), 406, 'OFFENSIVE_TEXT'],
+    [
+      'the marker word is refused as offensive',
+      ANNA,
+      () => insertStoryCall({ title: 'a badword', content: 'x' }),
+      406,
+      'OFFENSIVE_TEXT',
+    ],
     ['an unknown story', ANNA, () => fetchFullStoryCall('c0ffee00-0000-4000-8000-999999999999'), 404],
     ["another member's draft stays hidden", BEN, () => fetchFullStoryCall(ANNAS_DRAFT), 404],
-    ['comments closed', ANNA, () => insertCommentOnStoryCall('c0ffee00-0000-4000-8000-000000000015', { content: 'x' }), 403],
-    ['reactions closed', ANNA, () => likeStoryCall('c0ffee00-0000-4000-8000-000000000016', { sentiment: LikeType.like }), 403],
+    [
+      'comments closed',
+      ANNA,
+      () => insertCommentOnStoryCall('c0ffee00-0000-4000-8000-000000000015', { content: 'x' }),
+      403,
+    ],
+    [
+      'reactions closed',
+      ANNA,
+      () => likeStoryCall('c0ffee00-0000-4000-8000-000000000016', { sentiment: LikeType.like }),
+      403,
+    ],
   ];
   for (const [name, who, send, status, code] of refusals) {
     test(name, async () => {
@@ -311,7 +518,10 @@ describe('the stand-ins behind the calls', () => {
     const before = selectAllStories(store.getState()).map((s) => s.id);
     const refused = await store.dispatch(moderatorDeleteStory({ storyId: BENS_STORY, isDraft: false }));
     assert.equal(refused.meta.requestStatus, 'rejected');
-    assert.deepEqual(selectAllStories(store.getState()).map((s) => s.id), before);
+    assert.deepEqual(
+      selectAllStories(store.getState()).map((s) => s.id),
+      before,
+    );
     await standIns.signInAs(BEN);
     const done = await store.dispatch(moderatorDeleteStory({ storyId: ANNAS_STORY, isDraft: false }));
     assert.equal(done.meta.requestStatus, 'fulfilled');
@@ -336,7 +546,11 @@ describe('the stand-ins behind the calls', () => {
     await store.dispatch(fetchStoryTopics());
     const topics = selectStoryTopics(store.getState());
     assert.equal(topics.length, 8);
-    for (const name of ['Long COVID', 'Sleep', 'Migraine']) assert.ok(topics.some((t) => t.topic === name), name);
+    for (const name of ['Long COVID', 'Sleep', 'Migraine'])
+      assert.ok(
+        topics.some((t) => t.topic === name),
+        name,
+      );
     assert.ok(topics.every((t) => t.topicPicUrl?.endsWith('.svg')));
     assert.equal((await fetchStoryTagsCall()).length, 20);
     for (const n of [3, 4, 7, 11, 12, 15, 19, 20, 23]) {

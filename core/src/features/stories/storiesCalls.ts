@@ -38,7 +38,10 @@ export interface MyStoriesFilter {
 const storyRoute = () => `${getStoriesRoute()}/story`;
 const storyPath = (storyId: string) => `${storyRoute()}/${pathSegment(storyId)}`;
 const listPath = (numrecs: number | undefined, query: string) =>
-  shaped(`${getStoriesRoute()}/stories/${pathSegment(numrecs || DEFAULT_STORIES_PAGE_SIZE)}?${query}`, listOf<Story>('id'));
+  shaped(
+    `${getStoriesRoute()}/stories/${pathSegment(numrecs || DEFAULT_STORIES_PAGE_SIZE)}?${query}`,
+    listOf<Story>('id'),
+  );
 const sortOf = (sortBy: StorySortBy | undefined) => pathSegment(sortBy ?? StorySortBy.byDateCreated);
 const storyAnswer = (path: string) => shaped(path, recordOf<Story>('id'));
 
@@ -109,7 +112,11 @@ export const fetchStoriesByTopicCall = (
   numrecs?: number,
   sortBy?: StorySortBy,
 ): Promise<PagedList<Story>> =>
-  apiPostPaginatedRequest(listPath(numrecs, `state=published&sortby=${sortOf(sortBy)}`), { topics: [{ topic }] }, token);
+  apiPostPaginatedRequest(
+    listPath(numrecs, `state=published&sortby=${sortOf(sortBy)}`),
+    { topics: [{ topic }] },
+    token,
+  );
 
 export const fetchStoryTagsCall = (): Promise<StoryTag[]> =>
   apiGetRequest(shaped(`${getReferenceRoute()}/storytags`, listOf<StoryTag>('tag')));
@@ -137,8 +144,7 @@ export const likeStoryCall = (storyId: string, likeDto: LikeDto): Promise<Story>
 
 const featuredRoute = () => `${getStoriesRoute()}/featuredstory`;
 
-export const insertFeaturedStoryCall = (dto: FeaturedStoryDto): Promise<Story> =>
-  apiPostRequest(featuredRoute(), dto);
+export const insertFeaturedStoryCall = (dto: FeaturedStoryDto): Promise<Story> => apiPostRequest(featuredRoute(), dto);
 
 export const updateFeaturedStoryCall = (storyId: string, dto: UpdateFeaturedStoryDto): Promise<Story> =>
   apiPutRequest(storyAnswer(`${featuredRoute()}/${pathSegment(storyId)}`), dto);

@@ -199,8 +199,9 @@ export const moderatorUpdateStory = createAppAsyncThunk(
     moderatorUpdateStoryCall(storyDtoOf(storyDto), storyId, moderationReason),
 );
 
-export const moderatorDeleteStory = createAppAsyncThunk('stories/moderator/deleteStory', ({ storyId }: DeleteStoryArg) =>
-  moderatorDeleteStoryCall(storyId),
+export const moderatorDeleteStory = createAppAsyncThunk(
+  'stories/moderator/deleteStory',
+  ({ storyId }: DeleteStoryArg) => moderatorDeleteStoryCall(storyId),
 );
 
 export const shareStoryToRooms = createAppAsyncThunk(

@@ -43,7 +43,10 @@ export const fetchRepliesToCommentsOnStoryCall = (
   token?: string,
   size?: number,
 ): Promise<PagedList<CommentOnStory>> =>
-  apiGetPaginatedRequest(page(`${itemPath(storyId, commentId)}/comments/${pathSegment(size || SMALL_PAGE_SIZE)}`), token);
+  apiGetPaginatedRequest(
+    page(`${itemPath(storyId, commentId)}/comments/${pathSegment(size || SMALL_PAGE_SIZE)}`),
+    token,
+  );
 
 export const insertCommentOnStoryCall = (storyId: string, body: StoryCommentDto): Promise<CommentOnStory> =>
   apiPostRequest(item(commentsOf(storyId)), { content: body.content });

@@ -182,8 +182,7 @@ export function registerStoriesRoutes(app: FastifyInstance, ctx: ApiContext): vo
     if (state) stories = stories.filter((s) => s.state === state);
     if (query.following === 'true') stories = stories.filter((s) => viewer.following.includes(s.ownerId));
     if (query.ignoreown === 'true') stories = stories.filter((s) => s.ownerId !== own);
-    if (topics && topics.length > 0)
-      stories = stories.filter((s) => s.topics.some((t) => topics.includes(t.topic)));
+    if (topics && topics.length > 0) stories = stories.filter((s) => s.topics.some((t) => topics.includes(t.topic)));
     const answers = stories.map((s) => answer(s, viewer));
     const sortBy = query.sortby ?? '4';
     const by: Record<string, (a: JsonObject) => number | string> = {
@@ -269,8 +268,7 @@ export function registerStoriesRoutes(app: FastifyInstance, ctx: ApiContext): vo
     const viewer = writer(caller);
     const story = memberStory(paramsOf(request).storyId!, viewer);
     const sentiment = sentimentOf(request.body);
-    if (!story.allowLikes || story.state !== 'published')
-      throw forbidden('Reactions are turned off for this story.');
+    if (!story.allowLikes || story.state !== 'published') throw forbidden('Reactions are turned off for this story.');
     toggleReaction(story.reactions, viewer.member.id, sentiment);
     return answer(story, viewer);
   });
