@@ -161,10 +161,10 @@ const setToken = (target: PagedList<Story>, token: string | undefined) => {
 
 interface PageMeta {
   requestId: string;
-  arg: { xMsContinuationToken?: string };
+  arg: { xMsContinuationToken?: string } | undefined;
 }
 
-const isNextPage = (meta: PageMeta) => Boolean(meta.arg.xMsContinuationToken);
+const isNextPage = (meta: PageMeta) => Boolean(meta.arg?.xMsContinuationToken);
 
 function startPage(state: StoriesState, list: StoryListKey, meta: PageMeta) {
   const requests = state.listRequests[list];
@@ -231,7 +231,8 @@ function replaceStory(state: StoriesState, story: Story) {
 
 const changedCount = (count: number | undefined, change: number) => Math.max(0, (count ?? 0) + change);
 
-function modifyCommentCount(state: StoriesState, storyId: string, change: number) {
+function modifyCommentCount(state: StoriesState, storyId: string | undefined, change: number) {
+  if (!storyId) return;
   if (state.fullStory?.id === storyId) {
     state.fullStory.commentCount = changedCount(state.fullStory.commentCount, change);
   }
@@ -259,8 +260,8 @@ function settingsForEdit(story: Story, held: CurrentStorySettings | undefined): 
   return settings;
 }
 
-const removeFrom = (ids: string[], id: string) => {
-  const at = ids.indexOf(id);
+const removeFrom = (ids: string[], id: string | undefined) => {
+  const at = id === undefined ? -1 : ids.indexOf(id);
   if (at !== -1) ids.splice(at, 1);
 };
 
@@ -363,7 +364,8 @@ const storiesSlice = createSlice({
           if (list === 'allStories' || list === 'followingStories') delete state[ERROR[list]!];
         })
         .addCase(thunk.fulfilled, (state, action) => {
-          if (filePage(state, list, action.meta, action.payload, resetOnFirstPage)) onFiled?.(state, action.meta.arg);
+          if (filePage(state, list, action.meta, action.payload, resetOnFirstPage))
+            onFiled?.(state, action.meta.arg ?? {});
         })
         .addCase(thunk.rejected, (state, action) => {
           failPage(state, list, action.meta, action.payload);
@@ -485,21 +487,22 @@ const storiesSlice = createSlice({
 
     builder
       .addCase(likeStory.pending, (state, action) => {
-        const { storyId } = action.meta.arg;
-        if (!state.reactionsInProgress.includes(storyId)) state.reactionsInProgress.push(storyId);
+        const { storyId } = action.meta.arg ?? {};
+        if (storyId && !state.reactionsInProgress.includes(storyId)) state.reactionsInProgress.push(storyId);
       })
       .addCase(likeStory.fulfilled, (state, action) => {
-        removeFrom(state.reactionsInProgress, action.meta.arg.storyId);
+        removeFrom(state.reactionsInProgress, action.meta.arg?.storyId);
         const story = action.payload;
         // The reading view reacts without a category; a list item's reaction leaves the full story.
-        if (!action.meta.arg.storyCategory && state.fullStory?.id === story.id) state.fullStory = story;
+        if (!action.meta.arg?.storyCategory && state.fullStory?.id === story.id) state.fullStory = story;
         replaceStory(state, story);
       })
       .addCase(likeStory.rejected, (state, action) => {
-        removeFrom(state.reactionsInProgress, action.meta.arg.storyId);
+        removeFrom(state.reactionsInProgress, action.meta.arg?.storyId);
       })
       .addCase(deleteStory.fulfilled, (state, action) => {
-        const { storyId, isDraft } = action.meta.arg;
+        const { storyId, isDraft } = action.meta.arg ?? {};
+        if (!storyId) return;
         for (const list of ['myStories', 'allStories', 'followingStories'] as const) {
           state[list].data = handleFiltering(state[list].data, storyId);
         }
@@ -509,7 +512,7 @@ const storiesSlice = createSlice({
         else stats.published = changedCount(stats.published, -1);
       })
       .addCase(moderatorDeleteStory.pending, (state, action) => {
-        const { storyId } = action.meta.arg;
+        const { storyId } = action.meta.arg ?? {};
         const removed: RemovedEntry[] = [];
         for (const list of STORY_LISTS) {
           state[list].data.forEach((story, index) => {
@@ -526,7 +529,7 @@ const storiesSlice = createSlice({
         const removed = state.moderatorRemovals[action.meta.requestId] ?? [];
         delete state.moderatorRemovals[action.meta.requestId];
         // Back at the places it was taken from, in ascending order so the earlier indexes hold.
-        const { storyId } = action.meta.arg;
+        const { storyId } = action.meta.arg ?? {};
         for (const list of STORY_LISTS) {
           const data = state[list].data;
           // A list that has loaded the story again since holds it already.
@@ -537,13 +540,13 @@ const storiesSlice = createSlice({
         }
       })
       .addCase(insertCommentOnStory.fulfilled, (state, action) => {
-        modifyCommentCount(state, action.meta.arg.storyId, 1);
+        modifyCommentCount(state, action.meta.arg?.storyId, 1);
       })
       .addCase(insertReplyToCommentOnStory.fulfilled, (state, action) => {
-        modifyCommentCount(state, action.meta.arg.storyId, 1);
+        modifyCommentCount(state, action.meta.arg?.storyId, 1);
       })
       .addCase(deleteCommentOnStory.fulfilled, (state, action) => {
-        modifyCommentCount(state, action.meta.arg.storyId, -1);
+        modifyCommentCount(state, action.meta.arg?.storyId, -1);
       });
   },
 });
