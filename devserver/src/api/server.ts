@@ -16,6 +16,9 @@ import { CONTINUATION_HEADER } from './paging.ts';
 import { registerReferenceRoutes } from './reference/referenceRoutes.ts';
 import type { ApiContext } from './routes.ts';
 import { registerShortLinkRoutes } from './shortLinks/shortLinkRoutes.ts';
+import { registerStoryReferenceRoutes } from './reference/storyReferenceRoutes.ts';
+import { registerStoriesRoutes } from './stories/storiesRoutes.ts';
+import { registerStoryPictureRoutes } from './stories/storyPictures.ts';
 import { registerAvatarRoutes } from './static/avatars.ts';
 import { registerTelemetryRoutes } from './telemetry/telemetryRoutes.ts';
 
@@ -181,6 +184,9 @@ export function createApiServer(ctx: ApiContext): FastifyInstance {
   registerAvatarRoutes(app);
   registerMediaRoutes(app, ctx);
   registerShortLinkRoutes(app, ctx);
+  registerStoryReferenceRoutes(app, ctx);
+  registerStoriesRoutes(app, ctx);
+  registerStoryPictureRoutes(app);
   attachHubProxy(app, ctx, (req) => contracts.get(req) ?? checkContract(req.url ?? '/', config.apiEnv));
   return app;
 }
