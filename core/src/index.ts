@@ -28,3 +28,4 @@ export * from './media';
 export * from './shareLinks';
 export * from './features/conversations';
 export * from './features/room';
+export { privacyStatement_EN, termsOfUse_EN } from './translations/legalDocuments';
