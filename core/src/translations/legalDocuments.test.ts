@@ -123,7 +123,10 @@ describe('terms of use', () => {
 
   test('ten opening paragraphs (one empty), the indented paragraphs and 17 unlinked named anchors', () => {
     const top = parseDocument(html).children.filter((node): node is Element => 'name' in node);
-    const opening = top.slice(1, top.findIndex((el) => el.name === 'h3' || el.name === 'a'));
+    const opening = top.slice(
+      1,
+      top.findIndex((el) => el.name === 'h3' || el.name === 'a'),
+    );
     assert.equal(opening.length, 10);
     assert.ok(opening.every((el) => el.name === 'p'));
     assert.equal(opening.filter((el) => text(el) === '').length, 1);

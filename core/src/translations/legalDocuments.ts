@@ -80,8 +80,9 @@ const PRIVACY_SECTIONS: readonly PrivacySection[] = [
     anchor: 'legal_basis_anchor',
     title: 'On what legal basis do we use your data?',
     body:
-      p(`${todo('The legal basis')} See <a href="privacy#annex1">Annex 1</a> and <a href="privacy#annex2">Annex 2</a>.`) +
-      p(outside('https://eu-authority-1.placeholder.invalid/', 'First page of a European Union authority')),
+      p(
+        `${todo('The legal basis')} See <a href="privacy#annex1">Annex 1</a> and <a href="privacy#annex2">Annex 2</a>.`,
+      ) + p(outside('https://eu-authority-1.placeholder.invalid/', 'First page of a European Union authority')),
   },
   { anchor: 'retention_anchor', title: 'How long do we keep your data?', body: p(todo('The retention period')) },
   {
@@ -92,7 +93,9 @@ const PRIVACY_SECTIONS: readonly PrivacySection[] = [
   {
     anchor: 'storage_transfer_anchor',
     title: 'How is your data stored or moved?',
-    body: p(`${todo('How data is stored or moved')} ${outside('https://eu-authority-2.placeholder.invalid/', 'Second page of a European Union authority')}`),
+    body: p(
+      `${todo('How data is stored or moved')} ${outside('https://eu-authority-2.placeholder.invalid/', 'Second page of a European Union authority')}`,
+    ),
   },
   { anchor: 'security_anchor', title: 'How do we secure your data?', body: p(todo('How data is secured')) },
   {
@@ -143,9 +146,7 @@ export const privacyStatement_EN: string = [
   p(todo('That this statement is no contract')),
   p(`${todo('Lead-in to the contents')}&nbsp;&mdash;`),
   ul(PRIVACY_SECTIONS.map((section) => `<a href="/privacy#${section.anchor}">${section.title}</a>`)),
-  ...PRIVACY_SECTIONS.map(
-    (section) => `<p id="${section.anchor}"></p><h3>${section.title}</h3>${section.body}`,
-  ),
+  ...PRIVACY_SECTIONS.map((section) => `<p id="${section.anchor}"></p><h3>${section.title}</h3>${section.body}`),
   '<p id="annex-1" style="text-align:center;"><strong>Annex 1 &ndash; Data you provide</strong></p>',
   table(ANNEX_COLUMNS, [annexRow(1), annexRow(2)], 0),
   '<p id="annex-2" style="text-align:center;"><strong>Annex 2 &ndash; Data collected automatically</strong></p>',
@@ -218,10 +219,13 @@ function termsSection(title: string, index: number): string {
     );
   }
   if (n === 16) parts.push(p(`${todo('Notices under the DMCA')} ${mailto(CONTACT_EMAIL)}`));
-  if (n === 17) parts.push(p(`${todo('Ending membership')} <a href="/contactUs">Contact us</a> or ${mailto(CONTACT_EMAIL)}.`));
+  if (n === 17)
+    parts.push(p(`${todo('Ending membership')} <a href="/contactUs">Contact us</a> or ${mailto(CONTACT_EMAIL)}.`));
   if (n === 18) {
     parts.push(p(`<strong>${todo('Notice for residents of one Australian state')}</strong>`));
-    parts.push(ul([1, 2, 3, 4, 5].map((k) => `[ESPECIALLY SIGNIFICANT CLAUSE ${k}: THE MAKER&rsquo;S WORDING, TO BE SUPPLIED]`)));
+    parts.push(
+      ul([1, 2, 3, 4, 5].map((k) => `[ESPECIALLY SIGNIFICANT CLAUSE ${k}: THE MAKER&rsquo;S WORDING, TO BE SUPPLIED]`)),
+    );
   }
   return parts.join('');
 }
@@ -232,6 +236,8 @@ export const termsOfUse_EN: string = [
   p(todo('Acceptance of these terms by use')),
   p(todo('How changes are announced')),
   '<p></p>',
-  ...[1, 2, 3, 4, 5, 6].map((k) => p(`<strong>[NOTICE ${k} IN CAPITAL LETTERS: THE MAKER&rsquo;S WORDING, TO BE SUPPLIED]</strong>`)),
+  ...[1, 2, 3, 4, 5, 6].map((k) =>
+    p(`<strong>[NOTICE ${k} IN CAPITAL LETTERS: THE MAKER&rsquo;S WORDING, TO BE SUPPLIED]</strong>`),
+  ),
   ...TERMS_SECTIONS.map((title, index) => termsSection(title, index)),
 ].join('\n');

@@ -1,0 +1,46 @@
+import { useEffect, useRef, type ComponentType } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useAnalyticsTracker } from '@brellwyn/core/src/analytics';
+import { EmbeddedPageContext, PageScrollContext, usePageScroll } from '../legal/legalPage';
+import { LEGAL_SCREENS } from '../legal/legalScreens';
+import { AppFooter } from './AppFooter';
+import { LandingContent } from './LandingContent';
+import { styles } from './LandingScreen.styles';
+import { useIncomingAddressHandBack } from './useIncomingAddressHandBack';
+
+export const LANDING_SCREEN_TEST_IDS = { root: 'landing.screen.root' } as const;
+
+const pageFor = (route: string): ComponentType =>
+  (LEGAL_SCREENS as Partial<Record<string, ComponentType>>)[route] ?? LandingContent;
+
+/** One page of the landing stack, chosen by the stack route it is shown for, above the footer. */
+export function LandingScreen({ route }: { route: string }) {
+  const track = useAnalyticsTracker();
+  const [scrollRef, scrollToChild] = usePageScroll();
+  const loaded = useRef(false);
+  useEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
+    void track('LP_NA_LOAD_PAGE');
+  }, [track]);
+  useIncomingAddressHandBack();
+  const Page = pageFor(route);
+  return (
+    <ScrollView
+      ref={scrollRef}
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      testID={LANDING_SCREEN_TEST_IDS.root}
+    >
+      <View>
+        <EmbeddedPageContext.Provider value>
+          <PageScrollContext.Provider value={scrollToChild}>
+            <Page />
+          </PageScrollContext.Provider>
+        </EmbeddedPageContext.Provider>
+      </View>
+      <AppFooter route={route} />
+    </ScrollView>
+  );
+}
