@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ComponentType } from 'react';
+import { createElement, useEffect, useRef, type ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useAnalyticsTracker } from '@brellwyn/core/src/analytics';
 import { EmbeddedPageContext, PageScrollContext, usePageScroll } from '../legal/legalPage';
@@ -24,7 +24,6 @@ export function LandingScreen({ route }: { route: string }) {
     void track('LP_NA_LOAD_PAGE');
   }, [track]);
   useIncomingAddressHandBack();
-  const Page = pageFor(route);
   return (
     <ScrollView
       ref={scrollRef}
@@ -36,7 +35,7 @@ export function LandingScreen({ route }: { route: string }) {
       <View>
         <EmbeddedPageContext.Provider value>
           <PageScrollContext.Provider value={scrollToChild}>
-            <Page />
+            {createElement(pageFor(route))}
           </PageScrollContext.Provider>
         </EmbeddedPageContext.Provider>
       </View>

@@ -7,5 +7,5 @@ const DOCUMENT_MARGIN = 8;
 export const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   title: { fontWeight: 'bold', flexShrink: 1 },
-  document: { marginHorizontal: -DOCUMENT_MARGIN, marginTop: 8, backgroundColor: 'transparent' },
+  document: { marginHorizontal: -DOCUMENT_MARGIN, marginTop: 8 },
 });

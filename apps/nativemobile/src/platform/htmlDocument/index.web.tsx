@@ -1,4 +1,4 @@
-import { createElement, useCallback, useRef } from 'react';
+import { createElement, useCallback, type SyntheticEvent } from 'react';
 import { linkPlatform } from '../links';
 import { followDocumentLink, parseDocumentHeight } from './htmlDocument.shared';
 import type { HtmlDocumentViewComponent } from './types';
@@ -9,21 +9,20 @@ import type { HtmlDocumentViewComponent } from './types';
  * in the frame, nothing inside can use that origin.
  */
 export const HtmlDocumentView: HtmlDocumentViewComponent = ({ html, height, onHeight, testID }) => {
-  const frame = useRef<HTMLIFrameElement | null>(null);
-  const handleLoad = useCallback(() => {
-    const doc = frame.current?.contentDocument;
+  const handleLoad = useCallback((event: SyntheticEvent<HTMLIFrameElement>) => {
+    const doc = event.currentTarget.contentDocument;
     if (!doc?.body) return;
     const measured = parseDocumentHeight(String(doc.body.scrollHeight));
     if (measured !== undefined) onHeight(measured);
     doc.addEventListener(
       'click',
-      (event) => {
-        const target = event.target as Element | null;
+      (click) => {
+        const target = click.target as Element | null;
         const anchor = target && typeof target.closest === 'function' ? target.closest('a') : null;
         if (!anchor) return;
         // The frame never follows a link itself.
-        event.preventDefault();
-        event.stopPropagation();
+        click.preventDefault();
+        click.stopPropagation();
         followDocumentLink(anchor.getAttribute('href'), {
           openUrl: (url) => linkPlatform.openUrl(url),
           scrollToAnchor: (id) => doc.getElementById(id)?.scrollIntoView({ block: 'start' }),
@@ -33,7 +32,6 @@ export const HtmlDocumentView: HtmlDocumentViewComponent = ({ html, height, onHe
     );
   }, [onHeight]);
   return createElement('iframe', {
-    ref: frame,
     srcDoc: html,
     sandbox: 'allow-same-origin',
     referrerPolicy: 'no-referrer',
