@@ -10,8 +10,8 @@ const Drawer = createDrawerNavigator<LandingDrawerParamList>();
 
 /** Each landing page has a side menu of its own, opened by a swipe or the header's menu button. */
 export function LandingDrawerNavigator() {
-  const stackRoute = useRoute().name;
-  const Page = useCallback(() => <LandingScreen route={stackRoute} />, [stackRoute]);
+  const { name, key } = useRoute();
+  const Page = useCallback(() => <LandingScreen route={name} stackRouteKey={key} />, [name, key]);
   return (
     <Drawer.Navigator
       drawerContent={(props) => <LandingDrawerContent {...props} />}

@@ -1,10 +1,12 @@
 import { createElement, useEffect, useRef, type ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useAnalyticsTracker } from '@brellwyn/core/src/analytics';
 import { EmbeddedPageContext, PageScrollContext, usePageScroll } from '../legal/legalPage';
 import { LEGAL_SCREENS } from '../legal/legalScreens';
 import { AppFooter } from './AppFooter';
 import { LandingContent } from './LandingContent';
+import { registerLandingMenu } from './openLandingMenu';
 import { styles } from './LandingScreen.styles';
 import { useIncomingAddressHandBack } from './useIncomingAddressHandBack';
 
@@ -14,8 +16,13 @@ const pageFor = (route: string): ComponentType =>
   (LEGAL_SCREENS as Partial<Record<string, ComponentType>>)[route] ?? LandingContent;
 
 /** One page of the landing stack, chosen by the stack route it is shown for, above the footer. */
-export function LandingScreen({ route }: { route: string }) {
+export function LandingScreen({ route, stackRouteKey }: { route: string; stackRouteKey?: string }) {
   const track = useAnalyticsTracker();
+  const drawer = useNavigation();
+  useEffect(() => {
+    if (!stackRouteKey) return;
+    return registerLandingMenu(stackRouteKey, () => drawer.dispatch(DrawerActions.openDrawer()));
+  }, [stackRouteKey, drawer]);
   const [scrollRef, scrollToChild] = usePageScroll();
   const loaded = useRef(false);
   useEffect(() => {
@@ -34,9 +41,7 @@ export function LandingScreen({ route }: { route: string }) {
     >
       <View>
         <EmbeddedPageContext.Provider value>
-          <PageScrollContext.Provider value={scrollToChild}>
-            {createElement(pageFor(route))}
-          </PageScrollContext.Provider>
+          <PageScrollContext.Provider value={scrollToChild}>{createElement(pageFor(route))}</PageScrollContext.Provider>
         </EmbeddedPageContext.Provider>
       </View>
       <AppFooter route={route} />

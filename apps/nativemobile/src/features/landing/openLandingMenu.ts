@@ -1,14 +1,18 @@
-import { DrawerActions } from '@react-navigation/native';
-import type { AppNavigation } from '../../shell/navigation/useAppNavigation';
+// The header belongs to the landing stack, above each page's own drawer: an open-drawer action
+// sent from it would travel upwards and find no drawer. Each page therefore registers its
+// drawer's opener under its stack route's key, and the header's menu button calls that one.
 
-/**
- * Opens the side menu of a landing page from the header. The header belongs to the stack, above
- * the page's own drawer, where an open-drawer action would travel upwards and find none: it is
- * addressed to the drawer nested in the header's route instead.
- */
-export function openLandingMenu(navigation: Pick<AppNavigation, 'dispatch'>, route: { key: string }) {
-  // The route's nested state is there at run time, once the page's drawer has mounted.
-  const drawerKey = (route as { state?: { key?: unknown } }).state?.key;
-  if (typeof drawerKey !== 'string') return;
-  navigation.dispatch({ ...DrawerActions.openDrawer(), target: drawerKey });
+const openers = new Map<string, () => void>();
+
+/** Registers the opener of the drawer shown for a stack route; returns the unregistration. */
+export function registerLandingMenu(stackRouteKey: string, open: () => void): () => void {
+  openers.set(stackRouteKey, open);
+  return () => {
+    if (openers.get(stackRouteKey) === open) openers.delete(stackRouteKey);
+  };
+}
+
+/** Opens the side menu of the page shown for the header's stack route, if that page has one. */
+export function openLandingMenu(stackRouteKey: string): void {
+  openers.get(stackRouteKey)?.();
 }

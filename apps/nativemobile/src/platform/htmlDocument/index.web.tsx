@@ -9,28 +9,31 @@ import type { HtmlDocumentViewComponent } from './types';
  * in the frame, nothing inside can use that origin.
  */
 export const HtmlDocumentView: HtmlDocumentViewComponent = ({ html, height, onHeight, testID }) => {
-  const handleLoad = useCallback((event: SyntheticEvent<HTMLIFrameElement>) => {
-    const doc = event.currentTarget.contentDocument;
-    if (!doc?.body) return;
-    const measured = parseDocumentHeight(String(doc.body.scrollHeight));
-    if (measured !== undefined) onHeight(measured);
-    doc.addEventListener(
-      'click',
-      (click) => {
-        const target = click.target as Element | null;
-        const anchor = target && typeof target.closest === 'function' ? target.closest('a') : null;
-        if (!anchor) return;
-        // The frame never follows a link itself.
-        click.preventDefault();
-        click.stopPropagation();
-        followDocumentLink(anchor.getAttribute('href'), {
-          openUrl: (url) => linkPlatform.openUrl(url),
-          scrollToAnchor: (id) => doc.getElementById(id)?.scrollIntoView({ block: 'start' }),
-        });
-      },
-      true,
-    );
-  }, [onHeight]);
+  const handleLoad = useCallback(
+    (event: SyntheticEvent<HTMLIFrameElement>) => {
+      const doc = event.currentTarget.contentDocument;
+      if (!doc?.body) return;
+      const measured = parseDocumentHeight(String(doc.body.scrollHeight));
+      if (measured !== undefined) onHeight(measured);
+      doc.addEventListener(
+        'click',
+        (click) => {
+          const target = click.target as Element | null;
+          const anchor = target && typeof target.closest === 'function' ? target.closest('a') : null;
+          if (!anchor) return;
+          // The frame never follows a link itself.
+          click.preventDefault();
+          click.stopPropagation();
+          followDocumentLink(anchor.getAttribute('href'), {
+            openUrl: (url) => linkPlatform.openUrl(url),
+            scrollToAnchor: (id) => doc.getElementById(id)?.scrollIntoView({ block: 'start' }),
+          });
+        },
+        true,
+      );
+    },
+    [onHeight],
+  );
   return createElement('iframe', {
     srcDoc: html,
     sandbox: 'allow-same-origin',

@@ -176,7 +176,7 @@ export function AppHeader() {
           back(() => handleBackPressed(route.name, navigation, track))
         ) : (
           <IconButton
-            onPress={() => openLandingMenu(navigation, route)}
+            onPress={() => openLandingMenu(route.key)}
             accessibilityLabel={t('kit_more_options')}
             testID={APP_HEADER_TEST_IDS.landingMenu}
           >
