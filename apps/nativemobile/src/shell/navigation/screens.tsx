@@ -5,13 +5,9 @@ import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
 import { makePlaceholderNavigator } from './placeholder/PlaceholderNavigator';
 import { NAVIGATOR_ROUTES, type NavigatorName } from './routeNavigators';
 import { UrlWebviewModal } from '../browser/UrlWebviewModal';
-import {
-  ConversationsNavigator,
-  LegalNavigator,
-  NotificationsNavigator,
-  ProfileNavigator,
-  SearchNavigator,
-} from './stacks/stacks';
+import { LegalNavigator } from '../../features/legal/LegalNavigator';
+import { PrivacyScreen } from '../../features/legal/PrivacyScreen';
+import { ConversationsNavigator, NotificationsNavigator, ProfileNavigator, SearchNavigator } from './stacks/stacks';
 
 // Components registered under routes; a route without its feature yet shows a placeholder.
 
@@ -23,6 +19,7 @@ const ROUTE_COMPONENTS: Partial<Record<AppRoute, ComponentType<any>>> = {
   [AppRoute.SEARCH_NAVIGATOR]: SearchNavigator,
   [AppRoute.PROFILE_NAVIGATOR]: ProfileNavigator,
   [AppRoute.LEGAL_NAVIGATOR]: LegalNavigator,
+  [AppRoute.PRIVACY_POLICY_MODAL]: PrivacyScreen,
 };
 
 /** Routes that are navigators of their own, by the navigator they show. */

@@ -41,8 +41,6 @@ export const ConversationsNavigator = placeholderStack({
 
 export const SearchNavigator = placeholderStack({ name: 'SearchNavigator', routes: NAVIGATOR_ROUTES.SearchNavigator });
 
-export const LegalNavigator = placeholderStack({ name: 'LegalNavigator', routes: NAVIGATOR_ROUTES.LegalNavigator });
-
 export const ProfileNavigator = placeholderStack({
   name: 'ProfileNavigator',
   routes: NAVIGATOR_ROUTES.ProfileNavigator,
