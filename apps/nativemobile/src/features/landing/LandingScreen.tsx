@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef, type ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useAnalyticsTracker } from '@brellwyn/core/src/analytics';
+import { useAnalyticsTracker } from '@brellwyn/core';
 import { EmbeddedPageContext, PageScrollContext, usePageScroll } from '../legal/legalPage';
 import { LEGAL_SCREENS } from '../legal/legalScreens';
 import { AppFooter } from './AppFooter';

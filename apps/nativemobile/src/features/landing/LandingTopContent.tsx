@@ -1,6 +1,5 @@
 import { View } from 'react-native';
-import { useTranslation } from '@brellwyn/core';
-import { useAnalyticsTracker } from '@brellwyn/core/src/analytics';
+import { useTranslation , useAnalyticsTracker } from '@brellwyn/core';
 import { AppButton } from '../../ui/AppButton';
 import { LandingBigImage } from '../../ui/icons/landingIcons';
 import { Typography } from '../../ui/Typography';
