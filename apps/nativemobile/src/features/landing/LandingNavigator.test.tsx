@@ -1,5 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { selectIsAuthInProgress, setBuildInfo, setConfig , createFakeAnalyticsSink, setAnalyticsSink } from '@brellwyn/core';
+import {
+  selectIsAuthInProgress,
+  setBuildInfo,
+  setConfig,
+  createFakeAnalyticsSink,
+  setAnalyticsSink,
+} from '@brellwyn/core';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { LandingNavigator } from '../../shell/navigation/LandingNavigator';
 import { resetBadgeNumberIos } from '../../shell/push/resetBadgeNumberIos';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { useTranslation , useAnalyticsTracker } from '@brellwyn/core';
+import { useTranslation, useAnalyticsTracker } from '@brellwyn/core';
 import { AppButton } from '../../ui/AppButton';
 import { LandingBigImage } from '../../ui/icons/landingIcons';
 import { Typography } from '../../ui/Typography';

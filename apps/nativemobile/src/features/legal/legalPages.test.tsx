@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { privacyStatement_EN , createFakeAnalyticsSink, setAnalyticsSink } from '@brellwyn/core';
+import { privacyStatement_EN, createFakeAnalyticsSink, setAnalyticsSink } from '@brellwyn/core';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AppRoute } from '../../shell/navigation/appRoute';
 import { PRIVACY_TERMS_TEST_IDS } from './PrivacyTermsWrapper';
