@@ -26,7 +26,14 @@ export interface StandInState {
   memberData(memberId: string): any;
   accountByEmail(email: string): { memberId: string } | undefined;
   /** Makes matching requests fail (the control interface's `POST /failures`). */
-  addFailure(rule: { path: string; method?: string; status: number; body: unknown; drop: boolean; remaining: number | null }): unknown;
+  addFailure(rule: {
+    path: string;
+    method?: string;
+    status: number;
+    body: unknown;
+    drop: boolean;
+    remaining: number | null;
+  }): unknown;
 }
 
 export interface StandIns {
