@@ -25,6 +25,15 @@ export interface StandInState {
   reset(fixtureSet: string): void;
   memberData(memberId: string): any;
   accountByEmail(email: string): { memberId: string } | undefined;
+  /** Makes matching requests fail (the control interface's `POST /failures`). */
+  addFailure(rule: {
+    path: string;
+    method?: string;
+    status: number;
+    body: unknown;
+    drop: boolean;
+    remaining: number | null;
+  }): unknown;
 }
 
 export interface StandIns {

@@ -5,6 +5,7 @@ import { getErrorResponse } from './errors';
 import { getApiInstance, getOpenApiInstance } from './instances';
 import { addEnvQueryParam } from './routes';
 import { getAppInsightsInstance, getStorageItem } from './slots';
+import { scrubTelemetryPath } from './telemetryPath';
 import { getToken } from './token';
 import { AppInsightsTypes, HttpStatusCode, type PagedList } from './types';
 
@@ -102,7 +103,8 @@ function pagedList<T>(response: AxiosResponse): PagedList<T> {
 function report(error: unknown, path: string): void {
   try {
     const exception = error instanceof Error ? error : new Error(String(error));
-    getAppInsightsInstance()?.trackException({ exception }, { url: path });
+    // Typed search terms in the path stay on the phone; ids stay for tracing.
+    getAppInsightsInstance()?.trackException({ exception }, { url: scrubTelemetryPath(path) });
   } catch {
     // Telemetry must never turn a reported failure into a second one.
   }

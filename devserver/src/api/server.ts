@@ -13,6 +13,8 @@ import { registerIdentityRoutes } from './identity/identityRoutes.ts';
 import { registerMediaRoutes } from './media/mediaRoutes.ts';
 import { registerNotificationRoutes } from './notification/notificationRoutes.ts';
 import { CONTINUATION_HEADER } from './paging.ts';
+import { registerHealthPictureRoutes } from './healthpicture/healthPictureRoutes.ts';
+import { registerHealthSearchRoutes } from './reference/healthSearchRoutes.ts';
 import { registerReferenceRoutes } from './reference/referenceRoutes.ts';
 import type { ApiContext } from './routes.ts';
 import { registerShortLinkRoutes } from './shortLinks/shortLinkRoutes.ts';
@@ -178,6 +180,8 @@ export function createApiServer(ctx: ApiContext): FastifyInstance {
   app.get('/health', async () => ({ ok: true }));
   registerIdentityRoutes(app, ctx);
   registerReferenceRoutes(app, ctx);
+  registerHealthSearchRoutes(app, ctx);
+  registerHealthPictureRoutes(app, ctx);
   registerCommsRoutes(app, ctx);
   registerNotificationRoutes(app, ctx);
   registerTelemetryRoutes(app, ctx);

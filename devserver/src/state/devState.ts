@@ -39,7 +39,6 @@ export interface MemberData {
   following: string[];
   blockedMemberIds: string[];
   preferences: MemberPreference[];
-  journeys: JsonObject[];
   /** Reports the member made, oldest first. */
   reports: { memberId: string; roomId?: string; at: string }[];
   /** The code in the member's referral link; made at the first request for it. */
@@ -209,7 +208,6 @@ export class DevState {
         following: entry.following ?? [],
         blockedMemberIds: entry.blockedMemberIds ?? [],
         preferences: entry.preferences ?? [],
-        journeys: [],
         reports: [],
         campaigns: [],
       });
@@ -327,7 +325,6 @@ export class DevState {
       following: [],
       blockedMemberIds: [],
       preferences: [],
-      journeys: [],
       reports: [],
       campaigns: [],
     });
@@ -450,7 +447,6 @@ export class DevState {
           following: data.following ?? [],
           blockedMemberIds: data.blockedMemberIds ?? [],
           preferences: data.preferences ?? [],
-          journeys: data.journeys ?? [],
           reports: data.reports ?? [],
           campaigns: data.campaigns ?? [],
         },

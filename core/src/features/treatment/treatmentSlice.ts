@@ -1,14 +1,89 @@
 import { createSlice } from '@reduxjs/toolkit';
+import type { HealthSearchResult } from '../healthJourney/types';
+import { fetchTreatments, insertTreatments, searchTreatments, updateTreatment } from './treatmentThunks';
+import type { Treatment } from './types';
 
-// Holds nothing yet: the feature's own state arrives with the feature.
-export type TreatmentState = Record<string, never>;
+export interface TreatmentState {
+  treatments: Treatment[];
+  loadingTreatments: boolean;
+  loadingInsertTreatments: boolean;
+  treatmentSearchResults: HealthSearchResult[];
+  loadingSearchTreatments: boolean;
+  /** Request id of the newest list fetch: an older answer (maybe for another journey) is dropped. */
+  latestFetchId?: string;
+  /** Request id of the newest search: an older answer never replaces a newer one's results. */
+  latestSearchId?: string;
+}
 
-const initialState: TreatmentState = {};
+const initialState: TreatmentState = {
+  treatments: [],
+  loadingTreatments: false,
+  loadingInsertTreatments: false,
+  treatmentSearchResults: [],
+  loadingSearchTreatments: false,
+};
 
 const treatmentSlice = createSlice({
   name: 'treatment',
   initialState,
-  reducers: {},
+  reducers: {
+    clearTreatmentSearchResults(state) {
+      state.treatmentSearchResults = [];
+      // A search still under way was for a text that is gone: its answer must not refill the list.
+      state.latestSearchId = undefined;
+      state.loadingSearchTreatments = false;
+    },
+    clearTreatments(state) {
+      state.treatments = [];
+      state.loadingTreatments = true;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchTreatments.pending, (state, action) => {
+        state.latestFetchId = action.meta.requestId;
+        state.loadingTreatments = true;
+      })
+      .addCase(fetchTreatments.fulfilled, (state, action) => {
+        if (action.meta.requestId !== state.latestFetchId) return;
+        state.treatments = Array.isArray(action.payload) ? action.payload : [];
+        state.loadingTreatments = false;
+      })
+      .addCase(fetchTreatments.rejected, (state, action) => {
+        if (action.meta.requestId !== state.latestFetchId) return;
+        state.loadingTreatments = false;
+      })
+      .addCase(searchTreatments.pending, (state, action) => {
+        state.latestSearchId = action.meta.requestId;
+        state.loadingSearchTreatments = true;
+      })
+      .addCase(searchTreatments.fulfilled, (state, action) => {
+        if (action.meta.requestId !== state.latestSearchId) return;
+        state.treatmentSearchResults = Array.isArray(action.payload) ? action.payload : [];
+        state.loadingSearchTreatments = false;
+      })
+      .addCase(searchTreatments.rejected, (state, action) => {
+        if (action.meta.requestId !== state.latestSearchId) return;
+        state.treatmentSearchResults = [];
+        state.loadingSearchTreatments = false;
+      })
+      .addCase(insertTreatments.pending, (state) => {
+        state.loadingInsertTreatments = true;
+      })
+      .addCase(insertTreatments.fulfilled, (state) => {
+        state.loadingInsertTreatments = false;
+      })
+      .addCase(insertTreatments.rejected, (state) => {
+        state.loadingInsertTreatments = false;
+      })
+      .addCase(updateTreatment.fulfilled, (state, action) => {
+        const saved = action.payload;
+        if (!saved) return;
+        const at = state.treatments.findIndex((entry) => entry.id === saved.id);
+        if (at !== -1) state.treatments[at] = saved;
+      });
+  },
 });
 
+export const { clearTreatmentSearchResults, clearTreatments } = treatmentSlice.actions;
 export const treatmentReducer = treatmentSlice.reducer;

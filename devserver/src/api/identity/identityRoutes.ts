@@ -7,6 +7,7 @@ import { badInput, ownData, recordBody, requireVerified } from '../members.ts';
 import { serviceRoute, type ApiContext } from '../routes.ts';
 import { AVATAR_COUNT } from '../static/avatars.ts';
 import { registerChatRoutes } from './chatRoutes.ts';
+import { registerJourneyRoutes } from './journeyRoutes.ts';
 import { registerMemberRelationRoutes } from './memberRelationRoutes.ts';
 import { registerPreferenceRoutes } from './preferenceRoutes.ts';
 import { registerVerificationRoutes } from './verificationRoutes.ts';
@@ -146,9 +147,8 @@ export function registerIdentityRoutes(app: FastifyInstance, ctx: ApiContext): v
 
   route('GET', '/avatars', () => avatarUrls(state.apiUrl).map((picUrl) => ({ picUrl })));
 
-  route('GET', '/journeys', (_request, _reply, caller) => ownData(state, caller).journeys);
-
   registerMemberRelationRoutes(route, ctx);
+  registerJourneyRoutes(route, ctx);
   registerChatRoutes(route, ctx);
   registerPreferenceRoutes(route, ctx);
   registerVerificationRoutes(route, ctx);

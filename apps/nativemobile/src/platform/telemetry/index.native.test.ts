@@ -3,7 +3,8 @@ import * as Device from 'expo-device';
 import { appInsightsMobile } from './index.native';
 
 type Client = typeof appInsightsMobile & {
-  addTelemetryInitializer(initializer: (item: ITelemetryItem) => boolean | void): void;
+  trackDependencyData(dependency: { id: string; name: string; target: string; responseCode: number }): void;
+  addTelemetryInitializer(initializer: (item: ITelemetryItem) => boolean | void): { remove(): void };
   getPlugin(identifier: string): { plugin?: unknown } | undefined;
   unload(isAsync?: boolean): void;
 };
@@ -14,7 +15,7 @@ afterAll(() => client.unload(false));
 test('the phone client carries the device extension: device class and model, never a hardware id', () => {
   expect(client.getPlugin('AppInsightsReactNativePlugin')?.plugin).toBeTruthy();
   const items: ITelemetryItem[] = [];
-  client.addTelemetryInitializer((item) => {
+  const collector = client.addTelemetryInitializer((item) => {
     items.push(item);
     return false; // keep it off the wire
   });
@@ -26,4 +27,25 @@ test('the phone client carries the device extension: device class and model, nev
   // The web SDK's placeholder stays: the extension adds no installation id of its own.
   expect(device.localId).toBe('browser');
   expect(items[0].baseData?.properties).toMatchObject({ url: 'identity/v2/member' });
+  collector.remove();
+});
+
+test('request records the client collects on its own leave without typed search terms', () => {
+  const items: ITelemetryItem[] = [];
+  const collector = client.addTelemetryInitializer((item) => {
+    items.push(item);
+    return false;
+  });
+  client.trackDependencyData({
+    id: 'd1',
+    name: 'GET /reference/v2;rev=19/diagnoses/heart%20burn/20',
+    target: 'https://api.example.test/reference/v2;rev=19/diagnoses/heart%20burn/20',
+    responseCode: 200,
+  });
+  const dependency = items.find((item) => item.baseType === 'RemoteDependencyData');
+  expect(dependency?.baseData).toMatchObject({
+    name: 'GET /reference/v2;rev=19/diagnoses/{text}/20',
+    target: 'https://api.example.test/reference/v2;rev=19/diagnoses/{text}/20',
+  });
+  collector.remove();
 });

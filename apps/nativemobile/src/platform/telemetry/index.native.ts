@@ -1,6 +1,7 @@
 import { ApplicationInsights } from '@microsoft/applicationinsights-web';
 import { ReactNativeManualDevicePlugin } from '@microsoft/applicationinsights-react-native/manual';
 import * as Device from 'expo-device';
+import { installRequestRecordScrubbing } from './requestRecords';
 import { telemetryConfig } from './shared';
 import type { AppTelemetryClient, GetAppInsightsMobile } from './types';
 
@@ -31,5 +32,6 @@ export const appInsightsMobile: AppTelemetryClient = new ApplicationInsights({
   },
 });
 (appInsightsMobile as ApplicationInsights).loadAppInsights();
+installRequestRecordScrubbing(appInsightsMobile as ApplicationInsights);
 
 export const getAppInsightsMobile: GetAppInsightsMobile = () => appInsightsMobile;

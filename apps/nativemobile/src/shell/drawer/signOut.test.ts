@@ -68,6 +68,7 @@ test('the steps run in order, and the member is signed out of the app at once', 
     'unregister device-1',
     'badge reset',
     'dispatch notification/readAll/pending',
+    'dispatch healthJourney/setSelectedHealthJourney',
     'identity sign-out',
     'dispatch app/setIsAuthenticated',
   ]);

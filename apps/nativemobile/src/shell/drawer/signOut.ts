@@ -3,6 +3,7 @@ import {
   AppInsightsTypes,
   clearNotificationsBadge,
   setIsAuthenticated,
+  setSelectedHealthJourney,
   setStorageItem,
   unregisterDevicePushNotifications,
   type AppDispatch,
@@ -60,9 +61,10 @@ export async function signOutMember({
   if (deviceId) void unregister({ installationId: deviceId }).catch(() => undefined);
   resetBadge();
   void dispatch(clearNotificationsBadge(undefined));
-  // The selected journey is cleared here once the journeys feature holds one; until then the logout
-  // reset that follows clears everything. The real-time hub connection, once the notifications
-  // feature opens one, is stopped here too: it holds this member's token and receives their events.
+  // No journey stays selected for whoever signs in next, even before the logout reset lands. The
+  // real-time hub connection, once the notifications feature opens one, is stopped here too: it
+  // holds this member's token and receives their events.
+  dispatch(setSelectedHealthJourney(undefined));
   void signInClient.signOut().catch(() => undefined);
   dispatch(setIsAuthenticated(false));
 }

@@ -1,0 +1,6 @@
+// The diagnosis data layer.
+export * from './types';
+export * from './diagnosisCalls';
+export * from './diagnosisThunks';
+export { clearDiagnosisSearchResults, clearDiagnoses, type DiagnosisState } from './diagnosisSlice';
+export * from './diagnosisSelectors';

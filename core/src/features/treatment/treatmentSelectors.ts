@@ -1,0 +1,13 @@
+import { createAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+
+export const getTreatmentState = (state: RootState) => state.treatment;
+
+export const selectTreatments = createAppSelector([getTreatmentState], (s) => s.treatments);
+export const selectLoadingTreatments = createAppSelector([getTreatmentState], (s) => s.loadingTreatments);
+export const selectTreatmentsSearchResults = createAppSelector([getTreatmentState], (s) => s.treatmentSearchResults);
+export const selectLoadingTreatmentsSearchResults = createAppSelector(
+  [getTreatmentState],
+  (s) => s.loadingSearchTreatments,
+);
+export const selectLoadingInsertTreatments = createAppSelector([getTreatmentState], (s) => s.loadingInsertTreatments);

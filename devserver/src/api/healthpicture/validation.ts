@@ -1,0 +1,122 @@
+import type { JsonObject } from '../../fixtures/index.ts';
+import { badInput } from '../members.ts';
+
+// What the health-picture and identity services accept of a journey's records: the fields of each
+// record and the wire values of their enums (the core's enums). A field outside a record is
+// refused, so nothing unknown is ever stored and answered back.
+
+export const RELATIONSHIPS = ['me', 'familymember', 'child', 'parent', 'friend'];
+export const GENDERS = ['female', 'male', 'other'];
+const SEVERITIES = ['mild', 'medium', 'severe'];
+const BODY_PARTS = ['head', 'chest', 'abdomen', 'pelvis', 'arms', 'legs', 'back', 'buttocks'];
+const BODY_TYPES = ['A', 'B'];
+const BODY_SIDES = ['front', 'back'];
+const PERIODS = ['morning', 'afternoon', 'evening'];
+const DIAGNOSIS_TYPES = ['MEDICAL', 'NONMEDICAL'];
+const TREATMENT_TYPES = ['PRESCRIBED', 'NONPRESCRIBED'];
+const TREATMENT_CLASSIFICATIONS = [1, 2];
+
+const MAX_TEXT = 200;
+const MAX_NOTES = 2000;
+
+export type RecordKind = 'symptom' | 'diagnosis' | 'treatment';
+
+type Check = (value: unknown, field: string) => void;
+
+const text =
+  (max = MAX_TEXT, optional = false): Check =>
+  (value, field) => {
+    if (optional && (value === undefined || value === null)) return;
+    if (typeof value !== 'string') throw badInput(`${field} must be a text.`);
+    if (value.length > max) throw badInput(`${field} must have at most ${max} characters.`);
+  };
+
+const oneOf =
+  (values: readonly unknown[], optional = true): Check =>
+  (value, field) => {
+    if (optional && value === undefined) return;
+    if (!values.includes(value)) throw badInput(`${field} must be one of ${values.join(', ')}.`);
+  };
+
+const date =
+  (optional: boolean): Check =>
+  (value, field) => {
+    if (optional && (value === undefined || value === null || value === '')) return;
+    if (typeof value !== 'string' || Number.isNaN(Date.parse(value))) {
+      throw badInput(`${field} must be an ISO 8601 date and time.`);
+    }
+  };
+
+const COMMON: Record<string, Check> = {
+  id: text(100, true),
+  journeyId: text(100, true),
+  icdcode: text(),
+  displayName: text(),
+  dateStarted: date(false),
+  dateEnded: date(true),
+  observations: text(MAX_NOTES, true),
+};
+
+const FIELDS: Record<RecordKind, Record<string, Check>> = {
+  symptom: {
+    ...COMMON,
+    dateUpdated: date(true),
+    severity: oneOf(SEVERITIES, false),
+    bodypartLevel1: oneOf(BODY_PARTS),
+    bodypartLevel2: text(MAX_TEXT, true),
+    bodypartBodyType: oneOf(BODY_TYPES),
+    bodypartBodySide: oneOf(BODY_SIDES),
+    periodOfDay: oneOf(PERIODS),
+  },
+  diagnosis: { ...COMMON, diagnosisType: oneOf(DIAGNOSIS_TYPES, false) },
+  treatment: {
+    ...COMMON,
+    treatmentType: oneOf(TREATMENT_TYPES, false),
+    treatmentClassification: oneOf(TREATMENT_CLASSIFICATIONS),
+  },
+};
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A record of the kind, with its fields only; an ongoing item's end date is stored as null. */
+export function checkItem(kind: RecordKind, value: unknown, where: string): JsonObject {
+  if (!isRecord(value)) throw badInput(`${where} must be a JSON record.`);
+  const fields = FIELDS[kind];
+  for (const field of Object.keys(value)) {
+    if (!(field in fields)) throw badInput(`${where} has a field a ${kind} does not have: ${field}.`);
+  }
+  for (const [field, check] of Object.entries(fields)) check(value[field], `${where}.${field}`);
+  const item = { ...value } as JsonObject;
+  if (item.dateEnded === '' || item.dateEnded === undefined) item.dateEnded = null;
+  return item;
+}
+
+const JOURNEY_FIELDS = ['firstName', 'lastName', 'relationship', 'country', 'gender', 'dob'];
+
+/** The journey write body: exactly its six fields. */
+export function checkJourneyBody(body: Record<string, unknown>, countries: readonly JsonObject[]): JsonObject {
+  const keys = Object.keys(body);
+  const extra = keys.filter((key) => !JOURNEY_FIELDS.includes(key));
+  const missing = JOURNEY_FIELDS.filter((key) => !keys.includes(key));
+  if (extra.length || missing.length) {
+    throw badInput(`A journey holds exactly ${JOURNEY_FIELDS.join(', ')}.`);
+  }
+  text(100)(body.firstName, 'firstName');
+  text(100)(body.lastName, 'lastName');
+  oneOf(RELATIONSHIPS, false)(body.relationship, 'relationship');
+  oneOf(GENDERS, false)(body.gender, 'gender');
+  if (typeof body.country !== 'string' || (body.country !== '' && !countries.some((c) => c.code === body.country))) {
+    throw badInput('country must be the code of a known country.');
+  }
+  if (body.dob !== null) date(false)(body.dob, 'dob');
+  return {
+    firstName: body.firstName as string,
+    lastName: body.lastName as string,
+    relationship: body.relationship as string,
+    country: body.country,
+    gender: body.gender as string,
+    dob: body.dob as string | null,
+  };
+}
