@@ -28,3 +28,6 @@ export * from './media';
 export * from './shareLinks';
 export * from './features/conversations';
 export * from './features/room';
+export { selectStoryTopics, type StoryTopic } from './features/stories/storiesSelectors';
+export * from './features/stories/storyTopicsPlaceholder';
+export * from './analytics';

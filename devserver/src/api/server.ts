@@ -14,6 +14,7 @@ import { registerMediaRoutes } from './media/mediaRoutes.ts';
 import { registerNotificationRoutes } from './notification/notificationRoutes.ts';
 import { CONTINUATION_HEADER } from './paging.ts';
 import { registerReferenceRoutes } from './reference/referenceRoutes.ts';
+import { registerStoryTopicRoutes } from './reference/storyTopicRoutes.ts';
 import type { ApiContext } from './routes.ts';
 import { registerShortLinkRoutes } from './shortLinks/shortLinkRoutes.ts';
 import { registerAvatarRoutes } from './static/avatars.ts';
@@ -175,6 +176,7 @@ export function createApiServer(ctx: ApiContext): FastifyInstance {
   app.get('/health', async () => ({ ok: true }));
   registerIdentityRoutes(app, ctx);
   registerReferenceRoutes(app, ctx);
+  registerStoryTopicRoutes(app, ctx);
   registerCommsRoutes(app, ctx);
   registerNotificationRoutes(app, ctx);
   registerTelemetryRoutes(app, ctx);

@@ -56,11 +56,11 @@ const success = (message: string): Seen => ({ dialog: false, open: true, type: S
 const t = (key: TranslationKey) => translate(key);
 
 describe('the outcome table', () => {
-  test('covers 63 operations, each type string once', () => {
+  test('covers 64 operations, each type string once', () => {
     const types = OUTCOME_TABLE.map((row) => row.type);
-    assert.equal(types.length, 63);
+    assert.equal(types.length, 64);
     assert.equal(new Set(types).size, types.length);
-    assert.equal(new Set(OUTCOME_TABLE.map((row) => row.operation)).size, 63);
+    assert.equal(new Set(OUTCOME_TABLE.map((row) => row.operation)).size, 64);
   });
 
   test('every text it names is in the translation table', () => {
@@ -172,6 +172,14 @@ describe('special cases', () => {
       error(t('snackbar_update_api_fail')),
     ],
     ['member update succeeded: no message', 'user/updateMember', undefined, undefined, nothing],
+    [
+      'preferred topics save failed: the generic text',
+      'member/updateMyPreferredTopics',
+      serverError,
+      undefined,
+      error(t('snackbar_generic_api_fail')),
+    ],
+    ['preferred topics saved: no message', 'member/updateMyPreferredTopics', undefined, undefined, nothing],
     [
       'pin refused with 403: the server’s reason',
       'stories/moderator/pinPost',

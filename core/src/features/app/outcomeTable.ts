@@ -139,6 +139,12 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
       state.resendVerificationEmailLinkLoading = false;
     },
   },
+  // The topics dialog stays open with the selection after a failed save: the member is told why.
+  {
+    operation: 'updateMyPreferredTopics',
+    type: 'member/updateMyPreferredTopics',
+    failure: U(GENERIC_FAILURE),
+  },
   {
     operation: 'sendEmailsInvite',
     type: 'profile/sendInvitation/post',

@@ -1,14 +1,16 @@
 import { createSlice } from '@reduxjs/toolkit';
+import { addStoryTopicsCases, initialStoryTopicsState, type StoryTopicsState } from './storyTopicsPlaceholder';
 
-// Holds nothing yet: the feature's own state arrives with the feature.
-export type StoriesState = Record<string, never>;
+// Holds only the topic reference list yet: the rest of the feature's state arrives with the feature.
+export type StoriesState = StoryTopicsState;
 
-const initialState: StoriesState = {};
+const initialState: StoriesState = { ...initialStoryTopicsState };
 
 const storiesSlice = createSlice({
   name: 'stories',
   initialState,
   reducers: {},
+  extraReducers: (builder) => addStoryTopicsCases(builder),
 });
 
 export const storiesReducer = storiesSlice.reducer;
