@@ -5,6 +5,11 @@ import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
 import { makePlaceholderNavigator } from './placeholder/PlaceholderNavigator';
 import { NAVIGATOR_ROUTES, type NavigatorName } from './routeNavigators';
 import { UrlWebviewModal } from '../browser/UrlWebviewModal';
+import { AboutYouModal } from '../../features/onboarding/AboutYouModal';
+import { PrivacyConsentModal } from '../../features/onboarding/PrivacyConsentModal';
+import { WelcomeModal } from '../../features/onboarding/WelcomeModal';
+import { PreferredTopicsDialog } from '../../features/profile/PreferredTopicsDialog';
+import { ProfileAvatarsModal } from '../../features/profile/ProfileAvatarsModal';
 import {
   ConversationsNavigator,
   LegalNavigator,
@@ -23,6 +28,11 @@ const ROUTE_COMPONENTS: Partial<Record<AppRoute, ComponentType<any>>> = {
   [AppRoute.SEARCH_NAVIGATOR]: SearchNavigator,
   [AppRoute.PROFILE_NAVIGATOR]: ProfileNavigator,
   [AppRoute.LEGAL_NAVIGATOR]: LegalNavigator,
+  [AppRoute.ABOUT_YOU_MODAL]: AboutYouModal,
+  [AppRoute.PRIVACY_CONSENT_MODAL]: PrivacyConsentModal,
+  [AppRoute.WELCOME_MODAL]: WelcomeModal,
+  [AppRoute.TOPICS_MODAL]: PreferredTopicsDialog,
+  [AppRoute.PROFILE_AVATARS_MODAL]: ProfileAvatarsModal,
 };
 
 /** Routes that are navigators of their own, by the navigator they show. */
