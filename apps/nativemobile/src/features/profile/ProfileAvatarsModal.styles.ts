@@ -32,5 +32,6 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   check: { position: 'absolute', right: 0, bottom: 0 },
+  dots: { marginTop: 16 },
   buttons: { paddingHorizontal: 24, paddingBottom: 8 },
 });

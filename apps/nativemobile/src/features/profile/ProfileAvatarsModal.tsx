@@ -145,7 +145,12 @@ export function ProfileAvatarsModal() {
               style={styles.carousel}
               testID={AVATARS_MODAL_TEST_IDS.carousel}
             />
-            <CarouselDots count={pages.length} activeIndex={page} testID={AVATARS_MODAL_TEST_IDS.dots} />
+            <CarouselDots
+              count={pages.length}
+              activeIndex={page}
+              style={styles.dots}
+              testID={AVATARS_MODAL_TEST_IDS.dots}
+            />
           </View>
           <DialogButtons
             confirmBtnText={t('profile_picture_carousel_save')}
