@@ -1,3 +1,4 @@
+import { BodyType } from '@brellwyn/core';
 import {
   aboutYouUpdate,
   avatarUpdate,
@@ -10,7 +11,7 @@ import {
 test.each([
   [
     'about you: the trimmed name and the body type',
-    aboutYouUpdate('  Chloe B ', { memberBodytype: 'A' }),
+    aboutYouUpdate('  Chloe B ', { memberBodytype: BodyType.A }),
     { memberDisplayName: 'Chloe B', memberBodytype: 'A' },
   ],
   ['about you: no body type when the member has none', aboutYouUpdate('Chloe', {}), { memberDisplayName: 'Chloe' }],
