@@ -43,6 +43,8 @@ export interface FailureCase {
   serverMessageOn?: HttpStatusCode;
   /** On this status nothing is shown: the screen shows its own message. */
   silentOn?: HttpStatusCode;
+  /** A refusal made on the phone before any request (no status) shows nothing. */
+  silentWithoutStatus?: boolean;
   text: OutcomeText | typeof SERVER_DATA;
 }
 
@@ -143,7 +145,8 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
   {
     operation: 'updateMyPreferredTopics',
     type: 'member/updateMyPreferredTopics',
-    failure: U(GENERIC_FAILURE),
+    // Not sent while the topic list has not loaded: nothing was lost, and no screen offers the save then.
+    failure: { ...U(GENERIC_FAILURE), silentWithoutStatus: true },
   },
   {
     operation: 'sendEmailsInvite',
@@ -567,6 +570,7 @@ function reduceFailure(state: OutcomeState, failure: FailureCase, action: Outcom
   }
   const payload = payloadOf(action);
   if (failure.silentOn !== undefined && payload?.status === failure.silentOn) return;
+  if (failure.silentWithoutStatus && payload?.status === undefined) return;
   if (failure.text === SERVER_DATA) {
     raise(state, SnackbarType.error, serverDataText(payload));
     return;
