@@ -1,5 +1,6 @@
 import { AppRoute } from '../appRoute';
 import { NAVIGATOR_ROUTES } from '../routeNavigators';
+import { ProfileAvatarsModal } from '../../../features/profile/ProfileAvatarsModal';
 import { placeholderStack } from './headerStack';
 
 // The tab stacks and the secondary stacks of the main stack, with their routes in order.
@@ -45,4 +46,5 @@ export const ProfileNavigator = placeholderStack({
   name: 'ProfileNavigator',
   routes: NAVIGATOR_ROUTES.ProfileNavigator,
   modals: [AppRoute.KUDOPOINTS_HISTORY_MODAL, AppRoute.PROFILE_AVATARS_MODAL],
+  components: { [AppRoute.PROFILE_AVATARS_MODAL]: ProfileAvatarsModal },
 });
