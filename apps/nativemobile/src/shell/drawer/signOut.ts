@@ -52,10 +52,11 @@ export function renewTelemetrySessionId(generateId: () => string = randomUUID): 
   storeNewId(AppInsightsTypes.SESSION_ID, generateId, 'telemetry session id');
 }
 
-const readId = (key: AppInsightsTypes) => getStorageItem(key).then(
-  (value) => value ?? undefined,
-  () => undefined,
-);
+const readId = (key: AppInsightsTypes) =>
+  getStorageItem(key).then(
+    (value) => value ?? undefined,
+    () => undefined,
+  );
 
 /**
  * The drawer's sign-out. Only the device id and the leaving member's telemetry ids are awaited: the
