@@ -122,7 +122,10 @@ test("a page of another origin that moves its frame to the app's origin is frame
   await outside.evaluate((url) => {
     window.location.href = url;
   }, `${stack.urls.web}/dev/kit`);
-  await page.waitForFunction((sandbox) => document.querySelector('iframe')?.getAttribute('sandbox') === sandbox, ISOLATED);
+  await page.waitForFunction(
+    (sandbox) => document.querySelector('iframe')?.getAttribute('sandbox') === sandbox,
+    ISOLATED,
+  );
   assert.equal(await browser.frame().getAttribute('src'), `${stack.urls.web}/dev/kit`);
   assert.deepEqual(await readStorage(await framedPage(page)), REFUSED);
 });

@@ -65,7 +65,9 @@ async function recorded(done: (items: Envelope[]) => boolean): Promise<Envelope[
     if (done(items)) return items;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  assert.fail(`telemetry never held what was expected: ${JSON.stringify(events(items).map((e) => e.data?.baseData?.name))}`);
+  assert.fail(
+    `telemetry never held what was expected: ${JSON.stringify(events(items).map((e) => e.data?.baseData?.name))}`,
+  );
 }
 
 const storedIds = () =>
