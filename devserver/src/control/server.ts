@@ -136,15 +136,22 @@ export function createControlServer(ctx: ControlContext): FastifyInstance {
     return { disconnected: true };
   });
 
-  app.get('/telemetry', async (request) => {
+  app.get('/telemetry', async (request, reply) => {
     const kind = (request.query as { kind?: string }).kind;
     const baseType = kind === 'exception' ? 'ExceptionData' : kind === 'event' ? 'EventData' : undefined;
     if (kind && !baseType) throw badRequest('kind must be exception or event');
-    return {
-      items: state.telemetry.filter(
-        (e) => !baseType || (e.data as { baseType?: string } | undefined)?.baseType === baseType,
-      ),
-    };
+    // Each item is serialised on its own: one that cannot be (whatever reached the store) is left
+    // out rather than failing the whole read.
+    const items = state.telemetry
+      .filter((e) => !baseType || (e.data as { baseType?: string } | undefined)?.baseType === baseType)
+      .flatMap((e) => {
+        try {
+          return [JSON.stringify(e)];
+        } catch {
+          return [];
+        }
+      });
+    return reply.type('application/json').send(`{"items":[${items.join(',')}]}`);
   });
   app.delete('/telemetry', async () => {
     state.telemetry = [];

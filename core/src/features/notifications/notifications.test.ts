@@ -179,3 +179,16 @@ describe('slice', () => {
     assert.deepEqual(selectNotifications(store.getState()), []);
   });
 });
+
+test('a pushed notification that is not a record with an id is dropped, and the selectors keep reading', () => {
+  const store = makeTestStore();
+  for (const payload of [null, 'text', 42, [], { title: 'no id' }]) {
+    store.dispatch(addNotification(payload as never));
+  }
+  store.dispatch(addNotification({ id: 'n-1', statusToMember: 'unread', type: 'memberlikedapost' }));
+  assert.deepEqual(
+    store.getState().notifications.notifications.data.map((n) => n.id),
+    ['n-1'],
+  );
+  assert.equal(selectNewNotifications(store.getState()), true);
+});

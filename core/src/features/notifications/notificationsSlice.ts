@@ -15,6 +15,12 @@ export interface NotificationsState {
   isOpen: boolean;
 }
 
+const isEntry = (value: unknown): value is Notification & { id: string } =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  typeof (value as Notification).id === 'string';
+
 const initialState: NotificationsState = {
   notifications: { data: [] },
   loadingNotifications: false,
@@ -27,6 +33,8 @@ const notificationsSlice = createSlice({
   initialState,
   reducers: {
     addNotification(state, action: PayloadAction<Notification>) {
+      // A pushed payload is outside input: only a record with an id joins the list.
+      if (!isEntry(action.payload)) return;
       if (state.notifications.data.some((n) => n.id === action.payload.id)) return;
       state.notifications.data.unshift(action.payload);
     },
