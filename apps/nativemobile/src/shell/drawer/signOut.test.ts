@@ -41,6 +41,9 @@ function recorder() {
       log.push(`unregister ${body.installationId}`);
     },
     resetBadge: () => log.push('badge reset'),
+    stopHub: async () => {
+      log.push('hub stopped');
+    },
     signInClient: {
       signOut: async () => {
         log.push('identity sign-out');
@@ -68,6 +71,7 @@ test('the steps run in order, and the member is signed out of the app at once', 
     'unregister device-1',
     'badge reset',
     'dispatch notification/readAll/pending',
+    'hub stopped',
     'identity sign-out',
     'dispatch app/setIsAuthenticated',
   ]);

@@ -4,6 +4,7 @@ import {
   clearNotificationsBadge,
   setIsAuthenticated,
   setStorageItem,
+  stopNotificationsHub,
   unregisterDevicePushNotifications,
   type AppDispatch,
 } from '@brellwyn/core';
@@ -22,6 +23,7 @@ export interface SignOutDependencies {
   unregister?: typeof unregisterDevicePushNotifications;
   resetBadge?: () => void;
   signInClient?: { signOut(): Promise<unknown> };
+  stopHub?: () => Promise<void>;
 }
 
 /** A new telemetry user id, so that nothing after the sign-out is tied to the member who left. */
@@ -48,6 +50,7 @@ export async function signOutMember({
   unregister = unregisterDevicePushNotifications,
   resetBadge = resetBadgeNumberIos,
   signInClient = b2cClient,
+  stopHub = stopNotificationsHub,
 }: SignOutDependencies): Promise<void> {
   let deviceId = '';
   try {
@@ -61,8 +64,9 @@ export async function signOutMember({
   resetBadge();
   void dispatch(clearNotificationsBadge(undefined));
   // The selected journey is cleared here once the journeys feature holds one; until then the logout
-  // reset that follows clears everything. The real-time hub connection, once the notifications
-  // feature opens one, is stopped here too: it holds this member's token and receives their events.
+  // reset that follows clears everything. The hub connection holds this member's token and receives
+  // their events: it ends before the identity sign-out.
+  void stopHub().catch(() => undefined);
   void signInClient.signOut().catch(() => undefined);
   dispatch(setIsAuthenticated(false));
 }
