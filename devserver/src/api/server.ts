@@ -8,12 +8,14 @@ import { ApiError, serverErrorBody } from '../errors.ts';
 import type { RecordedRequest } from '../state/devState.ts';
 import { flattenHeaders } from './headers.ts';
 import { registerCommsRoutes } from './comms/commsRoutes.ts';
+import { registerCompanionRoutes } from './companions/companionRoutes.ts';
 import { attachHubProxy } from './hubProxy.ts';
 import { registerIdentityRoutes } from './identity/identityRoutes.ts';
 import { registerMediaRoutes } from './media/mediaRoutes.ts';
 import { registerNotificationRoutes } from './notification/notificationRoutes.ts';
 import { CONTINUATION_HEADER } from './paging.ts';
 import { registerReferenceRoutes } from './reference/referenceRoutes.ts';
+import { registerSearchRoutes } from './search/searchRoutes.ts';
 import type { ApiContext } from './routes.ts';
 import { registerShortLinkRoutes } from './shortLinks/shortLinkRoutes.ts';
 import { registerAvatarRoutes } from './static/avatars.ts';
@@ -181,6 +183,8 @@ export function createApiServer(ctx: ApiContext): FastifyInstance {
   registerAvatarRoutes(app);
   registerMediaRoutes(app, ctx);
   registerShortLinkRoutes(app, ctx);
+  registerCompanionRoutes(app, ctx);
+  registerSearchRoutes(app, ctx);
   attachHubProxy(app, ctx, (req) => contracts.get(req) ?? checkContract(req.url ?? '/', config.apiEnv));
   return app;
 }
