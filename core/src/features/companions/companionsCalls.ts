@@ -44,10 +44,7 @@ export const fetchCompanionsCall = (
   doNotRenewToken?: boolean,
 ): Promise<PagedList<Companion>> =>
   apiGetPaginatedRequest(
-    shaped(
-      `${getIdentityRoute()}/companions/${pathSegment(numrecs || ALL_COMPANIONS)}`,
-      listOf<Companion>('memberId'),
-    ),
+    shaped(`${getIdentityRoute()}/companions/${pathSegment(numrecs || ALL_COMPANIONS)}`, listOf<Companion>('memberId')),
     xMsContinuationToken,
     doNotRenewToken,
   );

@@ -8,7 +8,10 @@ export const selectCompanionsContinuationToken = createAppSelector(
   [selectSlice],
   (slice) => slice.companions.xMsContinuationToken,
 );
-export const selectCompanionsForChatDrawer = createAppSelector([selectSlice], (slice) => slice.chatDrawerCompanions.data);
+export const selectCompanionsForChatDrawer = createAppSelector(
+  [selectSlice],
+  (slice) => slice.chatDrawerCompanions.data,
+);
 export const selectLoadingCompanions = createAppSelector([selectSlice], (slice) => slice.loadingCompanions);
 export const selectLoadingCompanionsWidget = createAppSelector([selectSlice], (slice) => slice.loadingCompanionsWidget);
 export const selectLoadingAcceptingCompanionRequest = createAppSelector(

@@ -36,7 +36,8 @@ const robotCard = (
   dateCreated: loadedAt,
 });
 
-const option = (message: string, icon?: string): HelpOption => (icon ? { message, iconLink: `${ICON_HOST}/${icon}` } : { message });
+const option = (message: string, icon?: string): HelpOption =>
+  icon ? { message, iconLink: `${ICON_HOST}/${icon}` } : { message };
 
 export const GREETING_SEQUENCE: readonly AssistantMessage[] = [
   robotText(

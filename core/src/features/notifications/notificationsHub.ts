@@ -57,7 +57,10 @@ export const hubLogger: ILogger = {
 
 /** What the listener needs of the hub client; tests can hand in their own. */
 export interface HubClientFactory {
-  (url: string, options: { accessTokenFactory: () => Promise<string>; retryDelay: (context: RetryContext) => number | null }): HubConnection;
+  (
+    url: string,
+    options: { accessTokenFactory: () => Promise<string>; retryDelay: (context: RetryContext) => number | null },
+  ): HubConnection;
 }
 
 const defaultFactory: HubClientFactory = (url, { accessTokenFactory, retryDelay }) =>
@@ -159,8 +162,11 @@ async function connect(current: Session, dispatch: AppDispatch, getState: () => 
     session = undefined;
     return;
   }
+  // The token just read opens this connection (negotiation and transport); every later reconnect
+  // reads a fresh one.
+  let opening: string | undefined = token;
   const connection = factory(hubUrl(), {
-    accessTokenFactory: async () => (await getToken().catch(() => undefined)) ?? '',
+    accessTokenFactory: async () => opening ?? (await getToken().catch(() => undefined)) ?? '',
     retryDelay: (context) => (session === current ? hubRetryDelay(context.previousRetryCount) : null),
   });
   current.connection = connection;
@@ -168,6 +174,7 @@ async function connect(current: Session, dispatch: AppDispatch, getState: () => 
   try {
     await connection.start();
   } catch (error) {
+    opening = undefined;
     if (session !== current || current.connection !== connection) return;
     current.connection = undefined;
     console.log('Connection failed: ', describe(error));
@@ -179,6 +186,7 @@ async function connect(current: Session, dispatch: AppDispatch, getState: () => 
     void connection.stop().catch(() => undefined);
     return;
   }
+  opening = undefined;
   current.failedStarts = 0;
   console.log('Connected!');
 }

@@ -97,12 +97,48 @@ interface KindRule {
 }
 
 const KINDS: KindRule[] = [
-  { thunk: searchMembers, list: 'searchMemberResults', loading: 'searchMemberLoading', idField: 'memberId', dropsTokenOnFailure: false },
-  { thunk: searchRooms, list: 'searchRoomResults', loading: 'searchRoomLoading', idField: 'id', dropsTokenOnFailure: false },
-  { thunk: searchPosts, list: 'searchPostsResults', loading: 'searchPostsLoading', idField: 'id', dropsTokenOnFailure: true },
-  { thunk: searchReplies, list: 'searchRepliesResults', loading: 'searchRepliesLoading', idField: 'id', dropsTokenOnFailure: true },
-  { thunk: searchPolls, list: 'searchPollsResults', loading: 'searchPollsLoading', idField: 'id', dropsTokenOnFailure: true },
-  { thunk: searchStories, list: 'searchStoryResults', loading: 'searchStoryLoading', idField: 'id', dropsTokenOnFailure: false },
+  {
+    thunk: searchMembers,
+    list: 'searchMemberResults',
+    loading: 'searchMemberLoading',
+    idField: 'memberId',
+    dropsTokenOnFailure: false,
+  },
+  {
+    thunk: searchRooms,
+    list: 'searchRoomResults',
+    loading: 'searchRoomLoading',
+    idField: 'id',
+    dropsTokenOnFailure: false,
+  },
+  {
+    thunk: searchPosts,
+    list: 'searchPostsResults',
+    loading: 'searchPostsLoading',
+    idField: 'id',
+    dropsTokenOnFailure: true,
+  },
+  {
+    thunk: searchReplies,
+    list: 'searchRepliesResults',
+    loading: 'searchRepliesLoading',
+    idField: 'id',
+    dropsTokenOnFailure: true,
+  },
+  {
+    thunk: searchPolls,
+    list: 'searchPollsResults',
+    loading: 'searchPollsLoading',
+    idField: 'id',
+    dropsTokenOnFailure: true,
+  },
+  {
+    thunk: searchStories,
+    list: 'searchStoryResults',
+    loading: 'searchStoryLoading',
+    idField: 'id',
+    dropsTokenOnFailure: false,
+  },
   {
     thunk: searchStoriesComments,
     list: 'searchStoryCommentsResults',
@@ -152,7 +188,9 @@ function addKind(builder: ActionReducerMapBuilder<SearchState>, rule: KindRule):
       // A failed "more" page keeps what is shown; a failed first page shows nothing found.
       if (!action.meta.arg.xMsContinuationToken) {
         const keepsToken = !rule.dropsTokenOnFailure && current.xMsContinuationToken;
-        lists(state)[list] = keepsToken ? { data: [], xMsContinuationToken: current.xMsContinuationToken } : { data: [] };
+        lists(state)[list] = keepsToken
+          ? { data: [], xMsContinuationToken: current.xMsContinuationToken }
+          : { data: [] };
       }
       state[loading] = false;
     });
