@@ -24,7 +24,11 @@ function companionPageSize(raw: string): number {
   if (raw === '-1') return Number.POSITIVE_INFINITY;
   const value = Number(raw);
   if (!/^\d+$/.test(raw) || value < 1 || value > MAX_PAGE) {
-    throw new ApiError(400, 'INVALID_PAGE_SIZE', `The number of records must be -1 or a whole number from 1 to ${MAX_PAGE}.`);
+    throw new ApiError(
+      400,
+      'INVALID_PAGE_SIZE',
+      `The number of records must be -1 or a whole number from 1 to ${MAX_PAGE}.`,
+    );
   }
   return value;
 }
@@ -150,7 +154,8 @@ export function registerCompanionRoutes(app: FastifyInstance, ctx: ApiContext): 
     identity('PATCH', `/companion/:companionId/remove/room${suffix}`, (request, reply, caller) => {
       const { me, other } = parties(request, caller);
       const held = relationBetween(state, me.member.id, other.member.id);
-      if (held?.status !== 'active') throw new ApiError(404, 'COMPANION_NOT_FOUND', 'This member is not your companion.');
+      if (held?.status !== 'active')
+        throw new ApiError(404, 'COMPANION_NOT_FOUND', 'This member is not your companion.');
       removeRelation(state, held);
       return reply.code(204).send();
     });

@@ -82,7 +82,8 @@ export function ensureChat(state: DevState, relation: Relation): string {
     return existing.chatId;
   }
   const chatId = relation.chatId ?? randomUUID();
-  const roomName = relation.roomId && state.memberData(relation.toMemberId)?.rooms.find((r) => r.roomId === relation.roomId)?.title;
+  const roomName =
+    relation.roomId && state.memberData(relation.toMemberId)?.rooms.find((r) => r.roomId === relation.roomId)?.title;
   state.chats.push({
     chatId,
     fromMemberId: relation.fromMemberId,

@@ -40,7 +40,8 @@ const KIND_PATHS: [string, keyof SearchData][] = [
 function termOf(raw: string): string {
   const term = raw.trim().toLowerCase();
   if (!term) throw new ApiError(400, 'BAD_REQUEST', 'The search text must not be blank.');
-  if (term.length > MAX_TERM) throw new ApiError(400, 'BAD_REQUEST', `The search text must have at most ${MAX_TERM} characters.`);
+  if (term.length > MAX_TERM)
+    throw new ApiError(400, 'BAD_REQUEST', `The search text must have at most ${MAX_TERM} characters.`);
   return term;
 }
 
