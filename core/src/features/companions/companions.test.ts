@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { makeRecordingStore } from '../../../test/standIns';
-import { startTestServer, type TestServer } from '../../../test/httpServer';
+import { startTestServer, type Reply, type TestServer } from '../../../test/httpServer';
 import { setConfig } from '../../config/config';
 import { setReadStorageMethod } from '../../rest/slots';
 import { setReadTokenMethod } from '../../rest/token';
@@ -266,7 +266,7 @@ describe('follow-ups, in dispatch order', () => {
 });
 
 describe('companion list', () => {
-  const page = (ids: string[], token?: string) => () => ({
+  const page = (ids: string[], token?: string) => (): Reply => ({
     status: 200,
     headers: token ? { 'x-ms-continuation': token } : {},
     body: ids.map((memberId) => ({ memberId })),
@@ -318,7 +318,7 @@ describe('companion list', () => {
 
   test('a failed fetch keeps the list and count; logout empties everything', async () => {
     const store = makeRecordingStore();
-    server.respond(() => ({ status: 200, body: 3 }));
+    server.respond(() => ({ status: 200, headers: { 'content-type': 'application/json' }, body: '3' }));
     await store.dispatch(fetchCompanionsInTheRoomCount({ roomId: 'R' }));
     server.respond(page(['a']));
     await store.dispatch(fetchCompanions({}));
