@@ -185,7 +185,7 @@ const rows: Row[] = [
     path: '/member/preferences',
     kind: { answer: 'list', valid: preference },
     run: (d) => d(updateMyPreferredTopics(preference)),
-    preloaded: { stories: { storyTopics: [{ topic: 'sleep' }] } as unknown as RootState['stories'] },
+    preloaded: { stories: { ...makeTestStore().getState().stories, storyTopics: [{ topic: 'sleep' }] } },
   },
   {
     name: 'fetchMyPreferences',

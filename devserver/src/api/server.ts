@@ -8,6 +8,7 @@ import { ApiError, serverErrorBody } from '../errors.ts';
 import type { RecordedRequest } from '../state/devState.ts';
 import { flattenHeaders } from './headers.ts';
 import { registerCommsRoutes } from './comms/commsRoutes.ts';
+import { registerCompanionRoutes } from './companions/companionRoutes.ts';
 import { attachHubProxy } from './hubProxy.ts';
 import { registerIdentityRoutes } from './identity/identityRoutes.ts';
 import { registerMediaRoutes } from './media/mediaRoutes.ts';
@@ -16,6 +17,7 @@ import { CONTINUATION_HEADER } from './paging.ts';
 import { registerHealthPictureRoutes } from './healthpicture/healthPictureRoutes.ts';
 import { registerHealthSearchRoutes } from './reference/healthSearchRoutes.ts';
 import { registerReferenceRoutes } from './reference/referenceRoutes.ts';
+import { registerSearchRoutes } from './search/searchRoutes.ts';
 import type { ApiContext } from './routes.ts';
 import { registerShortLinkRoutes } from './shortLinks/shortLinkRoutes.ts';
 import { registerStoryReferenceRoutes } from './reference/storyReferenceRoutes.ts';
@@ -191,6 +193,8 @@ export function createApiServer(ctx: ApiContext): FastifyInstance {
   registerStoryReferenceRoutes(app, ctx);
   registerStoriesRoutes(app, ctx);
   registerStoryPictureRoutes(app);
+  registerCompanionRoutes(app, ctx);
+  registerSearchRoutes(app, ctx);
   attachHubProxy(app, ctx, (req) => contracts.get(req) ?? checkContract(req.url ?? '/', config.apiEnv));
   return app;
 }

@@ -174,6 +174,8 @@ export class DevState {
   /** Short links by their code: the link each one leads to. */
   shortLinks = new Map<string, string>();
   private resetListeners: (() => void)[] = [];
+  /** Hands an event to the hub stand-in's connections of one member; answers how many got it. */
+  hubPush: (memberId: string, target: string, payload: unknown) => number = () => 0;
   private lastSet: FixtureSet | undefined;
   private featureEntries = new Map<string, FeatureEntry>();
   /** Feature data restored from a saved state before its feature registered. */
@@ -337,6 +339,12 @@ export class DevState {
     const id = notification.id;
     if (!data || typeof id !== 'string' || data.notifications.some((n) => n.id === id)) return;
     data.notifications.unshift({ ...notification, id });
+  }
+
+  /** A notification the back end creates: stored for the member and pushed to their hub connections. */
+  notify(memberId: string, notification: JsonObject & { id: string }): void {
+    this.addNotification(memberId, notification);
+    this.hubPush(memberId, 'newNotification', notification);
   }
 
   record(entry: Omit<RecordedRequest, 'seq' | 'at'>): RecordedRequest {

@@ -86,6 +86,12 @@ export class DevStack {
     return this.call<{ delivered: number }>('POST', '/hub/push', { memberId, target, payload });
   }
 
+  /** How many hub connections of the member are open and past the handshake. */
+  async hubConnections(memberId: string): Promise<number> {
+    return (await this.call<{ connections: number }>('GET', `/hub/connections/${encodeURIComponent(memberId)}`))
+      .connections;
+  }
+
   /** The devices registered for push: device id, member, platform and the token's length. */
   async pushRegistrations() {
     return (

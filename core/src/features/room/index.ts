@@ -1,3 +1,10 @@
 // The rooms feature's public surface.
-export { setPreviousStoryDestination, type RoomState, type StoryDestination } from './roomSlice';
+export {
+  setPreviousStoryDestination,
+  updatePeopleInTheRoomInfo,
+  updateAddCompanionPeopleInTheRoomInfo,
+  type RoomState,
+  type RoomMember,
+  type StoryDestination,
+} from './roomSlice';
 export * from './roomSelectors';
