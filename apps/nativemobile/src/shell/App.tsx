@@ -5,17 +5,26 @@ import { findDevPage } from '../dev/devPage';
 import { ExceptionLog } from './ExceptionLog';
 import { FontGate } from './FontGate';
 import { AppNavigator } from './navigation/AppNavigator';
+import { useStartTelemetryAfterFirstScreen, useStartTelemetryFallback } from './useStartTelemetry';
 
 // Development builds only: a kit or artwork page asked for by its web path stands in for the navigator.
 const DevPage = findDevPage();
 
+function FirstScreen() {
+  useStartTelemetryAfterFirstScreen();
+  return DevPage ? <DevPage /> : <AppNavigator />;
+}
+
 export function App() {
+  useStartTelemetryFallback();
   return (
     <ExceptionLog>
       <StoreProvider store={store}>
         <TranslationProvider i18n={translationInstance}>
           <ConfirmationDialogProvider>
-            <FontGate>{DevPage ? <DevPage /> : <AppNavigator />}</FontGate>
+            <FontGate>
+              <FirstScreen />
+            </FontGate>
           </ConfirmationDialogProvider>
         </TranslationProvider>
       </StoreProvider>

@@ -1,13 +1,8 @@
 import type { ITelemetryItem } from '@microsoft/applicationinsights-web';
 import * as Device from 'expo-device';
-import { appInsightsMobile } from './index.native';
+import { appInsightsMobile, createPhoneTelemetryClient } from './index.native';
 
-type Client = typeof appInsightsMobile & {
-  addTelemetryInitializer(initializer: (item: ITelemetryItem) => boolean | void): void;
-  getPlugin(identifier: string): { plugin?: unknown } | undefined;
-  unload(isAsync?: boolean): void;
-};
-const client = appInsightsMobile as Client;
+const client = createPhoneTelemetryClient();
 
 afterAll(() => client.unload(false));
 
@@ -26,4 +21,8 @@ test('the phone client carries the device extension: device class and model, nev
   // The web SDK's placeholder stays: the extension adds no installation id of its own.
   expect(device.localId).toBe('browser');
   expect(items[0].baseData?.properties).toMatchObject({ url: 'identity/v2/member' });
+});
+
+test('the process client is not started when the module loads', () => {
+  expect(appInsightsMobile.started).toBe(false);
 });
