@@ -109,7 +109,7 @@ export function AppHeader() {
         {layout.left === 'logo' ? (
           <IconButton
             onPress={handleLogoPressed}
-            accessibilityLabel={t('bottom_nav_home')}
+            accessibilityLabel={t('brell_wyn')}
             testID={APP_HEADER_TEST_IDS.logo}
           >
             <Logo />
