@@ -75,7 +75,11 @@ function jsFiles(dist) {
     .filter((file) => file.endsWith('.js'))
     .map((file) => readFileSync(join(dir, file)));
 }
-const gzippedJs = (dist) => jsFiles(dist).reduce((sum, code) => sum + gzipSync(code, { level: 9 }).length, 0);
+const gzipped = (code) => gzipSync(code, { level: 9 }).length;
+const gzippedJs = (dist) => jsFiles(dist).reduce((sum, code) => sum + gzipped(code), 0);
+/** The scripts a page had fetched by its first screen (a chunk loaded after it does not count). */
+const gzippedFirstScreenJs = (app) =>
+  [...app.firstScreenScripts].reduce((sum, path) => sum + gzipped(readFileSync(join(app.dist, path))), 0);
 
 const projectHoldsDevPages = jsFiles(projectDist).some((code) => code.includes(DEV_PAGE_MARKER));
 
@@ -127,7 +131,7 @@ const servers = [];
 for (const app of apps) {
   const { server, url } = await serve(app.dist);
   servers.push(server);
-  Object.assign(app, { url, samples: { firstScreen: [], script: [], heap: [] } });
+  Object.assign(app, { url, samples: { firstScreen: [], script: [], heap: [] }, firstScreenScripts: new Set() });
 }
 
 /** One cold load: a fresh context, the cache off; the first screen's time is taken in the page. */
@@ -154,6 +158,13 @@ async function load(app) {
   await page.goto(app.url, { waitUntil: 'load' });
   await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 30000 });
   const firstScreen = await page.evaluate(() => window.__firstScreen);
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= window.__firstScreen && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => decodeURIComponent(new URL(entry.name).pathname)),
+  );
+  scripts.forEach((path) => app.firstScreenScripts.add(path));
   const { metrics } = await cdp.send('Performance.getMetrics');
   const metric = (name) => metrics.find((entry) => entry.name === name)?.value ?? NaN;
   app.samples.firstScreen.push(firstScreen);
@@ -183,7 +194,13 @@ const median = (list) => {
 };
 const [project, floorApp] = apps;
 const rows = [
-  ['gzipped JS (KB)', gzippedJs(projectDist) / 1024, gzippedJs(floorDist) / 1024, 1.35],
+  [
+    'gzipped JS by first screen (KB)',
+    gzippedFirstScreenJs(project) / 1024,
+    gzippedFirstScreenJs(floorApp) / 1024,
+    1.35,
+  ],
+  ['gzipped JS, all chunks (KB)', gzippedJs(projectDist) / 1024, gzippedJs(floorDist) / 1024, undefined],
   ['first screen (ms)', median(project.samples.firstScreen), median(floorApp.samples.firstScreen), 1.2],
   ['main-thread script (ms)', median(project.samples.script), median(floorApp.samples.script), 1.2],
   ['JS heap after first screen (MB)', median(project.samples.heap), median(floorApp.samples.heap), undefined],

@@ -11,7 +11,7 @@ let session: BrowserSession;
 let stack: DevStack;
 
 const BAR_BACKGROUND = '#FFFFFF';
-const raisedTab = `[data-testid="${FRAME_IDS.tabPrefix}SymptomCheckerNavigator"]`;
+const raisedTab = `[data-testid="${FRAME_IDS.tabPrefix}SymptomCheckerNav"]`;
 
 before(async () => {
   stack = await devStack();
