@@ -12,7 +12,7 @@ import {
   setReadTokenMethod,
 } from '@brellwyn/core';
 import { makeTrackFunction, setAnalyticsSink } from '@brellwyn/core/src/analytics';
-import { appInsightsMobile, getAppInsightsMobile } from '../../src/platform/telemetry/index.web';
+import { appInsightsMobile, getAppInsightsMobile, startTelemetry } from '../../src/platform/telemetry/index.web';
 import { telemetryAnalyticsSink } from '../../src/platform/telemetry/analyticsSink';
 
 setConfig(mobileConfig);
@@ -49,5 +49,8 @@ declare global {
     harness: typeof harness;
   }
 }
-window.harness = harness;
-window.document.title = 'harness ready';
+// The page stands for the app past its first screen: telemetry runs before the first call.
+void startTelemetry().then(() => {
+  window.harness = harness;
+  window.document.title = 'harness ready';
+});
