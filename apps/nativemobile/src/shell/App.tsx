@@ -1,5 +1,12 @@
 import 'react-native-gesture-handler';
-import { StoreProvider, TranslationProvider, store, translationInstance } from '@brellwyn/core';
+import {
+  StoreProvider,
+  TranslationProvider,
+  selectIsAuthInProgress,
+  store,
+  translationInstance,
+  useAppSelector,
+} from '@brellwyn/core';
 import { ConfirmationDialogProvider } from '../ui/ConfirmationDialogProvider';
 import { findDevPage } from '../dev/devPage';
 import { ExceptionLog } from './ExceptionLog';
@@ -11,7 +18,8 @@ import { useStartTelemetryAfterFirstScreen, useStartTelemetryFallback } from './
 const DevPage = findDevPage();
 
 function FirstScreen() {
-  useStartTelemetryAfterFirstScreen();
+  const checkingSession = useAppSelector(selectIsAuthInProgress);
+  useStartTelemetryAfterFirstScreen(DevPage !== null || !checkingSession);
   return DevPage ? <DevPage /> : <AppNavigator />;
 }
 
