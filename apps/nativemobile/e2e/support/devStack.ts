@@ -106,6 +106,17 @@ export class DevStack {
     return (await this.call<{ mails: { kind: string; to: string; link: string }[] }>('GET', '/outbox')).mails;
   }
 
+  /** Settings of the identity stand-in: access-token lifetime in seconds, an expired-grant refusal of the next refresh. */
+  identitySettings(settings: { accessTokenLifetime?: number; failNextRefresh?: boolean }) {
+    return this.call<{ accessTokenLifetime: number; failNextRefresh: boolean }>('POST', '/identity/settings', settings);
+  }
+
+  /** The answers of the identity stand-in's token endpoint, oldest first. */
+  async tokenRequests(): Promise<{ grantType: string; status: number }[]> {
+    return (await this.call<{ requests: { grantType: string; status: number }[] }>('GET', '/identity/token-requests'))
+      .requests;
+  }
+
   /** Real tokens of a seeded member, from a sign-in at the identity stand-in. */
   tokens(email: string) {
     return this.call<TokenAnswer>('POST', '/tokens', { email });
