@@ -135,30 +135,30 @@ function addToReplyCount(state: PostState, postId: string | undefined, by: numbe
   });
 }
 
-function listOfFeedArg(arg: { isOnMobile?: boolean }): PostListKey {
-  return arg.isOnMobile ? 'feedPostsMyRooms' : 'feedPosts';
+function listOfFeedArg(arg: { isOnMobile?: boolean } | undefined): PostListKey {
+  return arg?.isOnMobile ? 'feedPostsMyRooms' : 'feedPosts';
 }
 
 interface PageMeta {
   requestId: string;
-  arg: { xMsContinuationToken?: string };
+  arg?: { xMsContinuationToken?: string };
 }
 
 function pagePending(state: PostState, key: PostListKey, meta: PageMeta) {
-  askPage(state.pages[key], meta.requestId, !meta.arg.xMsContinuationToken);
+  askPage(state.pages[key], meta.requestId, !meta.arg?.xMsContinuationToken);
   state[LOADING[key]] = true;
   state[ERROR[key]] = undefined;
 }
 
 function pageFulfilled(state: PostState, key: PostListKey, meta: PageMeta, page: PagedList<Post>) {
-  const first = !meta.arg.xMsContinuationToken;
+  const first = !meta.arg?.xMsContinuationToken;
   if (!settlePage(state.pages[key], meta.requestId, first)) return;
   mergePage(state.pages[key], state[key], page, meta.requestId, first, postKey);
   state[LOADING[key]] = false;
 }
 
 function pageRejected(state: PostState, key: PostListKey, meta: PageMeta, error: ErrorPayload | undefined) {
-  if (!settlePage(state.pages[key], meta.requestId, !meta.arg.xMsContinuationToken)) return;
+  if (!settlePage(state.pages[key], meta.requestId, !meta.arg?.xMsContinuationToken)) return;
   state[LOADING[key]] = false;
   state[ERROR[key]] = error;
 }
@@ -239,7 +239,7 @@ const postsSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(fetchRoomPosts.pending, (state, action) => {
-        if (!action.meta.arg.xMsContinuationToken) state.roomPostsRoomId = action.meta.arg.roomId;
+        if (!action.meta.arg?.xMsContinuationToken) state.roomPostsRoomId = action.meta.arg?.roomId;
         pagePending(state, 'roomPosts', action.meta);
       })
       .addCase(fetchRoomPosts.fulfilled, (state, action) =>
@@ -296,7 +296,7 @@ const postsSlice = createSlice({
         const post = action.payload;
         // Only into the list of the room it was posted in.
         const listRoom = state.roomPostsRoomId;
-        if (!post?.id || (listRoom !== undefined && listRoom !== action.meta.arg.roomId)) return;
+        if (!post?.id || (listRoom !== undefined && listRoom !== action.meta.arg?.roomId)) return;
         if (indexOfPost(state.roomPosts.data, post.id) === -1) state.roomPosts.data.unshift(post);
       })
       .addCase(createPost.rejected, (state, action) => {
@@ -347,7 +347,9 @@ const postsSlice = createSlice({
       .addCase(moderatorDeletePost.rejected, (state, action) => restoreRemoved(state, action.meta.requestId))
 
       .addCase(updatePostLike.pending, (state, action) => {
-        const { postId, like } = action.meta.arg;
+        const postId = action.meta.arg?.postId;
+        const sentiment = action.meta.arg?.like?.sentiment;
+        if (!postId || !sentiment) return;
         let entry = state.reactions[postId];
         if (!entry) {
           const base: ReactionsUnderWay['base'] = {};
@@ -360,11 +362,12 @@ const postsSlice = createSlice({
         entry.latest = action.meta.requestId;
         entry.underWay.push(action.meta.requestId);
         forEachCopy(state, postId, (copy) => {
-          Object.assign(copy, reactionAfter(copy, like.sentiment));
+          Object.assign(copy, reactionAfter(copy, sentiment));
         });
       })
       .addCase(updatePostLike.fulfilled, (state, action) => {
-        const { postId } = action.meta.arg;
+        const postId = action.meta.arg?.postId;
+        if (!postId) return;
         const entry = state.reactions[postId];
         const answer = action.payload;
         if (!entry || entry.latest === action.meta.requestId) {
@@ -376,7 +379,8 @@ const postsSlice = createSlice({
         reactionSettled(state, postId, action.meta.requestId);
       })
       .addCase(updatePostLike.rejected, (state, action) => {
-        const { postId } = action.meta.arg;
+        const postId = action.meta.arg?.postId;
+        if (!postId) return;
         const entry = state.reactions[postId];
         if (entry && entry.latest === action.meta.requestId) {
           forEachCopy(state, postId, (copy, where) => {
@@ -388,12 +392,12 @@ const postsSlice = createSlice({
       })
 
       .addCase(moderatorPinPost.fulfilled, (state, action) => {
-        forEachCopy(state, action.meta.arg.postId, (copy) => {
+        forEachCopy(state, action.meta.arg?.postId, (copy) => {
           copy.isPinned = true;
         });
       })
       .addCase(moderatorUnpinPost.fulfilled, (state, action) => {
-        forEachCopy(state, action.meta.arg.postId, (copy) => {
+        forEachCopy(state, action.meta.arg?.postId, (copy) => {
           copy.isPinned = false;
         });
       })
@@ -412,7 +416,7 @@ const postsSlice = createSlice({
       })
 
       .addCase(movePostToAnotherRoom.fulfilled, (state, action) => {
-        const at = indexOfPost(state.roomPosts.data, action.meta.arg.postId);
+        const at = indexOfPost(state.roomPosts.data, action.meta.arg?.postId);
         if (at !== -1) state.roomPosts.data.splice(at, 1);
       })
 

@@ -122,7 +122,7 @@ function isNewest(state: RoomState, field: OneAnswerField, requestId: string): b
   return state.newestRequest[field] === requestId;
 }
 
-const isFirstPage = (arg: { xMsContinuationToken?: string }) => !arg.xMsContinuationToken;
+const isFirstPage = (arg: { xMsContinuationToken?: string } | undefined) => !arg?.xMsContinuationToken;
 const memberKey = (entry: RoomMember) => entry.memberId;
 
 function setBlocked(state: RoomState, memberId: string | undefined, blocked: boolean) {
@@ -224,6 +224,8 @@ const roomSlice = createSlice({
       .addCase(joinRoom.fulfilled, (state, action) => {
         const room = action.payload;
         state.room = room;
+        state.loadingJoinRoom = false;
+        if (!room?.id) return;
         state.memberRooms = state.memberRooms.filter((entry) => entry.id !== room.id);
         state.memberRooms.push(room);
         const countRoom = state.roomOf.peopleInTheRoomCount;
@@ -241,7 +243,7 @@ const roomSlice = createSlice({
       })
       .addCase(leaveRoom.fulfilled, (state, action) => {
         state.room = action.payload;
-        state.memberRooms = state.memberRooms.filter((entry) => entry.id !== action.payload.id);
+        state.memberRooms = state.memberRooms.filter((entry) => entry.id !== action.payload?.id);
         state.loadingLeaveRoom = false;
       })
       .addCase(leaveRoom.rejected, (state) => {
@@ -308,9 +310,9 @@ const roomSlice = createSlice({
       .addCase(createShimMember.fulfilled, (state, action) => {
         state.loadingCurrentMemberInRoom = false;
         const heldFor = state.roomOf.currentMemberInRoom;
-        if (heldFor !== undefined && heldFor !== action.meta.arg.roomId) return;
+        if (heldFor !== undefined && heldFor !== action.meta.arg?.roomId) return;
         state.currentMemberInRoom = action.payload;
-        state.roomOf.currentMemberInRoom = action.meta.arg.roomId;
+        state.roomOf.currentMemberInRoom = action.meta.arg?.roomId;
       })
       .addCase(createShimMember.rejected, (state, action) => {
         state.loadingCurrentMemberInRoom = false;
@@ -335,7 +337,7 @@ const roomSlice = createSlice({
       })
 
       .addCase(fetchPeopleInTheRoomCount.pending, (state, action) => {
-        ask(state, 'peopleInTheRoomCount', action.meta.arg.roomId, action.meta.requestId);
+        ask(state, 'peopleInTheRoomCount', action.meta.arg?.roomId, action.meta.requestId);
         state.loadingPeopleInTheRoomCount = true;
       })
       .addCase(fetchPeopleInTheRoomCount.fulfilled, (state, action) => {
@@ -348,7 +350,7 @@ const roomSlice = createSlice({
       })
 
       .addCase(fetchModeratorsInTheRoomCount.pending, (state, action) => {
-        ask(state, 'moderatorsInTheRoomCount', action.meta.arg.roomId, action.meta.requestId);
+        ask(state, 'moderatorsInTheRoomCount', action.meta.arg?.roomId, action.meta.requestId);
       })
       .addCase(fetchModeratorsInTheRoomCount.fulfilled, (state, action) => {
         if (isNewest(state, 'moderatorsInTheRoomCount', action.meta.requestId))
@@ -357,14 +359,14 @@ const roomSlice = createSlice({
 
       .addCase(fetchPeopleInTheRoom.pending, (state, action) => {
         const first = isFirstPage(action.meta.arg);
-        if (first) state.roomOf.peopleInTheRoom = action.meta.arg.roomId;
+        if (first) state.roomOf.peopleInTheRoom = action.meta.arg?.roomId;
         askPage(state.peoplePages, action.meta.requestId, first);
         state.loadingPeopleInTheRoom = true;
       })
       .addCase(fetchPeopleInTheRoom.fulfilled, (state, action) => {
         const { requestId, arg } = action.meta;
         const first = isFirstPage(arg);
-        if (!settlePage(state.peoplePages, requestId, first) || arg.roomId !== state.roomOf.peopleInTheRoom) return;
+        if (!settlePage(state.peoplePages, requestId, first) || arg?.roomId !== state.roomOf.peopleInTheRoom) return;
         mergePage(state.peoplePages, state.peopleInTheRoom, action.payload, requestId, first, memberKey);
         state.loadingPeopleInTheRoom = false;
       })
@@ -375,14 +377,14 @@ const roomSlice = createSlice({
 
       .addCase(fetchModeratorsInTheRoom.pending, (state, action) => {
         const first = isFirstPage(action.meta.arg);
-        if (first) state.roomOf.moderatorsInTheRoom = action.meta.arg.roomId;
+        if (first) state.roomOf.moderatorsInTheRoom = action.meta.arg?.roomId;
         askPage(state.moderatorPages, action.meta.requestId, first);
         state.loadingModeratorsInTheRoom = true;
       })
       .addCase(fetchModeratorsInTheRoom.fulfilled, (state, action) => {
         const { requestId, arg } = action.meta;
         const first = isFirstPage(arg);
-        if (!settlePage(state.moderatorPages, requestId, first) || arg.roomId !== state.roomOf.moderatorsInTheRoom)
+        if (!settlePage(state.moderatorPages, requestId, first) || arg?.roomId !== state.roomOf.moderatorsInTheRoom)
           return;
         mergePage(state.moderatorPages, state.moderatorsInTheRoom, action.payload, requestId, first, memberKey);
         state.loadingModeratorsInTheRoom = false;
@@ -392,8 +394,8 @@ const roomSlice = createSlice({
         if (settlePage(state.moderatorPages, requestId, isFirstPage(arg))) state.loadingModeratorsInTheRoom = false;
       })
 
-      .addCase(blockMember.fulfilled, (state, action) => setBlocked(state, action.meta.arg.memberId, true))
-      .addCase(unblockMember.fulfilled, (state, action) => setBlocked(state, action.meta.arg.memberId, false));
+      .addCase(blockMember.fulfilled, (state, action) => setBlocked(state, action.meta.arg?.memberId, true))
+      .addCase(unblockMember.fulfilled, (state, action) => setBlocked(state, action.meta.arg?.memberId, false));
   },
 });
 
