@@ -58,15 +58,17 @@ export function mergePage<T>(
     list.data = page.data;
   } else {
     // Read through the base, not the draft: touching each entry of a draft makes a proxy per entry.
-    const base: readonly T[] = isDraft(list.data) ? ((original(list.data as never) as T[] | undefined) ?? list.data) : list.data;
-    const held = new Set<string>();
-    for (const entry of base) held.add(keyOf(entry));
+    // The page is the small side: its keys are looked up while the held list is scanned once.
+    const base: readonly T[] = isDraft(list.data)
+      ? ((original(list.data as never) as T[] | undefined) ?? list.data)
+      : list.data;
+    const fresh = new Map<string, T>();
     for (const entry of page.data) {
       const key = keyOf(entry);
-      if (held.has(key)) continue;
-      held.add(key);
-      list.data.push(entry);
+      if (!fresh.has(key)) fresh.set(key, entry);
     }
+    for (let i = 0; i < base.length && fresh.size > 0; i += 1) fresh.delete(keyOf(base[i]!));
+    for (const entry of fresh.values()) list.data.push(entry);
   }
   if (page.xMsContinuationToken) list.xMsContinuationToken = page.xMsContinuationToken;
   else delete list.xMsContinuationToken;

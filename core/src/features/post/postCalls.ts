@@ -15,15 +15,7 @@ import {
   shaped,
   type PagedList,
 } from '../../rest';
-import type {
-  EditPostDto,
-  NewPost,
-  NewPostInRooms,
-  OpenGraphMetaTags,
-  Post,
-  PostLikeDto,
-  TopicsFilter,
-} from './types';
+import type { EditPostDto, NewPost, NewPostInRooms, OpenGraphMetaTags, Post, PostLikeDto, TopicsFilter } from './types';
 
 /** Posts per page when the caller names no size. */
 export const DEFAULT_POSTS_PAGE_SIZE = 7;
@@ -39,7 +31,10 @@ export const fetchRoomPostsCall = (roomId: string, token?: string, numrecs?: num
   apiGetPaginatedRequest(postsOf(`${getCommunityRouteV3()}/room/${pathSegment(roomId)}/posts/${size(numrecs)}`), token);
 
 export const fetchFeedPostsCall = (token?: string, numrecs?: number): Promise<PagedList<Post>> =>
-  apiGetPaginatedRequest(postsOf(`${getCommunityRouteV3()}/posts/${size(numrecs)}?checkifmemberjoinedroom=true`), token);
+  apiGetPaginatedRequest(
+    postsOf(`${getCommunityRouteV3()}/posts/${size(numrecs)}?checkifmemberjoinedroom=true`),
+    token,
+  );
 
 export const fetchFeedPostsByTopicsCall = (
   topics: TopicsFilter,
@@ -76,10 +71,9 @@ export const deletePostCall = (postId: string) => apiDeleteRequest(v3Post(postId
 export const moderatorDeletePostCall = (postId: string) => apiDeleteRequest(moderatorPost(postId));
 
 export const updatePostLikeCall = (like: PostLikeDto, roomId: string, postId: string): Promise<Post> =>
-  apiPostRequest(
-    postOf(`${getCommunityRoute()}/room/${pathSegment(roomId)}/post/${pathSegment(postId)}/like`),
-    { sentiment: like.sentiment },
-  );
+  apiPostRequest(postOf(`${getCommunityRoute()}/room/${pathSegment(roomId)}/post/${pathSegment(postId)}/like`), {
+    sentiment: like.sentiment,
+  });
 
 export const reportPostCall = (postId: string) => apiPatchRequest(`${v2Post(postId)}/report`);
 

@@ -81,9 +81,7 @@ export const moderatorEditPost = createAppAsyncThunk(
   { condition: (_arg, state) => !state.post.loadingCreateEditPost },
 );
 
-export const deletePost = createAppAsyncThunk('community/posts/deletePost', (postId: string) =>
-  deletePostCall(postId),
-);
+export const deletePost = createAppAsyncThunk('community/posts/deletePost', (postId: string) => deletePostCall(postId));
 
 export const moderatorDeletePost = createAppAsyncThunk('community/moderator/deletePost', (postId: string) =>
   moderatorDeletePostCall(postId),

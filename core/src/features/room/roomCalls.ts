@@ -45,9 +45,7 @@ export const leaveRoomCall = (roomId: string): Promise<Room> =>
   apiPatchRequest(roomAnswer(`${identityRoom(roomId)}/leave`));
 
 export const moderatorRemoveMemberFromRoomCall = (memberId: string, roomId: string) =>
-  apiPatchRequest(
-    `${getIdentityRoute()}/moderator/member/${pathSegment(memberId)}/room/${pathSegment(roomId)}/leave`,
-  );
+  apiPatchRequest(`${getIdentityRoute()}/moderator/member/${pathSegment(memberId)}/room/${pathSegment(roomId)}/leave`);
 
 export const visitRoomCall = (roomId: string) => apiPatchRequest(`${identityRoom(roomId)}/visit`);
 

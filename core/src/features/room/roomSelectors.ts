@@ -70,8 +70,7 @@ export const selectPeopleInTheRoom = (excluded: readonly Pick<RoomMember, 'membe
   return createAppSelector([selectPeopleData, selectOwnMemberId], (people, ownId) => {
     const named = dropsNameless();
     return people.filter(
-      (entry) =>
-        (!named || !!entry.memberDisplayName) && entry.memberId !== ownId && !excludedIds.has(entry.memberId),
+      (entry) => (!named || !!entry.memberDisplayName) && entry.memberId !== ownId && !excludedIds.has(entry.memberId),
     );
   });
 };

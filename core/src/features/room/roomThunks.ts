@@ -54,9 +54,8 @@ export const fetchPeopleInTheRoom = createAppAsyncThunk(
     fetchPeopleInTheRoomCall(roomId, xMsContinuationToken, numrecs),
 );
 
-export const fetchPeopleInTheRoomCount = createAppAsyncThunk(
-  'community/rooms/membercount',
-  ({ roomId }: RoomIdArg) => fetchPeopleInTheRoomCountCall(roomId),
+export const fetchPeopleInTheRoomCount = createAppAsyncThunk('community/rooms/membercount', ({ roomId }: RoomIdArg) =>
+  fetchPeopleInTheRoomCountCall(roomId),
 );
 
 export const addMemberToPrivateRoom = createAppAsyncThunk(

@@ -8,14 +8,15 @@ import { refuseOffensiveText } from '../contentCheck.ts';
 import { badInput, ownData, recordBody, requireVerified } from '../members.ts';
 import { CONTINUATION_HEADER, pageSizeParam, takePage } from '../paging.ts';
 import { serviceRoute, type ApiContext, type ServiceName } from '../routes.ts';
+import { isRoomModerator, moderatorIdsOf, postAnswer, roomAnswer, roomMemberEntry } from './communityAnswers.ts';
 import {
-  isRoomModerator,
-  moderatorIdsOf,
-  postAnswer,
-  roomAnswer,
-  roomMemberEntry,
-} from './communityAnswers.ts';
-import { communityStore, isMemberOf, memberIdsOf, type Sentiment, type StoredPost, type StoredRoom } from './communityStore.ts';
+  communityStore,
+  isMemberOf,
+  memberIdsOf,
+  type Sentiment,
+  type StoredPost,
+  type StoredRoom,
+} from './communityStore.ts';
 
 export const NO_ROOM_ACCESS = 'MEMBER_HAS_NO_ACCESS_TO_SPECIFIED_ROOM';
 export const POST_REMOVED_BY_MODERATOR = 'This content has been deleted';
@@ -97,10 +98,8 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: ApiContext): 
   const { state } = ctx;
   const store = communityStore(state);
   const world = () => store.get();
-  const on =
-    (service: ServiceName, version: string) =>
-    (method: HTTPMethods, path: string, handler: Handler) =>
-      serviceRoute(app, ctx, { method, service, version, path, handler });
+  const on = (service: ServiceName, version: string) => (method: HTTPMethods, path: string, handler: Handler) =>
+    serviceRoute(app, ctx, { method, service, version, path, handler });
   const v2 = on('community', 'v2');
   const v3 = on('community', 'v3');
   const identity = on('identity', 'v2');
@@ -389,7 +388,11 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: ApiContext): 
     const topics = recordBody(request.body).topics;
     if (!Array.isArray(topics) || topics.some((topic) => typeof topic !== 'string'))
       throw badInput('topics must be a list of topic names.');
-    const rooms = new Set(world().rooms.filter((room) => room.topics.some((t) => topics.includes(t))).map((r) => r.id));
+    const rooms = new Set(
+      world()
+        .rooms.filter((room) => room.topics.some((t) => topics.includes(t)))
+        .map((r) => r.id),
+    );
     const posts = readablePosts(viewer)
       .filter((post) => rooms.has(post.roomId))
       .sort(newestFirst)
@@ -508,7 +511,8 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: ApiContext): 
     if (post.roomId !== roomId) throw notFound('post in this room');
     writableRoom(post.roomId, viewer);
     const sentiment = recordBody(request.body).sentiment;
-    if (typeof sentiment !== 'string' || !SENTIMENTS.includes(sentiment)) throw badInput('sentiment is "1", "2" or "3".');
+    if (typeof sentiment !== 'string' || !SENTIMENTS.includes(sentiment))
+      throw badInput('sentiment is "1", "2" or "3".');
     if (post.isDeletedByModerator || post.content === POST_REMOVED_BY_MODERATOR)
       throw forbidden('This post was removed.');
     // The held reaction again takes it back; another one replaces it.
