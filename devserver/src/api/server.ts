@@ -9,6 +9,7 @@ import type { RecordedRequest } from '../state/devState.ts';
 import { flattenHeaders } from './headers.ts';
 import { registerCommsRoutes } from './comms/commsRoutes.ts';
 import { registerCompanionRoutes } from './companions/companionRoutes.ts';
+import { registerCommunityRoutes } from './community/communityRoutes.ts';
 import { attachHubProxy } from './hubProxy.ts';
 import { registerIdentityRoutes } from './identity/identityRoutes.ts';
 import { registerMediaRoutes } from './media/mediaRoutes.ts';
@@ -192,6 +193,7 @@ export function createApiServer(ctx: ApiContext): FastifyInstance {
   registerShortLinkRoutes(app, ctx);
   registerStoryReferenceRoutes(app, ctx);
   registerStoriesRoutes(app, ctx);
+  registerCommunityRoutes(app, ctx);
   registerStoryPictureRoutes(app);
   registerCompanionRoutes(app, ctx);
   registerSearchRoutes(app, ctx);

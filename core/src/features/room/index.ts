@@ -1,10 +1,17 @@
 // The rooms feature's public surface.
+export * from './types';
+export * from './roomConstants';
+export * from './roomCalls';
+export * from './roomThunks';
+export * from './roomSelectors';
 export {
-  setPreviousStoryDestination,
+  clearRoom,
+  clearRoomSearchResults,
+  setRoomsListView,
   updatePeopleInTheRoomInfo,
   updateAddCompanionPeopleInTheRoomInfo,
+  setPreviousStoryDestination,
   type RoomState,
-  type RoomMember,
+  type RoomScopedField,
   type StoryDestination,
 } from './roomSlice';
-export * from './roomSelectors';

@@ -1,4 +1,5 @@
 import { apiGetPaginatedRequest, getSearchRoute, listOf, pathSegment, shaped, type PagedList } from '../../rest';
+import { registerTelemetryTextPath } from '../../rest/telemetryPath';
 import { MemberSearchType } from '../../utils/enums';
 import type {
   CommunitySearchResult,
@@ -14,6 +15,8 @@ export const DEFAULT_SEARCH_PAGE_SIZE = 2;
 
 // "{kind}/search/{numrecs}/{term}": the typed term is one encoded path segment, so "/", "?", "&" or
 // "#" in it can never reach another endpoint. A term pathSegment refuses ("", "." or "..") rejects.
+registerTelemetryTextPath('search/*/{text}');
+
 const searchPath = (kind: string, searchString: string, numrecs?: number) =>
   `${getSearchRoute()}/${kind}/search/${pathSegment(numrecs || DEFAULT_SEARCH_PAGE_SIZE)}/${pathSegment(searchString)}`;
 
