@@ -36,6 +36,7 @@ test('the start-up requests reach the stand-ins in the batch order, one each, an
     'GET /identity/v2;rev=19/journeys',
     'GET /notification/v1;rev=19/notifications/20',
     'GET /identity/v2;rev=19/companions/chats',
+    'GET /reference/v2;rev=19/moderationreasons',
   ];
   assert.equal(waiting.length, expected.length, 'every request asks for its token at once');
   for (let i = 0; i < waiting.length; i++) {

@@ -2,6 +2,7 @@ import type { AppDispatch } from '../../store/store';
 import { fetchChats } from '../conversations/conversationsThunks';
 import { fetchHealthJourneys } from '../healthJourney/healthJourneyThunks';
 import { fetchNotifications } from '../notifications/notificationsThunks';
+import { fetchModerationReasons } from '../postComments/postCommentsThunks';
 import { fetchCountries, fetchKudopoints, fetchMember, fetchMembership, fetchUser } from '../profile/profileThunks';
 
 /**
@@ -20,5 +21,5 @@ export function dispatchSignedInStartUp(dispatch: AppDispatch): void {
   // signed-in member however often it is dispatched.
   void dispatch(fetchNotifications({}));
   void dispatch(fetchChats());
-  // Last, once the comments feature offers it: the moderation reasons.
+  void dispatch(fetchModerationReasons());
 }
