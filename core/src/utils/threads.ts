@@ -19,6 +19,9 @@ export function displayOrder<T extends ThreadItem>(data: readonly T[] | undefine
   return shown;
 }
 
+/** The items of a page answer; an empty answer (204) holds none. */
+export const pageItems = <T>(page: PagedList<T> | undefined): T[] => (Array.isArray(page?.data) ? page.data : []);
+
 /** Appends the items the list does not hold yet (by id), also against the items the member put first. */
 export function appendNew<T extends ThreadItem>(data: T[], items: readonly T[]): void {
   const held = new Set(data.map((item) => item.id));

@@ -13,6 +13,8 @@ import { registerIdentityRoutes } from './identity/identityRoutes.ts';
 import { registerMediaRoutes } from './media/mediaRoutes.ts';
 import { registerNotificationRoutes } from './notification/notificationRoutes.ts';
 import { CONTINUATION_HEADER } from './paging.ts';
+import { registerPostCommentsRoutes } from './community/postCommentsRoutes.ts';
+import { registerModerationReasonRoutes } from './reference/moderationReasons.ts';
 import { registerReferenceRoutes } from './reference/referenceRoutes.ts';
 import type { ApiContext } from './routes.ts';
 import { registerShortLinkRoutes } from './shortLinks/shortLinkRoutes.ts';
@@ -187,6 +189,8 @@ export function createApiServer(ctx: ApiContext): FastifyInstance {
   registerStoryReferenceRoutes(app, ctx);
   registerStoriesRoutes(app, ctx);
   registerStoryPictureRoutes(app);
+  registerModerationReasonRoutes(app, ctx);
+  registerPostCommentsRoutes(app, ctx);
   attachHubProxy(app, ctx, (req) => contracts.get(req) ?? checkContract(req.url ?? '/', config.apiEnv));
   return app;
 }

@@ -12,6 +12,7 @@ import {
   appendNew,
   countStep,
   putBack,
+  pageItems,
   putFirst,
   takeOut,
   withToken,
@@ -178,7 +179,7 @@ const postCommentsSlice = createSlice({
         const base = keep ? held.data : [];
         appendNew(
           base,
-          (payload?.data ?? []).filter((item) => !item.replyId),
+          pageItems(payload).filter((item) => !item.replyId),
         );
         state.comments[postId] = withToken(base, payload?.xMsContinuationToken);
         state.loadingComments[postId] = false;
@@ -193,7 +194,7 @@ const postCommentsSlice = createSlice({
       .addCase(fetchRepliesToCommentPaginated.fulfilled, (state, { meta, payload }) => {
         const { commentId } = meta.arg;
         const data = state.repliesToComment[commentId]?.data ?? [];
-        appendNew(data, payload?.data ?? []);
+        appendNew(data, pageItems(payload));
         state.repliesToComment[commentId] = withToken(data, payload?.xMsContinuationToken);
         state.loadingRepliesToComment[commentId] = false;
       })

@@ -12,6 +12,7 @@ import {
   appendNew,
   countStep,
   putBack,
+  pageItems,
   putFirst,
   takeOut,
   withToken,
@@ -143,7 +144,7 @@ function mergePage(
   askedWithToken: boolean,
   page: PagedList<CommentOnStory> | undefined,
 ): void {
-  const items = page?.data ?? [];
+  const items = pageItems(page);
   const data = askedWithToken ? (lists[key]?.data ?? []) : [];
   appendNew(data, items);
   lists[key] = withToken(data, page?.xMsContinuationToken);
