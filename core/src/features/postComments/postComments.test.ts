@@ -82,7 +82,12 @@ describe('requests', () => {
       'GET',
       `${C}/post/${TWELVE}/replies/5?${Q}`,
     ],
-    ['comments: a first page of 3', () => fetchCommentsPaginatedCall(TWELVE, 3), 'GET', `${C}/post/${TWELVE}/replies/3?${Q}`],
+    [
+      'comments: a first page of 3',
+      () => fetchCommentsPaginatedCall(TWELVE, 3),
+      'GET',
+      `${C}/post/${TWELVE}/replies/3?${Q}`,
+    ],
     [
       'replies of a comment',
       () => fetchRepliesToCommentPaginatedCall(SEVEN_POST, SEVEN),
@@ -196,7 +201,12 @@ describe('the stand-ins', () => {
       () => updateLikeCommentCall({ sentiment: LikeType.like }, MIGRAINE, MIGRAINE_POST, MIGRAINE_COMMENT),
       [403, 'MEMBER_HAS_NO_ACCESS_TO_SPECIFIED_ROOM'],
     ],
-    ['only the owner edits', ANNA, () => updateCommentCall(TWELVE, reply(1), { content: 'Mine now' }), [403, 'FORBIDDEN']],
+    [
+      'only the owner edits',
+      ANNA,
+      () => updateCommentCall(TWELVE, reply(1), { content: 'Mine now' }),
+      [403, 'FORBIDDEN'],
+    ],
     ['only the owner deletes', ANNA, () => deleteCommentCall(TWELVE, reply(1)), [403, 'FORBIDDEN']],
     [
       'a moderator of another room cannot remove',
@@ -204,7 +214,12 @@ describe('the stand-ins', () => {
       () => moderatorDeleteCommentCall(TWELVE, reply(101)),
       [403, 'FORBIDDEN'],
     ],
-    ['nor can a member without the role', DAVID, () => moderatorDeleteCommentCall(TWELVE, reply(1)), [403, 'FORBIDDEN']],
+    [
+      'nor can a member without the role',
+      DAVID,
+      () => moderatorDeleteCommentCall(TWELVE, reply(1)),
+      [403, 'FORBIDDEN'],
+    ],
     [
       'the marker word is refused as offensive',
       DAVID,
@@ -277,7 +292,10 @@ describe('the stand-ins', () => {
     await store.dispatch(fetchRepliesToCommentPaginated({ postId: SEVEN_POST, commentId: SEVEN, numrecs: 3 }));
     await store.dispatch(moderatorDeleteComment({ postId: SEVEN_POST, commentId: SEVEN }));
     const removed = await getCommentCall(SEVEN_POST, SEVEN);
-    assert.deepEqual([removed.content, removed.lastAction, removed.replyCount], [REPLY_REMOVED_BY_MODERATOR, 'deletedByModerator', 0]);
+    assert.deepEqual(
+      [removed.content, removed.lastAction, removed.replyCount],
+      [REPLY_REMOVED_BY_MODERATOR, 'deletedByModerator', 0],
+    );
     const replies = store.getState().postComments.repliesToComment[SEVEN]!;
     assert.deepEqual(replies.data, []);
     assert.ok(replies.xMsContinuationToken, 'the emptied list keeps its token');
@@ -331,7 +349,10 @@ describe('through the store', () => {
     );
     assert.deepEqual(store.getState().postComments.comments[MIGRAINE_POST]!.data[0], before);
     assert.equal(store.getState().app.snackbarOpen, true);
-    assert.equal(store.getState().app.snackbarMessage, 'There seems to be a problem. Please check your input or your internet connection and try again!');
+    assert.equal(
+      store.getState().app.snackbarMessage,
+      'There seems to be a problem. Please check your input or your internet connection and try again!',
+    );
   });
 
   test('a moderator edit of a reply says "Reply updated!", of a comment "Comment updated!"', async () => {

@@ -75,7 +75,8 @@ export const getCommentCall = (postId: string, commentId: string): Promise<PostR
 export const getReplyCall = (postId: string, replyId: string): Promise<PostReply> =>
   apiGetRequest(item(itemPath(postId, replyId)));
 
-export const reportCommentCall = (postId: string, replyId: string) => apiPatchRequest(`${itemPath(postId, replyId)}/report`);
+export const reportCommentCall = (postId: string, replyId: string) =>
+  apiPatchRequest(`${itemPath(postId, replyId)}/report`);
 
 /** The item as it now stands: the removal text and the server's `lastAction`. */
 export const moderatorDeleteCommentCall = (postId: string, commentId: string): Promise<PostReply> =>

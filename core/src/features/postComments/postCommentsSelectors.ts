@@ -10,7 +10,10 @@ export const getCommentsState = (state: RootState) => state.postComments;
 /** The post's comments as shown: reversed, the focused comment of this post last; nothing until loaded. */
 export const selectComments = (postId: string) =>
   createAppSelector(
-    [(state: RootState) => state.postComments.comments[postId], (state: RootState) => state.postComments.focusedComment],
+    [
+      (state: RootState) => state.postComments.comments[postId],
+      (state: RootState) => state.postComments.focusedComment,
+    ],
     (list, focused) => displayOrder(list?.data, focused?.postId === postId ? focused : undefined),
   );
 

@@ -99,8 +99,7 @@ function copiesOf(state: StoriesCommentsState, arg: StoryCommentItemArg, storyId
   if (parentCommentId) {
     return {
       list: found(state.repliesToComments[parentCommentId], commentId),
-      focusedReply:
-        state.focusedReplyToStoryComment?.id === commentId ? state.focusedReplyToStoryComment : undefined,
+      focusedReply: state.focusedReplyToStoryComment?.id === commentId ? state.focusedReplyToStoryComment : undefined,
     };
   }
   return {

@@ -202,7 +202,8 @@ export function registerPostCommentsRoutes(app: FastifyInstance, ctx: ApiContext
     const item = itemOf(postId!, replyId!);
     if (item.content === REPLY_REMOVED_BY_MODERATOR) throw forbidden('This comment was removed.');
     const sentiment = recordBody(request.body).sentiment;
-    if (typeof sentiment !== 'string' || !SENTIMENTS.includes(sentiment)) throw badInput('sentiment is "1", "2" or "3".');
+    if (typeof sentiment !== 'string' || !SENTIMENTS.includes(sentiment))
+      throw badInput('sentiment is "1", "2" or "3".');
     // The held reaction again takes it back; another one replaces it.
     if (item.reactions[viewer.member.id] === sentiment) delete item.reactions[viewer.member.id];
     else item.reactions[viewer.member.id] = sentiment as Sentiment;
