@@ -56,11 +56,11 @@ const success = (message: string): Seen => ({ dialog: false, open: true, type: S
 const t = (key: TranslationKey) => translate(key);
 
 describe('the outcome table', () => {
-  test('covers 64 operations, each type string once', () => {
+  test('covers 66 operations, each type string once', () => {
     const types = OUTCOME_TABLE.map((row) => row.type);
-    assert.equal(types.length, 64);
+    assert.equal(types.length, 66);
     assert.equal(new Set(types).size, types.length);
-    assert.equal(new Set(OUTCOME_TABLE.map((row) => row.operation)).size, 64);
+    assert.equal(new Set(OUTCOME_TABLE.map((row) => row.operation)).size, 66);
   });
 
   test('every text it names is in the translation table', () => {
@@ -367,4 +367,27 @@ describe('showSnackbar', () => {
     store.dispatch(showSnackbar(SnackbarType.error, { [EXCEPTION_MESSAGE_KEY]: 'x' } as never));
     assert.equal(store.getState().app.snackbarMessage, t('snackbar_generic_api_fail'));
   });
+});
+
+describe('comment threads', () => {
+  test('a moderator edit names a reply by the answer’s replyId, whatever its argument', async () => {
+    const arg = { postId: 'P', commentId: 'X' };
+    for (const [answer, key] of [
+      [{ id: 'X', postId: 'P', replyId: 'C' }, 'snackbar_community_update_reply_success'],
+      [{ id: 'X', postId: 'P', replyId: null }, 'snackbar_community_update_comment_success'],
+    ] as const) {
+      const store = makeTestStore();
+      await store.dispatch(succeeding('community/moderator/editComment', answer)(arg));
+      assert.equal(store.getState().app.snackbarMessage, t(key));
+    }
+  });
+
+  const likes = ['community/post/replies//like', 'stories/likeStoryComment'];
+  for (const type of likes) {
+    test(`${type}: a refusal is told, an unverified member gets the dialog, success says nothing`, async () => {
+      assert.deepEqual(await outcomeOf(type, offline), error(t('snackbar_generic_api_fail')));
+      assert.deepEqual(await outcomeOf(type, unverified), dialogOnly);
+      assert.deepEqual(await outcomeOf(type, undefined), nothing);
+    });
+  }
 });

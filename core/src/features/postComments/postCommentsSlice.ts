@@ -88,6 +88,9 @@ export interface CommentsCountPayload {
   targetId: string;
 }
 
+// An outcome dispatched without its argument (a malformed or foreign action) must not break the slice.
+const argOf = <A>(meta: { arg: A }): A => meta.arg ?? ({} as A);
+
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 /** A fulfilled answer that is a record with an id; anything else changes nothing. */
@@ -170,10 +173,11 @@ const postCommentsSlice = createSlice({
       // Rule 1: a page joins a list that is empty or expects more; otherwise it replaces the list.
       // Replies that come with a comments page are dropped.
       .addCase(fetchCommentsPaginated.pending, (state, { meta }) => {
-        state.loadingComments[meta.arg.postId] = true;
+        state.loadingComments[argOf(meta).postId] = true;
       })
       .addCase(fetchCommentsPaginated.fulfilled, (state, { meta, payload }) => {
-        const { postId } = meta.arg;
+        const { postId } = argOf(meta);
+        if (!postId) return;
         const held = state.comments[postId];
         const keep = !!held && (held.data.length === 0 || !!held.xMsContinuationToken);
         const base = keep ? held.data : [];
@@ -185,56 +189,57 @@ const postCommentsSlice = createSlice({
         state.loadingComments[postId] = false;
       })
       .addCase(fetchCommentsPaginated.rejected, (state, { meta }) => {
-        state.loadingComments[meta.arg.postId] = false;
+        state.loadingComments[argOf(meta).postId] = false;
       })
       // Rule 2: reply pages are always appended, behind a reply the member sent before they came.
       .addCase(fetchRepliesToCommentPaginated.pending, (state, { meta }) => {
-        state.loadingRepliesToComment[meta.arg.commentId] = true;
+        state.loadingRepliesToComment[argOf(meta).commentId] = true;
       })
       .addCase(fetchRepliesToCommentPaginated.fulfilled, (state, { meta, payload }) => {
-        const { commentId } = meta.arg;
+        const { commentId } = argOf(meta);
+        if (!commentId) return;
         const data = state.repliesToComment[commentId]?.data ?? [];
         appendNew(data, pageItems(payload));
         state.repliesToComment[commentId] = withToken(data, payload?.xMsContinuationToken);
         state.loadingRepliesToComment[commentId] = false;
       })
       .addCase(fetchRepliesToCommentPaginated.rejected, (state, { meta }) => {
-        state.loadingRepliesToComment[meta.arg.commentId] = false;
+        state.loadingRepliesToComment[argOf(meta).commentId] = false;
       })
       .addCase(createComment.pending, (state, { meta }) => {
-        state.loadingCreateComment[meta.arg.postId] = true;
+        state.loadingCreateComment[argOf(meta).postId] = true;
       })
       .addCase(createComment.fulfilled, (state, { meta, payload }) => {
-        const { postId } = meta.arg;
+        const { postId } = argOf(meta);
         state.loadingCreateComment[postId] = false;
         const comment = replyOf(payload);
-        if (!comment) return;
+        if (!comment || !postId) return;
         state.comments[postId] ??= { data: [] };
         putFirst(state.comments[postId].data, comment);
       })
       .addCase(createComment.rejected, (state, { meta }) => {
-        state.loadingCreateComment[meta.arg.postId] = false;
+        state.loadingCreateComment[argOf(meta).postId] = false;
       })
       .addCase(createReplyToComment.pending, (state, { meta }) => {
-        state.loadingCreateReplyToComment[meta.arg.commentId] = true;
+        state.loadingCreateReplyToComment[argOf(meta).commentId] = true;
       })
       .addCase(createReplyToComment.fulfilled, (state, { meta, payload }) => {
-        const { commentId } = meta.arg;
+        const { commentId } = argOf(meta);
         state.loadingCreateReplyToComment[commentId] = false;
         const reply = replyOf(payload);
-        if (!reply) return;
+        if (!reply || !commentId) return;
         state.repliesToComment[commentId] ??= { data: [] };
         putFirst(state.repliesToComment[commentId].data, reply);
       })
       // The screen raised the comment's count before sending; every failure takes it back, not only
       // an offensive text: the reply does not exist.
       .addCase(createReplyToComment.rejected, (state, { meta }) => {
-        const { postId, commentId } = meta.arg;
+        const { postId, commentId } = argOf(meta);
         state.loadingCreateReplyToComment[commentId] = false;
         stepReplyCount(state, { parentId: postId, targetId: commentId }, -1);
       })
       .addCase(updateLikeComment.pending, (state, { meta }) => {
-        const { replyId, postId, commentId, like } = meta.arg;
+        const { replyId, postId, commentId, like } = argOf(meta);
         reactOptimistically(
           state.pendingReactions,
           meta.requestId,
@@ -246,10 +251,10 @@ const postCommentsSlice = createSlice({
       .addCase(updateLikeComment.fulfilled, (state, { meta, payload }) => {
         const item = replyOf(payload);
         reactionAnswered(state.pendingReactions, meta.requestId, item);
-        if (item) replaceCopies(state, item, meta.arg.postId);
+        if (item) replaceCopies(state, item, argOf(meta).postId);
       })
       .addCase(updateLikeComment.rejected, (state, { meta }) => {
-        const { replyId, postId, commentId } = meta.arg;
+        const { replyId, postId, commentId } = argOf(meta);
         reactionRefused(state.pendingReactions, meta.requestId, copiesOf(state, replyId, postId, commentId));
       })
       .addCase(fetchComment.fulfilled, (state, { payload }) => {
@@ -265,7 +270,7 @@ const postCommentsSlice = createSlice({
       .addCase(fetchSelectedComment.pending, (state, { meta }) => {
         state.selectedCommentLoading = true;
         delete state.selectedCommentError;
-        if (state.selectedComment?.id !== meta.arg.commentId) delete state.selectedComment;
+        if (state.selectedComment?.id !== argOf(meta).commentId) delete state.selectedComment;
       })
       .addCase(fetchSelectedComment.fulfilled, (state, { payload }) => {
         const comment = replyOf(payload);
@@ -289,7 +294,7 @@ const postCommentsSlice = createSlice({
       // Applied at once; a refusal puts the item back where it stood (the counters the screens
       // lowered are theirs to raise again).
       .addCase(deleteComment.pending, (state, { meta }) => {
-        const { postId, replyId, commentId } = meta.arg;
+        const { postId, replyId, commentId } = argOf(meta);
         const isReply = !!commentId;
         const listKey = isReply ? commentId : postId;
         const list = isReply ? state.repliesToComment[listKey] : state.comments[listKey];
@@ -326,32 +331,32 @@ const postCommentsSlice = createSlice({
         }
       })
       .addCase(updateComment.pending, (state, { meta }) => {
-        state.loadingUpdateComment[meta.arg.postId] = true;
+        state.loadingUpdateComment[argOf(meta).postId] = true;
       })
       .addCase(updateComment.fulfilled, (state, { meta, payload }) => {
         const item = replyOf(payload);
-        if (item) replaceCopies(state, item, meta.arg.postId);
-        state.loadingUpdateComment[meta.arg.postId] = false;
+        if (item) replaceCopies(state, item, argOf(meta).postId);
+        state.loadingUpdateComment[argOf(meta).postId] = false;
       })
       .addCase(updateComment.rejected, (state, { meta }) => {
-        state.loadingUpdateComment[meta.arg.postId] = false;
+        state.loadingUpdateComment[argOf(meta).postId] = false;
       })
       .addCase(moderatorEditComment.pending, (state, { meta }) => {
-        state.loadingUpdateComment[meta.arg.postId] = true;
+        state.loadingUpdateComment[argOf(meta).postId] = true;
       })
       .addCase(moderatorEditComment.fulfilled, (state, { meta, payload }) => {
         const item = replyOf(payload);
-        if (item) replaceCopies(state, item, meta.arg.postId);
-        state.loadingUpdateComment[meta.arg.postId] = false;
+        if (item) replaceCopies(state, item, argOf(meta).postId);
+        state.loadingUpdateComment[argOf(meta).postId] = false;
       })
       .addCase(moderatorEditComment.rejected, (state, { meta }) => {
-        state.loadingUpdateComment[meta.arg.postId] = false;
+        state.loadingUpdateComment[argOf(meta).postId] = false;
       })
       // Rule 11: the item stays, with the removal text; a removed comment's held replies are gone.
       .addCase(moderatorDeleteComment.fulfilled, (state, { meta, payload }) => {
         const answer = replyOf(payload);
         if (!answer) return;
-        const postId = answer.postId ?? meta.arg.postId;
+        const postId = answer.postId ?? argOf(meta).postId;
         const parentId = answer.replyId ?? null;
         const take = (item: PostReply | undefined) => {
           if (!item) return;

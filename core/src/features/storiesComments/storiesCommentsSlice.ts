@@ -84,6 +84,9 @@ export interface StoryCommentCountPayload {
   targetId: string;
 }
 
+// An outcome dispatched without its argument (a malformed or foreign action) must not break the slice.
+const argOf = <A>(meta: { arg: A }): A => meta.arg ?? ({} as A);
+
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const commentOf = (payload: unknown): CommentOnStory | undefined =>
@@ -143,6 +146,7 @@ function mergePage(
   askedWithToken: boolean,
   page: PagedList<CommentOnStory> | undefined,
 ): void {
+  if (!key) return;
   const items = pageItems(page);
   const data = askedWithToken ? (lists[key]?.data ?? []) : [];
   appendNew(data, items);
@@ -183,24 +187,24 @@ const storiesCommentsSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(fetchCommentsForStory.pending, (state, { meta }) => {
-        state.loadingComments[meta.arg.storyId] = true;
+        state.loadingComments[argOf(meta).storyId] = true;
       })
       .addCase(fetchCommentsForStory.fulfilled, (state, { meta, payload }) => {
-        mergePage(state.comments, meta.arg.storyId, !!meta.arg.xMsContinuationToken, payload);
-        state.loadingComments[meta.arg.storyId] = false;
+        mergePage(state.comments, argOf(meta).storyId, !!argOf(meta).xMsContinuationToken, payload);
+        state.loadingComments[argOf(meta).storyId] = false;
       })
       .addCase(fetchCommentsForStory.rejected, (state, { meta }) => {
-        state.loadingComments[meta.arg.storyId] = false;
+        state.loadingComments[argOf(meta).storyId] = false;
       })
       .addCase(fetchRepliesToCommentsOnStory.pending, (state, { meta }) => {
-        state.loadingRepliesToComments[meta.arg.commentId] = true;
+        state.loadingRepliesToComments[argOf(meta).commentId] = true;
       })
       .addCase(fetchRepliesToCommentsOnStory.fulfilled, (state, { meta, payload }) => {
-        mergePage(state.repliesToComments, meta.arg.commentId, !!meta.arg.xMsContinuationToken, payload);
-        state.loadingRepliesToComments[meta.arg.commentId] = false;
+        mergePage(state.repliesToComments, argOf(meta).commentId, !!argOf(meta).xMsContinuationToken, payload);
+        state.loadingRepliesToComments[argOf(meta).commentId] = false;
       })
       .addCase(fetchRepliesToCommentsOnStory.rejected, (state, { meta }) => {
-        state.loadingRepliesToComments[meta.arg.commentId] = false;
+        state.loadingRepliesToComments[argOf(meta).commentId] = false;
       })
       .addCase(insertCommentOnStory.pending, (state) => {
         state.loadingInsertComment = true;
@@ -208,32 +212,32 @@ const storiesCommentsSlice = createSlice({
       .addCase(insertCommentOnStory.fulfilled, (state, { meta, payload }) => {
         state.loadingInsertComment = false;
         const comment = commentOf(payload);
-        if (!comment) return;
-        state.comments[meta.arg.storyId] ??= { data: [] };
-        putFirst(state.comments[meta.arg.storyId]!.data, comment);
+        if (!comment || !argOf(meta).storyId) return;
+        state.comments[argOf(meta).storyId] ??= { data: [] };
+        putFirst(state.comments[argOf(meta).storyId]!.data, comment);
       })
       .addCase(insertCommentOnStory.rejected, (state) => {
         state.loadingInsertComment = false;
       })
       .addCase(insertReplyToCommentOnStory.pending, (state, { meta }) => {
-        state.loadingInsertReplyToComment[meta.arg.commentId] = true;
+        state.loadingInsertReplyToComment[argOf(meta).commentId] = true;
       })
       // The comment's count rises in its story's list only; the comment page counts its own.
       .addCase(insertReplyToCommentOnStory.fulfilled, (state, { meta, payload }) => {
-        const { storyId, commentId } = meta.arg;
+        const { storyId, commentId } = argOf(meta);
         state.loadingInsertReplyToComment[commentId] = false;
         const reply = commentOf(payload);
-        if (!reply) return;
+        if (!reply || !commentId) return;
         state.repliesToComments[commentId] ??= { data: [] };
         putFirst(state.repliesToComments[commentId]!.data, reply);
         const entry = found(state.comments[storyId], commentId);
         if (entry) entry.commentCount = countStep(entry.commentCount, 1);
       })
       .addCase(insertReplyToCommentOnStory.rejected, (state, { meta }) => {
-        state.loadingInsertReplyToComment[meta.arg.commentId] = false;
+        state.loadingInsertReplyToComment[argOf(meta).commentId] = false;
       })
       .addCase(deleteCommentOnStory.pending, (state, { meta }) => {
-        const { storyId, commentId, parentCommentId } = meta.arg;
+        const { storyId, commentId, parentCommentId } = argOf(meta);
         const isReply = !!parentCommentId;
         const listKey = isReply ? parentCommentId : storyId;
         const list = isReply ? state.repliesToComments[listKey] : state.comments[listKey];
@@ -254,56 +258,58 @@ const storiesCommentsSlice = createSlice({
       .addCase(moderatorDeleteCommentOnStory.fulfilled, (state, { meta, payload }) => {
         const answer = commentOf(payload);
         if (!answer) return;
-        const storyId = answer.storyId || meta.arg.storyId;
-        for (const copy of Object.values(copiesOf(state, meta.arg, storyId))) {
+        const storyId = answer.storyId || argOf(meta).storyId;
+        for (const copy of Object.values(copiesOf(state, argOf(meta), storyId))) {
           if (copy) (copy as CommentOnStory).content = answer.content;
         }
-        if (!meta.arg.parentCommentId) {
-          const replies = state.repliesToComments[meta.arg.commentId];
+        if (!argOf(meta).parentCommentId) {
+          const replies = state.repliesToComments[argOf(meta).commentId];
           if (replies) replies.data = [];
         }
       })
       // The answer is not read: every copy takes the text that was sent.
       .addCase(updateCommentOnStory.pending, (state, { meta }) => {
-        state.loadingUpdateComment[meta.arg.storyId] = true;
+        state.loadingUpdateComment[argOf(meta).storyId] = true;
       })
       .addCase(updateCommentOnStory.fulfilled, (state, { meta }) => {
-        for (const copy of Object.values(copiesOf(state, meta.arg))) {
-          if (copy) (copy as CommentOnStory).content = meta.arg.replyDto.content;
+        const sent = argOf(meta).replyDto?.content;
+        for (const copy of Object.values(copiesOf(state, argOf(meta)))) {
+          if (copy && sent !== undefined) (copy as CommentOnStory).content = sent;
         }
-        state.loadingUpdateComment[meta.arg.storyId] = false;
+        state.loadingUpdateComment[argOf(meta).storyId] = false;
       })
       .addCase(updateCommentOnStory.rejected, (state, { meta }) => {
-        state.loadingUpdateComment[meta.arg.storyId] = false;
+        state.loadingUpdateComment[argOf(meta).storyId] = false;
       })
       .addCase(moderatorUpdateCommentOnStory.pending, (state, { meta }) => {
-        state.loadingUpdateComment[meta.arg.storyId] = true;
+        state.loadingUpdateComment[argOf(meta).storyId] = true;
       })
       .addCase(moderatorUpdateCommentOnStory.fulfilled, (state, { meta }) => {
-        for (const copy of Object.values(copiesOf(state, meta.arg))) {
-          if (copy) (copy as CommentOnStory).content = meta.arg.replyDto.content;
+        const sent = argOf(meta).replyDto?.content;
+        for (const copy of Object.values(copiesOf(state, argOf(meta)))) {
+          if (copy && sent !== undefined) (copy as CommentOnStory).content = sent;
         }
-        state.loadingUpdateComment[meta.arg.storyId] = false;
+        state.loadingUpdateComment[argOf(meta).storyId] = false;
       })
       .addCase(moderatorUpdateCommentOnStory.rejected, (state, { meta }) => {
-        state.loadingUpdateComment[meta.arg.storyId] = false;
+        state.loadingUpdateComment[argOf(meta).storyId] = false;
       })
       .addCase(likeStoryComment.pending, (state, { meta }) => {
         reactOptimistically(
           state.pendingReactions,
           meta.requestId,
-          meta.arg.commentId,
-          copiesOf(state, meta.arg),
-          meta.arg.likeDto?.sentiment,
+          argOf(meta).commentId,
+          copiesOf(state, argOf(meta)),
+          argOf(meta).likeDto?.sentiment,
         );
       })
       .addCase(likeStoryComment.fulfilled, (state, { meta, payload }) => {
         const item = commentOf(payload);
         reactionAnswered(state.pendingReactions, meta.requestId, item);
-        if (item) replaceCopies(state, meta.arg, item);
+        if (item) replaceCopies(state, argOf(meta), item);
       })
       .addCase(likeStoryComment.rejected, (state, { meta }) => {
-        reactionRefused(state.pendingReactions, meta.requestId, copiesOf(state, meta.arg));
+        reactionRefused(state.pendingReactions, meta.requestId, copiesOf(state, argOf(meta)));
       })
       .addCase(fetchStoryComment.fulfilled, (state, { payload }) => {
         const comment = commentOf(payload);
