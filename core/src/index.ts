@@ -26,7 +26,7 @@ export * from './features/search';
 export * from './media';
 export * from './shareLinks';
 export * from './features/conversations';
-export * from './features/room';
+export * from './features/community';
 export * from './analytics';
 export * as palette from './styles/palette';
 export * from './features/storiesAndComments';

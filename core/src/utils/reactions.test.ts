@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import { LikeType } from '../features/stories/types';
 import {
   applyReaction,
+  reactionAfter,
   reactionAnswered,
   reactionRefused,
   reactOptimistically,
@@ -10,9 +11,55 @@ import {
   type Reactable,
 } from './reactions';
 
-const { like, care, helpful } = LikeType;
+const item = (likeCount: number, careCount: number, helpfulCount: number, member?: Reactable['member']) => ({
+  likeCount,
+  careCount,
+  helpfulCount,
+  member,
+});
 
-describe('applyReaction', () => {
+describe('the reaction rule', () => {
+  const cases: [string, Reactable, LikeType, Reactable][] = [
+    [
+      'none held: the chosen count up, flag and value set',
+      item(1, 0, 0, { memberLike: false }),
+      LikeType.care,
+      { careCount: 1, member: { memberLike: true, memberLikeValue: LikeType.care } },
+    ],
+    [
+      'the held one again: taken back, flag and value cleared',
+      item(3, 0, 0, { memberLike: true, memberLikeValue: LikeType.like }),
+      LikeType.like,
+      { likeCount: 2, member: { memberLike: false, memberLikeValue: undefined } },
+    ],
+    [
+      'the held one again at 0 stays 0',
+      item(0, 0, 0, { memberLike: true, memberLikeValue: LikeType.like }),
+      LikeType.like,
+      { likeCount: 0, member: { memberLike: false, memberLikeValue: undefined } },
+    ],
+    [
+      'another one: the held count down, the chosen up',
+      item(2, 0, 5, { memberLike: true, memberLikeValue: LikeType.like }),
+      LikeType.helpful,
+      { likeCount: 1, helpfulCount: 6, member: { memberLike: true, memberLikeValue: LikeType.helpful } },
+    ],
+    [
+      'the flag without a value: the chosen count goes down',
+      item(0, 4, 0, { memberLike: true }),
+      LikeType.care,
+      { careCount: 3, member: { memberLike: false, memberLikeValue: undefined } },
+    ],
+    ['no member relation: counts only', item(0, 0, 0), LikeType.like, { likeCount: 1 }],
+    ['missing counts count as 0', {}, LikeType.helpful, { helpfulCount: 1 }],
+  ];
+  for (const [name, before, chosen, after] of cases) {
+    test(name, () => assert.deepEqual(reactionAfter(before, chosen), after));
+  }
+});
+
+describe('applyReaction, in place', () => {
+  const { like, care } = LikeType;
   const cases: [string, Reactable, LikeType, Reactable][] = [
     [
       'another reaction moves one count (the example)',
@@ -21,45 +68,21 @@ describe('applyReaction', () => {
       { likeCount: 3, careCount: 1, member: { memberLike: true, memberLikeValue: care } },
     ],
     [
-      'the held reaction again takes it back',
-      { likeCount: 3, careCount: 1, member: { memberLike: true, memberLikeValue: care } },
-      care,
-      { likeCount: 3, careCount: 0, member: { memberLike: false } },
-    ],
-    [
       'after a take-back the same choice adds one again, never lowers it twice',
       { careCount: 0, member: { memberLike: false, memberLikeValue: care } },
       care,
       { careCount: 1, member: { memberLike: true, memberLikeValue: care } },
     ],
     [
-      'no reaction held: one up',
-      { helpfulCount: 2, member: { memberLike: false } },
-      helpful,
-      { helpfulCount: 3, member: { memberLike: true, memberLikeValue: helpful } },
-    ],
-    [
-      'counts never go below 0 (a count the server had at 0)',
-      { likeCount: 0, careCount: 0, member: { memberLike: true, memberLikeValue: like } },
-      care,
-      { likeCount: 0, careCount: 1, member: { memberLike: true, memberLikeValue: care } },
-    ],
-    [
-      'a take-back at 0 stays 0',
-      { likeCount: 0, member: { memberLike: true, memberLikeValue: like } },
-      like,
-      { likeCount: 0, member: { memberLike: false } },
-    ],
-    [
-      'an item without a member relation gets one',
-      { likeCount: 1 },
-      like,
-      { likeCount: 2, member: { memberLike: true, memberLikeValue: like } },
+      'an unknown sentiment changes nothing',
+      { likeCount: 1, member: { memberLike: false } },
+      '9' as LikeType,
+      { likeCount: 1, member: { memberLike: false } },
     ],
   ];
-  for (const [name, item, chosen, expected] of cases) {
+  for (const [name, start, chosen, expected] of cases) {
     test(name, () => {
-      const copy = structuredClone(item);
+      const copy = structuredClone(start);
       applyReaction(copy, chosen);
       assert.deepEqual(copy, expected);
     });
@@ -67,6 +90,7 @@ describe('applyReaction', () => {
 });
 
 describe('refused and answered reactions', () => {
+  const { like, care, helpful } = LikeType;
   const item = (): Reactable => ({ likeCount: 2, careCount: 1, member: { memberLike: true, memberLikeValue: care } });
 
   test('a refusal restores each copy from its own counts', () => {

@@ -1,9 +1,8 @@
 import type { LikeType } from '../features/stories/types';
 
-// The one reaction rule of posts and comments, applied at once to what the member sees. The held
-// reaction (memberLike true with its value) chosen again is taken back; another one moves one count
-// down and the chosen one up; after a take-back the next choice adds one. No count goes below 0,
-// and the flag and the value change together.
+// The reaction rule of posts and comments, applied at once to what the member sees: the held
+// reaction again takes it back, another one moves one count down and the chosen one up, and no
+// count goes below 0. The flag and the value change together.
 
 export interface ReactionCounts {
   likeCount?: number;
@@ -22,43 +21,51 @@ export interface Reactable extends ReactionCounts {
 
 type CountField = keyof ReactionCounts;
 
-const COUNT_OF: Record<string, CountField> = { '1': 'likeCount', '2': 'careCount', '3': 'helpfulCount' };
+const COUNT_OF: Record<LikeType, CountField> = { '1': 'likeCount', '2': 'careCount', '3': 'helpfulCount' };
 
-const stepped = (value: number | undefined, by: 1 | -1): number => {
+const step = (value: number | undefined, by: 1 | -1): number => {
   const current = typeof value === 'number' && Number.isFinite(value) ? value : 0;
   return Math.max(0, current + by);
 };
 
 /**
- * Changes `item` in place (a draft in a reducer) for the chosen reaction. A held reaction without a
- * value counts as the chosen one, so choosing takes it back.
+ * The counts and member relation after choosing `chosen`: only the fields that change. Held means
+ * `memberLike` true; a held reaction without a value counts as the chosen one (its count goes down).
  */
-export function applyReaction(item: Reactable, chosen: LikeType): void {
-  const chosenField = COUNT_OF[chosen];
-  if (!chosenField) return;
+export function reactionAfter(item: Reactable, chosen: LikeType): Reactable {
   const held = item.member?.memberLike === true;
   const value = item.member?.memberLikeValue;
   const takesBack = held && (value === undefined || value === null || value === chosen);
+  const changes: Reactable = {};
+  const chosenField = COUNT_OF[chosen];
   if (takesBack) {
-    item[chosenField] = stepped(item[chosenField], -1);
-    item.member = { ...item.member, memberLike: false };
-    delete item.member.memberLikeValue;
-    return;
+    changes[chosenField] = step(item[chosenField], -1);
+  } else {
+    if (held && value && COUNT_OF[value]) changes[COUNT_OF[value]] = step(item[COUNT_OF[value]], -1);
+    changes[chosenField] = step(item[chosenField], 1);
   }
-  const previousField = held && value ? COUNT_OF[value] : undefined;
-  if (previousField) item[previousField] = stepped(item[previousField], -1);
-  item[chosenField] = stepped(item[chosenField], 1);
-  item.member = { ...item.member, memberLike: true, memberLikeValue: chosen };
+  if (item.member) {
+    changes.member = takesBack
+      ? { ...item.member, memberLike: false, memberLikeValue: undefined }
+      : { ...item.member, memberLike: true, memberLikeValue: chosen };
+  }
+  return changes;
 }
 
-/** The counts and the member's reaction of an item, kept so that a refused reaction can put them back. */
+/** The counts and relation of an item, kept so a refused reaction can put them back. */
 export function reactionSnapshot(item: Reactable): Reactable {
   return {
     likeCount: item.likeCount,
     careCount: item.careCount,
     helpfulCount: item.helpfulCount,
-    member: item.member ? { ...item.member } : item.member,
+    member: item.member ? { ...item.member } : undefined,
   };
+}
+
+/** Applies the rule to `item` in place (a draft in a reducer): the comment slices change one item in place. */
+export function applyReaction(item: Reactable, chosen: LikeType): void {
+  if (!COUNT_OF[chosen]) return;
+  Object.assign(item, reactionAfter(item, chosen));
 }
 
 /** Puts a snapshot back onto the item, in place. */

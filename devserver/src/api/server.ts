@@ -8,6 +8,7 @@ import { ApiError, serverErrorBody } from '../errors.ts';
 import type { RecordedRequest } from '../state/devState.ts';
 import { flattenHeaders } from './headers.ts';
 import { registerCommsRoutes } from './comms/commsRoutes.ts';
+import { registerCommunityRoutes } from './community/communityRoutes.ts';
 import { attachHubProxy } from './hubProxy.ts';
 import { registerIdentityRoutes } from './identity/identityRoutes.ts';
 import { registerMediaRoutes } from './media/mediaRoutes.ts';
@@ -188,6 +189,7 @@ export function createApiServer(ctx: ApiContext): FastifyInstance {
   registerShortLinkRoutes(app, ctx);
   registerStoryReferenceRoutes(app, ctx);
   registerStoriesRoutes(app, ctx);
+  registerCommunityRoutes(app, ctx);
   registerStoryPictureRoutes(app);
   registerModerationReasonRoutes(app, ctx);
   registerPostCommentsRoutes(app, ctx);

@@ -56,11 +56,11 @@ const success = (message: string): Seen => ({ dialog: false, open: true, type: S
 const t = (key: TranslationKey) => translate(key);
 
 describe('the outcome table', () => {
-  test('covers 66 operations, each type string once', () => {
+  test('covers 67 operations, each type string once', () => {
     const types = OUTCOME_TABLE.map((row) => row.type);
-    assert.equal(types.length, 66);
+    assert.equal(types.length, 67);
     assert.equal(new Set(types).size, types.length);
-    assert.equal(new Set(OUTCOME_TABLE.map((row) => row.operation)).size, 66);
+    assert.equal(new Set(OUTCOME_TABLE.map((row) => row.operation)).size, 67);
   });
 
   test('every text it names is in the translation table', () => {
@@ -104,6 +104,14 @@ describe('rules of the rejected cases', () => {
       undefined,
       error(t('snackbar_generic_api_fail')),
     ],
+    [
+      'a refused post reaction is told',
+      'community/post/like',
+      serverError,
+      undefined,
+      error(t('snackbar_generic_api_fail')),
+    ],
+    ['a post reaction refused as unverified: the dialog', 'community/post/like', unverified, undefined, dialogOnly],
     [
       'U406, 406: the server’s reason',
       'community/posts/createPost',

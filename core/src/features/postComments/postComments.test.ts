@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { makeTestStore } from '../../../test/makeTestStore';
 import { startStandIns, type StandIns } from '../../../test/standIns';
+import { fetchPostCall } from '../post/postCalls';
 import { LikeType } from '../stories/types';
 import { REPLY_REMOVED_BY_MODERATOR } from '../stories/storiesConstants';
 import { moderationReasonLabel, ModerationReasonCode } from './moderationReasons';
@@ -51,7 +52,7 @@ const SEVEN_POST = post(6);
 const SEVEN = reply(201);
 const BENS_REPLY = reply(6);
 const DAVIDS_COMMENT = reply(501);
-const MIGRAINE_POST = post(31);
+const MIGRAINE_POST = post(26);
 const MIGRAINE_COMMENT = reply(801);
 const ERROR_CODE = 'error \u0441ode';
 
@@ -299,6 +300,14 @@ describe('the stand-ins', () => {
     const replies = store.getState().postComments.repliesToComment[SEVEN]!;
     assert.deepEqual(replies.data, []);
     assert.ok(replies.xMsContinuationToken, 'the emptied list keeps its token');
+  });
+
+  test('the post’s count follows its thread: the seed, a new reply, a removed comment with its replies', async () => {
+    assert.equal((await fetchPostCall(SEVEN_POST)).replyCount, 8);
+    await createReplyToCommentCall({ content: 'One more' }, LONG_COVID, SEVEN_POST, SEVEN);
+    assert.equal((await fetchPostCall(SEVEN_POST)).replyCount, 9);
+    await moderatorDeleteCommentCall(SEVEN_POST, SEVEN);
+    assert.equal((await fetchPostCall(SEVEN_POST)).replyCount, 1, 'the removed comment still counts');
   });
 
   test('a moderator edit needs one of the reasons the reference list offers', async () => {

@@ -9,6 +9,7 @@ import { badInput, hasRole, moderatorScopes, ownData, recordBody, requireVerifie
 import { CONTINUATION_HEADER, pageSizeParam, takePage } from '../paging.ts';
 import { MODERATION_REASON_CODES } from '../reference/moderationReasons.ts';
 import { serviceRoute, type ApiContext } from '../routes.ts';
+import { communityStore, isMemberOf, type StoredPost, type StoredRoom } from './communityStore.ts';
 import { postCommentsStore, type Sentiment, type StoredPostReply } from './postCommentsStore.ts';
 
 export const REPLY_REMOVED_BY_MODERATOR = 'this comment has been deleted by a moderator.';
@@ -56,12 +57,25 @@ export function registerPostCommentsRoutes(app: FastifyInstance, ctx: ApiContext
     serviceRoute(app, ctx, { method, service: 'community', version: 'v2', path, handler });
   const me = (caller: VerifiedCaller | undefined) => ownData(ctx.state, caller);
 
-  const roomOf = (postId: string) => {
-    const roomId = world().postRooms[postId];
-    if (!roomId) throw notFound('post');
-    return roomId;
+  const community = communityStore(ctx.state);
+  const postOf = (postId: string): StoredPost => {
+    const post = community.get().posts.find((p) => p.id === postId);
+    if (!post) throw notFound('post');
+    return post;
   };
-  const isMemberOfRoom = (data: MemberData, roomId: string) => data.rooms.some((room) => room.roomId === roomId);
+  const roomOf = (postId: string) => postOf(postId).roomId;
+  const roomRecord = (roomId: string): StoredRoom | undefined => community.get().rooms.find((r) => r.id === roomId);
+  const isMemberOfRoom = (data: MemberData, roomId: string) => {
+    const room = roomRecord(roomId);
+    return room ? isMemberOf(room, data, data.member.id) : data.rooms.some((entry) => entry.roomId === roomId);
+  };
+  const isRoomModerator = (data: MemberData, roomId: string) =>
+    moderatorScopes(data, 'room').includes(roomId) || !!roomRecord(roomId)?.moderatorIds.includes(data.member.id);
+  /** The post's own counter counts comments and replies together. */
+  const countOnPost = (postId: string, by: number) => {
+    const post = community.get().posts.find((p) => p.id === postId);
+    if (post) post.replyCount = Math.max(0, (post.replyCount ?? 0) + by);
+  };
 
   /** A write: verified first (the app opens its dialog on that code), then a member of the post's room. */
   const writer = (caller: VerifiedCaller | undefined, postId: string) => {
@@ -75,7 +89,7 @@ export function registerPostCommentsRoutes(app: FastifyInstance, ctx: ApiContext
   const moderator = (caller: VerifiedCaller | undefined, postId: string) => {
     const data = me(caller);
     requireVerified(data);
-    if (!moderatorScopes(data, 'room').includes(roomOf(postId))) {
+    if (!isRoomModerator(data, roomOf(postId))) {
       throw forbidden('Only the moderators of this room may do this.');
     }
     return data;
@@ -94,7 +108,7 @@ export function registerPostCommentsRoutes(app: FastifyInstance, ctx: ApiContext
 
   const answer = (item: StoredPostReply, viewer: MemberData): JsonObject => {
     const { ownerId, reactions, ...fields } = item;
-    const roomId = world().postRooms[item.postId] ?? '';
+    const roomId = community.get().posts.find((p) => p.id === item.postId)?.roomId ?? '';
     const own = reactions[viewer.member.id];
     return {
       ...(fields as unknown as JsonObject),
@@ -135,6 +149,7 @@ export function registerPostCommentsRoutes(app: FastifyInstance, ctx: ApiContext
       reactions: {},
     };
     world().comments.push(item);
+    countOnPost(postId, 1);
     return item;
   };
 
@@ -220,7 +235,9 @@ export function registerPostCommentsRoutes(app: FastifyInstance, ctx: ApiContext
     const { item } = own(caller, request);
     const w = world();
     // A comment leaves with its replies.
+    const before = w.comments.length;
     w.comments = w.comments.filter((c) => c.id !== item.id && c.replyId !== item.id);
+    countOnPost(item.postId, w.comments.length - before);
     return reply.code(204).send();
   });
 
@@ -249,11 +266,19 @@ export function registerPostCommentsRoutes(app: FastifyInstance, ctx: ApiContext
     const { postId, commentId } = paramsOf(request);
     const viewer = moderator(caller, postId!);
     const item = itemOf(postId!, commentId!);
+    const wasRemoved = item.content === REPLY_REMOVED_BY_MODERATOR;
     item.content = REPLY_REMOVED_BY_MODERATOR;
     item.lastAction = REMOVED_ACTION;
     item.reactions = {};
-    // The removed comment stays in its thread; its replies go.
-    if (!item.replyId) world().comments = world().comments.filter((c) => c.replyId !== item.id);
+    // The removed comment stays in its thread and its post's count; its replies go. A removed reply
+    // no longer counts on the post, as the app lowers the count by one when the removal succeeds.
+    if (!item.replyId) {
+      const before = world().comments.length;
+      world().comments = world().comments.filter((c) => c.replyId !== item.id);
+      countOnPost(item.postId, world().comments.length - before);
+    } else if (!wasRemoved) {
+      countOnPost(item.postId, -1);
+    }
     return answer(item, viewer);
   });
 }

@@ -1,10 +1,8 @@
 import type { Json } from '../../fixtures/index.ts';
 import type { DevState, FeatureStore } from '../../state/devState.ts';
 
-// The comment threads under room posts: comments and one level of replies. The posts themselves
-// belong to the posts stand-in; `postRooms` names the room of every post a thread may sit on, so
-// that room membership and moderation can be checked. Fixture ages ("ageHours") become instants at
-// every reset.
+// The comment threads under room posts: comments and one level of replies. The posts and their
+// rooms are the community store's. Fixture ages ("ageHours") become instants at every reset.
 
 export type Sentiment = '1' | '2' | '3';
 
@@ -21,7 +19,6 @@ export interface StoredPostReply {
 }
 
 export interface PostCommentsWorld {
-  postRooms: Record<string, string>;
   comments: StoredPostReply[];
   reports: { id: string; memberId: string; at: string }[];
 }
@@ -31,7 +28,7 @@ const HOUR_MS = 60 * 60 * 1000;
 type Seeded = Record<string, unknown> & { ageHours?: number };
 
 export function seedPostComments(section: Json | undefined, now = Date.now()): PostCommentsWorld {
-  const source = (section ?? {}) as { postRooms?: Record<string, string>; comments?: Seeded[] };
+  const source = (section ?? {}) as { comments?: Seeded[] };
   const comments = (source.comments ?? []).map(({ ageHours, ...rest }) => {
     const age = typeof ageHours === 'number' && Number.isFinite(ageHours) ? ageHours : 0;
     return {
@@ -41,7 +38,7 @@ export function seedPostComments(section: Json | undefined, now = Date.now()): P
       dateCreated: new Date(now - age * HOUR_MS).toISOString(),
     } as unknown as StoredPostReply;
   });
-  return { postRooms: { ...(source.postRooms ?? {}) }, comments, reports: [] };
+  return { comments, reports: [] };
 }
 
 export function postCommentsStore(state: DevState): FeatureStore<PostCommentsWorld> {
