@@ -127,7 +127,7 @@ function replaceCopies(state: PostCommentsState, item: PostReply, postId: string
 function stepReplyCount(state: PostCommentsState, { parentId, targetId }: CommentsCountPayload, by: 1 | -1): void {
   const entry = found(state.comments[parentId], targetId);
   if (entry) entry.replyCount = countStep(entry.replyCount, by);
-  if (state.selectedComment?.id === targetId) {
+  if (targetId && state.selectedComment && state.selectedComment.id === targetId) {
     state.selectedComment.replyCount = countStep(state.selectedComment.replyCount, by);
   }
 }

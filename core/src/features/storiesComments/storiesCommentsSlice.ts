@@ -134,7 +134,7 @@ function stepReplyCount(
 ): void {
   const entry = found(state.comments[parentId], targetId);
   if (entry) entry.commentCount = countStep(entry.commentCount, by);
-  if (state.selectedComment?.id === targetId) {
+  if (targetId && state.selectedComment && state.selectedComment.id === targetId) {
     state.selectedComment.commentCount = countStep(state.selectedComment.commentCount, by);
   }
 }
