@@ -17,6 +17,8 @@ import { registerNotificationRoutes } from './notification/notificationRoutes.ts
 import { CONTINUATION_HEADER } from './paging.ts';
 import { registerHealthPictureRoutes } from './healthpicture/healthPictureRoutes.ts';
 import { registerHealthSearchRoutes } from './reference/healthSearchRoutes.ts';
+import { registerPostCommentsRoutes } from './community/postCommentsRoutes.ts';
+import { registerModerationReasonRoutes } from './reference/moderationReasons.ts';
 import { registerReferenceRoutes } from './reference/referenceRoutes.ts';
 import { registerSearchRoutes } from './search/searchRoutes.ts';
 import type { ApiContext } from './routes.ts';
@@ -197,6 +199,8 @@ export function createApiServer(ctx: ApiContext): FastifyInstance {
   registerStoryPictureRoutes(app);
   registerCompanionRoutes(app, ctx);
   registerSearchRoutes(app, ctx);
+  registerModerationReasonRoutes(app, ctx);
+  registerPostCommentsRoutes(app, ctx);
   attachHubProxy(app, ctx, (req) => contracts.get(req) ?? checkContract(req.url ?? '/', config.apiEnv));
   return app;
 }
