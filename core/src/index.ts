@@ -31,3 +31,4 @@ export * from './analytics';
 export * as palette from './styles/palette';
 export * from './features/storiesAndComments';
 export { privacyStatement_EN, termsOfUse_EN } from './translations/legalDocuments';
+export * from './features/feedback';

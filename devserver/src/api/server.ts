@@ -9,6 +9,7 @@ import type { RecordedRequest } from '../state/devState.ts';
 import { flattenHeaders } from './headers.ts';
 import { registerCommsRoutes } from './comms/commsRoutes.ts';
 import { attachHubProxy } from './hubProxy.ts';
+import { registerFeedbackRoutes } from './identity/feedbackRoutes.ts';
 import { registerIdentityRoutes } from './identity/identityRoutes.ts';
 import { registerMediaRoutes } from './media/mediaRoutes.ts';
 import { registerNotificationRoutes } from './notification/notificationRoutes.ts';
@@ -191,6 +192,7 @@ export function createApiServer(ctx: ApiContext): FastifyInstance {
   registerStoryReferenceRoutes(app, ctx);
   registerStoriesRoutes(app, ctx);
   registerStoryPictureRoutes(app);
+  registerFeedbackRoutes(app, ctx);
   attachHubProxy(app, ctx, (req) => contracts.get(req) ?? checkContract(req.url ?? '/', config.apiEnv));
   return app;
 }
