@@ -56,7 +56,7 @@ describe('formatUtcDate writes the UTC fields whatever the zone', () => {
   }
 });
 
-test('formatLocalDate names the day of the instant on the phone\'s clock', () => {
+test("formatLocalDate names the day of the instant on the phone's clock", () => {
   // 23:30 UTC on 31 January is already 1 February in Tokyo and still 31 January in Los Angeles.
   const expected: Record<Zone, string> = {
     'Asia/Tokyo': '01 Feb 2025',

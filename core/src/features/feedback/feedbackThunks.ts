@@ -1,9 +1,5 @@
 import { createAppAsyncThunk } from '../../store/createAppAsyncThunk';
-import {
-  getFeedbackIssueCategoriesCall,
-  getFeedbackSuggestionCategoriesCall,
-  sendFeedbackCall,
-} from './feedbackCalls';
+import { getFeedbackIssueCategoriesCall, getFeedbackSuggestionCategoriesCall, sendFeedbackCall } from './feedbackCalls';
 import type { SendFeedbackArg } from './types';
 
 // The outcome table matches "identity/feedback" by its type string.
