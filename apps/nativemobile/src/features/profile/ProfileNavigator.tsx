@@ -1,6 +1,5 @@
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { RouteProp } from '@react-navigation/native';
 import { useProfileSessionRecheck } from '../../shell/auth/useProfileSessionRecheck';
 import { AppRoute } from '../../shell/navigation/appRoute';
 import { PlaceholderScreen } from '../../shell/navigation/placeholder/PlaceholderScreen';
@@ -33,20 +32,18 @@ const SCREENS: Record<keyof ProfileParamList, ComponentType<any>> = {
 
 const MODALS: readonly AppRoute[] = [AppRoute.KUDOPOINTS_HISTORY_MODAL, AppRoute.PROFILE_AVATARS_MODAL];
 
-interface Props {
-  /** The stack's route in its parent (the drawer or the main stack): it changes on every navigation inside. */
-  route: RouteProp<Record<string, object | undefined>>;
-}
-
 /** The member's profile settings; while shown, each navigation re-checks the sign-in. */
-export function ProfileNavigator({ route }: Props) {
+export function ProfileNavigator() {
   const recheck = useProfileSessionRecheck();
-  useEffect(() => {
-    recheck();
-  }, [route, recheck]);
-
+  // Every route change of the stack brings a page to the front: its first showing, each page opened
+  // and each one gone back to. The parent's route object is not re-rendered for changes inside a stack
+  // host, so the pages' focus is what is watched.
   return (
-    <Stack.Navigator initialRouteName={AppRoute.PROFILE} screenOptions={headerStackOptions}>
+    <Stack.Navigator
+      initialRouteName={AppRoute.PROFILE}
+      screenOptions={headerStackOptions}
+      screenListeners={{ focus: () => recheck() }}
+    >
       {NAVIGATOR_ROUTES.ProfileNavigator.map((name) => (
         <Stack.Screen
           key={name}
