@@ -106,7 +106,20 @@ test('Anna edits her personal information, reads membership and data privacy, an
   await profile.openEntry('Data privacy');
   await profile.byId(PROFILE_IDS.dataPrivacy).waitFor({ state: 'visible' });
   await profile.byId(PROFILE_IDS.dataPrivacy).getByText('Privacy Statement', { exact: true }).click();
-  await profile.text('Privacy Statement').waitFor({ state: 'visible' });
+  const statement = page.locator('[data-testid="legal.document.view"]').locator('visible=true').first();
+  await statement.waitFor({ state: 'visible' });
+  await page.locator('[data-testid="legal.document.close"]').locator('visible=true').first().click();
+  await page.locator('[data-testid="legal.document.view"]').first().waitFor({ state: 'hidden' });
+  await profile.byId(PROFILE_IDS.dataPrivacy).waitFor({ state: 'visible' });
+
+  // The sign-in is lost: the next page change offers the identity service's page; cancelling it
+  // signs out to the landing pages.
+  await page.evaluate(() => window.sessionStorage.removeItem('brellwyn.signin.accounts'));
+  const [prompt] = await Promise.all([page.waitForEvent('popup'), profile.back()]);
+  await prompt.waitForLoadState();
+  assert.ok(prompt.url().startsWith(new URL(stack.urls.authority).origin), prompt.url());
+  await prompt.close();
+  await new LandingPage(page).signInButton().waitFor({ state: 'visible' });
 
   assert.deepEqual(
     session.errors.filter((e) => e.startsWith('pageerror')),
