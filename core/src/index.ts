@@ -34,3 +34,4 @@ export { privacyStatement_EN, termsOfUse_EN } from './translations/legalDocument
 export * from './features/companions';
 export * from './features/ilumo';
 export * from './features/postComments';
+export * from './features/feedback';

@@ -11,6 +11,7 @@ import { registerCommsRoutes } from './comms/commsRoutes.ts';
 import { registerCompanionRoutes } from './companions/companionRoutes.ts';
 import { registerCommunityRoutes } from './community/communityRoutes.ts';
 import { attachHubProxy } from './hubProxy.ts';
+import { registerFeedbackRoutes } from './identity/feedbackRoutes.ts';
 import { registerIdentityRoutes } from './identity/identityRoutes.ts';
 import { registerMediaRoutes } from './media/mediaRoutes.ts';
 import { registerNotificationRoutes } from './notification/notificationRoutes.ts';
@@ -201,6 +202,7 @@ export function createApiServer(ctx: ApiContext): FastifyInstance {
   registerSearchRoutes(app, ctx);
   registerModerationReasonRoutes(app, ctx);
   registerPostCommentsRoutes(app, ctx);
+  registerFeedbackRoutes(app, ctx);
   attachHubProxy(app, ctx, (req) => contracts.get(req) ?? checkContract(req.url ?? '/', config.apiEnv));
   return app;
 }
