@@ -5,11 +5,11 @@ import type { IsabelTriageQuestion } from './types';
 
 /** The checker form's sex values; sent as "sex". */
 export const IsabelGender = { MALE: 'm', FEMALE: 'f' } as const;
-export type IsabelGender = (typeof IsabelGender)[keyof typeof IsabelGender];
+export type IsabelGenderCode = (typeof IsabelGender)[keyof typeof IsabelGender];
 
 /** The checker form's pregnancy values; "dk" (don't know) is never sent. */
 export const IsabelPregnancy = { PREGNANT: 'y', NOT_PREGNANT: 'n', DONT_KNOW: 'dk' } as const;
-export type IsabelPregnancy = (typeof IsabelPregnancy)[keyof typeof IsabelPregnancy];
+export type IsabelPregnancyCode = (typeof IsabelPregnancy)[keyof typeof IsabelPregnancy];
 
 /** The wizard's four steps; the stepper shows the first three. */
 export enum SymptomCheckerSteps {
