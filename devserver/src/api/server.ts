@@ -17,6 +17,7 @@ import { registerMediaRoutes } from './media/mediaRoutes.ts';
 import { registerNotificationRoutes } from './notification/notificationRoutes.ts';
 import { CONTINUATION_HEADER } from './paging.ts';
 import { registerHealthPictureRoutes } from './healthpicture/healthPictureRoutes.ts';
+import { registerSymptomCheckerRoutes } from './healthpicture/symptomCheckerRoutes.ts';
 import { registerHealthSearchRoutes } from './reference/healthSearchRoutes.ts';
 import { registerPostCommentsRoutes } from './community/postCommentsRoutes.ts';
 import { registerModerationReasonRoutes } from './reference/moderationReasons.ts';
@@ -188,6 +189,7 @@ export function createApiServer(ctx: ApiContext): FastifyInstance {
   registerReferenceRoutes(app, ctx);
   registerHealthSearchRoutes(app, ctx);
   registerHealthPictureRoutes(app, ctx);
+  registerSymptomCheckerRoutes(app, ctx);
   registerCommsRoutes(app, ctx);
   registerNotificationRoutes(app, ctx);
   registerTelemetryRoutes(app, ctx);
