@@ -3,7 +3,7 @@ import { AppRoute } from './appRoute';
 import { MainNavigator } from './MainNavigator';
 import type { DrawerParamList } from './routeParams';
 import { screenFor } from './screens';
-import { MemberProfileProvider } from '../placeholders/AlwaysMounted';
+import { MemberProfileProvider } from '../../features/companions/components/MemberProfileProvider';
 import { CustomDrawerContent } from '../drawer/CustomDrawerContent';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
