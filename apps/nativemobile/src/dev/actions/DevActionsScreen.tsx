@@ -13,6 +13,7 @@ import {
   translate,
 } from '@brellwyn/core';
 import { AppNavigator } from '../../shell/navigation/AppNavigator';
+import { DevMemberActions } from './DevMemberActions';
 import { AppButton } from '../../ui/AppButton';
 import { Typography } from '../../ui/Typography';
 import { buildImageFormData } from '../../ui/utils/createFormDataImage';
@@ -71,6 +72,7 @@ function DevActionsPanel() {
       <AppButton variant="outlined" onPress={() => void upload()} testID={DEV_ACTIONS_TEST_IDS.upload}>
         Upload a picture
       </AppButton>
+      <DevMemberActions />
       <Typography variant="caption" testID={DEV_ACTIONS_TEST_IDS.result}>
         {result}
       </Typography>
@@ -82,8 +84,7 @@ function DevActionsPanel() {
 export function DevActionsScreen() {
   return (
     <View style={styles.screen}>
-      <AppNavigator />
-      <DevActionsPanel />
+      <AppNavigator signedInOverlay={<DevActionsPanel />} />
     </View>
   );
 }

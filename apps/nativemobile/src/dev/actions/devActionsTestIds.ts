@@ -4,4 +4,8 @@ export const DEV_ACTIONS_TEST_IDS = {
   shareLink: 'dev.actions.shareLink',
   upload: 'dev.actions.upload',
   result: 'dev.actions.result',
+  allCompanions: 'dev.actions.allCompanions',
+  inviteFriends: 'dev.actions.inviteFriends',
+  memberCard: 'dev.actions.memberCard',
+  memberId: 'dev.actions.memberId',
 } as const;

@@ -12,6 +12,8 @@ import { PrivacyConsentModal } from '../../features/onboarding/PrivacyConsentMod
 import { WelcomeModal } from '../../features/onboarding/WelcomeModal';
 import { PreferredTopicsDialog } from '../../features/profile/PreferredTopicsDialog';
 import { ProfileAvatarsModal } from '../../features/profile/ProfileAvatarsModal';
+import { InviteFriendsModal } from '../../features/companions/InviteFriendsModal';
+import { ViewAllCompanionsModal } from '../../features/companions/ViewAllCompanionsModal';
 import { ConversationsNavigator, NotificationsNavigator, ProfileNavigator, SearchNavigator } from './stacks/stacks';
 
 // Components registered under routes; a route without its feature yet shows a placeholder.
@@ -30,6 +32,8 @@ const ROUTE_COMPONENTS: Partial<Record<AppRoute, ComponentType<any>>> = {
   [AppRoute.WELCOME_MODAL]: WelcomeModal,
   [AppRoute.TOPICS_MODAL]: PreferredTopicsDialog,
   [AppRoute.PROFILE_AVATARS_MODAL]: ProfileAvatarsModal,
+  [AppRoute.VIEW_ALL_COMPANIONS_MODAL]: ViewAllCompanionsModal,
+  [AppRoute.INVITE_FRIENDS_MODAL]: InviteFriendsModal,
 };
 
 /** Routes that are navigators of their own, by the navigator they show. */
