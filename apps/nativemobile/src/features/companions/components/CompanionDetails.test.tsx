@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createFakeAnalyticsSink, setAnalyticsSink, type Companion } from '@brellwyn/core';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { CompanionDetails, COMPANION_DETAILS_TEST_IDS } from './CompanionDetails';
-import { MEMBER_AVATAR_TEST_IDS, MemberAvatar } from './MemberAvatar';
+import { MEMBER_AVATAR_TEST_IDS, MemberAvatar, type MemberAvatarProps } from './MemberAvatar';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 jest.mock('../../../shell/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
@@ -75,7 +75,7 @@ describe('the avatar', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  test.each([
+  test.each<[string, MemberAvatarProps, string | null, boolean]>([
     ['the default picture: initials over it', { picUrl: PIC, hasDefaultPic: true }, 'JM', false],
     ['an own picture: no initials', { picUrl: PIC, hasDefaultPic: false }, null, false],
     ['initials asked for: over a disc, whatever the default flag', { picUrl: PIC, mustShowInitials: true }, 'JM', true],
