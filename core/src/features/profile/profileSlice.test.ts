@@ -168,6 +168,15 @@ describe('the member card', () => {
     store.dispatch(updateMemberInfo('M2'));
     assert.equal(store.getState().profile.memberInfo?.isCompanion, false);
   });
+
+  test('an earlier card arriving after a later one is not shown', () => {
+    const store = makeTestStore();
+    store.dispatch(getMemberInfo.pending('r1', { memberId: 'M2' }));
+    store.dispatch(getMemberInfo.pending('r2', { memberId: 'M3' }));
+    store.dispatch(getMemberInfo.fulfilled({ memberId: 'M3' }, 'r2', { memberId: 'M3' }));
+    store.dispatch(getMemberInfo.fulfilled({ memberId: 'M2' }, 'r1', { memberId: 'M2' }));
+    assert.equal(store.getState().profile.memberInfo?.memberId, 'M3');
+  });
 });
 
 describe('e-mail verification outcome', () => {

@@ -53,6 +53,8 @@ export interface ProfileState {
   kudopointsRewards?: KudopointsReward[];
   avatars: Avatar[];
   memberInfo?: MemberInfo;
+  /** The newest member-info request: an earlier answer arriving after it is not stored. */
+  memberInfoRequestId?: string;
   authorInfo?: AuthorInfo;
   /** The values of the "topics" preference. */
   myPreferredTopics?: MemberPreferenceValue[];
@@ -223,7 +225,12 @@ const profileSlice = createSlice({
       .addCase(fetchAvatars.rejected, (state) => {
         state.loadingAvatars = false;
       })
+      .addCase(getMemberInfo.pending, (state, action) => {
+        state.memberInfoRequestId = action.meta.requestId;
+      })
       .addCase(getMemberInfo.fulfilled, (state, action) => {
+        const newest = state.memberInfoRequestId;
+        if (newest !== undefined && action.meta.requestId !== newest) return;
         if (isRecord(action.payload)) state.memberInfo = action.payload;
         else delete state.memberInfo;
       })
