@@ -48,8 +48,13 @@ export function KudopointsHistoryModal() {
   const navigation = useAppNavigation();
   const history = useAppSelector(selectKudopoints);
   const rows = useMemo(() => newestFirst(history), [history]);
+  const close = () => navigation.goBack();
   return (
-    <FullScreenDialogWrapper title={t('kudopoints_history_title')} testID={KUDOPOINTS_HISTORY_TEST_IDS.root}>
+    <FullScreenDialogWrapper
+      title={t('kudopoints_history_title')}
+      customClose={close}
+      testID={KUDOPOINTS_HISTORY_TEST_IDS.root}
+    >
       <Row style={styles.header}>
         <Typography variant="caption" style={styles.headerText}>
           {t('kudopoints_history_activity')}
@@ -64,7 +69,7 @@ export function KudopointsHistoryModal() {
       <AppButton
         variant="contained"
         style={styles.close}
-        onPress={() => navigation.goBack()}
+        onPress={close}
         testID={KUDOPOINTS_HISTORY_TEST_IDS.close}
       >
         {t('kudopoints_history_close')}
