@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Polyline, Text as SvgText } from 'react-native-svg';
 import { MainColor, TextLightColor, selectKudopoints, useAppSelector } from '@brellwyn/core';
+import { fonts } from '../../../ui/styles/fonts';
 import { kudopointsChartModel, linePoints, yPosition } from './kudopointsChart';
 import { CHART_START_WIDTH, GRID_OPACITY, TICK_FONT_SIZE, chartFrame, styles } from './KudopointsChart.styles';
 
@@ -53,6 +54,7 @@ export function KudopointsChart() {
             x={frame.left - 8}
             y={tick.y + TICK_FONT_SIZE / 3}
             fontSize={TICK_FONT_SIZE}
+            fontFamily={fonts.fontFamily.NotoSansRegular}
             fill={TextLightColor}
             textAnchor="end"
           >

@@ -66,12 +66,7 @@ export function KudopointsHistoryModal() {
       {rows.map((entry, index) => (
         <HistoryRow key={`${index}-${entry.code}-${entry.date}`} entry={entry} />
       ))}
-      <AppButton
-        variant="contained"
-        style={styles.close}
-        onPress={close}
-        testID={KUDOPOINTS_HISTORY_TEST_IDS.close}
-      >
+      <AppButton variant="contained" style={styles.close} onPress={close} testID={KUDOPOINTS_HISTORY_TEST_IDS.close}>
         {t('kudopoints_history_close')}
       </AppButton>
     </FullScreenDialogWrapper>

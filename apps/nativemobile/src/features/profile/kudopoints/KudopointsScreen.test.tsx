@@ -100,7 +100,11 @@ describe('the kudopoints history', () => {
     const history = [entry('A', 10), entry('B', 0), entry('C', 25)];
     const { store } = await mount(<KudopointsHistoryModal />, history);
     const rows = screen.getAllByTestId(KUDOPOINTS_HISTORY_TEST_IDS.row);
-    expect(rows.map((row) => within(row).getByText(/^Entry /).props.children)).toEqual(['Entry C', 'Entry B', 'Entry A']);
+    expect(rows.map((row) => within(row).getByText(/^Entry /).props.children)).toEqual([
+      'Entry C',
+      'Entry B',
+      'Entry A',
+    ]);
     expect(within(rows[1]!).getByText('+0')).toBeTruthy();
     expect(within(rows[0]!).getByText('15 Mar 2025')).toBeTruthy();
     expect(store.getState().profile.kudopoints?.map((e) => e.code)).toEqual(['A', 'B', 'C']);

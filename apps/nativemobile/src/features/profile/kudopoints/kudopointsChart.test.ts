@@ -1,7 +1,12 @@
 import type { KudopointsEntry } from '@brellwyn/core';
 import { kudopointsAxis, kudopointsChartModel, linePoints, type ChartFrame } from './kudopointsChart';
 
-const entry = (points: number, code = 'C'): KudopointsEntry => ({ code, title: code, date: '2025-01-01T12:00:00Z', points });
+const entry = (points: number, code = 'C'): KudopointsEntry => ({
+  code,
+  title: code,
+  date: '2025-01-01T12:00:00Z',
+  points,
+});
 const frame: ChartFrame = { width: 240, height: 120, left: 40, right: 0, top: 10, bottom: 10 };
 
 describe('the value axis', () => {

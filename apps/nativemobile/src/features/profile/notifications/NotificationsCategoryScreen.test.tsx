@@ -93,9 +93,7 @@ test('while an update runs the switches take no taps; the answer frees them', as
   expect(mockUpdates).toHaveLength(1);
   expect(switchOf('New poll has been published').props.accessibilityState.disabled).toBe(true);
 
-  await act(async () =>
-    mockUpdates[0]!.answer([{ type: 'Comms_MyPollHasBeenClosed', values: pair('true', 'false') }]),
-  );
+  await act(async () => mockUpdates[0]!.answer([{ type: 'Comms_MyPollHasBeenClosed', values: pair('true', 'false') }]));
   expect(isOn('My poll has been closed')).toBe(true);
   await fireEvent.press(switchOf('New poll has been published'));
   expect(mockUpdates).toHaveLength(2);
