@@ -4,12 +4,20 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const reactNative = require('eslint-plugin-react-native');
 
+// The core's public entries are the ones its package.json exports; its source folders are internal.
+const coreSourcePattern = {
+  group: ['@brellwyn/core/src', '@brellwyn/core/src/**', '**/core/src', '**/core/src/**'],
+  message:
+    "Import the core as '@brellwyn/core' (features export there), or '@brellwyn/core/buildInfo' for the build facts installed before the core loads.",
+};
+
 // Layering: screens reach the network only through thunks, and the store only through the typed
 // hooks; the core stays free of React Native, Expo and the app.
 const appLayerRules = {
   'no-restricted-imports': [
     'error',
     {
+      patterns: [coreSourcePattern],
       paths: [
         { name: 'axios', message: 'Screens never touch the network: dispatch a thunk.' },
         {
@@ -44,6 +52,10 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
       'react-hooks/rules-of-hooks': 'error',
     },
+  },
+  {
+    ignores: ['core/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [coreSourcePattern] }] },
   },
   {
     files: ['apps/nativemobile/src/**/*.{ts,tsx}'],

@@ -9,11 +9,11 @@ import {
   setReadAppInsightsMethod,
   setReadStorageMethod,
   setWriteStorageMethod,
+  setAnalyticsSink,
 } from '@brellwyn/core';
 import { App } from './src/shell/App';
 import { ShareIntentHandler } from './src/features/shareIntent/ShareIntentHandler';
 import { getAsyncStorageItem, setAsyncStorageItem } from './src/platform/storage/asyncStorage';
-import { setAnalyticsSink } from '@brellwyn/core/src/analytics';
 import { getAppInsightsMobile } from './src/platform/telemetry';
 import { telemetryAnalyticsSink } from './src/platform/telemetry/analyticsSink';
 import { completePendingSignIn } from './src/platform/signIn';

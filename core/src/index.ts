@@ -28,3 +28,5 @@ export * from './media';
 export * from './shareLinks';
 export * from './features/conversations';
 export * from './features/room';
+export * from './analytics';
+export * as palette from './styles/palette';

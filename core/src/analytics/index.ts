@@ -1,4 +1,4 @@
-// Usage analytics: offered apart from the core index, imported as "@brellwyn/core/src/analytics".
+// Usage analytics: the tracker screens use and the sink slot the entry point fills; on the core index.
 export { useAnalyticsTracker, makeTrackFunction, type TrackFunction } from './useAnalyticsTracker';
 export {
   setAnalyticsSink,

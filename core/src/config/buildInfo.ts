@@ -1,6 +1,6 @@
 // The build facts that only the platform knows (bundle identifier, deployment values baked in at
-// build time). The app installs them before the rest of the core loads, because the settings
-// object of the running build is chosen once, at load.
+// build time). Offered apart as "@brellwyn/core/buildInfo": the app installs them before the rest of
+// the core loads, because the settings object of the running build is chosen once, at load.
 
 /** Deployment values of one build target; filled from build settings, never committed. */
 export interface BuildTargetDeployment {

@@ -1,6 +1,6 @@
 // Runs first in the harness bundle: the core picks the build's settings when it loads, so the build
 // facts (the dev bundle identifier, the test servers' addresses) must be in place before it does.
-import { setBuildInfo } from '@brellwyn/core/src/config/buildInfo';
+import { setBuildInfo } from '@brellwyn/core/buildInfo';
 
 export interface HarnessConfig {
   apiUrl: string;

@@ -10,8 +10,9 @@ import {
   setReadAppInsightsMethod,
   setReadStorageMethod,
   setReadTokenMethod,
+  makeTrackFunction,
+  setAnalyticsSink,
 } from '@brellwyn/core';
-import { makeTrackFunction, setAnalyticsSink } from '@brellwyn/core/src/analytics';
 import { appInsightsMobile, getAppInsightsMobile } from '../../src/platform/telemetry/index.web';
 import { telemetryAnalyticsSink } from '../../src/platform/telemetry/analyticsSink';
 

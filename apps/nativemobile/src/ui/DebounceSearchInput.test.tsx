@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { clearSearchResults, makeStore } from '@brellwyn/core';
-import { createFakeAnalyticsSink, setAnalyticsSink } from '@brellwyn/core/src/analytics';
+import { clearSearchResults, makeStore, createFakeAnalyticsSink, setAnalyticsSink } from '@brellwyn/core';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { DEBOUNCE_SEARCH_TEST_IDS, DebounceSearchInput, type DebounceSearchInputProps } from './DebounceSearchInput';
 

@@ -8,8 +8,8 @@ import {
   clearSearchResults,
   useAppDispatch,
   useTranslation,
+  useAnalyticsTracker,
 } from '@brellwyn/core';
-import { useAnalyticsTracker } from '@brellwyn/core/src/analytics';
 import { CircularProgress } from './CircularProgress';
 import { IconButton } from './IconButton';
 import { RemoveIcon, SearchAutocompleteIcon } from './icons/formIcons';

@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import type { BuildInfo } from '@brellwyn/core/src/config/buildInfo';
+import type { BuildInfo } from '@brellwyn/core/buildInfo';
 
 export function readExtra(): BuildInfo {
   const extra = (Constants.expoConfig?.extra ?? {}) as BuildInfo;

@@ -1,3 +1,3 @@
-import type { BuildInfo } from '@brellwyn/core/src/config/buildInfo';
+import type { BuildInfo } from '@brellwyn/core/buildInfo';
 
 export type ReadBuildInfo = () => BuildInfo;

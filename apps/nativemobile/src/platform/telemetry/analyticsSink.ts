@@ -1,5 +1,4 @@
-import type { TelemetryClient } from '@brellwyn/core';
-import type { AnalyticsSink } from '@brellwyn/core/src/analytics';
+import type { TelemetryClient, AnalyticsSink } from '@brellwyn/core';
 
 /** Usage events go to telemetry as custom events, under their own names and properties. */
 export const telemetryAnalyticsSink = (client: TelemetryClient): AnalyticsSink => ({

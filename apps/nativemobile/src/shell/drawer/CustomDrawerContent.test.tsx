@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { getBlogUrl, setConfig } from '@brellwyn/core';
-import { createFakeAnalyticsSink, setAnalyticsSink } from '@brellwyn/core/src/analytics';
+import { getBlogUrl, setConfig, createFakeAnalyticsSink, setAnalyticsSink } from '@brellwyn/core';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AppRoute } from '../navigation/appRoute';
 import { CustomDrawerContent, DRAWER_TEST_IDS } from './CustomDrawerContent';

@@ -1,8 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import { getBlogUrl, getDisplayDev, useAppDispatch, useTranslation } from '@brellwyn/core';
-import { useAnalyticsTracker } from '@brellwyn/core/src/analytics';
+import { getBlogUrl, getDisplayDev, useAppDispatch, useTranslation, useAnalyticsTracker } from '@brellwyn/core';
 import { Divider } from '../../ui/Divider';
 import { LogoExtended } from '../../ui/icons/brandIcons';
 import { Typography } from '../../ui/Typography';

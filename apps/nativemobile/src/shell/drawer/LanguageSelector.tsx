@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { useTranslation } from '@brellwyn/core';
-import { useAnalyticsTracker } from '@brellwyn/core/src/analytics';
+import { useTranslation, useAnalyticsTracker } from '@brellwyn/core';
 import { Dropdown, type DropdownItem } from '../../features/healthPicture/components/Dropdown';
 import { Typography } from '../../ui/Typography';
 import { styles } from './LanguageSelector.styles';

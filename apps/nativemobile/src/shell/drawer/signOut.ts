@@ -7,8 +7,8 @@ import {
   setStorageItem,
   unregisterDevicePushNotifications,
   type AppDispatch,
+  TrackFunction,
 } from '@brellwyn/core';
-import type { TrackFunction } from '@brellwyn/core/src/analytics';
 import { getUniqueDeviceId } from '../../platform/deviceId';
 import { resetBadgeNumberIos } from '../push/resetBadgeNumberIos';
 import { b2cClient } from '../auth/b2cInstance';

@@ -10,8 +10,9 @@ import {
   setIsAuthenticated,
   setPreviousStoryDestination,
   setReadTokenMethod,
+  createFakeAnalyticsSink,
+  setAnalyticsSink,
 } from '@brellwyn/core';
-import { createFakeAnalyticsSink, setAnalyticsSink } from '@brellwyn/core/src/analytics';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AppRoute } from '../navigation/appRoute';
 import { resetBadgeNumberIos } from '../push/resetBadgeNumberIos';

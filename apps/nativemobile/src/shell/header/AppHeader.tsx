@@ -13,8 +13,8 @@ import {
   useAppDispatch,
   useAppSelector,
   useTranslation,
+  useAnalyticsTracker,
 } from '@brellwyn/core';
-import { useAnalyticsTracker } from '@brellwyn/core/src/analytics';
 import { MemberAvatar } from '../../features/companions/components/MemberAvatar';
 import { AppButton } from '../../ui/AppButton';
 import { Logo } from '../../ui/icons/brandIcons';

@@ -2,8 +2,13 @@ import { Button } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { makeStore, selectSearchInChatsDrawer, setIsAuthenticated } from '@brellwyn/core';
-import { createFakeAnalyticsSink, setAnalyticsSink } from '@brellwyn/core/src/analytics';
+import {
+  makeStore,
+  selectSearchInChatsDrawer,
+  setIsAuthenticated,
+  createFakeAnalyticsSink,
+  setAnalyticsSink,
+} from '@brellwyn/core';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AppRoute } from '../navigation/appRoute';
 import { AppHeader } from './AppHeader';

@@ -7,8 +7,8 @@ import {
   useAppDispatch,
   useAppSelector,
   useTranslation,
+  useAnalyticsTracker,
 } from '@brellwyn/core';
-import { useAnalyticsTracker } from '@brellwyn/core/src/analytics';
 import { ChatBackArrowIcon, ChatSearchIcon } from '../../ui/icons/chatIcons';
 import { IconButton } from '../../ui/IconButton';
 import { Typography } from '../../ui/Typography';

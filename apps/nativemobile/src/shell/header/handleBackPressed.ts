@@ -1,5 +1,4 @@
-import type { StoryDestination } from '@brellwyn/core';
-import type { TrackFunction } from '@brellwyn/core/src/analytics';
+import type { StoryDestination, TrackFunction } from '@brellwyn/core';
 import { AppRoute } from '../navigation/appRoute';
 import type { AppNavigation } from '../navigation/useAppNavigation';
 

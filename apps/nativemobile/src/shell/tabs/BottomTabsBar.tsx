@@ -1,8 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from '@brellwyn/core';
-import { useAnalyticsTracker } from '@brellwyn/core/src/analytics';
+import { useTranslation, useAnalyticsTracker } from '@brellwyn/core';
 import { IS_ANDROID } from '../../platform/os';
 import { useKeyboardVisible } from '../../ui/hooks/useKeyboardVisible';
 import { Typography } from '../../ui/Typography';

@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
-import { StoreProvider, fetchMember, makeStore, setIsAuthenticated } from '@brellwyn/core';
-import { createFakeAnalyticsSink, setAnalyticsSink } from '@brellwyn/core/src/analytics';
+import {
+  StoreProvider,
+  fetchMember,
+  makeStore,
+  setIsAuthenticated,
+  createFakeAnalyticsSink,
+  setAnalyticsSink,
+} from '@brellwyn/core';
 import { AppRoute } from '../navigation/appRoute';
 import { useMemberRecordRules, useSignedInStartUp } from './useSignedInStartUp';
 

@@ -10,7 +10,7 @@ import {
   useAppStore,
   type AppDispatch,
 } from '@brellwyn/core';
-import { getAnalyticsSink } from '@brellwyn/core/src/analytics';
+import { getAnalyticsSink } from '@brellwyn/core';
 import { useSessionRecheck } from '../auth/useSessionRecheck';
 import type { AppNavigation } from '../navigation/useAppNavigation';
 import { AppRoute } from '../navigation/appRoute';

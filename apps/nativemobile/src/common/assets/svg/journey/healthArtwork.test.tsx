@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { JsonElement } from 'test-renderer';
-import * as palette from '@brellwyn/core/src/styles/palette';
+import { palette } from '@brellwyn/core';
 import { HEALTH_ARTWORK_OTHER_EXPORTS, HEALTH_ICON_NAMES } from '../../../../../test/fixtures/healthIcons';
 import { flattenPath } from './bodyMaps/drawing/pathGeometry';
 import * as artwork from './index';
