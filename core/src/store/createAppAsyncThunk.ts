@@ -17,6 +17,11 @@ export interface AppThunkConfig {
 
 export type AppThunkApi = GetThunkAPI<AppThunkConfig>;
 
+export interface AppThunkOptions<ThunkArg> {
+  /** False skips the operation: nothing is sent and no outcome is dispatched. */
+  condition?: (arg: ThunkArg, state: RootState) => boolean;
+}
+
 /** Keeps only the three fields the app reads, so no response internals land in the store. */
 export function toErrorPayload(failure: unknown): ErrorPayload | undefined {
   if (failure === null || failure === undefined) return undefined;
@@ -36,12 +41,17 @@ export function toErrorPayload(failure: unknown): ErrorPayload | undefined {
 export function createAppAsyncThunk<Returned, ThunkArg = void>(
   type: string,
   work: (arg: ThunkArg, api: AppThunkApi) => Promise<Returned> | Returned,
+  options?: AppThunkOptions<ThunkArg>,
 ) {
-  return createAsyncThunk<Returned, ThunkArg, AppThunkConfig>(type, async (arg, api) => {
-    try {
-      return await work(arg, api);
-    } catch (failure) {
-      return api.rejectWithValue(toErrorPayload(failure));
-    }
-  });
+  return createAsyncThunk<Returned, ThunkArg, AppThunkConfig>(
+    type,
+    async (arg, api) => {
+      try {
+        return await work(arg, api);
+      } catch (failure) {
+        return api.rejectWithValue(toErrorPayload(failure));
+      }
+    },
+    options?.condition ? { condition: (arg, { getState }) => options.condition!(arg, getState()) } : undefined,
+  );
 }

@@ -7,6 +7,7 @@ export {
   type ErrorPayload,
   type AppThunkApi,
   type AppThunkConfig,
+  type AppThunkOptions,
 } from './createAppAsyncThunk';
 export { useAppSelector, useAppDispatch, useAppStore, createAppSelector } from './hooks';
 export { Provider as StoreProvider } from 'react-redux';

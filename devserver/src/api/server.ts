@@ -18,6 +18,9 @@ import { registerHealthSearchRoutes } from './reference/healthSearchRoutes.ts';
 import { registerReferenceRoutes } from './reference/referenceRoutes.ts';
 import type { ApiContext } from './routes.ts';
 import { registerShortLinkRoutes } from './shortLinks/shortLinkRoutes.ts';
+import { registerStoryReferenceRoutes } from './reference/storyReferenceRoutes.ts';
+import { registerStoriesRoutes } from './stories/storiesRoutes.ts';
+import { registerStoryPictureRoutes } from './stories/storyPictures.ts';
 import { registerAvatarRoutes } from './static/avatars.ts';
 import { registerTelemetryRoutes } from './telemetry/telemetryRoutes.ts';
 
@@ -185,6 +188,9 @@ export function createApiServer(ctx: ApiContext): FastifyInstance {
   registerAvatarRoutes(app);
   registerMediaRoutes(app, ctx);
   registerShortLinkRoutes(app, ctx);
+  registerStoryReferenceRoutes(app, ctx);
+  registerStoriesRoutes(app, ctx);
+  registerStoryPictureRoutes(app);
   attachHubProxy(app, ctx, (req) => contracts.get(req) ?? checkContract(req.url ?? '/', config.apiEnv));
   return app;
 }

@@ -56,11 +56,11 @@ const success = (message: string): Seen => ({ dialog: false, open: true, type: S
 const t = (key: TranslationKey) => translate(key);
 
 describe('the outcome table', () => {
-  test('covers 63 operations, each type string once', () => {
+  test('covers 64 operations, each type string once', () => {
     const types = OUTCOME_TABLE.map((row) => row.type);
-    assert.equal(types.length, 63);
+    assert.equal(types.length, 64);
     assert.equal(new Set(types).size, types.length);
-    assert.equal(new Set(OUTCOME_TABLE.map((row) => row.operation)).size, 63);
+    assert.equal(new Set(OUTCOME_TABLE.map((row) => row.operation)).size, 64);
   });
 
   test('every text it names is in the translation table', () => {
@@ -97,6 +97,13 @@ describe('rules of the rejected cases', () => {
       error(t('delete_story_failure')),
     ],
     ['U, no answer at all: the row text', 'poll/delete', offline, undefined, error(t('delete_poll_error'))],
+    [
+      'a refused story reaction is told',
+      'stories/likeStory',
+      offline,
+      undefined,
+      error(t('snackbar_generic_api_fail')),
+    ],
     [
       'U406, 406: the server’s reason',
       'community/posts/createPost',

@@ -385,6 +385,8 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
     success: 'moderator_delete_story_success',
     failure: U('moderator_delete_story_failure'),
   },
+  // Story reactions change nothing until the server answers; a refusal is still told.
+  { operation: 'likeStory', type: 'stories/likeStory', failure: U(GENERIC_FAILURE) },
   { operation: 'reportStory', type: 'stories/report', success: 'report_toast_message', failure: U(GENERIC_FAILURE) },
   { operation: 'shareStoryToRooms', type: 'stories/share', success: 'share_story_to_rooms_success' },
   {

@@ -1,0 +1,34 @@
+export * from './types';
+export * from './storiesConstants';
+export * from './storiesCalls';
+export * from './storiesThunks';
+export { storyDtoOf } from './storyBodies';
+export {
+  setFullStory,
+  clearFullStoryDetails,
+  setCurrentStorySettings,
+  clearCurrentStorySettings,
+  clearRoomToNavigateBackTo,
+  saveEditedStoryLocally,
+  clearAllStories,
+  clearFollowingStories,
+  clearMyStories,
+  clearSuggestedStories,
+  clearStoriesFromAuthor,
+  clearStoriesByTopic,
+  insertMemberStory,
+  incrementDraftsCount,
+  incrementPublishedCount,
+  handleStatsOnUnpublishStory,
+  decrementCommentCountOnFullStory,
+  setShareStory,
+  setOpenShareStoryToRoomsDialog,
+  setIsStoryOffensive,
+  setEditedFeaturedStory,
+  deduplicateStories,
+  handleFiltering,
+  storiesReducer,
+  type StoriesState,
+  type StoryListKey,
+} from './storiesSlice';
+export * from './storiesSelectors';

@@ -1,0 +1,3 @@
+// The stories data layer and its comments, in one surface.
+export * from './stories';
+export * from './storiesComments';
