@@ -84,6 +84,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       shortLinkApiUrl: env('BRELLWYN_SHORT_LINK_API_URL'),
       shortLinkDomainUriPrefix: env('BRELLWYN_SHORT_LINK_DOMAIN_URI_PREFIX'),
       blogUrl: env('BRELLWYN_BLOG_URL'),
+      mainSiteUrl: env('BRELLWYN_MAIN_SITE_URL'),
       targets: { dev: target('DEV'), test: target('TEST'), prod: target('PROD') },
     },
   },

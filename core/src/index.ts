@@ -30,3 +30,4 @@ export * from './features/room';
 export * from './analytics';
 export * as palette from './styles/palette';
 export * from './features/storiesAndComments';
+export { privacyStatement_EN, termsOfUse_EN } from './translations/legalDocuments';

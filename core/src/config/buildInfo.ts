@@ -40,6 +40,8 @@ export interface Deployment {
   shortLinkDomainUriPrefix: string;
   /** The product's blog site, opened in the in-app browser. */
   blogUrl: string;
+  /** The maker's main web site (the side menu's privacy promise), without a trailing slash. */
+  mainSiteUrl: string;
   targets: { dev: BuildTargetDeployment; test: BuildTargetDeployment; prod: BuildTargetDeployment };
 }
 
@@ -83,6 +85,7 @@ export const PLACEHOLDER_DEPLOYMENT: Deployment = {
   shortLinkApiUrl: 'https://shortlinks.brellwyn.invalid',
   shortLinkDomainUriPrefix: 'https://share.brellwyn.invalid',
   blogUrl: 'https://blog.brellwyn.invalid/',
+  mainSiteUrl: 'https://www.brellwyn.invalid',
   targets: { dev: placeholderTarget('dev'), test: placeholderTarget('test'), prod: placeholderTarget('prod') },
 };
 

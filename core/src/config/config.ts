@@ -162,6 +162,9 @@ export const ANDROID_PLAY_STORE_URL = getDeployment().androidPlayStoreUrl;
 /** The root of the product's blog site (a deployment value). */
 export const getBlogUrl = (): string => getDeployment().blogUrl;
 
+/** The root of the maker's main web site (a deployment value), without a trailing slash. */
+export const getMainSiteUrl = (): string => getDeployment().mainSiteUrl.replace(/\/+$/, '');
+
 /** Settings every build must carry; an empty one is a broken build, not a runtime condition. */
 const REQUIRED_SETTINGS: SettingName[] = ['NX_API_URL', 'NX_ENV', 'BASE_URL'];
 

@@ -5,7 +5,7 @@ const byTestId = (id: string) => `[data-testid="${id}"]`;
 
 export const TEST_IDS = {
   loader: 'shell.app.loader',
-  landing: 'landing.placeholder.root',
+  landing: 'landing.screen.root',
 } as const;
 
 export class AppPage {

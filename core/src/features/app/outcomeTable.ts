@@ -43,6 +43,8 @@ export interface FailureCase {
   serverMessageOn?: HttpStatusCode;
   /** On this status nothing is shown: the screen shows its own message. */
   silentOn?: HttpStatusCode;
+  /** A refusal made on the phone before any request (no status) shows nothing. */
+  silentWithoutStatus?: boolean;
   text: OutcomeText | typeof SERVER_DATA;
 }
 
@@ -138,6 +140,13 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
     onRejected: (state) => {
       state.resendVerificationEmailLinkLoading = false;
     },
+  },
+  // The topics dialog stays open with the selection after a failed save: the member is told why.
+  {
+    operation: 'updateMyPreferredTopics',
+    type: 'member/updateMyPreferredTopics',
+    // Not sent while the topic list has not loaded: nothing was lost, and no screen offers the save then.
+    failure: { ...U(GENERIC_FAILURE), silentWithoutStatus: true },
   },
   {
     operation: 'sendEmailsInvite',
@@ -563,6 +572,7 @@ function reduceFailure(state: OutcomeState, failure: FailureCase, action: Outcom
   }
   const payload = payloadOf(action);
   if (failure.silentOn !== undefined && payload?.status === failure.silentOn) return;
+  if (failure.silentWithoutStatus && payload?.status === undefined) return;
   if (failure.text === SERVER_DATA) {
     raise(state, SnackbarType.error, serverDataText(payload));
     return;

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import * as brandIcons from '../../ui/icons/brandIcons';
+import * as carouselIcons from '../../ui/icons/carouselIcons';
 import * as chatIcons from '../../ui/icons/chatIcons';
 import * as conversationIcons from '../../ui/icons/conversationIcons';
 import type { IconComponent } from '../../ui/icons/defineIcon';
@@ -7,6 +8,7 @@ import * as drawerIcons from '../../ui/icons/drawerIcons';
 import * as formIcons from '../../ui/icons/formIcons';
 import * as headerIcons from '../../ui/icons/headerIcons';
 import * as kitIcons from '../../ui/icons/kitIcons';
+import * as profileIcons from '../../ui/icons/profileIcons';
 import * as tabIcons from '../../ui/icons/tabIcons';
 import { Typography } from '../../ui/Typography';
 import { KitSection } from './KitSection';
@@ -22,10 +24,17 @@ const SETS: [string, Record<string, IconComponent>][] = [
   ['Chat', chatIcons],
   ['Conversations and updates', conversationIcons],
   ['Side menu and banner', drawerIcons],
+  ['Profile', profileIcons],
+  ['Welcome carousel', carouselIcons],
 ];
 
 // Drawings wider than a grid cell get a cell of their own width.
-const WIDE = new Set(['LogoExtended', 'ContentNotAvailableIcon', 'PageNotAvailableIcon']);
+const WIDE = new Set([
+  'LogoExtended',
+  'ContentNotAvailableIcon',
+  'PageNotAvailableIcon',
+  ...Object.keys(carouselIcons),
+]);
 
 export function IconsSection() {
   return (

@@ -16,6 +16,7 @@ import {
   useAnalyticsTracker,
 } from '@brellwyn/core';
 import { MemberAvatar } from '../../features/companions/components/MemberAvatar';
+import { openLandingMenu } from '../../features/landing/openLandingMenu';
 import { AppButton } from '../../ui/AppButton';
 import { Logo } from '../../ui/icons/brandIcons';
 import {
@@ -175,7 +176,7 @@ export function AppHeader() {
           back(() => handleBackPressed(route.name, navigation, track))
         ) : (
           <IconButton
-            onPress={openDrawer}
+            onPress={() => openLandingMenu(route.key)}
             accessibilityLabel={t('kit_more_options')}
             testID={APP_HEADER_TEST_IDS.landingMenu}
           >

@@ -3,7 +3,7 @@ import { SnackbarType, StoreProvider, makeStore, selectIsAuthenticated, showSnac
 import { FakeSignInLibrary } from '../../platform/signIn/fake';
 import { B2CClient } from '../auth/B2CClient';
 import { AppNavigator, APP_NAVIGATOR_TEST_IDS } from './AppNavigator';
-import { LANDING_PLACEHOLDER_TEST_IDS } from '../landing/LandingPlaceholderScreen';
+import { LANDING_SCREEN_TEST_IDS } from '../../features/landing/LandingScreen';
 
 jest.mock('../auth/b2cInstance', () => {
   const { B2CClient: Client } = jest.requireActual('../auth/B2CClient') as { B2CClient: typeof B2CClient };
@@ -54,7 +54,7 @@ test('a cached account of the policy opens the signed-in frame without a sign-in
 
 test('no cached account shows the landing pages', async () => {
   await mount();
-  expect(screen.getByTestId(LANDING_PLACEHOLDER_TEST_IDS.root)).toBeTruthy();
+  expect(screen.getByTestId(LANDING_SCREEN_TEST_IDS.root)).toBeTruthy();
   expect(screen.queryByTestId(APP_NAVIGATOR_TEST_IDS.loader)).toBeNull();
 });
 
@@ -68,7 +68,7 @@ test('a failing account lookup signs the library out and shows the landing pages
   };
   const store = await mount();
   expect(selectIsAuthenticated(store.getState())).toBeUndefined(); // reset by logout after false
-  expect(screen.getByTestId(LANDING_PLACEHOLDER_TEST_IDS.root)).toBeTruthy();
+  expect(screen.getByTestId(LANDING_SCREEN_TEST_IDS.root)).toBeTruthy();
   expect(mockLibrary.signOutRequests).toHaveLength(1);
 });
 

@@ -5,13 +5,14 @@ import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
 import { makePlaceholderNavigator } from './placeholder/PlaceholderNavigator';
 import { NAVIGATOR_ROUTES, type NavigatorName } from './routeNavigators';
 import { UrlWebviewModal } from '../browser/UrlWebviewModal';
-import {
-  ConversationsNavigator,
-  LegalNavigator,
-  NotificationsNavigator,
-  ProfileNavigator,
-  SearchNavigator,
-} from './stacks/stacks';
+import { LegalNavigator } from '../../features/legal/LegalNavigator';
+import { PrivacyScreen } from '../../features/legal/PrivacyScreen';
+import { AboutYouModal } from '../../features/onboarding/AboutYouModal';
+import { PrivacyConsentModal } from '../../features/onboarding/PrivacyConsentModal';
+import { WelcomeModal } from '../../features/onboarding/WelcomeModal';
+import { PreferredTopicsDialog } from '../../features/profile/PreferredTopicsDialog';
+import { ProfileAvatarsModal } from '../../features/profile/ProfileAvatarsModal';
+import { ConversationsNavigator, NotificationsNavigator, ProfileNavigator, SearchNavigator } from './stacks/stacks';
 
 // Components registered under routes; a route without its feature yet shows a placeholder.
 
@@ -23,6 +24,12 @@ const ROUTE_COMPONENTS: Partial<Record<AppRoute, ComponentType<any>>> = {
   [AppRoute.SEARCH_NAVIGATOR]: SearchNavigator,
   [AppRoute.PROFILE_NAVIGATOR]: ProfileNavigator,
   [AppRoute.LEGAL_NAVIGATOR]: LegalNavigator,
+  [AppRoute.PRIVACY_POLICY_MODAL]: PrivacyScreen,
+  [AppRoute.ABOUT_YOU_MODAL]: AboutYouModal,
+  [AppRoute.PRIVACY_CONSENT_MODAL]: PrivacyConsentModal,
+  [AppRoute.WELCOME_MODAL]: WelcomeModal,
+  [AppRoute.TOPICS_MODAL]: PreferredTopicsDialog,
+  [AppRoute.PROFILE_AVATARS_MODAL]: ProfileAvatarsModal,
 };
 
 /** Routes that are navigators of their own, by the navigator they show. */

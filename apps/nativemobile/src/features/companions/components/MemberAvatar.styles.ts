@@ -1,5 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { BackgroundLightColor, BackgroundLightColorTransparent5 } from '@brellwyn/core';
+import {
+  BackgroundLightColor,
+  BackgroundLightColorTransparent5,
+  Black,
+  JourneyAvatarBackgroundColor,
+} from '@brellwyn/core';
+import { withOpacity } from '../../../ui/styles/colors';
 import type { TypographyVariant } from '../../../ui/Typography';
 
 export const DEFAULT_AVATAR_DIMENSION = 48;
@@ -18,4 +24,7 @@ export const styles = StyleSheet.create({
   picture: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   initials: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   initialsText: { color: BackgroundLightColor },
+  // Black at alpha 0x29 (about 16 %) lets the picture show through the initials' disc.
+  initialsDisc: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity(Black, 0x29 / 255) },
+  someoneElseDisc: { backgroundColor: JourneyAvatarBackgroundColor },
 });

@@ -14,6 +14,10 @@ export interface MemberAvatarProps {
   dimension?: number;
   initialsStyles?: StyleProp<TextStyle>;
   customStyle?: StyleProp<ViewStyle>;
+  /** Draw the initials whatever `hasDefaultPic` says, over a tinted disc. */
+  mustShowInitials?: boolean;
+  /** With `mustShowInitials`: the disc takes the journey avatar's colour (a journey for someone else). */
+  isSomeoneElseJourney?: boolean;
   testID?: string;
 }
 
@@ -25,6 +29,8 @@ export function MemberAvatar({
   dimension,
   initialsStyles,
   customStyle,
+  mustShowInitials,
+  isSomeoneElseJourney,
   testID,
 }: MemberAvatarProps) {
   const size = dimension ?? DEFAULT_AVATAR_DIMENSION;
@@ -46,7 +52,10 @@ export function MemberAvatar({
     <View style={[styles.box, boxSize(size)]} testID={testID}>
       <View style={[styles.picture, customStyle]}>
         {mounted ? <SvgUri uri={picUrl} width={size} height={size} /> : null}
-        {hasDefaultPic ? (
+        {mounted && mustShowInitials ? (
+          <View style={[styles.initialsDisc, isSomeoneElseJourney ? styles.someoneElseDisc : null]} />
+        ) : null}
+        {hasDefaultPic || mustShowInitials ? (
           <View style={styles.initials}>
             <Typography variant={initialsVariant(size)} style={[styles.initialsText, initialsStyles]}>
               {getDisplayNameInitials(memberDisplayName) ?? ''}

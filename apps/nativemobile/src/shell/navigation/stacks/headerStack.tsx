@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { AppHeader } from '../../header/AppHeader';
+import type { ComponentType } from 'react';
 import type { AppRoute } from '../appRoute';
 import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
 
@@ -15,13 +16,15 @@ interface StackShape {
   routes: readonly AppRoute[];
   withoutHeader?: readonly AppRoute[];
   modals?: readonly AppRoute[];
+  /** Routes whose feature has landed, by the component they show. */
+  components?: Partial<Record<AppRoute, ComponentType<any>>>;
 }
 
 /**
  * A stack of placeholder screens under the common header, holding its feature's place; the feature
  * replaces it with its own navigator when it lands.
  */
-export function placeholderStack({ name, routes, withoutHeader = [], modals = [] }: StackShape) {
+export function placeholderStack({ name, routes, withoutHeader = [], modals = [], components = {} }: StackShape) {
   const Stack = createStackNavigator();
   const optionsFor = (route: AppRoute) =>
     modals.includes(route) ? modalWithoutHeader : withoutHeader.includes(route) ? noHeader : undefined;
@@ -29,7 +32,12 @@ export function placeholderStack({ name, routes, withoutHeader = [], modals = []
     return (
       <Stack.Navigator initialRouteName={routes[0]} screenOptions={headerStackOptions}>
         {routes.map((route) => (
-          <Stack.Screen key={route} name={route} component={PlaceholderScreen} options={optionsFor(route)} />
+          <Stack.Screen
+            key={route}
+            name={route}
+            component={components[route] ?? PlaceholderScreen}
+            options={optionsFor(route)}
+          />
         ))}
       </Stack.Navigator>
     );

@@ -1,5 +1,6 @@
 import { AppRoute } from '../appRoute';
 import { NAVIGATOR_ROUTES } from '../routeNavigators';
+import { ProfileAvatarsModal } from '../../../features/profile/ProfileAvatarsModal';
 import { placeholderStack } from './headerStack';
 
 // The tab stacks and the secondary stacks of the main stack, with their routes in order.
@@ -41,10 +42,9 @@ export const ConversationsNavigator = placeholderStack({
 
 export const SearchNavigator = placeholderStack({ name: 'SearchNavigator', routes: NAVIGATOR_ROUTES.SearchNavigator });
 
-export const LegalNavigator = placeholderStack({ name: 'LegalNavigator', routes: NAVIGATOR_ROUTES.LegalNavigator });
-
 export const ProfileNavigator = placeholderStack({
   name: 'ProfileNavigator',
   routes: NAVIGATOR_ROUTES.ProfileNavigator,
   modals: [AppRoute.KUDOPOINTS_HISTORY_MODAL, AppRoute.PROFILE_AVATARS_MODAL],
+  components: { [AppRoute.PROFILE_AVATARS_MODAL]: ProfileAvatarsModal },
 });

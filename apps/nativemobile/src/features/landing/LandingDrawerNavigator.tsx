@@ -1,0 +1,23 @@
+import { useCallback } from 'react';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useRoute } from '@react-navigation/native';
+import { AppRoute } from '../../shell/navigation/appRoute';
+import type { LandingDrawerParamList } from '../../shell/navigation/routeParams';
+import { LandingDrawerContent } from './LandingDrawerContent';
+import { LandingScreen } from './LandingScreen';
+
+const Drawer = createDrawerNavigator<LandingDrawerParamList>();
+
+/** Each landing page has a side menu of its own, opened by a swipe or the header's menu button. */
+export function LandingDrawerNavigator() {
+  const { name, key } = useRoute();
+  const Page = useCallback(() => <LandingScreen route={name} stackRouteKey={key} />, [name, key]);
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <LandingDrawerContent {...props} />}
+      screenOptions={{ headerShown: false, swipeEnabled: true }}
+    >
+      <Drawer.Screen name={AppRoute.LANDING_SCREEN}>{Page}</Drawer.Screen>
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,10 @@
+import { WhatIsBrellwyn } from '../landing/WhatIsBrellwyn';
+import { LegalPage } from './legalPage';
+
+export function WhoWeAreScreen() {
+  return (
+    <LegalPage scrollable>
+      <WhatIsBrellwyn />
+    </LegalPage>
+  );
+}
