@@ -14,7 +14,6 @@ import {
 import { App } from './src/shell/App';
 import { ShareIntentHandler } from './src/features/shareIntent/ShareIntentHandler';
 import { getAsyncStorageItem, setAsyncStorageItem } from './src/platform/storage/asyncStorage';
-import { getAppInsightsMobile } from './src/platform/telemetry';
 import { telemetryAnalyticsSink } from './src/platform/telemetry/analyticsSink';
 import { completePendingSignIn } from './src/platform/signIn';
 
@@ -28,12 +27,16 @@ if (missing.length > 0) {
 setConfig(mobileConfig);
 setReadStorageMethod(getAsyncStorageItem);
 setWriteStorageMethod(setAsyncStorageItem);
-setReadAppInsightsMethod(getAppInsightsMobile);
-setAnalyticsSink(telemetryAnalyticsSink(getAppInsightsMobile()));
 
 // The web's sign-in window only hands its answer back to the app's window, which closes it: it
-// must not start a second app (that would write new telemetry ids, check the session, and so on).
+// must not start a second app (that would write new telemetry ids, check the session, and so on),
+// nor the telemetry client, which starts when its module loads and would send again what the
+// opener's telemetry had buffered in the storage the window inherits.
 if (!completePendingSignIn()) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { getAppInsightsMobile } = require('./src/platform/telemetry') as typeof import('./src/platform/telemetry');
+  setReadAppInsightsMethod(getAppInsightsMobile);
+  setAnalyticsSink(telemetryAnalyticsSink(getAppInsightsMobile()));
   registerRootComponent(App); // registers "main"
   AppRegistry.registerComponent('ShareMenuModuleComponent', () => ShareIntentHandler);
 }

@@ -1,3 +1,4 @@
+import { shaped, valueOf } from '../rest/answerShape';
 import { apiMultipartPostRequest } from '../rest/requests';
 import { getMediaRoute } from '../rest/routes';
 import { HttpStatusCode } from '../rest/types';
@@ -8,7 +9,7 @@ import type { TranslationKey } from '../translations';
  * stored image. Rejects with the failure value ({status, statusText, data}; 700 without an answer).
  */
 export const uploadImageCall = (formData: FormData): Promise<string> =>
-  apiMultipartPostRequest<string>(`${getMediaRoute()}/media/upload`, formData);
+  apiMultipartPostRequest(shaped(`${getMediaRoute()}/media/upload`, valueOf<string>('string')), formData);
 
 /** The text an editor shows for a failed upload: too large (413), too many (429), anything else. */
 export function uploadImageErrorKey(failure: { status?: number } | null | undefined): TranslationKey {

@@ -1,6 +1,7 @@
 import { create, type AxiosInstance } from 'axios';
 import { getDeployment } from '../config/buildInfo';
 import { config } from '../config/config';
+import { recordOf } from '../rest/answerShape';
 
 /** The short-link service's answer; `shortLink` is the link to share. */
 export interface ShortLinkAnswer {
@@ -47,6 +48,8 @@ export function buildShortLinkBody(
   };
 }
 
+const shortLinkAnswer = recordOf<ShortLinkAnswer>();
+
 let client: { baseURL: string; instance: AxiosInstance } | undefined;
 
 // A client of its own: the short-link service must never see the member's token, the telemetry ids or
@@ -76,7 +79,12 @@ export async function createShareLink(
       buildShortLinkBody(link, socialTitle, socialDescription, socialImageLink),
       { headers: { 'Content-Type': 'application/json' } },
     );
-    return response.data;
+    try {
+      return shortLinkAnswer(response.data);
+    } catch {
+      // Not the service's record (a proxy's page, say): a failure that keeps the answer's status.
+      throw { response };
+    }
   } catch (error) {
     // Only the answer: the client's error also holds the request URL, and with it the key.
     const answer = (error as { response?: { status: number; statusText?: string; data?: unknown } }).response;

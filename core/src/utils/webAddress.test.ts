@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { isWebAddress } from './webAddress';
+import { isSameWebOrigin, isWebAddress } from './webAddress';
 
 describe('isWebAddress', () => {
   const cases: [unknown, boolean][] = [
@@ -29,4 +29,32 @@ describe('isWebAddress', () => {
   for (const [value, expected] of cases) {
     test(`${JSON.stringify(value) ?? String(value)} → ${expected}`, () => assert.equal(isWebAddress(value), expected));
   }
+});
+
+describe('isSameWebOrigin, through the URL parser', () => {
+  const APP = 'http://127.0.0.1:8090';
+  const cases: [string, unknown, boolean][] = [
+    ['the exact origin', 'http://127.0.0.1:8090/dev/kit', true],
+    ['the origin alone', 'http://127.0.0.1:8090', true],
+    ['a query without a slash before it', 'http://127.0.0.1:8090?x=1', true],
+    ['a fragment without a slash before it', 'http://127.0.0.1:8090#top', true],
+    ['a trailing dot on the address', 'http://127.0.0.1.:8090/', true],
+    ['user information before the host', 'http://someone:pw@127.0.0.1:8090/', true],
+    ['another way of writing the address', 'http://0x7f.0.0.1:8090/', true],
+    ['another way of writing the port', 'http://127.0.0.1:08090/', true],
+    ['a name for the same machine is another host', 'HTTP://LOCALHOST:8090/', false],
+    ['another port', 'http://127.0.0.1:8091/', false],
+    ['another scheme', 'https://127.0.0.1:8090/', false],
+    ['another host', 'http://example.test:8090/', false],
+    ['a path on another host naming the app', 'http://example.test/http://127.0.0.1:8090/', false],
+    ['user information that looks like the app', 'http://127.0.0.1:8090@example.test/', false],
+    ['not a web address', 'javascript:alert(1)//http://127.0.0.1:8090', false],
+    ['no text', undefined, false],
+  ];
+  for (const [name, address, expected] of cases) {
+    test(`${name}: ${String(address)} → ${expected}`, () => assert.equal(isSameWebOrigin(address, APP), expected));
+  }
+
+  test('an upper-case spelling of the app host is the same origin', () =>
+    assert.equal(isSameWebOrigin('http://LocalHost:8090/x', 'http://localhost:8090'), true));
 });

@@ -136,15 +136,22 @@ export function createControlServer(ctx: ControlContext): FastifyInstance {
     return { disconnected: true };
   });
 
-  app.get('/telemetry', async (request) => {
+  app.get('/telemetry', async (request, reply) => {
     const kind = (request.query as { kind?: string }).kind;
     const baseType = kind === 'exception' ? 'ExceptionData' : kind === 'event' ? 'EventData' : undefined;
     if (kind && !baseType) throw badRequest('kind must be exception or event');
-    return {
-      items: state.telemetry.filter(
-        (e) => !baseType || (e.data as { baseType?: string } | undefined)?.baseType === baseType,
-      ),
-    };
+    // Each item is serialised on its own: one that cannot be (whatever reached the store) is left
+    // out rather than failing the whole read.
+    const items = state.telemetry
+      .filter((e) => !baseType || (e.data as { baseType?: string } | undefined)?.baseType === baseType)
+      .flatMap((e) => {
+        try {
+          return [JSON.stringify(e)];
+        } catch {
+          return [];
+        }
+      });
+    return reply.type('application/json').send(`{"items":[${items.join(',')}]}`);
   });
   app.delete('/telemetry', async () => {
     state.telemetry = [];
@@ -165,6 +172,20 @@ export function createControlServer(ctx: ControlContext): FastifyInstance {
   }));
 
   app.get('/identity/last-authorization', async () => ({ authorization: state.lastAuthorization }));
+
+  app.get('/identity/settings', async () => state.identity);
+  app.post('/identity/settings', async (request) => {
+    const body = (request.body ?? {}) as { accessTokenLifetime?: unknown; failNextRefresh?: unknown };
+    const lifetime = body.accessTokenLifetime;
+    if (lifetime !== undefined && !(Number.isInteger(lifetime) && (lifetime as number) >= 1))
+      throw badRequest('accessTokenLifetime must be a whole number of seconds, at least 1');
+    if (body.failNextRefresh !== undefined && typeof body.failNextRefresh !== 'boolean')
+      throw badRequest('failNextRefresh must be true or false');
+    if (lifetime !== undefined) state.identity.accessTokenLifetime = lifetime as number;
+    if (body.failNextRefresh !== undefined) state.identity.failNextRefresh = body.failNextRefresh;
+    return state.identity;
+  });
+  app.get('/identity/token-requests', async () => ({ requests: state.tokenRequests }));
 
   app.post('/tokens', async (request, reply) => {
     const body = (request.body ?? {}) as { email?: unknown };

@@ -32,7 +32,10 @@ describe('static server', () => {
     ['/', 200, '<html>app</html>'],
     ['/assets/a.js', 200, 'console.log(1)'],
     ['/community/room/R1', 200, '<html>app</html>'],
-    ['/assets/missing.js', 404, null],
+    ['/stories/topic/a.b', 200, '<html>app</html>'],
+    ['/community/room/R1?x=a.b', 200, '<html>app</html>'],
+    ['/assets', 200, '<html>app</html>'],
+    ['/assets/missing.js', 200, '<html>app</html>'],
   ];
   test('a raw climbing path is refused, not served', async () => {
     // fetch() would normalise the dots away before sending; send the path as written.

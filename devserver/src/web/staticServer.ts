@@ -32,8 +32,8 @@ export function resolveInside(root: string, urlPath: string): string | null {
 }
 
 /**
- * Serves an exported web build. Unknown paths without a file extension get index.html, so the
- * app's own routes survive a reload.
+ * Serves an exported web build. Any path that is not a file of the build gets index.html, so the
+ * app's own routes survive a reload, also those whose last segment holds a dot (a story topic "a.b").
  */
 export function startStaticServer(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const server = createServer(async (req, res) => {
@@ -51,7 +51,7 @@ export function startStaticServer(root: string, port: number, host = '127.0.0.1'
       file = join(file, 'index.html');
       info = await stat(file).catch(() => null);
     }
-    if (!info && !extname(file)) {
+    if (!info?.isFile()) {
       file = join(resolve(root), 'index.html');
       info = await stat(file).catch(() => null);
     }

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import type { Frame, Page } from 'playwright-core';
 import { InAppBrowserPage } from '../pages/InAppBrowserPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
@@ -25,7 +26,7 @@ test('a page of another origin shows in a frame; the browser lets the app see ne
   assert.equal(await browser.frame().getAttribute('src'), avatar);
   assert.equal(
     await browser.frame().getAttribute('sandbox'),
-    'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin',
+    'allow-scripts allow-forms allow-popups allow-same-origin',
   );
   await session.page.frameLocator('iframe').locator('svg').first().waitFor({ state: 'attached' });
   await session.page.getByText(avatar).waitFor({ state: 'visible' });
@@ -34,13 +35,99 @@ test('a page of another origin shows in a frame; the browser lets the app see ne
   assert.equal(await browser.forward().getAttribute('aria-disabled'), 'true');
 });
 
-test("a page of the app's own origin is framed without it, so it cannot reach the app's storage", async () => {
-  const browser = new InAppBrowserPage(session.page);
+const ISOLATED = 'allow-scripts allow-forms allow-popups';
+
+/** What a script in the frame (or in a window it opened) can read of the app's storage. */
+// A text, not a function: the test runner's transform would add helpers the page does not have.
+const STORAGE_PROBE = `(() => {
+  const read = (what) => {
+    try {
+      return what().getItem('e2e.probe') ?? 'nothing';
+    } catch {
+      return 'refused';
+    }
+  };
+  return {
+    local: read(() => window.localStorage),
+    session: read(() => window.sessionStorage),
+    parent: read(() => window.parent.localStorage),
+  };
+})()`;
+const readStorage = (frame: Frame | Page) =>
+  frame.evaluate(STORAGE_PROBE) as Promise<{ local: string; session: string; parent: string }>;
+
+const REFUSED = { local: 'refused', session: 'refused', parent: 'refused' };
+
+async function framedPage(page: Page): Promise<Frame> {
+  for (let i = 0; i < 100; i++) {
+    const frame = page.frames().find((f) => f !== page.mainFrame() && f.url() !== 'about:blank');
+    if (frame) {
+      await frame.waitForLoadState('domcontentloaded');
+      return frame;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error('no framed page');
+}
+
+test("every spelling of the app's own origin is framed without it; the page cannot read the app's storage", async () => {
+  const page = session.page;
+  const web = new URL(stack.urls.web);
+  const port = web.port;
+  // [address, whether the browser loads it in a frame]: Chromium refuses to frame an address with
+  // user information, so there only the sandbox is checked.
+  const spellings: [string, boolean][] = [
+    [`${stack.urls.web}/dev/kit`, true],
+    [`${stack.urls.web}?from=link`, true],
+    [`${stack.urls.web}#top`, true],
+    [`http://127.0.0.1.:${port}/dev/kit`, true],
+    [`http://someone@127.0.0.1:${port}/dev/kit`, false],
+    [`http://0x7f.0.0.1:${port}/dev/kit`, true],
+    [`http://127.0.0.1:0${port}/dev/kit`, true],
+  ];
+  for (const [address, loads] of spellings) {
+    const browser = new InAppBrowserPage(page);
+    await browser.open(stack.urls.web, address);
+    await page.evaluate(() => {
+      localStorage.setItem('e2e.probe', 'secret');
+      sessionStorage.setItem('e2e.probe', 'secret');
+    });
+    assert.equal(await browser.frame().getAttribute('sandbox'), ISOLATED, address);
+    if (loads) assert.deepEqual(await readStorage(await framedPage(page)), REFUSED, address);
+  }
+});
+
+test("a window the framed page opens stays in the sandbox and cannot read the app's storage", async () => {
+  const page = session.page;
+  const browser = new InAppBrowserPage(page);
   await browser.open(stack.urls.web, `${stack.urls.web}/dev/kit`);
-  assert.equal(
-    await browser.frame().getAttribute('sandbox'),
-    'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox',
+  await page.evaluate(() => localStorage.setItem('e2e.probe', 'secret'));
+  const frame = await framedPage(page);
+  const [opened] = await Promise.all([
+    session.context.waitForEvent('page'),
+    frame.evaluate((url) => void window.open(url, '_blank'), `${stack.urls.web}/dev/kit`),
+  ]);
+  await opened.waitForLoadState('domcontentloaded');
+  const { local, session: sessionStore } = await readStorage(opened);
+  assert.deepEqual({ local, session: sessionStore }, { local: 'refused', session: 'refused' });
+  await opened.close();
+});
+
+test("a page of another origin that moves its frame to the app's origin is framed again without it", async () => {
+  const page = session.page;
+  const browser = new InAppBrowserPage(page);
+  await browser.open(stack.urls.web, avatar);
+  await page.evaluate(() => localStorage.setItem('e2e.probe', 'secret'));
+  const outside = await framedPage(page);
+  await outside.evaluate((url) => {
+    window.location.href = url;
+  }, `${stack.urls.web}/dev/kit`);
+  await page.waitForFunction(
+    (sandbox) => document.querySelector('iframe')?.getAttribute('sandbox') === sandbox,
+    ISOLATED,
   );
+  assert.equal(await browser.frame().getAttribute('src'), `${stack.urls.web}/dev/kit`);
+  assert.deepEqual(await readStorage(await framedPage(page)), REFUSED);
 });
 
 test('an address that is not a web address opens nothing', async () => {
@@ -64,8 +151,9 @@ test('copy link puts the address on the clipboard and says so; open in browser o
   await opened.waitForLoadState('domcontentloaded');
   assert.equal(opened.url(), avatar);
   await opened.close();
+  // The app framed without its origin fails to reach its storage: that is the point of those tests.
   assert.deepEqual(
-    session.errors.filter((e) => e.startsWith('pageerror')),
+    session.errors.filter((e) => e.startsWith('pageerror') && !e.includes('The document is sandboxed')),
     [],
   );
 });

@@ -282,6 +282,8 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
     success: 'snackbar_community_delete_post_success',
     failure: U('snackbar_community_delete_post_failure'),
   },
+  // The reaction showed at once: a refusal puts it back and says so.
+  { operation: 'updatePostLike', type: 'community/post/like', failure: U(GENERIC_FAILURE) },
   {
     operation: 'moderatorPinPost',
     type: 'stories/moderator/pinPost',

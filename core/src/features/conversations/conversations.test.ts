@@ -293,3 +293,14 @@ function settle(store: ReturnType<typeof makeTestStore>, answer: ConversationPre
   store.dispatch(fetchChats.pending(requestId, undefined));
   store.dispatch(fetchChats.fulfilled(answer, requestId, undefined));
 }
+
+test('a pushed chat message that is not a record is dropped', () => {
+  const store = makeTestStore();
+  store.dispatch(showChatbox({ companionId: 'c-1', chatId: 'chat-1' }));
+  for (const payload of [null, 'text', 42]) store.dispatch(addChatboxMessage(payload as never));
+  store.dispatch(addChatboxMessage({ id: 'm-1', fromMemberId: 'c-1' }));
+  assert.deepEqual(
+    store.getState().conversations.chatbox.messages.data.map((m) => m.id),
+    ['m-1'],
+  );
+});

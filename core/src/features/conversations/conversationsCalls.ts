@@ -4,7 +4,9 @@ import {
   apiPatchRequest,
   apiPostRequest,
   getIdentityRoute,
+  listOf,
   pathSegment,
+  shaped,
   type PagedList,
 } from '../../rest';
 import type { ChatMessage, ConversationPreview, NewChatMessage } from './types';
@@ -17,7 +19,10 @@ const ALL_MESSAGES = -1;
 
 /** GET identity "/companions/chats"; the argument only reaches the token reader. A 204 gives "". */
 export const fetchChatsCall = (tokenArg?: unknown) =>
-  apiGetRequest<ConversationPreview[] | ''>(`${getIdentityRoute()}/companions/chats`, tokenArg);
+  apiGetRequest<ConversationPreview[] | ''>(
+    shaped(`${getIdentityRoute()}/companions/chats`, listOf<ConversationPreview>('chatId')),
+    tokenArg,
+  );
 
 /** Paged GET of a conversation's messages, newest first; all of them without a page size. */
 export const fetchMessagesCall = (
@@ -27,14 +32,20 @@ export const fetchMessagesCall = (
   numrecs?: number,
 ): Promise<PagedList<ChatMessage>> =>
   apiGetPaginatedRequest(
-    `${getIdentityRoute()}/companion/${pathSegment(companionId)}/chat/${pathSegment(chatId)}/chatmessages/${pathSegment(numrecs || ALL_MESSAGES)}`,
+    shaped(
+      `${getIdentityRoute()}/companion/${pathSegment(companionId)}/chat/${pathSegment(chatId)}/chatmessages/${pathSegment(numrecs || ALL_MESSAGES)}`,
+      listOf<ChatMessage>(),
+    ),
     xMsContinuationToken,
   );
 
 /** POST of a new message; the answer is a list whose first entry is the stored message. */
 export const sendMessageCall = (toMemberId: string, chatId: string, message: NewChatMessage) =>
-  apiPostRequest<ChatMessage[]>(
-    `${getIdentityRoute()}/companion/${pathSegment(toMemberId)}/chat/${pathSegment(chatId)}`,
+  apiPostRequest(
+    shaped(
+      `${getIdentityRoute()}/companion/${pathSegment(toMemberId)}/chat/${pathSegment(chatId)}`,
+      listOf<ChatMessage>(),
+    ),
     message,
   );
 

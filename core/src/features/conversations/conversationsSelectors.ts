@@ -8,7 +8,8 @@ const NO_MESSAGES: ChatMessage[] = [];
 const unread = (status: string | undefined) => status === NotificationStatus.unread;
 
 /** Whether the preview's last message is unread on the signed-in member's side. */
-export function isConversationUnreadForMember(preview: ConversationPreview): boolean {
+export function isConversationUnreadForMember(preview: ConversationPreview | null | undefined): boolean {
+  if (!preview) return false;
   const memberIsFromSide = preview.fromMemberId !== preview.companionId;
   return memberIsFromSide
     ? unread(preview.lastChatMessageStatusFromMember)
@@ -17,7 +18,7 @@ export function isConversationUnreadForMember(preview: ConversationPreview): boo
 
 /** Epoch milliseconds of the last message; previews without a readable date sort last. */
 const lastMessageTime = (preview: ConversationPreview): number => {
-  const time = preview.lastChatMessageDate ? Date.parse(preview.lastChatMessageDate) : Number.NaN;
+  const time = preview?.lastChatMessageDate ? Date.parse(preview.lastChatMessageDate) : Number.NaN;
   return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
 };
 
@@ -53,14 +54,14 @@ export const selectNewMessageFromCompanion = (memberId: string) =>
   createAppSelector([selectStoredConversationPreviews], (previews): ConversationPreview | undefined | false =>
     previews.length === 0
       ? false
-      : previews.find((p) => p.fromMemberId === memberId && unread(p.lastChatMessageStatusToMember)),
+      : previews.find((p) => p?.fromMemberId === memberId && unread(p.lastChatMessageStatusToMember)),
   );
 
 /** Maker: the chat id of the first preview with that companion. */
 export const selectChatId = (companionId: string) =>
   createAppSelector(
     [selectStoredConversationPreviews],
-    (previews) => previews.find((p) => p.companionId === companionId)?.chatId,
+    (previews) => previews.find((p) => p?.companionId === companionId)?.chatId,
   );
 
 /** The open chat's messages, newest first; an empty list, never nothing. */

@@ -44,6 +44,9 @@ const conversationsSlice = createSlice({
     },
     addChatboxMessage(state, action: PayloadAction<ChatMessage>) {
       const { companionId } = state.chatbox;
+      // A pushed message is outside input: anything but a record is dropped.
+      const message: unknown = action.payload;
+      if (typeof message !== 'object' || message === null || Array.isArray(message)) return;
       if (!companionId || action.payload.fromMemberId !== companionId) return;
       state.chatbox.messages.data.unshift(action.payload);
     },

@@ -4,7 +4,9 @@ import {
   apiPatchRequest,
   apiPutRequest,
   getNotificationsRoute,
+  listOf,
   pathSegment,
+  shaped,
   type PagedList,
 } from '../../rest';
 import type { Notification, PushRegistration, PushUnregistration } from './types';
@@ -16,7 +18,10 @@ export const fetchNotificationsCall = (
   numrecs?: number,
 ): Promise<PagedList<Notification>> =>
   apiGetPaginatedRequest(
-    `${getNotificationsRoute()}/notifications/${pathSegment(numrecs || FIRST_PAGE_SIZE)}`,
+    shaped(
+      `${getNotificationsRoute()}/notifications/${pathSegment(numrecs || FIRST_PAGE_SIZE)}`,
+      listOf<Notification>('id'),
+    ),
     xMsContinuationToken,
   );
 

@@ -9,8 +9,9 @@ export const selectLoadingNotifications = (state: RootState) => state.notificati
 export const selectLoadingReadNotification = (state: RootState) => state.notifications.loadingReadNotification;
 export const selectNotificationsDrawerOpen = (state: RootState) => state.notifications.isOpen;
 
+// Entries come checked from the REST layer and the hub; the reads below still never assume one.
 export const selectNewNotifications = createAppSelector([selectNotifications], (notifications) =>
-  notifications.some((n) => n.statusToMember === NotificationStatus.unread),
+  notifications.some((n) => n?.statusToMember === NotificationStatus.unread),
 );
 
 const countUnread = (group: NotificationsGroupType) =>
@@ -18,7 +19,7 @@ const countUnread = (group: NotificationsGroupType) =>
     [selectNotifications],
     (notifications) =>
       notifications.filter(
-        (n) => n.statusToMember === NotificationStatus.unread && getNotificationGroupType(n.type) === group,
+        (n) => n?.statusToMember === NotificationStatus.unread && getNotificationGroupType(n.type) === group,
       ).length,
   );
 

@@ -1,3 +1,4 @@
+import { listOf, recordOf, shaped, valueOf } from '../../rest/answerShape';
 import { pathSegment } from '../../rest/pathSegment';
 import {
   apiGetRequest,
@@ -38,30 +39,36 @@ export const getFollowAuthorRoute = (): string => `${getIdentityRoute()}/member/
 
 const member = (memberId: string) => `${getIdentityRoute()}/member/${pathSegment(memberId)}`;
 
-export const getUserCall = () => apiGetRequest<User>(`${getIdentityRoute()}/user`);
+export const getUserCall = () => apiGetRequest(shaped(`${getIdentityRoute()}/user`, recordOf<User>()));
 
-export const updateUserCall = (user: UserUpdate) => apiPutRequest<User>(`${getIdentityRoute()}/user`, user);
+export const updateUserCall = (user: UserUpdate) =>
+  apiPutRequest(shaped(`${getIdentityRoute()}/user`, recordOf<User>()), user);
 
-export const getMemberCall = () => apiGetRequest<Member>(`${getIdentityRoute()}/member`);
+export const getMemberCall = () => apiGetRequest(shaped(`${getIdentityRoute()}/member`, recordOf<Member>('id')));
 
-export const getMembershipCall = () => apiGetRequest<Membership[]>(`${getIdentityRoute()}/membership`);
+export const getMembershipCall = () => apiGetRequest(shaped(`${getIdentityRoute()}/membership`, listOf<Membership>()));
 
 export const updateMemberCall = (fields: MemberUpdate) =>
-  apiPatchRequest<Member>(`${getIdentityRoute()}/member`, fields);
+  apiPatchRequest(shaped(`${getIdentityRoute()}/member`, recordOf<Member>('id')), fields);
 
 export const updateMembershipCall = (body: unknown) =>
-  apiPatchRequest<Membership[]>(`${getIdentityRoute()}/member/membership`, body);
+  apiPatchRequest(shaped(`${getIdentityRoute()}/member/membership`, listOf<Membership>()), body);
 
-export const getCountriesCall = () => apiGetRequest<Country[]>(`${getReferenceRoute()}/countries`);
+export const getCountriesCall = () =>
+  apiGetRequest(shaped(`${getReferenceRoute()}/countries`, listOf<Country>('code')));
 
-export const getKudopointsCall = () => apiGetRequest<KudopointsEntry[]>(`${getIdentityRoute()}/kudopoints`);
+export const getKudopointsCall = () =>
+  apiGetRequest(shaped(`${getIdentityRoute()}/kudopoints`, listOf<KudopointsEntry>('code')));
 
-export const getKudopointsRewardsCall = () => apiGetRequest<KudopointsReward[]>(`${getReferenceRoute()}/kudopoints`);
+export const getKudopointsRewardsCall = () =>
+  apiGetRequest(shaped(`${getReferenceRoute()}/kudopoints`, listOf<KudopointsReward>('code')));
 
-export const getAvatarsCall = () => apiGetRequest<Avatar[]>(`${getIdentityRoute()}/avatars`);
+export const getAvatarsCall = () => apiGetRequest(shaped(`${getIdentityRoute()}/avatars`, listOf<Avatar>('picUrl')));
 
 export const getMemberInfoCall = (memberId: string, roomId?: string) =>
-  apiGetRequest<MemberInfo & AuthorInfo>(`${member(memberId)}/info/room${addRoomIdToCall(roomId)}`);
+  apiGetRequest(
+    shaped(`${member(memberId)}/info/room${addRoomIdToCall(roomId)}`, recordOf<MemberInfo & AuthorInfo>('memberId')),
+  );
 
 export const blockMemberCall = (memberId: string, roomId?: string) =>
   apiPatchRequest(`${member(memberId)}/block/room${addRoomIdToCall(roomId)}`);
@@ -76,29 +83,32 @@ export const removeFollowingMemberCall = (memberId: string) =>
   apiPatchRequest(`${getFollowAuthorRoute()}/remove/${pathSegment(memberId)}`);
 
 export const fetchTopicsPreferencesCall = (type: string) =>
-  apiGetRequest<MemberPreference>(`${getIdentityRoute()}/member/preferences/${pathSegment(type)}`);
+  apiGetRequest(shaped(`${getIdentityRoute()}/member/preferences/${pathSegment(type)}`, recordOf<MemberPreference>()));
 
 // The asterisk is the service's own path piece for "all types", not a data value.
 export const fetchPreferencesCall = () =>
-  apiGetRequest<MemberPreference[]>(`${getIdentityRoute()}/member/preferences/*`);
+  apiGetRequest(shaped(`${getIdentityRoute()}/member/preferences/*`, listOf<MemberPreference>('type')));
 
 export const fetchJourneyRelationshipsCall = () =>
-  apiGetRequest<RelationshipType[]>(`${getIdentityRoute()}/member/relationshiptypes`);
+  apiGetRequest(shaped(`${getIdentityRoute()}/member/relationshiptypes`, listOf<RelationshipType>()));
 
 export const updateTopicsPreferencesCall = (preference: MemberPreference) =>
-  apiPatchRequest<MemberPreference[]>(`${getIdentityRoute()}/member/preferences`, preference);
+  apiPatchRequest(shaped(`${getIdentityRoute()}/member/preferences`, listOf<MemberPreference>('type')), preference);
 
 export const updatePreferencesCall = (preferences: MemberPreference[]) =>
-  apiPatchRequest<MemberPreference[]>(`${getIdentityRoute()}/member/preferences`, preferences);
+  apiPatchRequest(shaped(`${getIdentityRoute()}/member/preferences`, listOf<MemberPreference>('type')), preferences);
 
 export const reportMemberCall = (memberId: string, roomId?: string) =>
   apiPatchRequest(`${member(memberId)}/report/room${addRoomIdToCall(roomId)}`);
 
 /** −1 asks for the whole list. */
 export const getBlockedMembersCall = (number?: number) =>
-  apiGetRequest<BlockedMember[]>(`${getIdentityRoute()}/members/blocked/${pathSegment(number ?? -1)}`);
+  apiGetRequest(
+    shaped(`${getIdentityRoute()}/members/blocked/${pathSegment(number ?? -1)}`, listOf<BlockedMember>('memberId')),
+  );
 
-export const getReferralLinkCall = () => apiGetRequest<string>(`${getCommonRoute()}/referral/url`);
+export const getReferralLinkCall = () =>
+  apiGetRequest(shaped(`${getCommonRoute()}/referral/url`, valueOf<string>('string')));
 
 export const sendEmailsInviteCall = (body: EmailsInvite) =>
   apiPostRequest(`${getCommonRoute()}/referral/invitation`, body);

@@ -51,7 +51,7 @@ export const isAdministrator = (holder: WithRoles | null | undefined): boolean =
 /** The sum of the entries' points; no value for no entries, so a member without any has no total. */
 export function kudopointsTotal(entries: readonly KudopointsEntry[] | null | undefined): number | undefined {
   if (!entries?.length) return undefined;
-  return entries.reduce((sum, entry) => sum + entry.points, 0);
+  return entries.reduce((sum, entry) => sum + (Number.isFinite(entry?.points) ? entry.points : 0), 0);
 }
 
 // Plain field reads hand out the stored values and need no memoisation.
@@ -123,7 +123,7 @@ export const selectIsRoomModerator =
 
 /** Factory: the entry of the blocked-members list with that member id. */
 export const selectBlockedMember = (memberId: string) => (state: RootState) =>
-  state.profile.blockedMembers?.find((entry) => entry.memberId === memberId);
+  state.profile.blockedMembers?.find((entry) => entry?.memberId === memberId);
 
 /** Factory: at most `pageSize` avatars from position page × pageSize. */
 export const selectAvatars = (page: number, pageSize: number) =>

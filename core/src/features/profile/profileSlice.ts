@@ -106,6 +106,12 @@ export const initialProfileState: ProfileState = {
 /** An answer without content (no body), which some lists arrive as when they are empty. */
 const isEmptyAnswer = (answer: unknown): boolean => answer === undefined || answer === null || answer === '';
 
+// The REST layer checks the shape of every answer with content; an answer without content still
+// arrives here (as ""), and is never stored as a record or a list.
+const isRecord = <T>(answer: T | '' | null | undefined): answer is T =>
+  typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+const listOrEmpty = <T>(answer: T[] | '' | null | undefined): T[] => (Array.isArray(answer) ? answer : []);
+
 const toCount = (count: number | string | undefined): number => {
   const value = typeof count === 'number' ? count : Number(count);
   return Number.isFinite(value) ? value : 0;
@@ -154,14 +160,15 @@ const profileSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(fetchUser.fulfilled, (state, action) => {
-        state.user = action.payload;
+        if (isRecord(action.payload)) state.user = action.payload;
       })
       .addCase(fetchMember.pending, (state) => {
         state.memberLoading = true;
         delete state.memberError;
       })
       .addCase(fetchMember.fulfilled, (state, action) => {
-        state.member = action.payload;
+        if (isRecord(action.payload)) state.member = action.payload;
+        else delete state.member;
         state.memberLoading = false;
       })
       .addCase(fetchMember.rejected, (state, action) => {
@@ -170,7 +177,7 @@ const profileSlice = createSlice({
         state.memberError = action.payload;
       })
       .addCase(fetchMembership.fulfilled, (state, action) => {
-        state.membership = action.payload;
+        state.membership = listOrEmpty(action.payload);
       })
       .addCase(updateUser.pending, (state) => {
         state.isUpdatingUser = true;
@@ -178,7 +185,7 @@ const profileSlice = createSlice({
       })
       .addCase(updateUser.fulfilled, (state, action) => {
         state.isUpdatingUser = false;
-        state.user = action.payload;
+        if (isRecord(action.payload)) state.user = action.payload;
       })
       .addCase(updateUser.rejected, (state, action) => {
         state.isUpdatingUser = false;
@@ -190,40 +197,42 @@ const profileSlice = createSlice({
       })
       .addCase(updateMember.fulfilled, (state, action) => {
         state.isUpdatingMember = false;
-        state.member = action.payload;
+        if (isRecord(action.payload)) state.member = action.payload;
       })
       .addCase(updateMember.rejected, (state, action) => {
         state.isUpdatingMember = false;
         state.updateMemberError = action.payload;
       })
       .addCase(updateMemberbership.fulfilled, (state, action) => {
-        state.membership = action.payload;
+        state.membership = listOrEmpty(action.payload);
       })
       .addCase(fetchKudopoints.fulfilled, (state, action) => {
         if (isEmptyAnswer(action.payload)) delete state.kudopoints;
-        else state.kudopoints = action.payload;
+        else state.kudopoints = listOrEmpty(action.payload);
       })
       .addCase(fetchKudopointsRewards.fulfilled, (state, action) => {
-        state.kudopointsRewards = action.payload;
+        state.kudopointsRewards = listOrEmpty(action.payload);
       })
       .addCase(fetchAvatars.pending, (state) => {
         state.loadingAvatars = true;
       })
       .addCase(fetchAvatars.fulfilled, (state, action) => {
-        state.avatars = action.payload;
+        state.avatars = listOrEmpty(action.payload);
         state.loadingAvatars = false;
       })
       .addCase(fetchAvatars.rejected, (state) => {
         state.loadingAvatars = false;
       })
       .addCase(getMemberInfo.fulfilled, (state, action) => {
-        state.memberInfo = action.payload;
+        if (isRecord(action.payload)) state.memberInfo = action.payload;
+        else delete state.memberInfo;
       })
       .addCase(getAuthorInfo.pending, (state) => {
         state.loadingAuthorInfo = true;
       })
       .addCase(getAuthorInfo.fulfilled, (state, action) => {
-        state.authorInfo = action.payload;
+        if (isRecord(action.payload)) state.authorInfo = action.payload;
+        else delete state.authorInfo;
         state.loadingAuthorInfo = false;
       })
       .addCase(getAuthorInfo.rejected, (state) => {
@@ -285,7 +294,7 @@ const profileSlice = createSlice({
       })
       .addCase(getBlockedMembers.fulfilled, (state, action) => {
         if (isEmptyAnswer(action.payload)) delete state.blockedMembers;
-        else state.blockedMembers = action.payload;
+        else state.blockedMembers = listOrEmpty(action.payload);
       })
       .addCase(getBlockedMembers.rejected, (state) => {
         delete state.blockedMembers;
@@ -294,7 +303,8 @@ const profileSlice = createSlice({
         state.loadingReferralLink = true;
       })
       .addCase(fetchReferralLink.fulfilled, (state, action) => {
-        state.referralLink = action.payload;
+        if (typeof action.payload === 'string' && action.payload !== '') state.referralLink = action.payload;
+        else delete state.referralLink;
         state.loadingReferralLink = false;
       })
       .addCase(fetchReferralLink.rejected, (state) => {
@@ -316,7 +326,7 @@ const profileSlice = createSlice({
         state.loadingMyPreferences = true;
       })
       .addCase(fetchMyPreferences.fulfilled, (state, action) => {
-        state.myPreferences = convertPreferencesToNotificationsSettings(action.payload);
+        state.myPreferences = convertPreferencesToNotificationsSettings(listOrEmpty(action.payload));
         delete state.myPreferencesError;
         state.loadingMyPreferences = false;
       })
@@ -325,10 +335,10 @@ const profileSlice = createSlice({
         state.loadingMyPreferences = false;
       })
       .addCase(fetchJourneyRelationships.fulfilled, (state, action) => {
-        state.relationshipTypes = action.payload;
+        state.relationshipTypes = listOrEmpty(action.payload);
       })
       .addCase(updateMyPreferences.fulfilled, (state, action) => {
-        state.myPreferences = convertPreferencesToNotificationsSettings(action.payload);
+        state.myPreferences = convertPreferencesToNotificationsSettings(listOrEmpty(action.payload));
       })
       .addCase(verifyEmail.fulfilled, (state) => {
         state.isEmailVerificationSuccessful = true;

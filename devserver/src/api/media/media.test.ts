@@ -5,6 +5,8 @@ import { startTestStack, testConfig, type TestStack } from '../../../test/testSt
 const LIMIT = 2048;
 const RATE = { max: 3, windowMs: 60_000 };
 const PNG = Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.alloc(100, 7)]);
+const JPEG_START = Buffer.from('ffd8ffe0', 'hex');
+const jpegOf = (size: number) => Buffer.concat([JPEG_START, Buffer.alloc(size - JPEG_START.length, 1)]);
 
 let stack: TestStack;
 let anna: string;
@@ -84,13 +86,31 @@ describe('media upload', () => {
     ['no part at all', [], 400, 'BAD_REQUEST'],
     [
       'a picture one byte over the limit',
-      [{ name: 'file', value: file(Buffer.alloc(LIMIT + 1), 'image/jpeg') }],
+      [{ name: 'file', value: file(jpegOf(LIMIT + 1), 'image/jpeg') }],
       413,
       'PAYLOAD_TOO_LARGE',
     ],
     [
       'an SVG, which a browser would run as a page',
       [{ name: 'file', value: file(Buffer.from('<svg/>'), 'image/svg+xml') }],
+      415,
+      'UNSUPPORTED_MEDIA_TYPE',
+    ],
+    [
+      'an HTML page declared as a PNG',
+      [{ name: 'file', value: file(Buffer.from('<!doctype html><script>alert(1)</script>'), 'image/png') }],
+      415,
+      'UNSUPPORTED_MEDIA_TYPE',
+    ],
+    [
+      'an SVG declared as a JPEG',
+      [{ name: 'file', value: file(Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>'), 'image/jpeg') }],
+      415,
+      'UNSUPPORTED_MEDIA_TYPE',
+    ],
+    [
+      'bytes too short for any picture',
+      [{ name: 'file', value: file(Buffer.from([0xff, 0xd8]), 'image/jpeg') }],
       415,
       'UNSUPPORTED_MEDIA_TYPE',
     ],
@@ -103,8 +123,28 @@ describe('media upload', () => {
     });
   }
 
+  const pictures: [string, Buffer, string][] = [
+    ['JPEG', jpegOf(64), 'image/jpeg'],
+    ['PNG', PNG, 'image/png'],
+    ['GIF', Buffer.concat([Buffer.from('GIF89a'), Buffer.alloc(16, 0)]), 'image/gif'],
+    [
+      'WebP',
+      Buffer.concat([Buffer.from('RIFF'), Buffer.alloc(4, 0), Buffer.from('WEBPVP8 '), Buffer.alloc(8)]),
+      'image/webp',
+    ],
+    ['HEIC', Buffer.concat([Buffer.from('00000018', 'hex'), Buffer.from('ftypheic'), Buffer.alloc(12)]), 'image/heic'],
+  ];
+  for (const [kind, bytes, served] of pictures) {
+    test(`a ${kind} picture is taken and served as what its bytes are, whatever was declared`, async () => {
+      const res = await upload([{ name: 'file', value: file(bytes, 'image/png') }]);
+      assert.equal(res.status, 200);
+      const image = await fetch((await res.json()) as string);
+      assert.equal(image.headers.get('content-type'), served);
+    });
+  }
+
   test('a picture exactly at the limit is taken', async () => {
-    const res = await upload([{ name: 'file', value: file(Buffer.alloc(LIMIT, 1), 'image/jpeg') }]);
+    const res = await upload([{ name: 'file', value: file(jpegOf(LIMIT), 'image/jpeg') }]);
     assert.equal(res.status, 200);
   });
 

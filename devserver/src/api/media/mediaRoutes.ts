@@ -10,6 +10,24 @@ import { serviceRoute, type ApiContext } from '../routes.ts';
 /** Picture types the stand-in stores; anything a browser could run as a page (SVG, HTML) is refused. */
 const IMAGE_TYPES = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/heic', 'image/heif']);
 
+const HEIF_BRANDS = new Set(['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis', 'hevm', 'hevs', 'mif1', 'msf1']);
+
+/**
+ * The picture type the leading bytes show, or undefined: the declared type is the sender's word, and
+ * HTML or SVG declared as a picture must never be stored and served back.
+ */
+export function sniffImageType(bytes: Buffer): string | undefined {
+  const at = (offset: number, text: string) => bytes.subarray(offset, offset + text.length).toString('latin1') === text;
+  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
+  if (bytes.subarray(0, 8).equals(Buffer.from('89504e470d0a1a0a', 'hex'))) return 'image/png';
+  if (at(0, 'GIF87a') || at(0, 'GIF89a')) return 'image/gif';
+  if (bytes.length >= 12 && at(0, 'RIFF') && at(8, 'WEBP')) return 'image/webp';
+  if (bytes.length >= 12 && at(4, 'ftyp') && HEIF_BRANDS.has(bytes.subarray(8, 12).toString('latin1'))) {
+    return bytes.subarray(8, 12).toString('latin1').startsWith('he') ? 'image/heic' : 'image/heif';
+  }
+  return undefined;
+}
+
 const tooLarge = (limit: number) =>
   new ApiError(413, 'PAYLOAD_TOO_LARGE', `The image must not be larger than ${limit} bytes.`);
 
@@ -49,10 +67,12 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: ApiContext): void
           throw badInput(`The multipart body could not be read (${code ?? 'malformed'}).`);
         }
         if (!image || image.bytes.length === 0) throw badInput('The upload holds no file named "file".');
-        if (!IMAGE_TYPES.has(image.type)) {
+        const sniffed = sniffImageType(image.bytes);
+        if (!IMAGE_TYPES.has(image.type) || !sniffed) {
           throw new ApiError(415, 'UNSUPPORTED_MEDIA_TYPE', `Images only (${[...IMAGE_TYPES].join(', ')}).`);
         }
-        const stored = state.storeImage({ memberId: data.member.id, ...image });
+        // Served back as what the bytes are, whatever picture type was declared.
+        const stored = state.storeImage({ memberId: data.member.id, ...image, type: sniffed });
         if (request.recorded) {
           state.setRecordedBody(
             request.recorded,

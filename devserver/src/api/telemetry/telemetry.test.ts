@@ -104,3 +104,47 @@ test('the web origin may post telemetry across origins', async () => {
   });
   assert.equal(res.headers.get('access-control-allow-origin'), WEB_ORIGIN);
 });
+
+const deeplyNested = (depth: number) =>
+  `{"ver":1,"name":"n","iKey":"${stack.config.telemetryKey}","data":{"baseType":"EventData","baseData":{"properties":{"deep":${'['.repeat(depth)}${']'.repeat(depth)}}}}}`;
+
+const refusedItems: [string, () => string][] = [
+  ['an item nested far deeper than any envelope', () => `[${deeplyNested(200_000)}]`],
+  ['an item just past the depth limit', () => `[${deeplyNested(30)}]`],
+  [
+    'an item larger than the size limit',
+    () =>
+      JSON.stringify([
+        { ...envelope('EventData'), data: { baseType: 'EventData', baseData: { name: 'x'.repeat(70_000) } } },
+      ]),
+  ],
+];
+for (const [name, body] of refusedItems) {
+  test(`${name} is refused with 400 and a body; the read-back keeps working`, async () => {
+    const res = await post('v2/track', body());
+    assert.equal(res.status, 400);
+    const answer = (await res.json()) as { itemsAccepted: number; errors: { statusCode: number; message: string }[] };
+    assert.equal(answer.itemsAccepted, 0);
+    assert.equal(answer.errors[0].statusCode, 400);
+    assert.match(answer.errors[0].message, /nested deeper|larger than/);
+    assert.equal(stack.state.telemetry.length, 0);
+    const read = await stack.controlCall('/telemetry');
+    assert.equal(read.status, 200);
+  });
+}
+
+test('an envelope of the usual depth is still taken beside a refused one', async () => {
+  const res = await post('v2/track', `[${JSON.stringify(envelope('EventData'))},${deeplyNested(200)}]`);
+  assert.equal(res.status, 206);
+  assert.equal(stack.state.telemetry.length, 1);
+});
+
+test('the read-back never fails on what was stored, and leaves out only an item it cannot write', async () => {
+  await post('v2/track', JSON.stringify([envelope('EventData')]));
+  let deep: unknown[] = [];
+  for (let i = 0; i < 200_000; i++) deep = [deep];
+  stack.state.telemetry.push({ name: 'stored around the checks', data: { deep } } as never);
+  const read = await stack.controlCall('/telemetry?kind=event');
+  assert.equal(read.status, 200);
+  assert.equal(((await read.json()) as { items: unknown[] }).items.length, 1);
+});

@@ -11,6 +11,30 @@ interface ItemError {
   message: string;
 }
 
+/** How deep an item may nest and how large it may be; the service itself refuses items above 64 KB. */
+export const MAX_ITEM_DEPTH = 32;
+export const MAX_ITEM_BYTES = 64 * 1024;
+
+/** Whether a value nests deeper than the limit; iterative, so no item can overflow the stack here. */
+export function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 1]];
+  while (pending.length > 0) {
+    const [current, depth] = pending.pop()!;
+    if (typeof current !== 'object' || current === null) continue;
+    if (depth > limit) return true;
+    for (const child of Object.values(current)) pending.push([child, depth + 1]);
+  }
+  return false;
+}
+
+/** Why an item is refused before it is stored, or undefined for an item that may be stored. */
+function refusal(item: unknown): string | undefined {
+  if (nestsDeeperThan(item, MAX_ITEM_DEPTH)) return `Invalid item: nested deeper than ${MAX_ITEM_DEPTH} levels`;
+  if (Buffer.byteLength(JSON.stringify(item)) > MAX_ITEM_BYTES)
+    return `Invalid item: larger than ${MAX_ITEM_BYTES} bytes`;
+  return undefined;
+}
+
 function parseEnvelopes(body: unknown): unknown[] | null {
   if (body === undefined) return [];
   if (Array.isArray(body)) return body;
@@ -43,7 +67,10 @@ export function registerTelemetryRoutes(app: FastifyInstance, ctx: ApiContext): 
     envelopes.forEach((envelope, index) => {
       const e = envelope as JsonObject | null;
       const iKey = e && typeof e === 'object' ? (e.iKey ?? e.ikey) : undefined;
-      if (!e || typeof e !== 'object' || typeof e.name !== 'string' || !e.data || typeof e.data !== 'object') {
+      const refused = refusal(e);
+      if (refused) {
+        errors.push({ index, statusCode: 400, message: refused });
+      } else if (!e || typeof e !== 'object' || typeof e.name !== 'string' || !e.data || typeof e.data !== 'object') {
         errors.push({ index, statusCode: 400, message: 'Invalid envelope: name and data are required' });
       } else if (iKey !== ctx.config.telemetryKey) {
         errors.push({ index, statusCode: 400, message: 'Invalid instrumentation key' });

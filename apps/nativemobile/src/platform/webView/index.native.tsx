@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { isWebAddress } from '@brellwyn/core';
+import { webOriginOf } from '@brellwyn/core';
 import type { AppWebViewComponent } from './types';
 
 // Runs in every loaded page and hands its title back through the message channel.
@@ -11,10 +11,12 @@ const POST_TITLE = `(function () {
 })();
 true;`;
 
-// A page may navigate itself only to web addresses. Returning false (rather than narrowing
-// originWhitelist) matters: an address outside the whitelist would be handed to the system's
-// opener, letting any page start other apps.
-const mayLoad = (request: ShouldStartLoadRequest) => request.isTopFrame === false || isWebAddress(request.url);
+// A page may navigate itself only to web addresses, decided by the URL parser as on the web (an
+// address the parser does not give an http or https origin is refused). Returning false (rather than
+// narrowing originWhitelist) matters: an address outside the whitelist would be handed to the
+// system's opener, letting any page start other apps.
+const mayLoad = (request: Pick<ShouldStartLoadRequest, 'isTopFrame' | 'url'>) =>
+  request.isTopFrame === false || webOriginOf(request.url) !== null;
 
 export const AppWebView: AppWebViewComponent = ({ url, onNavigationStateChange, onTitle, testID }) => {
   // The page's own navigations are already on screen: only an address the app asks for (back,

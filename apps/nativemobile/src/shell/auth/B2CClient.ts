@@ -68,7 +68,7 @@ export class B2CClient {
 
   // A token read signs in without waiting for a sign-out: that sign-out waits for the read.
   private async signInNow(request: SignInRequest): Promise<SignInResult> {
-    if (await this.isSignedIn()) throw new Error('A user is already signed in');
+    if (await this.hasPolicyAccount()) throw new Error('A user is already signed in');
     const result = await this.library.acquireToken({
       ...request,
       // No cookies shared with the phone's browser: another person's session must not leak in.
@@ -113,7 +113,16 @@ export class B2CClient {
     }
   }
 
+  /**
+   * Waits for a token acquisition under way: while an expired grant is replaced through the sign-in
+   * page, the account is briefly gone from the cache, and a check then must not sign the member out.
+   */
   async isSignedIn(): Promise<boolean> {
+    await this.tokenInFlight?.catch(() => undefined);
+    return this.hasPolicyAccount();
+  }
+
+  private async hasPolicyAccount(): Promise<boolean> {
     return (await this.getAccountForPolicy(this.policyUrls.signInSignUp ?? '')) !== undefined;
   }
 

@@ -29,18 +29,22 @@ function recorder() {
   setWriteStorageMethod((key, value) => log.push(`store ${key}=${value}`));
   const deps: SignOutDependencies = {
     dispatch,
-    track: async (event) => {
-      log.push(`event ${event}`);
+    track: async (event, properties) => {
+      log.push(`event ${event} ${JSON.stringify(properties)}`);
     },
     readDeviceId: async () => {
       log.push('device id');
       return 'device-1';
     },
     generateId: () => 'new-user-id',
+    telemetryClient: () => undefined,
     unregister: async (body) => {
       log.push(`unregister ${body.installationId}`);
     },
     resetBadge: () => log.push('badge reset'),
+    stopHub: async () => {
+      log.push('hub stopped');
+    },
     signInClient: {
       signOut: async () => {
         log.push('identity sign-out');
@@ -51,9 +55,11 @@ function recorder() {
   return { log, store, deps };
 }
 
+const LEAVING = { sessionId: 'anna-session', userId: 'install-user' };
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  setReadStorageMethod(async () => undefined);
+  setReadStorageMethod(async (key) => LEAVING[key as keyof typeof LEAVING]);
   setReadTokenMethod(async () => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -63,12 +69,14 @@ test('the steps run in order, and the member is signed out of the app at once', 
   await signOutMember(deps);
   expect(log).toEqual([
     'device id',
-    'event LP_MENU_SIDE_SIGN_OUT',
+    `event LP_MENU_SIDE_SIGN_OUT ${JSON.stringify(LEAVING)}`,
     `store ${AppInsightsTypes.USER_ID}=new-user-id`,
+    `store ${AppInsightsTypes.SESSION_ID}=new-user-id`,
     'unregister device-1',
     'badge reset',
     'dispatch notification/readAll/pending',
     'dispatch healthJourney/setSelectedHealthJourney',
+    'hub stopped',
     'identity sign-out',
     'dispatch app/setIsAuthenticated',
   ]);
@@ -160,6 +168,7 @@ test('the two requests take the member’s token before the identity sign-out cl
     // The device id comes from storage, a few milliseconds away.
     readDeviceId: () => new Promise((resolve) => setTimeout(() => resolve('device-1'), 5)),
     generateId: () => 'new-user-id',
+    telemetryClient: () => undefined,
     resetBadge: () => undefined,
     signInClient: client,
   });
@@ -169,4 +178,62 @@ test('the two requests take the member’s token before the identity sign-out cl
   expect(log).toEqual([token, token, 'cache cleared']);
   expect(library.interactiveRequests).toHaveLength(0);
   expect(library.accounts).toEqual([]);
+});
+
+test("the sign-out event carries the leaving member's ids; the library's own ids are renewed after it", async () => {
+  const { log, deps } = recorder();
+  let ids = 0;
+  deps.generateId = () => `id-${++ids}`;
+  let release: () => void = () => undefined;
+  // The event is handed to the library only when the track function settles.
+  deps.track = (event, properties) =>
+    new Promise<void>((resolve) => {
+      release = () => {
+        log.push(`event ${event} ${JSON.stringify(properties)}`);
+        resolve();
+      };
+    });
+  const library = {
+    context: {
+      user: {
+        id: 'sdk-user-anna',
+        clearAuthenticatedUserContext: () => log.push('library: authenticated user cleared'),
+        update: (id?: string) => log.push(`library: user ${id}`),
+      },
+      sessionManager: {
+        automaticSession: { id: 'sdk-session-anna', acquisitionDate: Date.now(), renewalDate: Date.now() },
+        update() {
+          log.push('library: session renewed');
+          this.automaticSession.id = 'sdk-session-next';
+        },
+      },
+    },
+  };
+  deps.telemetryClient = () => library;
+  await signOutMember(deps);
+  await flush();
+  expect(log).not.toContain('library: session renewed');
+  release();
+  await flush();
+  const event = log.indexOf(`event LP_MENU_SIDE_SIGN_OUT ${JSON.stringify(LEAVING)}`);
+  expect(event).toBeGreaterThan(-1);
+  expect(log.slice(event + 1)).toEqual([
+    'library: authenticated user cleared',
+    'library: user id-1',
+    'library: session renewed',
+  ]);
+  expect(log).toContain(`store ${AppInsightsTypes.USER_ID}=id-1`);
+  expect(log).toContain(`store ${AppInsightsTypes.SESSION_ID}=id-2`);
+  expect(library.context.user.id).toBe('id-1');
+  expect(library.context.sessionManager.automaticSession.id).toBe('sdk-session-next');
+});
+
+test('a telemetry client that is not the library (or none) leaves the sign-out going', async () => {
+  for (const client of [undefined, null, {}, { context: { user: null } }]) {
+    const { store, deps } = recorder();
+    deps.telemetryClient = () => client;
+    await signOutMember(deps);
+    await flush();
+    expect(store.getState().app.isLoggedIn).toBe(false);
+  }
 });
