@@ -11,6 +11,7 @@ import { registerCommsRoutes } from './comms/commsRoutes.ts';
 import { registerCompanionRoutes } from './companions/companionRoutes.ts';
 import { registerCommunityRoutes } from './community/communityRoutes.ts';
 import { attachHubProxy } from './hubProxy.ts';
+import { registerFeedbackRoutes } from './identity/feedbackRoutes.ts';
 import { registerIdentityRoutes } from './identity/identityRoutes.ts';
 import { registerMediaRoutes } from './media/mediaRoutes.ts';
 import { registerNotificationRoutes } from './notification/notificationRoutes.ts';
@@ -20,6 +21,8 @@ import { registerJourneyEntryRoutes } from './healthpicture/journeyEntryRoutes.t
 import { registerSymptomRoutes } from './healthpicture/symptomRoutes.ts';
 import { registerWellnessRoutes } from './healthpicture/wellnessRoutes.ts';
 import { registerHealthSearchRoutes } from './reference/healthSearchRoutes.ts';
+import { registerPostCommentsRoutes } from './community/postCommentsRoutes.ts';
+import { registerModerationReasonRoutes } from './reference/moderationReasons.ts';
 import { registerReferenceRoutes } from './reference/referenceRoutes.ts';
 import { registerSymptomSearchRoutes } from './reference/symptomSearchRoutes.ts';
 import { registerSearchRoutes } from './search/searchRoutes.ts';
@@ -205,6 +208,9 @@ export function createApiServer(ctx: ApiContext): FastifyInstance {
   registerStoryPictureRoutes(app);
   registerCompanionRoutes(app, ctx);
   registerSearchRoutes(app, ctx);
+  registerModerationReasonRoutes(app, ctx);
+  registerPostCommentsRoutes(app, ctx);
+  registerFeedbackRoutes(app, ctx);
   attachHubProxy(app, ctx, (req) => contracts.get(req) ?? checkContract(req.url ?? '/', config.apiEnv));
   return app;
 }
