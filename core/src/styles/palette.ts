@@ -71,7 +71,7 @@ export const HighlightedBackgroundColor = 'rgba(255, 0, 0, 0.15)';
 export const LightMainColor = '#FF8080';
 export const BrellwynPointsAchieved = '#EAF7E6';
 export const IsabelItemBackground = '#E3F1EA';
-export const LightGreenColor = '#D8F0DF';
+export const LightGreenColor = '#E6F3F2';
 export const WellnessTrackerChartArea = '#00857E';
 export const HeaderShadow = 'rgba(5, 41, 39, 0.1)';
 export const BackgroundGrey = '#F9F9F9';
@@ -85,3 +85,7 @@ export const SymptomCardColor1 = '#DF5D94';
 export const SymptomCardColor2 = '#C5DF5D';
 export const SymptomCardColor3 = '#5DC8DF';
 export const SymptomCardColor4 = '#8E5DDF';
+// The symptom checker's stepper: the current step's fill, and a later step's fill and ring.
+export const StepperCurrentFillColor = '#DAEDEC';
+export const StepperLaterFillColor = '#E4EAE9';
+export const StepperLaterRingColor = '#B4B4B4';
