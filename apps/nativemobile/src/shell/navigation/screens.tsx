@@ -10,6 +10,7 @@ import { PrivacyScreen } from '../../features/legal/PrivacyScreen';
 import { AboutYouModal } from '../../features/onboarding/AboutYouModal';
 import { PrivacyConsentModal } from '../../features/onboarding/PrivacyConsentModal';
 import { WelcomeModal } from '../../features/onboarding/WelcomeModal';
+import { HealthJourneyModal } from '../../features/healthJourney/HealthJourneyModal';
 import { PreferredTopicsDialog } from '../../features/profile/PreferredTopicsDialog';
 import { ProfileAvatarsModal } from '../../features/profile/ProfileAvatarsModal';
 import { ConversationsNavigator, NotificationsNavigator, ProfileNavigator, SearchNavigator } from './stacks/stacks';
@@ -30,6 +31,7 @@ const ROUTE_COMPONENTS: Partial<Record<AppRoute, ComponentType<any>>> = {
   [AppRoute.WELCOME_MODAL]: WelcomeModal,
   [AppRoute.TOPICS_MODAL]: PreferredTopicsDialog,
   [AppRoute.PROFILE_AVATARS_MODAL]: ProfileAvatarsModal,
+  [AppRoute.HEALTH_JOURNEY_MODAL]: HealthJourneyModal,
 };
 
 /** Routes that are navigators of their own, by the navigator they show. */

@@ -14,13 +14,8 @@ import {
   SymptomsCheckerBottomNavFocused,
 } from '../../ui/icons/tabIcons';
 import { AppRoute } from '../navigation/appRoute';
-import {
-  CommunityNavigator,
-  HomeNavigator,
-  JourneyNavigator,
-  StoriesNavigator,
-  SymptomCheckerNavigator,
-} from '../navigation/stacks/stacks';
+import { CommunityNavigator, HomeNavigator, StoriesNavigator, SymptomCheckerNavigator } from '../navigation/stacks/stacks';
+import { JourneyNavigator } from '../../features/healthJourney/JourneyNavigator';
 
 export type TabRoute =
   | AppRoute.HOME_NAVIGATOR
