@@ -44,7 +44,8 @@ test('Ben, without a journey, opens the Journey tab, gets the intro dialog, and 
   // The home screen is the one in front: the middle of the window belongs to it.
   const homeInFront = await page.evaluate(
     (id) =>
-      document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2)?.closest(`[data-testid="${id}"]`) != null,
+      document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2)?.closest(`[data-testid="${id}"]`) !=
+      null,
     FRAME_IDS.homeScreen,
   );
   assert.equal(homeInFront, true);

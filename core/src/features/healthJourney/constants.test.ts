@@ -15,7 +15,11 @@ test('the mood query takes a period by its position counted from 1', () => {
 });
 
 test('every chart colour list has one colour per mood value, unhappy first', () => {
-  for (const list of [WELLNESS_TRACKER_BAR_COLORS, WELLNESS_TRACKER_FILL_DOT_COLORS, WELLNESS_TRACKER_DOT_BORDER_COLORS]) {
+  for (const list of [
+    WELLNESS_TRACKER_BAR_COLORS,
+    WELLNESS_TRACKER_FILL_DOT_COLORS,
+    WELLNESS_TRACKER_DOT_BORDER_COLORS,
+  ]) {
     assert.equal(list.length, 5);
   }
   assert.equal(WELLNESS_TRACKER_BAR_COLORS[0], '#FFC3C3');

@@ -37,8 +37,10 @@ export function HealthJourneyMainScreen() {
 
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
     let content = null;
-    if (route.key === HEALTH_JOURNEY_MAIN_TABS.SYMPTOMS_TRACKER) content = <SymptomsTrackerTab healthJourney={journey} />;
-    else if (route.key === HEALTH_JOURNEY_MAIN_TABS.MEDICAL_HISTORY) content = <MedicalHistoryTab healthJourney={journey} />;
+    if (route.key === HEALTH_JOURNEY_MAIN_TABS.SYMPTOMS_TRACKER)
+      content = <SymptomsTrackerTab healthJourney={journey} />;
+    else if (route.key === HEALTH_JOURNEY_MAIN_TABS.MEDICAL_HISTORY)
+      content = <MedicalHistoryTab healthJourney={journey} />;
     else if (route.key === HEALTH_JOURNEY_MAIN_TABS.SYMPTOM_CHECKER_REPORT)
       content = <SymptomCheckerReportTab healthJourney={journey} />;
     return (

@@ -34,7 +34,11 @@ export interface HealthJourneyTimelineProps {
  * The journey page's body. It shows only when the selected journey's timeline holds an entry: the
  * page's records all hang off that timeline, so a journey without one shows "No data available".
  */
-export function HealthJourneyTimeline({ isVisibleCongratsMessage, hideCongrats, isTimelineDue }: HealthJourneyTimelineProps) {
+export function HealthJourneyTimeline({
+  isVisibleCongratsMessage,
+  hideCongrats,
+  isTimelineDue,
+}: HealthJourneyTimelineProps) {
   const { t } = useTranslation();
   const timeline = useAppSelector(selectHealthJourneyTimeline);
   const loadingTimeline = useAppSelector(selectLoadingHealthJourneyTimeline);

@@ -4,10 +4,7 @@ import type { AppNavigation } from './useAppNavigation';
 
 /** The screens a modal of the main stack hands over to when it is done. */
 export type ModalExitTarget =
-  | AppRoute.HOME
-  | AppRoute.JOURNEY
-  | AppRoute.HEALTH_JOURNEY_MAIN_SCREEN
-  | AppRoute.SYMPTOM_CHECKER_SCREEN;
+  AppRoute.HOME | AppRoute.JOURNEY | AppRoute.HEALTH_JOURNEY_MAIN_SCREEN | AppRoute.SYMPTOM_CHECKER_SCREEN;
 
 // The tab of each target, and the target inside that tab's stack. `pop` lets the tab's stack go back
 // to a screen it already holds instead of stacking a second one; `initial: false` keeps the tab's root

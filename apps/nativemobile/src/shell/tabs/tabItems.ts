@@ -14,7 +14,12 @@ import {
   SymptomsCheckerBottomNavFocused,
 } from '../../ui/icons/tabIcons';
 import { AppRoute } from '../navigation/appRoute';
-import { CommunityNavigator, HomeNavigator, StoriesNavigator, SymptomCheckerNavigator } from '../navigation/stacks/stacks';
+import {
+  CommunityNavigator,
+  HomeNavigator,
+  StoriesNavigator,
+  SymptomCheckerNavigator,
+} from '../navigation/stacks/stacks';
 import { JourneyNavigator } from '../../features/healthJourney/JourneyNavigator';
 
 export type TabRoute =

@@ -39,7 +39,12 @@ interface SummaryMapProps {
 const SummaryMap = memo(function SummaryMap({ female, highlightedBodyParts }: SummaryMapProps) {
   const Map = female ? BodyFemaleFrontImage : BodyMaleFrontImage;
   return (
-    <Map width={MAP_WIDTH} height={MAP_HEIGHT} highlightedBodyParts={highlightedBodyParts} testID={SUMMARY_TEST_IDS.map} />
+    <Map
+      width={MAP_WIDTH}
+      height={MAP_HEIGHT}
+      highlightedBodyParts={highlightedBodyParts}
+      testID={SUMMARY_TEST_IDS.map}
+    />
   );
 });
 

@@ -40,10 +40,7 @@ export function cardMenuActions({ status, hasEdit, hasDelete, healthPictureCreat
 
 /** An entry of a name line: a record with a name of some kind, or a plain text. */
 export type NamedEntry =
-  | string
-  | { displayName?: string | null; diagnosis_name?: string | null; treatmentType?: unknown }
-  | null
-  | undefined;
+  string | { displayName?: string | null; diagnosis_name?: string | null; treatmentType?: unknown } | null | undefined;
 
 /** The first non-empty of its `displayName`, its `diagnosis_name` and the entry itself as trimmed text. */
 export function entryName(entry: NamedEntry): string {
