@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { HealthJourneyItemType, HealthPictureStatus, Severity } from '@brellwyn/core';
+import { HealthJourneyItemType, HealthPictureStatus, Severity, TreatmentType } from '@brellwyn/core';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { HealthPictureTabIndex } from '../../healthPicture/healthPictureTabIndex';
 import { HEALTH_JOURNEY_CARD_TEST_IDS, HealthJourneyCard } from './HealthJourneyCard';
@@ -11,11 +11,7 @@ const symptoms = ['Headache', 'Cough', 'Fever'].map((displayName, i) => ({
   severity: Severity.mild,
 }));
 
-async function mountPictureCard(props: {
-  openHealthPictureDialog?: jest.Mock;
-  openIsabelResultDialog?: jest.Mock;
-  treatments?: { displayName: string; treatmentType?: never }[];
-}) {
+async function mountPictureCard(props: { openHealthPictureDialog?: jest.Mock; openIsabelResultDialog?: jest.Mock }) {
   const onPress = jest.fn();
   await renderWithProviders(
     <HealthJourneyCard type={HealthJourneyItemType.picture} title="Picture" onPress={onPress}>
@@ -24,9 +20,9 @@ async function mountPictureCard(props: {
         symptoms={symptoms}
         diagnoses={[{ displayName: 'Migraine' }]}
         treatments={[
-          { displayName: 'Ibuprofen', treatmentType: 'NONPRESCRIBED' as never },
-          { displayName: 'Rest' },
-          { displayName: 'Sleep' },
+          { displayName: 'Ibuprofen', treatmentType: TreatmentType.NONPRESCRIBED },
+          { displayName: 'Rest', treatmentType: TreatmentType.NONPRESCRIBED },
+          { displayName: 'Sleep', treatmentType: TreatmentType.NONPRESCRIBED },
         ]}
         openHealthPictureDialog={props.openHealthPictureDialog}
         openIsabelResultDialog={props.openIsabelResultDialog}
