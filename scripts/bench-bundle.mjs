@@ -4,6 +4,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { Buffer } from 'node:buffer';
 
 const out = mkdtempSync(join(tmpdir(), 'brellwyn-bundle-'));
 execFileSync('bash', [resolve(import.meta.dirname, 'build-web.sh'), '--source-maps', '--output-dir', out], {
@@ -18,7 +19,7 @@ const byPackage = new Map();
 for (const file of bundles) {
   const code = readFileSync(join(jsDir, file));
   raw += code.length;
-  gz += gzipSync(code).length;
+  gz += gzipSync(code, { level: 9 }).length;
   const mapFile = join(jsDir, `${file}.map`);
   try {
     statSync(mapFile);
@@ -26,14 +27,52 @@ for (const file of bundles) {
     continue;
   }
   const map = JSON.parse(readFileSync(mapFile, 'utf8'));
-  map.sources.forEach((source, i) => {
+  const names = map.sources.map((source) => {
     const match = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
-    const name = match ? match[1] : source.includes('/core/') ? '(core)' : '(app)';
-    byPackage.set(name, (byPackage.get(name) ?? 0) + (map.sourcesContent?.[i]?.length ?? 0));
+    return match ? match[1] : source.includes('/core/') ? '(core)' : '(app)';
+  });
+  const lines = code.toString('utf8').split('\n');
+  minifiedBytesBySource(map.mappings, lines, (sourceIndex, bytes) => {
+    const name = names[sourceIndex] ?? '(unmapped)';
+    byPackage.set(name, (byPackage.get(name) ?? 0) + bytes);
+  });
+}
+
+/** Hands each source its share of the minified code: the span from each mapping to the next. */
+function minifiedBytesBySource(mappings, lines, add) {
+  const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+  let source = 0;
+  mappings.split(';').forEach((group, lineIndex) => {
+    const line = lines[lineIndex] ?? '';
+    let column = 0;
+    const segments = [];
+    for (const segment of group.split(',')) {
+      if (!segment) continue;
+      const fields = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = B64.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += fields[0];
+      if (fields.length > 1) source += fields[1];
+      segments.push([column, fields.length > 1 ? source : -1]);
+    }
+    segments.forEach(([start, sourceIndex], i) => {
+      const end = i + 1 < segments.length ? segments[i + 1][0] : line.length;
+      if (sourceIndex >= 0) add(sourceIndex, Buffer.byteLength(line.slice(start, end)));
+    });
   });
 }
 console.log(`web bundle: ${bundles.length} file(s), ${kb(raw)} raw, ${kb(gz)} gzipped`);
-console.log('largest sources (unminified):');
+console.log('largest packages (minified bytes, from the source map):');
 [...byPackage.entries()]
   .sort((a, b) => b[1] - a[1])
   .slice(0, 15)

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { dispatchSignedInStartUp } from '../src/features/app/signedInStartUp';
+import { stopNotificationsHub } from '../src/features/notifications/notificationsHub';
 import { setReadTokenMethod } from '../src/rest/token';
 import { makeTestStore } from './makeTestStore';
 import { startStandIns, type StandIns } from './standIns';
@@ -9,7 +10,10 @@ let standIns: StandIns;
 before(async () => {
   standIns = await startStandIns();
 });
-after(() => standIns.stop());
+after(async () => {
+  await stopNotificationsHub();
+  await standIns.stop();
+});
 
 const until = async (done: () => boolean) => {
   for (let i = 0; i < 500 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
@@ -34,15 +38,20 @@ test('the start-up requests reach the stand-ins in the batch order, one each, an
     'GET /identity/v2;rev=19/kudopoints',
     'GET /reference/v2;rev=19/countries',
     'GET /identity/v2;rev=19/journeys',
+    // The hub listener: its token read opens the negotiation.
+    'POST /notification/v1;rev=19/negotiate',
     'GET /notification/v1;rev=19/notifications/20',
     'GET /identity/v2;rev=19/companions/chats',
+    'GET /reference/v2;rev=19/moderationreasons',
   ];
   assert.equal(waiting.length, expected.length, 'every request asks for its token at once');
+  // The hub's WebSocket upgrade follows its negotiation on its own: it is not one of the batch.
+  const batch = () => standIns.state.requests.slice(first).filter((r) => r.headers.upgrade !== 'websocket');
   for (let i = 0; i < waiting.length; i++) {
     waiting[i]!(token);
-    await until(() => standIns.state.requests.length >= first + i + 1);
+    await until(() => batch().length >= i + 1);
   }
-  const seen = standIns.state.requests.slice(first).map((r) => `${r.method} ${r.path.split('?')[0]}`);
+  const seen = batch().map((r) => `${r.method} ${r.path.split('?')[0]}`);
   assert.deepEqual(seen, expected);
 
   await until(() => store.getState().conversations.loadingConversations === false && !!store.getState().profile.member);

@@ -36,8 +36,16 @@ export interface StandInState {
   }): unknown;
 }
 
+/** The hub stand-in as tests reach it. */
+export interface StandInHub {
+  push(memberId: string, target: string, args: unknown[]): number;
+  connectionsOf(memberId: string): number;
+  disconnectAll(): void;
+}
+
 export interface StandIns {
   state: StandInState;
+  hub(): StandInHub;
   /** Base URL of the API stand-in, ending with "/". */
   apiUrl: string;
   /** Signs the seeded member in and makes the REST client send their token from now on. */
@@ -48,6 +56,7 @@ export interface StandIns {
 
 interface TestStack {
   state: StandInState;
+  hub: StandInHub;
   urls: { api: string };
   signIn(email: string): Promise<{ access_token: string }>;
   stop(): Promise<void>;
@@ -71,6 +80,7 @@ export async function startStandIns(config: Record<string, unknown> = {}): Promi
   setReadStorageMethod(async (key) => ({ sessionId: SESSION_ID, userId: USER_ID })[key]);
   return {
     state: stack.state,
+    hub: () => stack.hub,
     apiUrl: stack.urls.api,
     async signInAs(email) {
       let token = tokens.get(email);

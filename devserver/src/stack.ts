@@ -82,6 +82,7 @@ export async function startStack(options: StackOptions): Promise<Stack> {
       listen('hub', port, () => startHubServer({ config, port, verify, pingMs: options.hubPingMs }));
     let hub = await startHub(config.ports.hub);
     started.push({ close: () => hub.close() });
+    state.hubPush = (memberId, target, payload) => hub.push(memberId, target, [payload]);
 
     const api = createApiServer({ config, state, verify, hubUrl: hub.url });
     await listen('API', config.ports.api, () => api.listen({ port: config.ports.api, host: config.host }));

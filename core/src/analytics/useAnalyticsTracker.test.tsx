@@ -55,10 +55,10 @@ describe('event enrichment', () => {
 
   const overrides: [string, Member | undefined, Record<string, string> | undefined, Record<string, unknown>][] = [
     [
-      'before the member has loaded: no name or id, the two ids all the same',
+      'before the member has loaded (or signed out): no name or id fields at all, the two ids all the same',
       undefined,
       undefined,
-      { Member_DisplayName: undefined, Member_Id: undefined, sessionId: 'S-1', userId: 'U-1' },
+      { sessionId: 'S-1', userId: 'U-1' },
     ],
     [
       "an event about another member carries that member's name and id",
@@ -86,11 +86,10 @@ describe('event enrichment', () => {
     });
   }
 
-  test('ids never written go out without a value', async () => {
+  test('ids never written are left out, never sent as a text', async () => {
     setReadStorageMethod(async () => null);
     await makeTrackFunction(MEMBER)('LP_MENU_TOP_HOME');
-    assert.equal(sink.events[0].properties.sessionId, undefined);
-    assert.equal(sink.events[0].properties.userId, undefined);
+    assert.deepEqual(Object.keys(sink.events[0].properties), ['Member_DisplayName', 'Member_Id']);
   });
 
   test('a failing sink or key-value read never rejects the track call', async () => {

@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { rootReducer, type RootState } from './rootReducer';
+import { createHubBoundary } from './hubBoundary';
 import { createSessionBoundary } from './sessionBoundary';
 
 // The state-mutation and serialisability checks cost time on every action: development only.
@@ -13,7 +14,7 @@ export function makeStore(preloadedState?: Partial<RootState>) {
       getDefaultMiddleware({
         immutableCheck: isDevelopment ? { warnAfter: 128 } : false,
         serializableCheck: isDevelopment ? { warnAfter: 128 } : false,
-      }).concat(createSessionBoundary()),
+      }).concat(createSessionBoundary(), createHubBoundary()),
   });
 }
 

@@ -12,6 +12,7 @@ import {
   formatDateForMessages,
   formatDateUtcOrFriendly,
   formatDurationUserFriendly,
+  formatLocalDate,
   formatToUtcDate,
   formatUtcDate,
   formatUtcDateUserFriendly,
@@ -53,6 +54,18 @@ describe('formatUtcDate writes the UTC fields whatever the zone', () => {
   for (const [iso, format, expected] of cases) {
     test(`"${iso}" in "${format}" gives "${expected}"`, () => assert.equal(formatUtcDate(iso, format), expected));
   }
+});
+
+test("formatLocalDate names the day of the instant on the phone's clock", () => {
+  // 23:30 UTC on 31 January is already 1 February in Tokyo and still 31 January in Los Angeles.
+  const expected: Record<Zone, string> = {
+    'Asia/Tokyo': '01 Feb 2025',
+    'America/Los_Angeles': '31 Jan 2025',
+    UTC: '31 Jan 2025',
+  };
+  assert.equal(formatLocalDate('2025-01-31T23:30:00Z', DATE_FORMAT), expected[zone as Zone]);
+  assert.equal(formatLocalDate('', DATE_FORMAT), '');
+  assert.equal(formatLocalDate(undefined, DATE_FORMAT), '');
 });
 
 describe('a picked date shows as the picked day', () => {

@@ -45,6 +45,15 @@ export function formatUtcDate(value: DateInput | null | undefined, format: strin
   return parse(value)?.format(format) ?? '';
 }
 
+/**
+ * The instant's day and time on the phone's clock, written with `format`: a server instant shown to the
+ * member (a purchase date) names the day it was where they are. The empty text for an empty or
+ * unreadable date.
+ */
+export function formatLocalDate(value: DateInput | null | undefined, format: string): string {
+  return parse(value)?.local().format(format) ?? '';
+}
+
 /** The instant as an ISO text in UTC ("2024-03-05T14:30:00.000Z"); the empty text for an unreadable date. */
 export function formatToUtcDate(value: DateInput): string {
   return parse(value)?.toISOString() ?? '';

@@ -7,3 +7,4 @@ export * from './arrays';
 export * from './browser';
 export * from './validators';
 export * from './dates';
+export * from './reactions';

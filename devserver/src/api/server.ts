@@ -8,7 +8,10 @@ import { ApiError, serverErrorBody } from '../errors.ts';
 import type { RecordedRequest } from '../state/devState.ts';
 import { flattenHeaders } from './headers.ts';
 import { registerCommsRoutes } from './comms/commsRoutes.ts';
+import { registerCompanionRoutes } from './companions/companionRoutes.ts';
+import { registerCommunityRoutes } from './community/communityRoutes.ts';
 import { attachHubProxy } from './hubProxy.ts';
+import { registerFeedbackRoutes } from './identity/feedbackRoutes.ts';
 import { registerIdentityRoutes } from './identity/identityRoutes.ts';
 import { registerMediaRoutes } from './media/mediaRoutes.ts';
 import { registerNotificationRoutes } from './notification/notificationRoutes.ts';
@@ -18,8 +21,11 @@ import { registerJourneyEntryRoutes } from './healthpicture/journeyEntryRoutes.t
 import { registerSymptomRoutes } from './healthpicture/symptomRoutes.ts';
 import { registerWellnessRoutes } from './healthpicture/wellnessRoutes.ts';
 import { registerHealthSearchRoutes } from './reference/healthSearchRoutes.ts';
+import { registerPostCommentsRoutes } from './community/postCommentsRoutes.ts';
+import { registerModerationReasonRoutes } from './reference/moderationReasons.ts';
 import { registerReferenceRoutes } from './reference/referenceRoutes.ts';
 import { registerSymptomSearchRoutes } from './reference/symptomSearchRoutes.ts';
+import { registerSearchRoutes } from './search/searchRoutes.ts';
 import type { ApiContext } from './routes.ts';
 import { registerShortLinkRoutes } from './shortLinks/shortLinkRoutes.ts';
 import { registerStoryReferenceRoutes } from './reference/storyReferenceRoutes.ts';
@@ -198,7 +204,13 @@ export function createApiServer(ctx: ApiContext): FastifyInstance {
   registerShortLinkRoutes(app, ctx);
   registerStoryReferenceRoutes(app, ctx);
   registerStoriesRoutes(app, ctx);
+  registerCommunityRoutes(app, ctx);
   registerStoryPictureRoutes(app);
+  registerCompanionRoutes(app, ctx);
+  registerSearchRoutes(app, ctx);
+  registerModerationReasonRoutes(app, ctx);
+  registerPostCommentsRoutes(app, ctx);
+  registerFeedbackRoutes(app, ctx);
   attachHubProxy(app, ctx, (req) => contracts.get(req) ?? checkContract(req.url ?? '/', config.apiEnv));
   return app;
 }

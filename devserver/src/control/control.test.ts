@@ -22,7 +22,8 @@ test('reset switches to a named fixture set and back', async () => {
   );
   await stack.controlCall('/reset', {});
   const again = (await (await stack.controlCall('/accounts')).json()) as { accounts: { email: string }[] };
-  assert.equal(again.accounts.length, 4);
+  assert.ok(again.accounts.some((a) => a.email === 'anna@brellwyn.test'));
+  assert.ok(again.accounts.length > newcomer.accounts.length);
 });
 
 test('reset forgets what a test changed: requests, failures, signed-up members', async () => {

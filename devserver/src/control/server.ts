@@ -173,6 +173,20 @@ export function createControlServer(ctx: ControlContext): FastifyInstance {
 
   app.get('/identity/last-authorization', async () => ({ authorization: state.lastAuthorization }));
 
+  app.get('/identity/settings', async () => state.identity);
+  app.post('/identity/settings', async (request) => {
+    const body = (request.body ?? {}) as { accessTokenLifetime?: unknown; failNextRefresh?: unknown };
+    const lifetime = body.accessTokenLifetime;
+    if (lifetime !== undefined && !(Number.isInteger(lifetime) && (lifetime as number) >= 1))
+      throw badRequest('accessTokenLifetime must be a whole number of seconds, at least 1');
+    if (body.failNextRefresh !== undefined && typeof body.failNextRefresh !== 'boolean')
+      throw badRequest('failNextRefresh must be true or false');
+    if (lifetime !== undefined) state.identity.accessTokenLifetime = lifetime as number;
+    if (body.failNextRefresh !== undefined) state.identity.failNextRefresh = body.failNextRefresh;
+    return state.identity;
+  });
+  app.get('/identity/token-requests', async () => ({ requests: state.tokenRequests }));
+
   app.post('/tokens', async (request, reply) => {
     const body = (request.body ?? {}) as { email?: unknown };
     if (typeof body.email !== 'string') throw badRequest('email must be a text');

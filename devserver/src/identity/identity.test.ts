@@ -97,6 +97,87 @@ describe('sign-in', () => {
     assert.equal(member.status, 200);
   });
 
+  // The app asks for the OIDC scopes with the build's scope on every renewal, as the hosted service expects.
+  for (const extraParams of [{}, { prompt: 'login' }] as Record<string, string>[]) {
+    test(`a refresh asking for the sign-in scopes is answered (${JSON.stringify(extraParams)})`, async () => {
+      const tokens = await signInWithPassword({
+        authority: stack.urls.authority,
+        clientId: config().clientId,
+        redirectUri: redirectUris(config())[0]!,
+        scope: apiScope(config()),
+        email: 'anna@brellwyn.test',
+        password: config().accountPassword,
+        extraParams,
+      });
+      const res = await fetch(`${stack.urls.authority}/oauth2/v2.0/token`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded', origin: WEB_ORIGIN },
+        body: new URLSearchParams({
+          grant_type: 'refresh_token',
+          client_id: config().clientId,
+          refresh_token: tokens.refresh_token!,
+          scope: `${apiScope(config())} openid offline_access`,
+        }).toString(),
+      });
+      assert.equal(res.status, 200, await res.clone().text());
+      const renewed = (await res.json()) as { access_token: string; refresh_token?: string };
+      assert.equal(decodeJwt(renewed.access_token).scope, apiScope(config()));
+      const member = await stack.call('identity', 'v2', '/member', { headers: bearer(renewed.access_token) });
+      assert.equal(member.status, 200);
+    });
+  }
+
+  const refresh = (refreshToken: string) =>
+    fetch(`${stack.urls.authority}/oauth2/v2.0/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', origin: WEB_ORIGIN },
+      body: new URLSearchParams({
+        grant_type: 'refresh_token',
+        client_id: config().clientId,
+        refresh_token: refreshToken,
+        scope: `${apiScope(config())} openid offline_access`,
+      }).toString(),
+    });
+
+  test('the control interface shortens token lifetimes and fails the next refresh once; a reset undoes both', async () => {
+    try {
+      assert.equal((await stack.controlCall('/identity/settings', { accessTokenLifetime: 0 })).status, 400);
+      assert.equal((await stack.controlCall('/identity/settings', { accessTokenLifetime: 5 })).status, 200);
+      const tokens = await stack.signIn('anna@brellwyn.test');
+      const access = decodeJwt(tokens.access_token);
+      assert.equal(access.exp! - access.iat!, 5);
+
+      await stack.controlCall('/identity/settings', { failNextRefresh: true });
+      const refused = await refresh(tokens.refresh_token!);
+      assert.equal(refused.status, 400);
+      const body = (await refused.json()) as { error: string; error_description: string };
+      assert.equal(body.error, 'invalid_grant');
+      assert.match(body.error_description, /AADB2C90080/);
+      // The refused grant is gone; a fresh sign-in renews again.
+      assert.equal((await refresh(tokens.refresh_token!)).status, 400);
+      const again = await stack.signIn('anna@brellwyn.test');
+      assert.equal((await refresh(again.refresh_token!)).status, 200);
+
+      const { requests } = (await (await stack.controlCall('/identity/token-requests')).json()) as {
+        requests: { grantType: string; status: number }[];
+      };
+      assert.deepEqual(
+        requests.slice(-3).map((r) => [r.grantType, r.status]),
+        [
+          ['refresh_token', 400],
+          ['authorization_code', 200],
+          ['refresh_token', 200],
+        ],
+      );
+    } finally {
+      await stack.controlCall('/reset', { fixtureSet: 'default' });
+    }
+    assert.deepEqual(await (await stack.controlCall('/identity/settings')).json(), {
+      accessTokenLifetime: 3600,
+      failNextRefresh: false,
+    });
+  });
+
   test('a wrong password shows the page again with an error and issues no code', async () => {
     await assert.rejects(
       signInWithPassword({

@@ -163,7 +163,7 @@ export async function startIdentityServer(options: {
           return {
             scope,
             audience: config.clientId,
-            accessTokenTTL: 3600,
+            accessTokenTTL: state.identity.accessTokenLifetime,
             accessTokenFormat: 'jwt',
             jwt: { sign: { alg: 'RS256' } },
           };
@@ -185,7 +185,7 @@ export async function startIdentityServer(options: {
       },
     },
     ttl: {
-      AccessToken: 3600,
+      AccessToken: () => state.identity.accessTokenLifetime,
       AuthorizationCode: 120,
       IdToken: 3600,
       Interaction: 3600,
@@ -203,7 +203,20 @@ export async function startIdentityServer(options: {
   // The hosted service's token answers carry client_info (only there can the app learn its uid).
   provider.use(async (ctx: KoaContextWithOIDC, next) => {
     await next();
-    if (ctx.oidc?.route !== 'token' || ctx.status !== 200) return;
+    if (ctx.oidc?.route !== 'token') return;
+    const grantType = String(ctx.oidc.params?.grant_type ?? '');
+    if (grantType === 'refresh_token' && state.identity.failNextRefresh && ctx.status === 200) {
+      // The test asked for the hosted service's answer to a grant it no longer honours.
+      state.identity.failNextRefresh = false;
+      await ctx.oidc.entities.RefreshToken?.destroy();
+      ctx.status = 400;
+      ctx.body = {
+        error: 'invalid_grant',
+        error_description: 'AADB2C90080: The provided grant has expired. Please re-authenticate and try again.',
+      };
+    }
+    state.tokenRequests.push({ at: new Date().toISOString(), grantType, status: ctx.status });
+    if (ctx.status !== 200) return;
     const body = ctx.body as Record<string, unknown> | undefined;
     const accountId = ctx.oidc.entities.AuthorizationCode?.accountId ?? ctx.oidc.entities.RefreshToken?.accountId;
     if (body && typeof body === 'object' && 'access_token' in body && accountId) {
@@ -361,6 +374,13 @@ export async function startIdentityServer(options: {
         scope: q.get('scope') ?? undefined,
         redirectUri: q.get('redirect_uri') ?? undefined,
       };
+      // The hosted service issues a refresh token carrying offline_access whenever it is asked for;
+      // the library keeps that scope only under a consent prompt, which the policy auto-approves.
+      const prompts = new Set((q.get('prompt') ?? '').split(' ').filter(Boolean));
+      if ((q.get('scope') ?? '').split(' ').includes('offline_access') && !prompts.has('none')) {
+        prompts.add('consent');
+        q.set('prompt', [...prompts].join(' '));
+      }
     }
     // Sign-out without client_id or id_token_hint still returns to a registered address of the
     // app's client, as the hosted service does for the one application of this policy.

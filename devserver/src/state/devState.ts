@@ -99,6 +99,23 @@ export interface AuthorizationRecord {
   redirectUri?: string;
 }
 
+/** Test settings of the identity stand-in's token endpoint; every reset restores the defaults. */
+export interface IdentityBehaviour {
+  /** Lifetime in seconds of the access tokens issued from now on. */
+  accessTokenLifetime: number;
+  /** The next refresh is refused with the hosted service's expired-grant error. */
+  failNextRefresh: boolean;
+}
+
+export const DEFAULT_ACCESS_TOKEN_LIFETIME = 3600;
+
+/** One answer of the identity stand-in's token endpoint. */
+export interface TokenRequestRecord {
+  at: string;
+  grantType: string;
+  status: number;
+}
+
 /** A conversation as the identity service keeps it; `hiddenFor` lists the members who hid it. */
 export interface ChatRecord extends FixtureChat {
   hiddenFor: string[];
@@ -167,6 +184,8 @@ export class DevState {
   /** Push registrations by device id, as the notification service keeps them. */
   pushRegistrations = new Map<string, { memberId: string; token: string; platform: number }>();
   lastAuthorization: AuthorizationRecord | null = null;
+  identity: IdentityBehaviour = { accessTokenLifetime: DEFAULT_ACCESS_TOKEN_LIFETIME, failNextRefresh: false };
+  tokenRequests: TokenRequestRecord[] = [];
   /** Uploaded images by id, oldest first; kept in memory only. */
   images = new Map<string, StoredImage>();
   /** When each member started uploads, for the rate limit. */
@@ -174,6 +193,8 @@ export class DevState {
   /** Short links by their code: the link each one leads to. */
   shortLinks = new Map<string, string>();
   private resetListeners: (() => void)[] = [];
+  /** Hands an event to the hub stand-in's connections of one member; answers how many got it. */
+  hubPush: (memberId: string, target: string, payload: unknown) => number = () => 0;
   private lastSet: FixtureSet | undefined;
   private featureEntries = new Map<string, FeatureEntry>();
   /** Feature data restored from a saved state before its feature registered. */
@@ -219,6 +240,8 @@ export class DevState {
     this.outbox = [];
     this.pushRegistrations = new Map();
     this.lastAuthorization = null;
+    this.identity = { accessTokenLifetime: DEFAULT_ACCESS_TOKEN_LIFETIME, failNextRefresh: false };
+    this.tokenRequests = [];
     this.images = new Map();
     this.uploadStarts = new Map();
     this.shortLinks = new Map();
@@ -337,6 +360,12 @@ export class DevState {
     const id = notification.id;
     if (!data || typeof id !== 'string' || data.notifications.some((n) => n.id === id)) return;
     data.notifications.unshift({ ...notification, id });
+  }
+
+  /** A notification the back end creates: stored for the member and pushed to their hub connections. */
+  notify(memberId: string, notification: JsonObject & { id: string }): void {
+    this.addNotification(memberId, notification);
+    this.hubPush(memberId, 'newNotification', notification);
   }
 
   record(entry: Omit<RecordedRequest, 'seq' | 'at'>): RecordedRequest {

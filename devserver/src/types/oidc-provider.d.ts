@@ -25,7 +25,11 @@ declare module 'oidc-provider' {
     session?: { accountId?: string; grantIdFor(clientId: string): string | undefined };
     result?: { consent?: { grantId?: string } };
     requestParamScopes?: Set<string>;
-    entities: { AuthorizationCode?: { accountId: string }; RefreshToken?: { accountId: string } };
+    params?: Record<string, unknown>;
+    entities: {
+      AuthorizationCode?: { accountId: string };
+      RefreshToken?: { accountId: string; destroy(): Promise<void> };
+    };
     provider: Provider;
   }
 

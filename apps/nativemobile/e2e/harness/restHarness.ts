@@ -13,7 +13,7 @@ import {
   makeTrackFunction,
   setAnalyticsSink,
 } from '@brellwyn/core';
-import { appInsightsMobile, getAppInsightsMobile } from '../../src/platform/telemetry/index.web';
+import { appInsightsMobile, getAppInsightsMobile, startTelemetry } from '../../src/platform/telemetry/index.web';
 import { telemetryAnalyticsSink } from '../../src/platform/telemetry/analyticsSink';
 
 setConfig(mobileConfig);
@@ -50,5 +50,8 @@ declare global {
     harness: typeof harness;
   }
 }
-window.harness = harness;
-window.document.title = 'harness ready';
+// The page stands for the app past its first screen: telemetry runs before the first call.
+void startTelemetry().then(() => {
+  window.harness = harness;
+  window.document.title = 'harness ready';
+});

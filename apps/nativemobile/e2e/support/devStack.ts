@@ -86,6 +86,12 @@ export class DevStack {
     return this.call<{ delivered: number }>('POST', '/hub/push', { memberId, target, payload });
   }
 
+  /** How many hub connections of the member are open and past the handshake. */
+  async hubConnections(memberId: string): Promise<number> {
+    return (await this.call<{ connections: number }>('GET', `/hub/connections/${encodeURIComponent(memberId)}`))
+      .connections;
+  }
+
   /** The devices registered for push: device id, member, platform and the token's length. */
   async pushRegistrations() {
     return (
@@ -98,6 +104,17 @@ export class DevStack {
   /** The mails the stand-ins would have sent (verification links, invitations), oldest first. */
   async outbox(): Promise<{ kind: string; to: string; link: string }[]> {
     return (await this.call<{ mails: { kind: string; to: string; link: string }[] }>('GET', '/outbox')).mails;
+  }
+
+  /** Settings of the identity stand-in: access-token lifetime in seconds, an expired-grant refusal of the next refresh. */
+  identitySettings(settings: { accessTokenLifetime?: number; failNextRefresh?: boolean }) {
+    return this.call<{ accessTokenLifetime: number; failNextRefresh: boolean }>('POST', '/identity/settings', settings);
+  }
+
+  /** The answers of the identity stand-in's token endpoint, oldest first. */
+  async tokenRequests(): Promise<{ grantType: string; status: number }[]> {
+    return (await this.call<{ requests: { grantType: string; status: number }[] }>('GET', '/identity/token-requests'))
+      .requests;
   }
 
   /** Real tokens of a seeded member, from a sign-in at the identity stand-in. */

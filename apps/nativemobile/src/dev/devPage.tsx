@@ -1,26 +1,14 @@
 import type { ComponentType } from 'react';
-import { isBrellwynDevApp } from '@brellwyn/core';
-import { BrowserDevPage } from './browser/BrowserDevPage';
-import { DevActionsScreen } from './actions/DevActionsScreen';
-import { KitGalleryScreen } from './kit/KitGalleryScreen';
-import { DevGallery } from './gallery/DevGallery';
 
-function ArtworkGallery() {
-  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
-  return <DevGallery query={new URLSearchParams(search)} />;
-}
-
-/** Development pages by web path; they exist in the dev build only. */
-const DEV_PAGES: Record<string, ComponentType> = {
-  '/dev/kit': KitGalleryScreen,
-  '/dev/gallery': ArtworkGallery,
-  '/dev/browser': BrowserDevPage,
-  '/dev/actions': DevActionsScreen,
-};
-
-/** The development page the browser asks for, or null (always null on phones and outside the dev build). */
+/**
+ * The development page the browser asks for, or null. Their code ships only in builds made with
+ * EXPO_PUBLIC_BRELLWYN_DEV_PAGES=1 (the dev and test builds, and unit tests): elsewhere the build
+ * inlines the setting, the branch folds away and the pages' modules are never bundled.
+ */
 export function findDevPage(): ComponentType | null {
-  if (!isBrellwynDevApp()) return null;
-  const path = (globalThis as { location?: { pathname?: string } }).location?.pathname?.replace(/\/+$/, '');
-  return (path && DEV_PAGES[path]) || null;
+  if (process.env.EXPO_PUBLIC_BRELLWYN_DEV_PAGES === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('./devPages') as typeof import('./devPages')).findDevPageIn();
+  }
+  return null;
 }

@@ -6,6 +6,8 @@ import { App } from './App';
 
 const mockNavigator = { render: (): React.ReactNode => null };
 jest.mock('./navigation/AppNavigator', () => ({ AppNavigator: () => mockNavigator.render() }));
+const mockStartTelemetry = jest.fn(async () => undefined);
+jest.mock('../platform/telemetry', () => ({ startTelemetry: () => mockStartTelemetry() }));
 
 function Broken(): never {
   throw new Error('render failed');
@@ -23,7 +25,24 @@ function Probe() {
   );
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockStartTelemetry.mockClear();
+});
+
+test('telemetry starts only once the first screen has rendered', async () => {
+  let rendered = false;
+  mockNavigator.render = () => {
+    rendered = true;
+    expect(mockStartTelemetry).not.toHaveBeenCalled();
+    return <Text>first screen</Text>;
+  };
+  await render(<App />);
+  await screen.findByText('first screen');
+  await act(async () => new Promise((done) => setTimeout(done, 50)));
+  expect(rendered).toBe(true);
+  expect(mockStartTelemetry).toHaveBeenCalledTimes(1);
+});
 
 test('the navigator sits inside the store, the translations and the confirmation provider', async () => {
   mockNavigator.render = () => <Probe />;

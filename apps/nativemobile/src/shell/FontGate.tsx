@@ -1,16 +1,38 @@
-import type { ReactNode } from 'react';
-import { useFonts } from 'expo-font';
+import { useEffect, useState, type ReactNode } from 'react';
+import { loadAsync, useFonts } from 'expo-font';
 import { fontFiles } from '../ui/styles/fonts';
 import { FullScreenLoader } from '../ui/FullScreenLoader';
 
 export const FONT_GATE_TEST_IDS = { loader: 'shell.fonts.loader' } as const;
 
+type Face = keyof typeof fontFiles;
+
+/** The upright faces the first screens set their text in; the italics follow without holding them back. */
+export const FIRST_SCREEN_FACES: readonly Face[] = ['NotoSans-Regular', 'NotoSans-Medium', 'NotoSans-Bold'];
+
+/** Past this, the first screen comes in the platform's face rather than wait longer. */
+export const FONT_GATE_TIMEOUT_MS = 1500;
+
+const pick = (faces: readonly Face[]) => Object.fromEntries(faces.map((face) => [face, fontFiles[face]]));
+const firstFaces = pick(FIRST_SCREEN_FACES);
+const laterFaces = pick((Object.keys(fontFiles) as Face[]).filter((face) => !FIRST_SCREEN_FACES.includes(face)));
+
 /**
- * Holds the first screen back until the six faces are registered, so no text is laid out in a fallback
- * face and then reflows. Should loading fail, the app still starts, in the platform's face.
+ * Holds the first screen back until its faces are registered, so no text is laid out in a fallback
+ * face and then reflows; every other face is registered after it, under its own family name. Should
+ * loading fail or take too long, the app starts in the platform's face.
  */
-export function FontGate({ children }: { children: ReactNode }) {
-  const [loaded, error] = useFonts(fontFiles);
-  if (!loaded && !error) return <FullScreenLoader hasBackground testID={FONT_GATE_TEST_IDS.loader} />;
+export function FontGate({ children, timeoutMs = FONT_GATE_TIMEOUT_MS }: { children: ReactNode; timeoutMs?: number }) {
+  const [loaded, error] = useFonts(firstFaces);
+  const [late, setLate] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setLate(true), timeoutMs);
+    return () => clearTimeout(timer);
+  }, [timeoutMs]);
+  const ready = loaded || error !== null || late;
+  useEffect(() => {
+    if (ready) loadAsync(laterFaces).catch(() => undefined);
+  }, [ready]);
+  if (!ready) return <FullScreenLoader hasBackground testID={FONT_GATE_TEST_IDS.loader} />;
   return children;
 }

@@ -1,4 +1,4 @@
 import { ActionType } from '../../store/actionType';
 
-/** Returns every slice to its initial state. It does not stop the real-time hub. */
+/** Returns every slice to its initial state; the store's hub boundary also stops the real-time hub. */
 export const logout = () => ({ type: ActionType.logout }) as const;

@@ -24,9 +24,13 @@ export interface OutcomeAction {
   meta?: { arg?: unknown };
 }
 
-/** A text picked by the operation's argument; a side without a key raises nothing. */
+/**
+ * A text picked by the operation's argument, or by its fulfilled payload when `from` says so; a side
+ * without a key raises nothing.
+ */
 export interface ArgChoice {
-  when: (arg: any) => boolean;
+  when: (value: any) => boolean;
+  from?: 'arg' | 'payload';
   then?: TranslationKey;
   otherwise?: TranslationKey;
 }
@@ -282,6 +286,8 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
     success: 'snackbar_community_delete_post_success',
     failure: U('snackbar_community_delete_post_failure'),
   },
+  // The reaction showed at once: a refusal puts it back and says so.
+  { operation: 'updatePostLike', type: 'community/post/like', failure: U(GENERIC_FAILURE) },
   {
     operation: 'moderatorPinPost',
     type: 'stories/moderator/pinPost',
@@ -344,14 +350,20 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
       ),
     ),
   },
-  // Its argument names the edited item but never its parent, so a comment and a reply cannot be told
-  // apart: the comment text serves both.
+  // Its argument never names the item's parent: the edited item the server answers tells a reply.
   {
     operation: 'moderatorEditComment',
     type: 'community/moderator/editComment',
-    success: 'snackbar_community_update_comment_success',
+    success: {
+      from: 'payload',
+      when: hasArgField('replyId'),
+      then: 'snackbar_community_update_reply_success',
+      otherwise: 'snackbar_community_update_comment_success',
+    },
     failure: only406('snackbar_community_update_comment_failure'),
   },
+  // The reaction changed at once; a refusal puts the counts back and is told.
+  { operation: 'updateLikeComment', type: 'community/post/replies//like', failure: U(GENERIC_FAILURE) },
   {
     operation: 'reportComment',
     type: 'community/post/comment/report',
@@ -454,6 +466,7 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
     success: 'moderator_delete_comment_story_success',
     failure: U('moderator_delete_comment_story_failure'),
   },
+  { operation: 'likeStoryComment', type: 'stories/likeStoryComment', failure: U(GENERIC_FAILURE) },
   {
     operation: 'reportStoryComment',
     type: 'stories/comment/report',
@@ -554,9 +567,9 @@ export function serverDataText(payload: ErrorPayload | undefined): string {
   );
 }
 
-function pick(text: OutcomeText | undefined, arg: unknown): TranslationKey | undefined {
+function pick(text: OutcomeText | undefined, action: OutcomeAction): TranslationKey | undefined {
   if (text === undefined || typeof text === 'string') return text;
-  return text.when(arg) ? text.then : text.otherwise;
+  return text.when(text.from === 'payload' ? action.payload : action.meta?.arg) ? text.then : text.otherwise;
 }
 
 function raise(state: OutcomeState, type: SnackbarType, message: string): void {
@@ -585,7 +598,7 @@ function reduceFailure(state: OutcomeState, failure: FailureCase, action: Outcom
       return;
     }
   }
-  const key = pick(failure.text, action.meta?.arg);
+  const key = pick(failure.text, action);
   if (key !== undefined) raise(state, SnackbarType.error, translate(key));
 }
 
@@ -600,7 +613,7 @@ export function reduceOutcome(state: OutcomeState, action: OutcomeAction): void 
   }
   if (kind === 'fulfilled') {
     row.onFulfilled?.(state, action);
-    const key = pick(row.success, action.meta?.arg);
+    const key = pick(row.success, action);
     if (key !== undefined) raise(state, SnackbarType.success, translate(key));
     return;
   }

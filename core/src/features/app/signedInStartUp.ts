@@ -1,7 +1,9 @@
 import type { AppDispatch } from '../../store/store';
 import { fetchChats } from '../conversations/conversationsThunks';
 import { fetchHealthJourneys } from '../healthJourney/healthJourneyThunks';
+import { listenForNotifications } from '../notifications/notificationsHub';
 import { fetchNotifications } from '../notifications/notificationsThunks';
+import { fetchModerationReasons } from '../postComments/postCommentsThunks';
 import { fetchCountries, fetchKudopoints, fetchMember, fetchMembership, fetchUser } from '../profile/profileThunks';
 
 /**
@@ -15,10 +17,10 @@ export function dispatchSignedInStartUp(dispatch: AppDispatch): void {
   void dispatch(fetchKudopoints());
   void dispatch(fetchCountries());
   void dispatch(fetchHealthJourneys());
-  // Seventh, once the notifications feature offers it: the real-time hub listener. The batch runs
-  // again whenever the member record goes missing, so the listener must keep one connection per
-  // signed-in member however often it is dispatched.
+  // The batch runs again whenever the member record goes missing: the listener keeps one connection
+  // per signed-in member however often it is dispatched.
+  dispatch(listenForNotifications());
   void dispatch(fetchNotifications({}));
   void dispatch(fetchChats());
-  // Last, once the comments feature offers it: the moderation reasons.
+  void dispatch(fetchModerationReasons());
 }

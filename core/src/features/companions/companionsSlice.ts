@@ -1,14 +1,148 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PagedList } from '../../rest';
+import { blockMember, unblockMember } from '../profile/profileThunks';
+import { CompanionStatusType } from '../profile/types';
+import {
+  acceptCompanionRequest,
+  fetchCompanions,
+  fetchCompanionsInTheRoom,
+  fetchCompanionsInTheRoomCount,
+  rejectCompanionRequest,
+  removeCompanion,
+} from './companionsThunks';
+import type { Companion } from './types';
 
-// Holds nothing yet: the feature's own state arrives with the feature.
-export type CompanionsState = Record<string, never>;
+export interface CompanionsState {
+  companions: PagedList<Companion>;
+  chatDrawerCompanions: PagedList<Companion>;
+  loadingCompanions: boolean;
+  loadingCompanionsWidget: boolean;
+  loadingAcceptingCompanionRequest: boolean;
+  loadingRejectingCompanionRequest: boolean;
+  loadingCompanionRequestByCompanionId: Record<string, boolean>;
+  numberOfCompanionsInTheRoom: number;
+}
 
-const initialState: CompanionsState = {};
+const initialState: CompanionsState = {
+  companions: { data: [] },
+  chatDrawerCompanions: { data: [] },
+  loadingCompanions: false,
+  loadingCompanionsWidget: false,
+  loadingAcceptingCompanionRequest: false,
+  loadingRejectingCompanionRequest: false,
+  loadingCompanionRequestByCompanionId: {},
+  numberOfCompanionsInTheRoom: 0,
+};
+
+const pageOf = (page: PagedList<Companion>): PagedList<Companion> => ({
+  data: Array.isArray(page?.data) ? page.data : [],
+  ...(page?.xMsContinuationToken ? { xMsContinuationToken: page.xMsContinuationToken } : {}),
+});
+
+const withoutMember = (list: PagedList<Companion>, memberId: string) => {
+  list.data = list.data.filter((entry) => entry.memberId !== memberId);
+};
+
+const markBlocked = (state: CompanionsState, memberId: string, blocked: boolean) => {
+  for (const entry of state.companions.data) if (entry.memberId === memberId) entry.isBlockedMember = blocked;
+};
 
 const companionsSlice = createSlice({
   name: 'companions',
   initialState,
-  reducers: {},
+  reducers: {
+    removeCompanionById(state, action: PayloadAction<string>) {
+      withoutMember(state.companions, action.payload);
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchCompanions.pending, (state, action) => {
+        state.loadingCompanions = true;
+        if (!action.meta.arg?.xMsContinuationToken) state.loadingCompanionsWidget = true;
+      })
+      .addCase(fetchCompanions.fulfilled, (state, action) => {
+        if (action.meta.arg?.isForChatDrawer === true) state.chatDrawerCompanions = pageOf(action.payload);
+        else state.companions = pageOf(action.payload);
+        state.loadingCompanions = false;
+        state.loadingCompanionsWidget = false;
+      })
+      .addCase(fetchCompanions.rejected, (state) => {
+        state.loadingCompanions = false;
+        state.loadingCompanionsWidget = false;
+      })
+      .addCase(acceptCompanionRequest.pending, (state, action) => {
+        state.loadingCompanionRequestByCompanionId[action.meta.arg.companionId] = true;
+        state.loadingAcceptingCompanionRequest = true;
+      })
+      .addCase(acceptCompanionRequest.fulfilled, (state, action) => {
+        const { companionId, memberInfo } = action.meta.arg;
+        if (memberInfo) {
+          // One entry per member: an entry held from an earlier fetch gives way to the new companion.
+          const memberId = memberInfo.memberId ?? companionId;
+          const entry: Companion = {
+            ...memberInfo,
+            memberId,
+            isCompanion: true,
+            companionStatus: CompanionStatusType.active,
+          };
+          const held = state.companions.data.findIndex((companion) => companion.memberId === memberId);
+          if (held === -1) state.companions.data.push(entry);
+          else state.companions.data[held] = entry;
+        }
+        state.loadingCompanionRequestByCompanionId[companionId] = false;
+        state.loadingAcceptingCompanionRequest = false;
+      })
+      .addCase(acceptCompanionRequest.rejected, (state, action) => {
+        state.loadingCompanionRequestByCompanionId[action.meta.arg.companionId] = false;
+        state.loadingAcceptingCompanionRequest = false;
+      })
+      .addCase(rejectCompanionRequest.pending, (state, action) => {
+        state.loadingCompanionRequestByCompanionId[action.meta.arg.companionId] = true;
+        state.loadingRejectingCompanionRequest = true;
+      })
+      .addCase(rejectCompanionRequest.fulfilled, (state, action) => {
+        state.loadingCompanionRequestByCompanionId[action.meta.arg.companionId] = false;
+        state.loadingRejectingCompanionRequest = false;
+      })
+      .addCase(rejectCompanionRequest.rejected, (state, action) => {
+        state.loadingCompanionRequestByCompanionId[action.meta.arg.companionId] = false;
+        state.loadingRejectingCompanionRequest = false;
+      })
+      .addCase(removeCompanion.fulfilled, (state, action) => {
+        withoutMember(state.companions, action.meta.arg.companionId);
+      })
+      .addCase(blockMember.fulfilled, (state, action) => markBlocked(state, action.meta.arg.memberId, true))
+      .addCase(unblockMember.fulfilled, (state, action) => markBlocked(state, action.meta.arg.memberId, false))
+      .addCase(fetchCompanionsInTheRoom.pending, (state) => {
+        state.loadingCompanions = true;
+      })
+      .addCase(fetchCompanionsInTheRoom.fulfilled, (state, action) => {
+        const page = pageOf(action.payload);
+        const appending = Boolean(action.meta.arg.xMsContinuationToken);
+        state.loadingCompanions = false;
+        if (!appending) state.loadingCompanionsWidget = false;
+        if (appending) {
+          const held = new Set(state.companions.data.map((entry) => entry.memberId));
+          page.data = [...state.companions.data, ...page.data.filter((entry) => !held.has(entry.memberId))];
+        }
+        state.companions = page;
+      })
+      .addCase(fetchCompanionsInTheRoom.rejected, (state) => {
+        state.loadingCompanions = false;
+      })
+      .addCase(fetchCompanionsInTheRoomCount.pending, (state) => {
+        state.loadingCompanions = true;
+      })
+      .addCase(fetchCompanionsInTheRoomCount.fulfilled, (state, action) => {
+        state.loadingCompanions = false;
+        if (typeof action.payload === 'number') state.numberOfCompanionsInTheRoom = action.payload;
+      })
+      .addCase(fetchCompanionsInTheRoomCount.rejected, (state) => {
+        state.loadingCompanions = false;
+      });
+  },
 });
 
+export const { removeCompanionById } = companionsSlice.actions;
 export const companionsReducer = companionsSlice.reducer;

@@ -9,3 +9,12 @@ export {
   type NotificationsState,
 } from './notificationsSlice';
 export * from './notificationsSelectors';
+export {
+  listenForNotifications,
+  stopNotificationsHub,
+  isHubRunning,
+  hubUrl,
+  hubRetryDelay,
+  HUB_RETRY_DELAYS_MS,
+  CHAT_PREVIEW_RELOAD_MS,
+} from './notificationsHub';

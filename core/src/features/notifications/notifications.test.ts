@@ -192,3 +192,72 @@ test('a pushed notification that is not a record with an id is dropped, and the 
   );
   assert.equal(selectNewNotifications(store.getState()), true);
 });
+
+describe('pages racing the hub and each other', () => {
+  type Pending = { url: string; release: (ids: string[], token?: string) => void };
+  let pending: Pending[] = [];
+  beforeEach(() => {
+    pending = [];
+    server.respond(
+      (request) =>
+        new Promise((resolve) =>
+          pending.push({
+            url: request.url,
+            release: (ids, token) =>
+              resolve({
+                status: 200,
+                headers: token ? { 'x-ms-continuation': token } : {},
+                body: ids.map((id) => unread(id)),
+              }),
+          }),
+        ),
+    );
+  });
+  const arrived = async (count: number) => {
+    for (let i = 0; i < 200 && pending.length < count; i++) await new Promise((resolve) => setTimeout(resolve, 5));
+    assert.equal(pending.length, count);
+  };
+  const ids = (store: ReturnType<typeof makeTestStore>) => selectNotifications(store.getState()).map((n) => n.id);
+
+  test('a notification the hub adds during a first-page fetch stays in front when the answer lacks it', async () => {
+    const store = makeTestStore();
+    const first = store.dispatch(fetchNotifications({}));
+    await arrived(1);
+    store.dispatch(addNotification(unread('live')));
+    store.dispatch(addNotification(unread('both')));
+    pending[0]!.release(['both', 'a']);
+    await first;
+    assert.deepEqual(ids(store), ['live', 'both', 'a']);
+  });
+
+  test('an older first page never replaces a newer one; a more page asked before a newer first page is dropped', async () => {
+    const store = makeTestStore();
+    const older = store.dispatch(fetchNotifications({}));
+    await arrived(1);
+    const more = store.dispatch(fetchNotifications({ xMsContinuationToken: 'p2' }));
+    await arrived(2);
+    const newer = store.dispatch(fetchNotifications({}));
+    await arrived(3);
+    pending[2]!.release(['new'], 'n2');
+    await newer;
+    pending[0]!.release(['old']);
+    pending[1]!.release(['stale-more']);
+    await Promise.all([older, more]);
+    assert.deepEqual(ids(store), ['new']);
+    assert.equal(selectNotificationsxMsContinuationToken(store.getState()), 'n2');
+    assert.equal(store.getState().notifications.loadingNotifications, false);
+  });
+
+  test('an appended page drops ids already held', async () => {
+    const store = makeTestStore();
+    const first = store.dispatch(fetchNotifications({}));
+    await arrived(1);
+    pending[0]!.release(['a', 'b'], 'p2');
+    await first;
+    const more = store.dispatch(fetchNotifications({ xMsContinuationToken: 'p2' }));
+    await arrived(2);
+    pending[1]!.release(['b', 'c']);
+    await more;
+    assert.deepEqual(ids(store), ['a', 'b', 'c']);
+  });
+});

@@ -13,6 +13,12 @@ export interface NotificationsState {
   loadingNotifications: boolean;
   loadingReadNotification: boolean;
   isOpen: boolean;
+  /** The first-page request whose answer may replace the list; an older one arriving late is ignored. */
+  firstPageRequestId?: string;
+  /** The "more" request whose answer may be appended; one sent before a newer first page is dropped. */
+  morePageRequestId?: string;
+  /** Ids the hub added while the first page was being fetched: they stay in front of its answer. */
+  addedDuringFirstPage: string[];
 }
 
 const isEntry = (value: unknown): value is Notification & { id: string } =>
@@ -26,6 +32,7 @@ const initialState: NotificationsState = {
   loadingNotifications: false,
   loadingReadNotification: false,
   isOpen: false,
+  addedDuringFirstPage: [],
 };
 
 const notificationsSlice = createSlice({
@@ -37,6 +44,7 @@ const notificationsSlice = createSlice({
       if (!isEntry(action.payload)) return;
       if (state.notifications.data.some((n) => n.id === action.payload.id)) return;
       state.notifications.data.unshift(action.payload);
+      if (state.firstPageRequestId && action.payload.id) state.addedDuringFirstPage.push(action.payload.id);
     },
     deleteNotificationById(state, action: PayloadAction<string>) {
       state.notifications.data = state.notifications.data.filter((n) => n.id !== action.payload);
@@ -50,20 +58,49 @@ const notificationsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchNotifications.pending, (state) => {
+      .addCase(fetchNotifications.pending, (state, action) => {
         state.loadingNotifications = true;
+        if (action.meta.arg?.xMsContinuationToken) {
+          state.morePageRequestId = action.meta.requestId;
+        } else {
+          state.firstPageRequestId = action.meta.requestId;
+          state.addedDuringFirstPage = [];
+          // The page it would continue belongs to an older first page.
+          delete state.morePageRequestId;
+        }
       })
       .addCase(fetchNotifications.fulfilled, (state, action) => {
         const page = action.payload;
-        const data = Array.isArray(page.data) ? page.data : [];
-        state.notifications = {
-          data: action.meta.arg?.xMsContinuationToken ? [...state.notifications.data, ...data] : data,
-          ...(page.xMsContinuationToken ? { xMsContinuationToken: page.xMsContinuationToken } : {}),
-        };
-        state.loadingNotifications = false;
+        const received = Array.isArray(page.data) ? page.data : [];
+        const token = page.xMsContinuationToken ? { xMsContinuationToken: page.xMsContinuationToken } : {};
+        if (action.meta.arg?.xMsContinuationToken) {
+          if (state.morePageRequestId !== action.meta.requestId) return;
+          delete state.morePageRequestId;
+          const held = new Set(state.notifications.data.map((n) => n.id));
+          state.notifications = {
+            data: [...state.notifications.data, ...received.filter((n) => n.id === undefined || !held.has(n.id))],
+            ...token,
+          };
+        } else {
+          if (state.firstPageRequestId !== action.meta.requestId) return;
+          delete state.firstPageRequestId;
+          const answered = new Set(received.map((n) => n.id));
+          const live = state.notifications.data.filter(
+            (n) => n.id !== undefined && state.addedDuringFirstPage.includes(n.id) && !answered.has(n.id),
+          );
+          state.addedDuringFirstPage = [];
+          state.notifications = { data: [...live, ...received], ...token };
+        }
+        state.loadingNotifications = Boolean(state.firstPageRequestId || state.morePageRequestId);
       })
-      .addCase(fetchNotifications.rejected, (state) => {
-        state.loadingNotifications = false;
+      .addCase(fetchNotifications.rejected, (state, action) => {
+        if (action.meta.arg?.xMsContinuationToken) {
+          if (state.morePageRequestId === action.meta.requestId) delete state.morePageRequestId;
+        } else if (state.firstPageRequestId === action.meta.requestId) {
+          delete state.firstPageRequestId;
+          state.addedDuringFirstPage = [];
+        }
+        state.loadingNotifications = Boolean(state.firstPageRequestId || state.morePageRequestId);
       })
       .addCase(readNotification.pending, (state) => {
         state.loadingReadNotification = true;

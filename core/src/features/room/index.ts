@@ -1,3 +1,17 @@
 // The rooms feature's public surface.
-export { setPreviousStoryDestination, type RoomState, type StoryDestination } from './roomSlice';
+export * from './types';
+export * from './roomConstants';
+export * from './roomCalls';
+export * from './roomThunks';
 export * from './roomSelectors';
+export {
+  clearRoom,
+  clearRoomSearchResults,
+  setRoomsListView,
+  updatePeopleInTheRoomInfo,
+  updateAddCompanionPeopleInTheRoomInfo,
+  setPreviousStoryDestination,
+  type RoomState,
+  type RoomScopedField,
+  type StoryDestination,
+} from './roomSlice';

@@ -1,2 +1,13 @@
-// The search results: the action that empties them; the lists, operations and selectors come with search.
-export { clearSearchResults, type SearchState } from './searchSlice';
+// The search feature: operations, REST calls, selectors and the slice's actions.
+export * from './types';
+export * from './searchCalls';
+export * from './searchThunks';
+export {
+  clearSearchResults,
+  removeMemberFromSearchResults,
+  setSearchMemberLoading,
+  showSearchDrawer,
+  hideSearchDrawer,
+  type SearchState,
+} from './searchSlice';
+export * from './searchSelectors';

@@ -82,11 +82,13 @@ const noContent = (reply: FastifyReply) => reply.code(204).send();
 export function registerChatRoutes(route: IdentityRoute, ctx: ApiContext): void {
   const { state } = ctx;
 
-  // Newest conversation first, as the service lists them; hidden ones are left out.
+  // Newest conversation first, as the service lists them; hidden ones, and those of new companions
+  // who have not written yet, are left out.
   route('GET', '/companions/chats', (_request, _reply, caller) => {
     const { member } = ownData(state, caller);
     return state.chats
       .filter((c) => (c.fromMemberId === member.id || c.toMemberId === member.id) && !c.hiddenFor.includes(member.id))
+      .filter((c) => c.messages.length > 0)
       .map((c) => preview(state, c, member.id))
       .sort((a, b) => String(b.lastChatMessageDate).localeCompare(String(a.lastChatMessageDate)));
   });
@@ -119,6 +121,7 @@ export function registerChatRoutes(route: IdentityRoute, ctx: ApiContext): void 
     chat.statusFromMember = chat.fromMemberId === member.id ? READ : UNREAD;
     chat.statusToMember = chat.toMemberId === member.id ? READ : UNREAD;
     chat.hiddenFor = [];
+    state.hubPush(otherSide(chat, member.id), 'newChatMessage', message);
     return [message];
   });
 

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { JsonObject } from '../../fixtures/index.ts';
-import type { MemberData } from '../../state/devState.ts';
+import type { DevState, MemberData } from '../../state/devState.ts';
+import { companionView } from '../companions/companionStore.ts';
 import { badInput, hasRole, moderatorScopes, otherMember, ownData, requireVerified } from '../members.ts';
 import type { ApiContext } from '../routes.ts';
 import type { IdentityRoute } from './identityRoutes.ts';
@@ -13,7 +14,7 @@ interface MemberParams {
 const paramsOf = (request: FastifyRequest) => request.params as MemberParams;
 
 /** The card of `target` as `viewer` sees it. */
-function memberInfo(viewer: MemberData, target: MemberData, all: MemberData[]): JsonObject {
+function memberInfo(state: DevState, viewer: MemberData, target: MemberData, all: MemberData[]): JsonObject {
   const id = target.member.id;
   return {
     memberId: id,
@@ -25,7 +26,7 @@ function memberInfo(viewer: MemberData, target: MemberData, all: MemberData[]): 
     isModeratorOfStories: moderatorScopes(target, 'stories').length > 0,
     moderatedRooms: moderatorScopes(target, 'room').map((roomId) => ({ id: roomId })),
     rooms: target.rooms,
-    isCompanion: false,
+    ...companionView(state, viewer.member.id, id),
     isBlockedMember: viewer.blockedMemberIds.includes(id),
     isOwnShim: viewer === target,
     followedByCount: all.filter((m) => m.following.includes(id)).length,
@@ -49,7 +50,7 @@ export function registerMemberRelationRoutes(route: IdentityRoute, ctx: ApiConte
   for (const suffix of ['', '/:roomId']) {
     route('GET', `/member/:memberId/info/room${suffix}`, (request, _reply, caller) => {
       const viewer = ownData(state, caller);
-      return memberInfo(viewer, otherMember(state, paramsOf(request).memberId), state.listMemberData());
+      return memberInfo(state, viewer, otherMember(state, paramsOf(request).memberId), state.listMemberData());
     });
 
     for (const [action, blocked] of [

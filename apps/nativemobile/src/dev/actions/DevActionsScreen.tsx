@@ -3,6 +3,8 @@ import { View } from 'react-native';
 import {
   createStoryShareLink,
   fetchUser,
+  getFeedbackIssueCategories,
+  sendFeedback,
   mobileConfig,
   reportMember,
   selectIsAuthenticated,
@@ -60,6 +62,16 @@ function DevActionsPanel() {
     );
   };
 
+  // No screen of the app builds a feedback yet: this sends one in the first issue category.
+  const feedback = async () => {
+    const loaded = await dispatch(getFeedbackIssueCategories());
+    const category = getFeedbackIssueCategories.fulfilled.match(loaded) ? loaded.payload[0]?.code : undefined;
+    const done = await dispatch(
+      sendFeedback({ feedback: { category: category ?? '', text: 'Sent from the dev page' } }),
+    );
+    setResult(sendFeedback.fulfilled.match(done) ? `feedback sent (${category ?? 'no category'})` : 'feedback refused');
+  };
+
   return (
     <View style={styles.panel} testID={DEV_ACTIONS_TEST_IDS.panel}>
       <AppButton variant="outlined" onPress={report} testID={DEV_ACTIONS_TEST_IDS.report}>
@@ -70,6 +82,9 @@ function DevActionsPanel() {
       </AppButton>
       <AppButton variant="outlined" onPress={() => void upload()} testID={DEV_ACTIONS_TEST_IDS.upload}>
         Upload a picture
+      </AppButton>
+      <AppButton variant="outlined" onPress={() => void feedback()} testID={DEV_ACTIONS_TEST_IDS.feedback}>
+        Send feedback
       </AppButton>
       <Typography variant="caption" testID={DEV_ACTIONS_TEST_IDS.result}>
         {result}

@@ -3,5 +3,6 @@ export const DEV_ACTIONS_TEST_IDS = {
   report: 'dev.actions.report',
   shareLink: 'dev.actions.shareLink',
   upload: 'dev.actions.upload',
+  feedback: 'dev.actions.feedback',
   result: 'dev.actions.result',
 } as const;

@@ -1,14 +1,11 @@
 import type { ITelemetryItem } from '@microsoft/applicationinsights-web';
 import * as Device from 'expo-device';
-import { appInsightsMobile } from './index.native';
+import { appInsightsMobile, createPhoneTelemetryClient } from './index.native';
 
-type Client = typeof appInsightsMobile & {
+type Client = ReturnType<typeof createPhoneTelemetryClient> & {
   trackDependencyData(dependency: { id: string; name: string; target: string; responseCode: number }): void;
-  addTelemetryInitializer(initializer: (item: ITelemetryItem) => boolean | void): { remove(): void };
-  getPlugin(identifier: string): { plugin?: unknown } | undefined;
-  unload(isAsync?: boolean): void;
 };
-const client = appInsightsMobile as Client;
+const client = createPhoneTelemetryClient() as Client;
 
 afterAll(() => client.unload(false));
 
@@ -48,4 +45,8 @@ test('request records the client collects on its own leave without typed search 
     target: 'https://api.example.test/reference/v2;rev=19/diagnoses/{text}/20',
   });
   collector.remove();
+});
+
+test('the process client is not started when the module loads', () => {
+  expect(appInsightsMobile.started).toBe(false);
 });

@@ -1,9 +1,10 @@
 import { ApplicationInsights } from '@microsoft/applicationinsights-web';
 import { ReactNativeManualDevicePlugin } from '@microsoft/applicationinsights-react-native/manual';
 import * as Device from 'expo-device';
+import { createDeferredTelemetryClient } from './deferred';
 import { installRequestRecordScrubbing } from './requestRecords';
 import { telemetryConfig } from './shared';
-import type { AppTelemetryClient, GetAppInsightsMobile } from './types';
+import type { GetAppInsightsMobile } from './types';
 
 const DEVICE_TYPES: Partial<Record<Device.DeviceType, string>> = {
   [Device.DeviceType.PHONE]: 'Phone',
@@ -18,20 +19,31 @@ const reactNativePlugin = new ReactNativeManualDevicePlugin();
 reactNativePlugin.setDeviceModel(Device.modelName ?? 'unknown');
 reactNativePlugin.setDeviceType((Device.deviceType !== null && DEVICE_TYPES[Device.deviceType]) || 'Unknown');
 
-const config = telemetryConfig();
-
-/** Created and started when the program loads, before the entry point installs its getter. */
-export const appInsightsMobile: AppTelemetryClient = new ApplicationInsights({
-  config: {
-    ...config,
-    extensions: [reactNativePlugin],
-    extensionConfig: {
-      ...config.extensionConfig,
-      [reactNativePlugin.identifier]: { disableDeviceCollection: true },
+/** The library's client with the device extension, created and started. */
+export function createPhoneTelemetryClient(): ApplicationInsights {
+  const config = telemetryConfig();
+  const client = new ApplicationInsights({
+    config: {
+      ...config,
+      extensions: [reactNativePlugin],
+      extensionConfig: {
+        ...config.extensionConfig,
+        [reactNativePlugin.identifier]: { disableDeviceCollection: true },
+      },
     },
-  },
-});
-(appInsightsMobile as ApplicationInsights).loadAppInsights();
-installRequestRecordScrubbing(appInsightsMobile as ApplicationInsights);
+  });
+  client.loadAppInsights();
+  installRequestRecordScrubbing(client);
+  return client;
+}
+
+/**
+ * The process's telemetry client: the library is created and started once the first screen has
+ * rendered (`startTelemetry`); what is tracked before that waits in a queue.
+ */
+export const appInsightsMobile = createDeferredTelemetryClient(async () => createPhoneTelemetryClient());
 
 export const getAppInsightsMobile: GetAppInsightsMobile = () => appInsightsMobile;
+
+/** Starts the telemetry client after the first screen; idempotent. */
+export const startTelemetry = (): Promise<void> => appInsightsMobile.start();

@@ -1,11 +1,21 @@
-import { ApplicationInsights } from '@microsoft/applicationinsights-web';
+import { createDeferredTelemetryClient } from './deferred';
 import { installRequestRecordScrubbing } from './requestRecords';
 import { telemetryConfig } from './shared';
 import type { AppTelemetryClient, GetAppInsightsMobile } from './types';
 
-/** Created and started when the program loads, before the entry point installs its getter. */
-export const appInsightsMobile: AppTelemetryClient = new ApplicationInsights({ config: telemetryConfig() });
-(appInsightsMobile as ApplicationInsights).loadAppInsights();
-installRequestRecordScrubbing(appInsightsMobile as ApplicationInsights);
+/**
+ * The process's telemetry client. The library is a chunk of its own, loaded and started once the
+ * first screen has rendered (`startTelemetry`); what is tracked before that waits in a queue.
+ */
+export const appInsightsMobile = createDeferredTelemetryClient(async () => {
+  const { ApplicationInsights } = await import('@microsoft/applicationinsights-web');
+  const client = new ApplicationInsights({ config: telemetryConfig() });
+  client.loadAppInsights();
+  installRequestRecordScrubbing(client);
+  return client as AppTelemetryClient;
+});
 
 export const getAppInsightsMobile: GetAppInsightsMobile = () => appInsightsMobile;
+
+/** Starts the telemetry client after the first screen; idempotent. */
+export const startTelemetry = (): Promise<void> => appInsightsMobile.start();

@@ -1,5 +1,6 @@
 import { BuildTarget, setBuildInfo, setConfig } from '@brellwyn/core';
-import { getConnectionString, getInstrumentationKey } from './shared';
+import { DistributedTracingModes } from '@microsoft/applicationinsights-web';
+import { getConnectionString, getInstrumentationKey, telemetryConfig } from './shared';
 
 const target = (name: string) => ({
   webOrigin: `https://${name}.example.test`,
@@ -31,4 +32,8 @@ describe('telemetry keys by bundle identifier', () => {
       `InstrumentationKey=${expected}-ikey;IngestionEndpoint=https://ingest.example.test/;LiveEndpoint=https://live.example.test/`,
     );
   });
+});
+
+test('calls are correlated in the W3C mode', () => {
+  expect(telemetryConfig().distributedTracingMode).toBe(DistributedTracingModes.W3C);
 });

@@ -4,7 +4,7 @@ import {
   isBrellwynDevApp,
   isBrellwynTestApp,
 } from '@brellwyn/core';
-import { DistributedTracingModes, type IConfig, type IConfiguration } from '@microsoft/applicationinsights-web';
+import type { IConfig, IConfiguration } from '@microsoft/applicationinsights-web';
 
 // The telemetry keys follow the bundle identifier, never NX_ENV.
 const environment = (): 'DEV' | 'TEST' | 'PROD' => (isBrellwynDevApp() ? 'DEV' : isBrellwynTestApp() ? 'TEST' : 'PROD');
@@ -39,7 +39,8 @@ export function telemetryConfig(): TelemetryConfig {
     enableCorsCorrelation: true,
     enableRequestHeaderTracking: true,
     enableResponseHeaderTracking: true,
-    distributedTracingMode: DistributedTracingModes.W3C,
+    // DistributedTracingModes.W3C, written out: a value import would pull the library into the first chunk.
+    distributedTracingMode: 2,
     correlationHeaderExcludedDomains: [QUEUE_STORAGE_HOSTS],
     ignoreHeaders: IGNORED_HEADERS,
     // The SDK would fetch its settings from the vendor's CDN at load; telemetry goes only to the

@@ -134,6 +134,25 @@ describe('acquireAccessToken', () => {
     expect(library.signOutRequests).toEqual([{ account: { homeAccountId: POLICY_ACCOUNT } }]);
   });
 
+  test('a sign-in check during the renewed sign-in of an expired grant waits for its outcome', async () => {
+    const { library, client } = setup();
+    library.accounts = [library.makeAccount(POLICY_ACCOUNT)];
+    library.onSilent = async () => {
+      throw new Error('AADB2C90080: The provided grant has expired.');
+    };
+    const gate = deferred<SignInResult>();
+    library.onInteractive = () => gate.promise;
+    const read = client.acquireAccessToken();
+    await untilInteractiveStarted(library);
+    // The expired account has left the cache; the check must not answer "signed out" now.
+    const check = client.isSignedIn();
+    const result = library.grant(library.makeAccount(POLICY_ACCOUNT), 'renewed-token');
+    library.accounts = [result.account];
+    gate.resolve(result);
+    expect(await read).toBe('renewed-token');
+    expect(await check).toBe(true);
+  });
+
   test('an expired grant with a second account of the policy still cached fails the read', async () => {
     const { library, client } = setup();
     library.accounts = [library.makeAccount(POLICY_ACCOUNT), library.makeAccount('other-b2c_1a_signup_signin.t')];

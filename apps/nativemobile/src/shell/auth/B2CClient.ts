@@ -36,6 +36,8 @@ export class B2CClient {
   private tokenInFlight: Promise<string | undefined> | undefined;
   /** A sign-out under way; a new sign-in waits for it, so it never meets the last member's account. */
   private signOutInFlight: Promise<true> | undefined;
+  /** The account whose tokens were last handed out; kept across a sign-out, to recognise its return. */
+  private lastAccountId: string | undefined;
 
   constructor(config: B2CConfig, scopes: string[], createLibrary: CreateSignInLibrary) {
     this.scopes = scopes;
@@ -68,7 +70,7 @@ export class B2CClient {
 
   // A token read signs in without waiting for a sign-out: that sign-out waits for the read.
   private async signInNow(request: SignInRequest): Promise<SignInResult> {
-    if (await this.isSignedIn()) throw new Error('A user is already signed in');
+    if (await this.hasPolicyAccount()) throw new Error('A user is already signed in');
     const result = await this.library.acquireToken({
       ...request,
       // No cookies shared with the phone's browser: another person's session must not leak in.
@@ -78,6 +80,7 @@ export class B2CClient {
       prompt: 'login',
     });
     if (!result) throw new Error('Could not sign in: Result was undefined.');
+    this.lastAccountId = result.account.homeAccountId;
     return result;
   }
 
@@ -103,6 +106,7 @@ export class B2CClient {
     }
     try {
       const result = await this.library.acquireTokenSilent({ scopes: this.scopes, account });
+      if (result?.accessToken) this.lastAccountId = account.homeAccountId;
       return result?.accessToken || undefined;
     } catch (error) {
       console.log('error: ', describeError(error));
@@ -113,7 +117,21 @@ export class B2CClient {
     }
   }
 
+  /** The id of the account whose tokens the app last used, if any. */
+  lastUsedAccountId(): string | undefined {
+    return this.lastAccountId;
+  }
+
+  /**
+   * Waits for a token acquisition under way: while an expired grant is replaced through the sign-in
+   * page, the account is briefly gone from the cache, and a check then must not sign the member out.
+   */
   async isSignedIn(): Promise<boolean> {
+    await this.tokenInFlight?.catch(() => undefined);
+    return this.hasPolicyAccount();
+  }
+
+  private async hasPolicyAccount(): Promise<boolean> {
     return (await this.getAccountForPolicy(this.policyUrls.signInSignUp ?? '')) !== undefined;
   }
 

@@ -1,5 +1,9 @@
 import { TouchableOpacity, View } from 'react-native';
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  DrawerContentScrollView,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { getBlogUrl, getDisplayDev, useAppDispatch, useTranslation, useAnalyticsTracker } from '@brellwyn/core';
 import { Divider } from '../../ui/Divider';
@@ -46,9 +50,18 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
     }
   };
 
+  // A closed drawer stays mounted off screen: its entries must leave the accessibility tree with it.
+  const closed = props.state.history != null && getDrawerStatusFromState(props.state) === 'closed';
+
   return (
     // The scroll view keeps its content inside the safe area.
-    <View style={styles.root} testID={DRAWER_TEST_IDS.root}>
+    <View
+      style={styles.root}
+      testID={DRAWER_TEST_IDS.root}
+      aria-hidden={closed}
+      accessibilityElementsHidden={closed}
+      importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
+    >
       <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
         <View>
           <LogoExtended width={174} height={36} style={styles.logo} />

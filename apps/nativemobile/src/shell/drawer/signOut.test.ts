@@ -42,6 +42,9 @@ function recorder() {
       log.push(`unregister ${body.installationId}`);
     },
     resetBadge: () => log.push('badge reset'),
+    stopHub: async () => {
+      log.push('hub stopped');
+    },
     signInClient: {
       signOut: async () => {
         log.push('identity sign-out');
@@ -73,6 +76,7 @@ test('the steps run in order, and the member is signed out of the app at once', 
     'badge reset',
     'dispatch notification/readAll/pending',
     'dispatch healthJourney/setSelectedHealthJourney',
+    'hub stopped',
     'identity sign-out',
     'dispatch app/setIsAuthenticated',
   ]);

@@ -7,6 +7,7 @@ import {
   setIsAuthenticated,
   setSelectedHealthJourney,
   setStorageItem,
+  stopNotificationsHub,
   unregisterDevicePushNotifications,
   type AppDispatch,
   TrackFunction,
@@ -28,6 +29,7 @@ export interface SignOutDependencies {
   signInClient?: { signOut(): Promise<unknown> };
   /** The telemetry library's client, whose own user and session are renewed after the last event. */
   telemetryClient?: () => unknown;
+  stopHub?: () => Promise<void>;
 }
 
 function storeNewId(key: AppInsightsTypes, generateId: () => string, what: string): string | undefined {
@@ -75,6 +77,7 @@ export async function signOutMember({
   resetBadge = resetBadgeNumberIos,
   signInClient = b2cClient,
   telemetryClient = getAppInsightsInstance,
+  stopHub = stopNotificationsHub,
 }: SignOutDependencies): Promise<void> {
   let deviceId = '';
   const leavingIds = Promise.all([readId(AppInsightsTypes.SESSION_ID), readId(AppInsightsTypes.USER_ID)]);
@@ -94,10 +97,10 @@ export async function signOutMember({
   if (deviceId) void unregister({ installationId: deviceId }).catch(() => undefined);
   resetBadge();
   void dispatch(clearNotificationsBadge(undefined));
-  // No journey stays selected for whoever signs in next, even before the logout reset lands. The
-  // real-time hub connection, once the notifications feature opens one, is stopped here too: it
-  // holds this member's token and receives their events.
+  // No journey stays selected for whoever signs in next, even before the logout reset lands. The hub
+  // connection holds this member's token and receives their events: it ends before the identity sign-out.
   dispatch(setSelectedHealthJourney(undefined));
+  void stopHub().catch(() => undefined);
   void signInClient.signOut().catch(() => undefined);
   dispatch(setIsAuthenticated(false));
 }

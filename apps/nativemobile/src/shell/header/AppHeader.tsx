@@ -108,11 +108,7 @@ export function AppHeader() {
     bar = (
       <>
         {layout.left === 'logo' ? (
-          <IconButton
-            onPress={handleLogoPressed}
-            accessibilityLabel={t('bottom_nav_home')}
-            testID={APP_HEADER_TEST_IDS.logo}
-          >
+          <IconButton onPress={handleLogoPressed} accessibilityLabel={t('brell_wyn')} testID={APP_HEADER_TEST_IDS.logo}>
             <Logo />
           </IconButton>
         ) : (

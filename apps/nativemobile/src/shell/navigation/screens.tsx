@@ -13,7 +13,9 @@ import { WelcomeModal } from '../../features/onboarding/WelcomeModal';
 import { HealthJourneyModal } from '../../features/healthJourney/HealthJourneyModal';
 import { PreferredTopicsDialog } from '../../features/profile/PreferredTopicsDialog';
 import { ProfileAvatarsModal } from '../../features/profile/ProfileAvatarsModal';
-import { ConversationsNavigator, NotificationsNavigator, ProfileNavigator, SearchNavigator } from './stacks/stacks';
+import { ProfileNavigator } from '../../features/profile/ProfileNavigator';
+import { FeedbackDialog } from '../../features/feedback/FeedbackDialog';
+import { ConversationsNavigator, NotificationsNavigator, SearchNavigator } from './stacks/stacks';
 
 // Components registered under routes; a route without its feature yet shows a placeholder.
 
@@ -32,6 +34,7 @@ const ROUTE_COMPONENTS: Partial<Record<AppRoute, ComponentType<any>>> = {
   [AppRoute.TOPICS_MODAL]: PreferredTopicsDialog,
   [AppRoute.PROFILE_AVATARS_MODAL]: ProfileAvatarsModal,
   [AppRoute.HEALTH_JOURNEY_MODAL]: HealthJourneyModal,
+  [AppRoute.FEEDBACK_MODAL]: FeedbackDialog,
 };
 
 /** Routes that are navigators of their own, by the navigator they show. */

@@ -4,6 +4,8 @@ import { fonts } from '../../ui/styles/fonts';
 import { bottomBarHeight } from '../../ui/styles/layout';
 
 export const TAB_ICON_SIZE = 24;
+/** The raised button's round face (its drawing is 48 square with a 2-unit margin). */
+const RAISED_FACE = 44;
 
 export const styles = StyleSheet.create({
   bar: {
@@ -13,13 +15,19 @@ export const styles = StyleSheet.create({
     backgroundColor: White,
     shadowColor: Black,
     shadowOffset: { width: 0, height: 2 },
-    paddingHorizontal: 12,
+    paddingHorizontal: 8,
     height: bottomBarHeight,
   },
   shadow: { shadowOpacity: 0.4, elevation: 10 },
-  button: { width: '19%', alignItems: 'center', justifyContent: 'center' },
+  // Each button as wide as its label, the rest shared: the longest label stays on one line at 390 wide.
+  button: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', alignItems: 'center', justifyContent: 'center' },
   iconBox: { flexDirection: 'row', height: 28, alignItems: 'center', justifyContent: 'center' },
+  // The shadow belongs to the round face alone: a square box would cast a square one.
   raisedIconBox: {
+    width: RAISED_FACE,
+    height: RAISED_FACE,
+    borderRadius: RAISED_FACE / 2,
+    overflow: 'visible',
     marginBottom: 8,
     shadowColor: Black,
     shadowOffset: { width: 0, height: 2 },

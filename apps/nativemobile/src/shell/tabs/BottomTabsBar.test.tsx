@@ -74,7 +74,7 @@ test.each<[string, AppRoute, string, boolean, string[], boolean]>([
     target: `${item.route}-key`,
     canPreventDefault: true,
   });
-  expect(navigation.navigate.mock.calls).toEqual(navigates ? [[{ name: item.route, merge: true }]] : []);
+  expect(navigation.navigate.mock.calls).toEqual(navigates ? [[item.route, undefined, { merge: true }]] : []);
 });
 
 test('a long press emits tabLongPress for its route', async () => {

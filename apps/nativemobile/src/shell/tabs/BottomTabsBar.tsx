@@ -29,7 +29,7 @@ export function BottomTabsBar({ state, descriptors, navigation }: BottomTabBarPr
         const onPress = () => {
           if (item?.event) void track(item.event);
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!focused && !event.defaultPrevented) navigation.navigate({ name: route.name, merge: true } as never);
+          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params, { merge: true });
         };
         const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
 
@@ -50,6 +50,7 @@ export function BottomTabsBar({ state, descriptors, navigation }: BottomTabBarPr
             <Typography
               variant="body1"
               allowFontScaling={false}
+              numberOfLines={1}
               style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}
             >
               {label}

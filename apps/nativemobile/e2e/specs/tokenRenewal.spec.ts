@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { LandingPage } from '../pages/LandingPage';
+import { FRAME_IDS } from '../pages/SignedInFrame';
+import { SignInPage } from '../pages/SignInPage';
+import { openBrowser, type BrowserSession } from '../support/browser';
+import { devStack, type DevStack, type RecordedRequest } from '../support/devStack';
+
+let stack: DevStack;
+let password: string;
+const sessions: BrowserSession[] = [];
+
+const ANNA = 'anna@brellwyn.test';
+// The app renews a token that has less than five minutes left: this one is due three seconds after it is issued.
+const DUE_SOON = 5 * 60 + 3;
+
+before(async () => {
+  stack = await devStack();
+  await stack.reset('default');
+  ({ password } = await stack.accounts());
+});
+after(async () => {
+  for (const session of sessions) await session.close();
+  await stack?.reset('default');
+  await stack?.stop();
+});
+
+const cachedToken = (session: BrowserSession) =>
+  session.page.evaluate(
+    () =>
+      (JSON.parse(window.sessionStorage.getItem('brellwyn.signin.accounts') ?? '[]') as { accessToken: string }[])[0]
+        ?.accessToken,
+  );
+
+/** The token without its signature, as the stand-ins record it. */
+const unsigned = (token: string) => `Bearer ${token.split('.').slice(0, 2).join('.')}.signature-removed`;
+
+/** Anna signs in in a fresh browser and waits until her access token is due for renewal. */
+async function signInWithTokenDueForRenewal(): Promise<BrowserSession> {
+  const session = await openBrowser();
+  sessions.push(session);
+  await stack.identitySettings({ accessTokenLifetime: DUE_SOON });
+  await session.page.goto(stack.urls.web);
+  const popup = await new LandingPage(session.page).openSignInWindow();
+  await new SignInPage(popup).signIn(ANNA, password);
+  await popup.waitForEvent('close');
+  await session.page.locator(`[data-testid="${FRAME_IDS.homeScreen}"]`).waitFor({ state: 'visible' });
+  await stack.identitySettings({ accessTokenLifetime: 3600 });
+  await session.page.waitForTimeout(4000);
+  return session;
+}
+
+/** The API requests since `seq` once the start-up burst has settled. */
+async function startUpRequests(seq: number): Promise<RecordedRequest[]> {
+  let previous = -1;
+  let requests: RecordedRequest[] = [];
+  for (let tries = 0; tries < 40; tries++) {
+    requests = (await stack.requests(seq)).filter((r) => !r.path.startsWith('/telemetry'));
+    if (requests.length > 0 && requests.length === previous) break;
+    previous = requests.length;
+    await new Promise((done) => setTimeout(done, 500));
+  }
+  return requests;
+}
+
+function assertAllCarry(requests: RecordedRequest[], token: string) {
+  assert.ok(requests.length > 0, 'the start-up burst reached the API');
+  for (const request of requests) {
+    assert.equal(request.headers.authorization, unsigned(token), `${request.method} ${request.path}`);
+    assert.ok(request.status! >= 200 && request.status! < 300, `${request.method} ${request.path}: ${request.status}`);
+  }
+}
+
+test('an expired access token is renewed once at start-up and every start-up request carries the new one', async () => {
+  const session = await signInWithTokenDueForRenewal();
+  const before = await cachedToken(session);
+  const tokenCalls = (await stack.tokenRequests()).length;
+  const seq = await stack.lastSeq();
+
+  await session.page.reload();
+  await session.page.locator(`[data-testid="${FRAME_IDS.homeScreen}"]`).waitFor({ state: 'visible' });
+  const requests = await startUpRequests(seq);
+
+  const renewals = (await stack.tokenRequests()).slice(tokenCalls);
+  assert.deepEqual(
+    renewals.map((r) => [r.grantType, r.status]),
+    [['refresh_token', 200]],
+  );
+  const renewed = await cachedToken(session);
+  assert.ok(renewed && renewed !== before, 'a new token is cached');
+  assertAllCarry(requests, renewed!);
+  assert.equal(await new LandingPage(session.page).root().count(), 0);
+});
+
+test('a refused renewal (expired grant) opens the sign-in page again and the requests after it carry the new token', async () => {
+  const session = await signInWithTokenDueForRenewal();
+  await stack.identitySettings({ failNextRefresh: true });
+  const tokenCalls = (await stack.tokenRequests()).length;
+
+  const [popup] = await Promise.all([session.page.waitForEvent('popup'), session.page.reload()]);
+  const seq = await stack.lastSeq();
+  await new SignInPage(popup).signIn(ANNA, password);
+  await popup.waitForEvent('close');
+  await session.page.locator(`[data-testid="${FRAME_IDS.homeScreen}"]`).waitFor({ state: 'visible' });
+  const requests = await startUpRequests(seq);
+
+  const calls = (await stack.tokenRequests()).slice(tokenCalls);
+  assert.deepEqual(
+    calls.map((r) => [r.grantType, r.status]),
+    [
+      ['refresh_token', 400],
+      ['authorization_code', 200],
+    ],
+  );
+  const token = await cachedToken(session);
+  assert.ok(token);
+  // What went out while the sign-in page was open waited for it: no request without a token.
+  assertAllCarry(requests, token!);
+});

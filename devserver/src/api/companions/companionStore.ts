@@ -1,0 +1,110 @@
+import { randomUUID } from 'node:crypto';
+import type { Json } from '../../fixtures/index.ts';
+import type { DevState, FeatureStore, MemberData } from '../../state/devState.ts';
+import { hasRole, moderatorScopes } from '../members.ts';
+
+// The companion relations between members, as the identity service keeps them. A relation is
+// directed while pending (from the member who asked to the member asked) and symmetric once active.
+
+export interface Relation {
+  fromMemberId: string;
+  toMemberId: string;
+  status: 'active' | 'pending';
+  /** The room the request was sent from, when it was sent inside one. */
+  roomId?: string;
+  /** The conversation of an active relation. */
+  chatId?: string;
+}
+
+interface CompanionData {
+  relations: Relation[];
+}
+
+const stores = new WeakMap<DevState, FeatureStore<CompanionData>>();
+
+function seed(section: Json | undefined): CompanionData {
+  const relations = (section as { relations?: Relation[] } | undefined)?.relations;
+  return { relations: Array.isArray(relations) ? relations.map((r) => ({ ...r })) : [] };
+}
+
+/** The companion store of these stand-ins, registered at its first use. */
+export function companionData(state: DevState): FeatureStore<CompanionData> {
+  let store = stores.get(state);
+  if (!store) {
+    store = state.feature('companions', seed);
+    stores.set(state, store);
+    // Every active relation has its conversation, so a companion's chat opens from any list.
+    state.onReset(() => ensureChats(state));
+    ensureChats(state);
+  }
+  return store;
+}
+
+const involves = (r: Relation, a: string, b: string) =>
+  (r.fromMemberId === a && r.toMemberId === b) || (r.fromMemberId === b && r.toMemberId === a);
+
+export const relationBetween = (state: DevState, a: string, b: string): Relation | undefined =>
+  companionData(state)
+    .get()
+    .relations.find((r) => involves(r, a, b));
+
+export function removeRelation(state: DevState, relation: Relation): void {
+  const data = companionData(state).get();
+  data.relations = data.relations.filter((r) => r !== relation);
+}
+
+export function addRelation(state: DevState, relation: Relation): void {
+  companionData(state).get().relations.push(relation);
+}
+
+/** The member ids of the member's active companions, in the order the relations were made. */
+export const activeCompanionIds = (state: DevState, memberId: string): string[] =>
+  companionData(state)
+    .get()
+    .relations.filter((r) => r.status === 'active' && (r.fromMemberId === memberId || r.toMemberId === memberId))
+    .map((r) => (r.fromMemberId === memberId ? r.toMemberId : r.fromMemberId));
+
+/** The companion state of `target` as `viewerId` sees it. */
+export function companionView(state: DevState, viewerId: string, targetId: string) {
+  const relation = relationBetween(state, viewerId, targetId);
+  if (!relation) return { isCompanion: false };
+  if (relation.status === 'active') {
+    return { isCompanion: true, companionStatus: 'active', ...(relation.chatId ? { chatId: relation.chatId } : {}) };
+  }
+  return { isCompanion: false, companionStatus: relation.fromMemberId === viewerId ? 'pending' : 'received' };
+}
+
+/** The conversation of an active relation, made when there is none. */
+export function ensureChat(state: DevState, relation: Relation): string {
+  const existing = state.chats.find((c) => involves({ ...relation, status: 'active' }, c.fromMemberId, c.toMemberId));
+  if (existing) {
+    relation.chatId = existing.chatId;
+    return existing.chatId;
+  }
+  const chatId = relation.chatId ?? randomUUID();
+  const roomName =
+    relation.roomId && state.memberData(relation.toMemberId)?.rooms.find((r) => r.roomId === relation.roomId)?.title;
+  state.chats.push({
+    chatId,
+    fromMemberId: relation.fromMemberId,
+    toMemberId: relation.toMemberId,
+    ...(roomName ? { roomName } : {}),
+    statusFromMember: 'read',
+    statusToMember: 'read',
+    messages: [],
+    hiddenFor: [],
+  });
+  relation.chatId = chatId;
+  return chatId;
+}
+
+function ensureChats(state: DevState): void {
+  // Before the first reset the store holds nothing yet.
+  for (const relation of companionData(state).get()?.relations ?? []) {
+    if (relation.status === 'active') ensureChat(state, relation);
+  }
+}
+
+/** Administrators, and moderators of the room the request comes from, skip the pending step. */
+export const skipsApproval = (member: MemberData, roomId: string | undefined): boolean =>
+  hasRole(member, 'administrator') || (roomId !== undefined && moderatorScopes(member, 'room').includes(roomId));
