@@ -71,7 +71,7 @@ export const HighlightedBackgroundColor = 'rgba(255, 0, 0, 0.15)';
 export const LightMainColor = '#FF8080';
 export const BrellwynPointsAchieved = '#EAF7E6';
 export const IsabelItemBackground = '#4F96D1';
-export const LightGreenColor = '#D8F0DF';
+export const LightGreenColor = '#E6F3F2';
 export const WellnessTrackerChartArea = '#00857E';
 export const HeaderShadow = 'rgba(5, 41, 39, 0.1)';
 export const BackgroundGrey = '#F9F9F9';
@@ -96,3 +96,7 @@ export const MoodUnsatisfiedBorder = '#E38F4F';
 export const MoodNeutralBorder = '#D2B624';
 export const MoodSatisfiedBorder = '#89AC20';
 export const MoodHappyBorder = '#307938';
+// The symptom checker's stepper: the current step's fill, and a later step's fill and ring.
+export const StepperCurrentFillColor = '#DAEDEC';
+export const StepperLaterFillColor = '#E4EAE9';
+export const StepperLaterRingColor = '#B4B4B4';

@@ -20,6 +20,7 @@ import { registerHealthPictureRoutes } from './healthpicture/healthPictureRoutes
 import { registerJourneyEntryRoutes } from './healthpicture/journeyEntryRoutes.ts';
 import { registerSymptomRoutes } from './healthpicture/symptomRoutes.ts';
 import { registerWellnessRoutes } from './healthpicture/wellnessRoutes.ts';
+import { registerSymptomCheckerRoutes } from './healthpicture/symptomCheckerRoutes.ts';
 import { registerHealthSearchRoutes } from './reference/healthSearchRoutes.ts';
 import { registerPostCommentsRoutes } from './community/postCommentsRoutes.ts';
 import { registerModerationReasonRoutes } from './reference/moderationReasons.ts';
@@ -196,6 +197,7 @@ export function createApiServer(ctx: ApiContext): FastifyInstance {
   registerSymptomRoutes(app, ctx);
   registerJourneyEntryRoutes(app, ctx);
   registerWellnessRoutes(app, ctx);
+  registerSymptomCheckerRoutes(app, ctx);
   registerCommsRoutes(app, ctx);
   registerNotificationRoutes(app, ctx);
   registerTelemetryRoutes(app, ctx);

@@ -17,7 +17,7 @@ export {
 export * from './healthJourneySelectors';
 export * from '../diagnosis';
 export * from '../treatment';
-export * from '../isabel/types';
+export * from '../isabel';
 export * from '../symptom';
 export * from '../consultation';
 export * from '../journal';

@@ -14,12 +14,8 @@ import {
   SymptomsCheckerBottomNavFocused,
 } from '../../ui/icons/tabIcons';
 import { AppRoute } from '../navigation/appRoute';
-import {
-  CommunityNavigator,
-  HomeNavigator,
-  StoriesNavigator,
-  SymptomCheckerNavigator,
-} from '../navigation/stacks/stacks';
+import { CommunityNavigator, HomeNavigator, StoriesNavigator } from '../navigation/stacks/stacks';
+import { SymptomCheckerNavigator } from '../../features/symptomChecker/SymptomCheckerNavigator';
 import { JourneyNavigator } from '../../features/healthJourney/JourneyNavigator';
 
 export type TabRoute =

@@ -14,11 +14,6 @@ export const CommunityNavigator = placeholderStack({
   withoutHeader: [AppRoute.CREATE_POST, AppRoute.CREATE_FEATURED_CONTENT],
 });
 
-export const SymptomCheckerNavigator = placeholderStack({
-  name: 'SymptomCheckerNavigator',
-  routes: NAVIGATOR_ROUTES.SymptomCheckerNavigator,
-});
-
 export const StoriesNavigator = placeholderStack({
   name: 'StoriesNavigator',
   routes: NAVIGATOR_ROUTES.StoriesNavigator,
