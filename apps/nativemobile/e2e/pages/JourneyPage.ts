@@ -5,6 +5,7 @@ const byTestId = (id: string) => `[data-testid="${id}"]`;
 // The journey screens' ids, written out so the page object does not load the app's component modules.
 export const JOURNEY_IDS = {
   tab: 'shell.tabs.JourneyNav',
+  root: 'healthJourney.journey.root',
   page: 'healthJourney.journey.page',
   summary: 'healthJourney.summary.root',
   map: 'healthJourney.summary.map',
