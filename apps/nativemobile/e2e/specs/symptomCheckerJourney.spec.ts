@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { JOURNEY_IDS, JourneyPage } from '../pages/JourneyPage';
 import { LandingPage } from '../pages/LandingPage';
 import { ShellPage } from '../pages/ShellPage';
 import { SignInPage } from '../pages/SignInPage';
@@ -46,7 +47,7 @@ test('Anna opens the symptom checker, cancels to her journeys and comes back to 
   assert.equal((await countries).status(), 200);
 
   await checker.cancelAndLeave();
-  await shell.placeholder('Journey').waitFor({ state: 'visible' });
+  await new JourneyPage(session.page).byId(JOURNEY_IDS.root).waitFor({ state: 'visible' });
 
   await checker.open();
   await checker.step(1).waitFor({ state: 'attached' });

@@ -1,15 +1,15 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { HealthJourney, IsabelTimelineItem } from '@brellwyn/core';
+import type { HealthPictureTabIndex } from '../../features/healthPicture/healthPictureTabIndex';
 import { AppRoute } from './appRoute';
 
 // Records that routes carry. Each feature replaces its alias with its own type when it lands.
 type FeatureRecord = Record<string, unknown>;
 export type PostRouteRecord = FeatureRecord;
-export type HealthJourneyRouteRecord = FeatureRecord;
 export type SymptomRouteRecord = FeatureRecord;
 export type DiagnosisRouteRecord = FeatureRecord;
 export type TreatmentRouteRecord = FeatureRecord;
 export type ChatRouteParams = FeatureRecord;
-export type IsabelTimelineItemRouteRecord = FeatureRecord;
 export type IsabelDiagnosisRouteRecord = FeatureRecord;
 export type ComposerRouteData = FeatureRecord;
 
@@ -21,11 +21,6 @@ export enum PeopleTabs {
 export enum CommunityTabIndex {
   myRooms = 0,
   allRooms = 1,
-}
-export enum HealthPictureTabIndex {
-  symptoms = 0,
-  diagnoses = 1,
-  treatments = 2,
 }
 export enum StoriesTabIndex {
   all = 0,
@@ -127,7 +122,7 @@ export type MainModalParamList = {
   [AppRoute.ALL_PEOPLE_ROOM_MODAL]: { selectedTab?: PeopleTabs } | undefined;
   [AppRoute.FEEDBACK_MODAL]: undefined;
   [AppRoute.HEALTH_JOURNEY_MODAL]: undefined;
-  [AppRoute.NEW_HEALTH_JOURNEY_MODAL]: { healthJourney?: HealthJourneyRouteRecord } | undefined;
+  [AppRoute.NEW_HEALTH_JOURNEY_MODAL]: { healthJourney?: HealthJourney } | undefined;
   [AppRoute.HEALTH_PICTURE_MODAL]: { tabIndex?: HealthPictureTabIndex } | undefined;
   [AppRoute.JOURNEY_NEW_ENTRY_MODAL]: { isFirstTimeShow?: boolean } | undefined;
   [AppRoute.JOURNEY_NEW_JOURNAL_MODAL]: undefined;
@@ -136,7 +131,7 @@ export type MainModalParamList = {
   [AppRoute.PROFILE_AVATARS_MODAL]: undefined;
   [AppRoute.PREVIEW_STORY]: undefined;
   [AppRoute.IN_APP_BROWSER_MODAL]: { url: string };
-  [AppRoute.SYMPTOMS_CHECKER_TIMELINE_MODAL]: { isabelTimelineItem: IsabelTimelineItemRouteRecord };
+  [AppRoute.SYMPTOMS_CHECKER_TIMELINE_MODAL]: { isabelTimelineItem: IsabelTimelineItem };
   [AppRoute.SYMPTOM_CHECKER_DIAGNOSIS_MODAL]: { selectedDiagnosis: IsabelDiagnosisRouteRecord };
   [AppRoute.SYMPTOM_CHECKER_INTERPRET_RESULTS_INFO_MODAL]: undefined;
   [AppRoute.PREVIEW_CREATE_FEATURED_CONTENT]: { storyTitle: string; contentHtml: string; roomId: string };

@@ -10,6 +10,7 @@ import { PrivacyScreen } from '../../features/legal/PrivacyScreen';
 import { AboutYouModal } from '../../features/onboarding/AboutYouModal';
 import { PrivacyConsentModal } from '../../features/onboarding/PrivacyConsentModal';
 import { WelcomeModal } from '../../features/onboarding/WelcomeModal';
+import { HealthJourneyModal } from '../../features/healthJourney/HealthJourneyModal';
 import { PreferredTopicsDialog } from '../../features/profile/PreferredTopicsDialog';
 import { ProfileAvatarsModal } from '../../features/profile/ProfileAvatarsModal';
 import { ProfileNavigator } from '../../features/profile/ProfileNavigator';
@@ -34,6 +35,7 @@ const ROUTE_COMPONENTS: Partial<Record<AppRoute, ComponentType<any>>> = {
   [AppRoute.WELCOME_MODAL]: WelcomeModal,
   [AppRoute.TOPICS_MODAL]: PreferredTopicsDialog,
   [AppRoute.PROFILE_AVATARS_MODAL]: ProfileAvatarsModal,
+  [AppRoute.HEALTH_JOURNEY_MODAL]: HealthJourneyModal,
   [AppRoute.FEEDBACK_MODAL]: FeedbackDialog,
   [AppRoute.VIEW_ALL_COMPANIONS_MODAL]: ViewAllCompanionsModal,
   [AppRoute.INVITE_FRIENDS_MODAL]: InviteFriendsModal,

@@ -14,8 +14,9 @@ import {
   SymptomsCheckerBottomNavFocused,
 } from '../../ui/icons/tabIcons';
 import { AppRoute } from '../navigation/appRoute';
-import { CommunityNavigator, HomeNavigator, JourneyNavigator, StoriesNavigator } from '../navigation/stacks/stacks';
+import { CommunityNavigator, HomeNavigator, StoriesNavigator } from '../navigation/stacks/stacks';
 import { SymptomCheckerNavigator } from '../../features/symptomChecker/SymptomCheckerNavigator';
+import { JourneyNavigator } from '../../features/healthJourney/JourneyNavigator';
 
 export type TabRoute =
   | AppRoute.HOME_NAVIGATOR

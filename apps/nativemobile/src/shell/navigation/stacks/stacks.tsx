@@ -19,11 +19,6 @@ export const StoriesNavigator = placeholderStack({
   routes: NAVIGATOR_ROUTES.StoriesNavigator,
 });
 
-export const JourneyNavigator = placeholderStack({
-  name: 'JourneyNavigator',
-  routes: NAVIGATOR_ROUTES.JourneyNavigator,
-});
-
 export const NotificationsNavigator = placeholderStack({
   name: 'NotificationsNavigator',
   routes: NAVIGATOR_ROUTES.NotificationsNavigator,

@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { JourneyPage } from '../pages/JourneyPage';
+import { LandingPage } from '../pages/LandingPage';
+import { FRAME_IDS, SignedInFrame } from '../pages/SignedInFrame';
+import { SignInPage } from '../pages/SignInPage';
+import { openBrowser, type BrowserSession } from '../support/browser';
+import { devStack, type DevStack } from '../support/devStack';
+
+// Ben has no health journey in the default fixtures.
+const BEN = 'ben@brellwyn.test';
+
+let session: BrowserSession;
+let stack: DevStack;
+
+before(async () => {
+  stack = await devStack();
+  await stack.reset('default');
+  session = await openBrowser();
+});
+after(async () => {
+  await session?.close();
+  await stack?.stop();
+});
+
+test('Ben, without a journey, opens the Journey tab, gets the intro dialog, and "I\'ll do it later" lands on Home', async () => {
+  const page = session.page;
+  const { password } = await stack.accounts();
+  await page.goto(stack.urls.web);
+  const popup = await new LandingPage(page).openSignInWindow();
+  await new SignInPage(popup).signIn(BEN, password);
+  await popup.waitForEvent('close');
+  const frame = new SignedInFrame(page);
+  await frame.homeScreen().waitFor({ state: 'visible' });
+
+  const journey = new JourneyPage(page);
+  await journey.open();
+  await journey.intro().waitFor({ state: 'visible' });
+  assert.ok(await journey.intro().getByText('Health Tracker', { exact: true }).isVisible());
+
+  await journey.intro().getByRole('button', { name: "I'll do it later" }).click();
+  await journey.intro().waitFor({ state: 'detached' });
+  await frame.homeScreen().waitFor({ state: 'visible' });
+  // The home screen is the one in front: the middle of the window belongs to it.
+  const homeInFront = await page.evaluate(
+    (id) =>
+      document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2)?.closest(`[data-testid="${id}"]`) !=
+      null,
+    FRAME_IDS.homeScreen,
+  );
+  assert.equal(homeInFront, true);
+
+  assert.deepEqual(
+    session.errors.filter((e) => e.startsWith('pageerror')),
+    [],
+  );
+});

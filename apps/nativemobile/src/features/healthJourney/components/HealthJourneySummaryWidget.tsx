@@ -1,0 +1,69 @@
+import { memo, useMemo } from 'react';
+import { View } from 'react-native';
+import {
+  Gender,
+  useTranslation,
+  type BodyPartFirstLevel,
+  type HealthJourney,
+  type HealthPicture,
+} from '@brellwyn/core';
+import { BodyFemaleFrontImage, BodyMaleFrontImage } from '../../../common/assets/svg/journey';
+import { AppRoute } from '../../../shell/navigation/appRoute';
+import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppButton } from '../../../ui/AppButton';
+import { summaryHighlights } from './journeyCardRules';
+import { MAP_HEIGHT, MAP_WIDTH, styles } from './HealthJourneySummaryWidget.styles';
+
+export const SUMMARY_TEST_IDS = {
+  root: 'healthJourney.summary.root',
+  map: 'healthJourney.summary.map',
+} as const;
+
+export interface HealthJourneySummaryWidgetProps {
+  healthJourney?: Pick<HealthJourney, 'gender'> | null;
+  healthPicture?: HealthPicture | null;
+}
+
+/** The same list while its parts stay the same, so the memoised map is not drawn again. */
+function useStableParts(parts: readonly BodyPartFirstLevel[]): BodyPartFirstLevel[] {
+  const key = parts.join(',');
+  return useMemo(() => (key ? (key.split(',') as BodyPartFirstLevel[]) : []), [key]);
+}
+
+interface SummaryMapProps {
+  female: boolean;
+  highlightedBodyParts: BodyPartFirstLevel[];
+}
+
+// Memoised on the highlight list: a picture refetch with the same ongoing regions draws nothing anew.
+const SummaryMap = memo(function SummaryMap({ female, highlightedBodyParts }: SummaryMapProps) {
+  const Map = female ? BodyFemaleFrontImage : BodyMaleFrontImage;
+  return (
+    <Map
+      width={MAP_WIDTH}
+      height={MAP_HEIGHT}
+      highlightedBodyParts={highlightedBodyParts}
+      testID={SUMMARY_TEST_IDS.map}
+    />
+  );
+});
+
+/** The journey page's health-picture teaser: the front map with ongoing symptoms, and the way in. */
+export function HealthJourneySummaryWidget({ healthJourney, healthPicture }: HealthJourneySummaryWidgetProps) {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const parts = useStableParts(summaryHighlights(healthPicture));
+  return (
+    <View style={styles.panel} testID={SUMMARY_TEST_IDS.root}>
+      <SummaryMap female={healthJourney?.gender === Gender.female} highlightedBodyParts={parts} />
+      <AppButton
+        variant="contained"
+        isFullWidth
+        style={styles.button}
+        onPress={() => navigation.navigate(AppRoute.HEALTH_JOURNEY_MAIN_SCREEN)}
+      >
+        {t('health_picture_view_health_journey')}
+      </AppButton>
+    </View>
+  );
+}

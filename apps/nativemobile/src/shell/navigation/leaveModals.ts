@@ -1,0 +1,36 @@
+import { StackActions } from '@react-navigation/native';
+import { AppRoute } from './appRoute';
+import type { AppNavigation } from './useAppNavigation';
+
+/** The screens a modal of the main stack hands over to when it is done. */
+export type ModalExitTarget =
+  AppRoute.HOME | AppRoute.JOURNEY | AppRoute.HEALTH_JOURNEY_MAIN_SCREEN | AppRoute.SYMPTOM_CHECKER_SCREEN;
+
+// The tab of each target, and the target inside that tab's stack. `pop` lets the tab's stack go back
+// to a screen it already holds instead of stacking a second one; `initial: false` keeps the tab's root
+// under a screen opened in a stack that was not built yet.
+const NESTED: Record<ModalExitTarget, { screen: AppRoute; params: object }> = {
+  [AppRoute.HOME]: { screen: AppRoute.HOME_NAVIGATOR, params: { screen: AppRoute.HOME, pop: true } },
+  [AppRoute.JOURNEY]: { screen: AppRoute.JOURNEY_NAVIGATOR, params: { screen: AppRoute.JOURNEY, pop: true } },
+  [AppRoute.HEALTH_JOURNEY_MAIN_SCREEN]: {
+    screen: AppRoute.JOURNEY_NAVIGATOR,
+    params: { screen: AppRoute.HEALTH_JOURNEY_MAIN_SCREEN, pop: true, initial: false },
+  },
+  [AppRoute.SYMPTOM_CHECKER_SCREEN]: {
+    screen: AppRoute.SYMPTOM_CHECKER_NAVIGATOR,
+    params: { screen: AppRoute.SYMPTOM_CHECKER_SCREEN, pop: true },
+  },
+};
+
+/** The action that closes every modal above the bottom tabs and shows the target in its tab. */
+export const leaveModalsAction = (target: ModalExitTarget) => StackActions.popTo(AppRoute.BOTTOM_TABS, NESTED[target]);
+
+/**
+ * Leaves the modals of the main stack for a tab's screen. The navigation library's `navigate` neither
+ * goes back to the tabs under the modals nor looks into the tabs' stacks, so this pops the main stack
+ * to the tabs and hands them the nested screen. Works from any screen: the action travels up to the
+ * main stack, the navigator that holds the tabs.
+ */
+export function leaveModalsFor(navigation: Pick<AppNavigation, 'dispatch'>, target: ModalExitTarget): void {
+  navigation.dispatch(leaveModalsAction(target));
+}
