@@ -18,10 +18,14 @@ import { registerNotificationRoutes } from './notification/notificationRoutes.ts
 import { CONTINUATION_HEADER } from './paging.ts';
 import { registerHealthPictureRoutes } from './healthpicture/healthPictureRoutes.ts';
 import { registerSymptomCheckerRoutes } from './healthpicture/symptomCheckerRoutes.ts';
+import { registerJourneyEntryRoutes } from './healthpicture/journeyEntryRoutes.ts';
+import { registerSymptomRoutes } from './healthpicture/symptomRoutes.ts';
+import { registerWellnessRoutes } from './healthpicture/wellnessRoutes.ts';
 import { registerHealthSearchRoutes } from './reference/healthSearchRoutes.ts';
 import { registerPostCommentsRoutes } from './community/postCommentsRoutes.ts';
 import { registerModerationReasonRoutes } from './reference/moderationReasons.ts';
 import { registerReferenceRoutes } from './reference/referenceRoutes.ts';
+import { registerSymptomSearchRoutes } from './reference/symptomSearchRoutes.ts';
 import { registerSearchRoutes } from './search/searchRoutes.ts';
 import type { ApiContext } from './routes.ts';
 import { registerShortLinkRoutes } from './shortLinks/shortLinkRoutes.ts';
@@ -190,6 +194,10 @@ export function createApiServer(ctx: ApiContext): FastifyInstance {
   registerHealthSearchRoutes(app, ctx);
   registerHealthPictureRoutes(app, ctx);
   registerSymptomCheckerRoutes(app, ctx);
+  registerSymptomSearchRoutes(app, ctx);
+  registerSymptomRoutes(app, ctx);
+  registerJourneyEntryRoutes(app, ctx);
+  registerWellnessRoutes(app, ctx);
   registerCommsRoutes(app, ctx);
   registerNotificationRoutes(app, ctx);
   registerTelemetryRoutes(app, ctx);

@@ -238,7 +238,11 @@ describe('requests', () => {
     const second = await fetchHealthJourneyTimelineCall(ME, first.xMsContinuationToken);
     assert.equal(standIns.state.requests[0]!.headers['x-ms-continuation'], first.xMsContinuationToken);
     assert.ok(second.data.length >= 1);
-    assert.equal(second.xMsContinuationToken, undefined);
+    const ids = [...first.data, ...second.data].map((entry) => entry.id);
+    assert.equal(new Set(ids).size, ids.length, 'no entry on two pages');
+    let last = second;
+    while (last.xMsContinuationToken) last = await fetchHealthJourneyTimelineCall(ME, last.xMsContinuationToken);
+    assert.equal(last.xMsContinuationToken, undefined);
   });
 
   test('an update sends a held record’s own fields only and answers the saved one', async () => {

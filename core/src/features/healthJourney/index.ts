@@ -18,3 +18,7 @@ export * from './healthJourneySelectors';
 export * from '../diagnosis';
 export * from '../treatment';
 export * from '../isabel';
+export * from '../symptom';
+export * from '../consultation';
+export * from '../journal';
+export * from '../moodTracker';

@@ -238,18 +238,25 @@ describe('the health picture', () => {
 
   test('the timeline pages by 8 with the continuation token; only historical pictures can be deleted', async () => {
     const first = await timeline(ME);
-    const token = first.headers.get('x-ms-continuation');
+    assert.equal(first.body.length, 8);
+    const all = [...first.body];
+    let token = first.headers.get('x-ms-continuation');
     assert.ok(token);
-    const second = await timeline(ME, token);
-    assert.equal(second.headers.get('x-ms-continuation'), null);
-    const all = [...first.body, ...second.body];
+    while (token) {
+      const page = await timeline(ME, token);
+      all.push(...page.body);
+      token = page.headers.get('x-ms-continuation');
+    }
     assert.ok(all.length >= 9);
     assert.equal(new Set(all.map((e: { id: string }) => e.id)).size, all.length);
-    const active = await api(ANNA, 'DELETE', 'healthpicture', `/healthpicture/${all[0].id}`);
+    // Consultations and journal entries share the timeline; the pictures are of their own type.
+    const pictures = all.filter((e: { type: number }) => e.type === 1);
+    const active = await api(ANNA, 'DELETE', 'healthpicture', `/healthpicture/${pictures[0].id}`);
     assert.equal(active.status, 400);
-    assert.equal((await api(BEN, 'DELETE', 'healthpicture', `/healthpicture/${all[1].id}`)).status, 404);
-    assert.equal((await api(ANNA, 'DELETE', 'healthpicture', `/healthpicture/${all[1].id}`)).status, 204);
-    assert.equal((await timeline(ME)).body[1].id, all[2].id);
+    assert.equal((await api(BEN, 'DELETE', 'healthpicture', `/healthpicture/${pictures[1].id}`)).status, 404);
+    assert.equal((await api(ANNA, 'DELETE', 'healthpicture', `/healthpicture/${pictures[1].id}`)).status, 204);
+    const after = (await timeline(ME)).body.map((e: { id: string }) => e.id);
+    assert.ok(after.includes(pictures[0].id) && !after.includes(pictures[1].id));
   });
 
   test('two saved checker results, one of three entered symptoms', async () => {

@@ -1,0 +1,6 @@
+// The consultation data layer.
+export * from './types';
+export * from './consultationCalls';
+export * from './consultationThunks';
+export { clearConsultations, type ConsultationState } from './consultationSlice';
+export * from './consultationSelectors';

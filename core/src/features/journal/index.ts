@@ -1,0 +1,6 @@
+// The journal data layer.
+export * from './types';
+export * from './journalCalls';
+export * from './journalThunks';
+export { clearJournals, type JournalState } from './journalSlice';
+export * from './journalSelectors';

@@ -1,0 +1,8 @@
+import { createAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+
+export const getJournalState = (state: RootState) => state.journal;
+
+export const selectJournals = createAppSelector([getJournalState], (s) => s.journals);
+export const selectLoadingJournals = createAppSelector([getJournalState], (s) => s.loadingJournals);
+export const selectLoadingCreateJournal = createAppSelector([getJournalState], (s) => s.loadingCreateJournal);

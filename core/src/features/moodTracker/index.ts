@@ -1,0 +1,6 @@
+// The mood tracker data layer.
+export * from './types';
+export * from './moodTrackerCalls';
+export * from './moodTrackerThunks';
+export { clearMoods, mergeMoods, type MoodTrackerState } from './moodTrackerSlice';
+export * from './moodTrackerSelectors';

@@ -1,0 +1,10 @@
+import { createAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+
+const getMoodTrackerState = (state: RootState) => state.moodTracker;
+
+export const selectMoods = createAppSelector([getMoodTrackerState], (s) => s.moods);
+export const selectProfileMoods = createAppSelector([getMoodTrackerState], (s) => s.profileMoods);
+export const selectAveragePerDayForMoods = createAppSelector([getMoodTrackerState], (s) => s.averagePerDayForMoods);
+export const selectIsLoadingMoods = createAppSelector([getMoodTrackerState], (s) => s.loadingMoods);
+export const selectIsLoadingCreateMood = createAppSelector([getMoodTrackerState], (s) => s.loadingCreateMood);

@@ -1,0 +1,12 @@
+import { createAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+
+export const getSymptomState = (state: RootState) => state.symptom;
+
+export const selectSymptomSearchResults = createAppSelector([getSymptomState], (s) => s.symptomSearchResults);
+export const selectLoadingSearchSymptoms = createAppSelector([getSymptomState], (s) => s.loadingSearchSymptoms);
+export const selectSymptoms = createAppSelector([getSymptomState], (s) => s.symptoms);
+export const selectLoadingSymptoms = createAppSelector([getSymptomState], (s) => s.loadingSymptoms);
+/** None before the first answer, an empty list after `clearSecondLevelBodyParts`. */
+export const selectSecondLevelBodyParts = createAppSelector([getSymptomState], (s) => s.secondLevelBodyParts);
+export const selectLoadingInsertSymptoms = createAppSelector([getSymptomState], (s) => s.loadingInsertSymptoms);
