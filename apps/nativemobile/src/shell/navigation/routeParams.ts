@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { IsabelDiagnosis } from '@brellwyn/core';
 import { AppRoute } from './appRoute';
 
 // Records that routes carry. Each feature replaces its alias with its own type when it lands.
@@ -10,7 +11,7 @@ export type DiagnosisRouteRecord = FeatureRecord;
 export type TreatmentRouteRecord = FeatureRecord;
 export type ChatRouteParams = FeatureRecord;
 export type IsabelTimelineItemRouteRecord = FeatureRecord;
-export type IsabelDiagnosisRouteRecord = FeatureRecord;
+export type IsabelDiagnosisRouteRecord = IsabelDiagnosis;
 export type ComposerRouteData = FeatureRecord;
 
 export enum PeopleTabs {

@@ -14,6 +14,8 @@ import { PreferredTopicsDialog } from '../../features/profile/PreferredTopicsDia
 import { ProfileAvatarsModal } from '../../features/profile/ProfileAvatarsModal';
 import { ProfileNavigator } from '../../features/profile/ProfileNavigator';
 import { FeedbackDialog } from '../../features/feedback/FeedbackDialog';
+import { InterpretResultsInfoModal } from '../../features/symptomChecker/InterpretResultsInfoModal';
+import { SymptomsCheckerDiagnosisModal } from '../../features/symptomChecker/SymptomsCheckerDiagnosisModal';
 import { ConversationsNavigator, NotificationsNavigator, SearchNavigator } from './stacks/stacks';
 
 // Components registered under routes; a route without its feature yet shows a placeholder.
@@ -33,6 +35,8 @@ const ROUTE_COMPONENTS: Partial<Record<AppRoute, ComponentType<any>>> = {
   [AppRoute.TOPICS_MODAL]: PreferredTopicsDialog,
   [AppRoute.PROFILE_AVATARS_MODAL]: ProfileAvatarsModal,
   [AppRoute.FEEDBACK_MODAL]: FeedbackDialog,
+  [AppRoute.SYMPTOM_CHECKER_DIAGNOSIS_MODAL]: SymptomsCheckerDiagnosisModal,
+  [AppRoute.SYMPTOM_CHECKER_INTERPRET_RESULTS_INFO_MODAL]: InterpretResultsInfoModal,
 };
 
 /** Routes that are navigators of their own, by the navigator they show. */
