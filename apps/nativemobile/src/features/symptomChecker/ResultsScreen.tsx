@@ -33,7 +33,10 @@ export function ResultsScreen({
       <InformationForCliniciansContainer />
       <ResponsesContainer selectedAnswers={selectedAnswers} />
       {triageScore ? <TriageSection triageScore={triageScore} host="results" /> : null}
-      <SymptomsCheckerDiagnosisContainer isabelDiagnoses={isabelDiagnoses} setSelectedDiagnosis={setSelectedDiagnosis} />
+      <SymptomsCheckerDiagnosisContainer
+        isabelDiagnoses={isabelDiagnoses}
+        setSelectedDiagnosis={setSelectedDiagnosis}
+      />
     </View>
   );
 }

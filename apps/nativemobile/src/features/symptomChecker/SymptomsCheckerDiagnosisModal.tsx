@@ -25,6 +25,7 @@ export const DIAGNOSIS_MODAL_TEST_IDS = {
   modal: 'symptomChecker.diagnosisModal',
   spinner: 'symptomChecker.diagnosisModal.spinner',
   source: (index: number) => `symptomChecker.diagnosisModal.source.${index}`,
+  logo: (index: number) => `symptomChecker.diagnosisModal.logo.${index}`,
   divider: 'symptomChecker.diagnosisModal.divider',
 } as const;
 
@@ -70,7 +71,15 @@ const SourceRow = memo(function SourceRow({ source, index, divider, onOpen }: So
         testID={DIAGNOSIS_MODAL_TEST_IDS.source(index)}
       >
         <View style={styles.logoBox}>
-          {logo ? <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" accessible={false} /> : null}
+          {logo ? (
+            <Image
+              source={{ uri: logo }}
+              style={styles.logo}
+              resizeMode="contain"
+              accessible={false}
+              testID={DIAGNOSIS_MODAL_TEST_IDS.logo(index)}
+            />
+          ) : null}
         </View>
         <Typography variant="h3" style={styles.sourceName}>
           {source.name}

@@ -35,7 +35,10 @@ export function SymptomsCheckerResultsContainer({
           <Divider customStyles={styles.divider} />
         </>
       ) : null}
-      <SymptomsCheckerDiagnosisContainer isabelDiagnoses={isabelDiagnoses} setSelectedDiagnosis={setSelectedDiagnosis} />
+      <SymptomsCheckerDiagnosisContainer
+        isabelDiagnoses={isabelDiagnoses}
+        setSelectedDiagnosis={setSelectedDiagnosis}
+      />
     </View>
   );
 }

@@ -24,11 +24,7 @@ import {
   type IsabelGenderCode,
   type IsabelSymptom,
 } from '@brellwyn/core';
-import {
-  IsabelLogo,
-  SymptomCheckerCalendarIcon,
-  SymptomCheckerCloseIcon,
-} from '../../common/assets/svg/journey';
+import { IsabelLogo, SymptomCheckerCalendarIcon, SymptomCheckerCloseIcon } from '../../common/assets/svg/journey';
 import { AutocompleteInput } from '../../ui/AutocompleteInput';
 import { ChipButton } from '../../ui/ChipButton';
 import { DatePickerInput } from '../../ui/DatePickerInput';

@@ -36,13 +36,14 @@ describe('unrecognised symptoms: the note and the red chips', () => {
     // The empty answer a failed first check leaves: the note shows with no terms, no chip is red.
     [[], [], true, '', []],
   ] as const)('unrecognised %j with diagnoses %j', (unrecognised, diagnoses, shown, text, red) => {
-    const answer = checklist(unrecognised === null ? null : [...unrecognised], diagnoses === null ? null : [...diagnoses]);
+    const answer = checklist(
+      unrecognised === null ? null : [...unrecognised],
+      diagnoses === null ? null : [...diagnoses],
+    );
     expect(showsUndefinedSymptomsMessage(answer)).toBe(shown);
     const terms = getUndefinedSymptomsString(answer, symptoms);
     expect(terms).toBe(text);
-    expect(symptoms.filter((symptom) => checkUndefinedSymptom(symptom, terms)).map((s) => s.displayName)).toEqual(
-      red,
-    );
+    expect(symptoms.filter((symptom) => checkUndefinedSymptom(symptom, terms)).map((s) => s.displayName)).toEqual(red);
   });
 });
 

@@ -66,7 +66,10 @@ export interface IsabelPregnancySelectorProps {
 }
 
 /** Pregnancy, bound to the form's "pregnant"; "I don't know" when the form holds none. */
-export function IsabelPregnancySelector({ isPregnancyPickerOpen, setIsPregnancyPickerOpen }: IsabelPregnancySelectorProps) {
+export function IsabelPregnancySelector({
+  isPregnancyPickerOpen,
+  setIsPregnancyPickerOpen,
+}: IsabelPregnancySelectorProps) {
   const { t } = useTranslation();
   const { control } = useCheckerForm();
   const { field } = useController({ name: 'pregnant', control });

@@ -8,7 +8,11 @@ import {
 } from '@brellwyn/core';
 import { IsabelDisclaimerIcon, IsabelRedFlagIcon } from '../../../common/assets/svg/journey';
 import { Typography } from '../../../ui/Typography';
-import { checkUndefinedSymptom, getUndefinedSymptomsString, showsUndefinedSymptomsMessage } from '../symptomCheckerRules';
+import {
+  checkUndefinedSymptom,
+  getUndefinedSymptomsString,
+  showsUndefinedSymptomsMessage,
+} from '../symptomCheckerRules';
 import { BulletLine } from './BulletLine';
 import { SymptomChip } from './SymptomChip';
 import { styles } from './SymptomCheckerBoxes.styles';

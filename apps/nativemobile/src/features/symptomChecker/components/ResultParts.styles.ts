@@ -1,5 +1,12 @@
 import { StyleSheet } from 'react-native';
-import { GreenLightLineColor, LightGreenColor, MainColor, OrangeTextColor, TextLightColor, TextLinkColor } from '@brellwyn/core';
+import {
+  GreenLightLineColor,
+  LightGreenColor,
+  MainColor,
+  OrangeTextColor,
+  TextLightColor,
+  TextLinkColor,
+} from '@brellwyn/core';
 import { fonts } from '../../../ui/styles/fonts';
 
 export const LEGEND_COLOURS = {

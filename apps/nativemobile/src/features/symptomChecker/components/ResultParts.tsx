@@ -186,9 +186,7 @@ export function InformationForCliniciansContainer() {
         <TaggedText
           i18nKey="health_picture_symptom_checker_information_for_clinicians_second_part_mobile"
           values={{ vendorUrl }}
-          components={[
-            <Typography key="0" style={styles.link} onPress={openVendorSite} accessibilityRole="link" />,
-          ]}
+          components={[<Typography key="0" style={styles.link} onPress={openVendorSite} accessibilityRole="link" />]}
         />
       </Typography>
     </View>

@@ -5,7 +5,14 @@ import { fonts } from '../../../ui/styles/fonts';
 // The checker's shared pieces: tinted boxes, bullet lines and symptom chips.
 export const styles = StyleSheet.create({
   tintedBox: { backgroundColor: LightGreenColor, borderRadius: 8, padding: 16, marginTop: 16, gap: 8 },
-  redBox: { backgroundColor: RedBannerColor, borderRadius: 8, padding: 16, marginTop: 16, gap: 12, flexDirection: 'row' },
+  redBox: {
+    backgroundColor: RedBannerColor,
+    borderRadius: 8,
+    padding: 16,
+    marginTop: 16,
+    gap: 12,
+    flexDirection: 'row',
+  },
   redBoxText: { flex: 1 },
   red: { color: RedTextColor },
   bold: { fontFamily: fonts.fontFamily.NotoSansBold },
