@@ -31,7 +31,9 @@ const answer = (name: string): IsabelDiagnosesAnswer => ({
 const triageArg = {} as TriageScoreArg;
 const score = (value: string) => ({ where_to_now: { triage_score: value } });
 
-const links = (name: string) => ({ knowledge_urls: [{ links: [{ name, link: `https://k.test/${name}`, image_url: '' }] }] });
+const links = (name: string) => ({
+  knowledge_urls: [{ links: [{ name, link: `https://k.test/${name}`, image_url: '' }] }],
+});
 
 describe('isabel slice', () => {
   test('knowledge links are tagged with the condition they answer; a failed or overtaken request keeps the old tag', () => {

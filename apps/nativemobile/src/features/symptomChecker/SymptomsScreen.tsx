@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { FormProvider, useWatch, type UseFormReturn } from 'react-hook-form';
 import {
@@ -79,21 +79,28 @@ export function SymptomsScreen({ methods }: SymptomsScreenProps) {
   const countryId = useWatch({ control: methods.control, name: 'countryId' });
   // The wizard may refill the sex while the step shows (a profile that loads late).
   const formGender = useWatch({ control: methods.control, name: 'gender' });
-  useEffect(() => {
+  const [genderFrom, setGenderFrom] = useState(formGender);
+  if (genderFrom !== formGender) {
+    setGenderFrom(formGender);
     if (formGender) setCurrentGender(formGender);
-  }, [formGender]);
+  }
 
   useMountEffect(() => {
     void dispatch(fetchIsabelCountries());
   });
 
-  // The step's own wait: each change restarts it, and leaving the step cancels it.
+  // The waiting flag is set with each qualifying change and cleared by the wait's end; the wait
+  // restarts with every change, and leaving the step cancels it.
+  const changeSearchText = useCallback(
+    (text: string) => {
+      if (text === searchText) return;
+      setSearchText(text);
+      setWaiting(text.length >= MINIMUM_SEARCH_STRING_LENGTH);
+    },
+    [searchText],
+  );
   useEffect(() => {
-    if (searchText.length < MINIMUM_SEARCH_STRING_LENGTH) {
-      setWaiting(false);
-      return undefined;
-    }
-    setWaiting(true);
+    if (searchText.length < MINIMUM_SEARCH_STRING_LENGTH) return undefined;
     const timer = setTimeout(() => {
       void dispatch(searchSymptoms(searchText));
       setWaiting(false);
@@ -101,13 +108,13 @@ export function SymptomsScreen({ methods }: SymptomsScreenProps) {
     return () => clearTimeout(timer);
   }, [searchText, dispatch]);
 
-  // The options follow the results; the typed option is the text as it stands when they arrive.
-  const textRef = useRef(searchText);
-  textRef.current = searchText;
-  const [options, setOptions] = useState<SymptomOption[]>(() => buildSymptomOptions(results, ''));
-  useEffect(() => {
-    setOptions(buildSymptomOptions(results, textRef.current));
-  }, [results]);
+  // The options are rebuilt when the results change, from the text as it stands then.
+  const [options, setOptions] = useState<SymptomOption[]>(() => buildSymptomOptions(results, searchText));
+  const [optionsFrom, setOptionsFrom] = useState(results);
+  if (optionsFrom !== results) {
+    setOptionsFrom(results);
+    setOptions(buildSymptomOptions(results, searchText));
+  }
 
   const addSymptom = useCallback(
     ({ name, icdcode, typed }: SymptomOption) => {
@@ -128,9 +135,9 @@ export function SymptomsScreen({ methods }: SymptomsScreenProps) {
     (text: string) => {
       const { field, add } = applyCommaRule(text);
       if (add !== undefined) addSymptom({ name: add, icdcode: add, typed: true });
-      setSearchText(field);
+      changeSearchText(field);
     },
-    [addSymptom],
+    [addSymptom, changeSearchText],
   );
 
   const removeSymptom = (index: number, symptom: IsabelSymptom) => {
@@ -165,7 +172,7 @@ export function SymptomsScreen({ methods }: SymptomsScreenProps) {
           </Typography>
           <AutocompleteInput<SymptomOption>
             inputValue={searchText}
-            setInputValue={setSearchText}
+            setInputValue={changeSearchText}
             handleCustomInputChange={handleSearchStringChange}
             options={options}
             setSelectedOption={addSymptom}
