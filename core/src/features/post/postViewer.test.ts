@@ -17,7 +17,11 @@ function stateWith(member: Partial<Member>, record?: MemberInRoom, recordRoom?: 
   return {
     ...base,
     profile: { ...base.profile, member: { id: 'member-1', ...member } as Member },
-    room: { ...base.room, currentMemberInRoom: record, roomOf: { ...base.room.roomOf, currentMemberInRoom: recordRoom } },
+    room: {
+      ...base.room,
+      currentMemberInRoom: record,
+      roomOf: { ...base.room.roomOf, currentMemberInRoom: recordRoom },
+    },
   };
 }
 
@@ -28,9 +32,21 @@ describe('own post', () => {
     ['no record: the member id decides', stateWith({}), ROOM, 'member-1', true],
     ['no record: another author', stateWith({}), ROOM, 'member-2', false],
     ['the record of the post room decides', stateWith({}, anonymousRecord, ROOM), ROOM, 'shim-7', true],
-    ['the record of the post room: the member id is not the author there', stateWith({}, anonymousRecord, ROOM), ROOM, 'member-1', false],
+    [
+      'the record of the post room: the member id is not the author there',
+      stateWith({}, anonymousRecord, ROOM),
+      ROOM,
+      'member-1',
+      false,
+    ],
     ['another room record does not decide', stateWith({}, anonymousRecord, OTHER_ROOM), ROOM, 'member-1', true],
-    ['another room record never makes a stranger "You"', stateWith({}, anonymousRecord, OTHER_ROOM), ROOM, 'shim-7', false],
+    [
+      'another room record never makes a stranger "You"',
+      stateWith({}, anonymousRecord, OTHER_ROOM),
+      ROOM,
+      'shim-7',
+      false,
+    ],
     ['a post without a room: the member decides', stateWith({}, anonymousRecord, ROOM), undefined, 'member-1', true],
   ];
   for (const [name, state, roomId, ownerId, expected] of cases) {
@@ -46,7 +62,12 @@ describe('moderator of the post room', () => {
     ['the member roles name the room', stateWith({ roles: moderatorOf(ROOM) }), ROOM, true],
     ['the member moderates another room', stateWith({ roles: moderatorOf(OTHER_ROOM) }), ROOM, false],
     ['the held record roles decide', stateWith({}, { id: 'm', roles: moderatorOf(ROOM) }, ROOM), ROOM, true],
-    ['a record without roles falls back to the member', stateWith({ roles: moderatorOf(ROOM) }, { id: 'm' }, ROOM), ROOM, true],
+    [
+      'a record without roles falls back to the member',
+      stateWith({ roles: moderatorOf(ROOM) }, { id: 'm' }, ROOM),
+      ROOM,
+      true,
+    ],
     ['another room record is not read', stateWith({}, { id: 'm', roles: moderatorOf(ROOM) }, OTHER_ROOM), ROOM, false],
     ['a post without a room', stateWith({ roles: moderatorOf(ROOM) }), undefined, false],
   ];

@@ -1,6 +1,7 @@
 import { AppRoute } from '../appRoute';
 import { NAVIGATOR_ROUTES } from '../routeNavigators';
 import { ProfileAvatarsModal } from '../../../features/profile/ProfileAvatarsModal';
+import { RoomPostsScreen } from '../../../features/posts/RoomPostsScreen';
 import { placeholderStack } from './headerStack';
 
 // The tab stacks and the secondary stacks of the main stack, with their routes in order.
@@ -12,6 +13,7 @@ export const CommunityNavigator = placeholderStack({
   routes: NAVIGATOR_ROUTES.CommunityNavigator,
   // The two editors draw their own top bar.
   withoutHeader: [AppRoute.CREATE_POST, AppRoute.CREATE_FEATURED_CONTENT],
+  components: { [AppRoute.ROOM]: RoomPostsScreen },
 });
 
 export const SymptomCheckerNavigator = placeholderStack({
