@@ -2,7 +2,7 @@
 // and cards mounted for a list of 1,000.
 //   npm run bench:posts -w apps/nativemobile
 import { act } from '@testing-library/react-native';
-import { LikeType, updatePostLike, type Post } from '@brellwyn/core';
+import { LikeType, selectRoomPosts, updatePostLike, useAppSelector, type Post } from '@brellwyn/core';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { PostsInfiniteScroll } from '../../src/features/posts/components/PostsInfiniteScroll';
 import { makePost, storeWith } from '../../src/features/posts/components/testPosts';
@@ -22,10 +22,10 @@ jest.mock('../../src/features/posts/components/PostContent', () => {
 });
 jest.mock('../../src/shell/navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: () => {} }) }));
 
-const postsOf = (count: number) => Array.from({ length: count }, (_, i) => makePost({ id: `post-${i}`, content: `Post ${i}` }));
+const postsOf = (count: number) =>
+  Array.from({ length: count }, (_, i) => makePost({ id: `post-${i}`, content: `Post ${i}` }));
 
-function Feed({ store }: { store: ReturnType<typeof storeWith> }) {
-  const { useAppSelector, selectRoomPosts } = jest.requireActual('@brellwyn/core');
+function Feed() {
   const posts = useAppSelector(selectRoomPosts);
   return <PostsInfiniteScroll posts={posts} />;
 }
@@ -34,7 +34,7 @@ test('post list renders', async () => {
   const lines: string[] = [];
   {
     const store = storeWith(postsOf(500));
-    await renderWithProviders(<Feed store={store} />, { store });
+    await renderWithProviders(<Feed />, { store });
     const visible = new Set(mockRenders);
     const target = [...visible][2]!;
     mockRenders.length = 0;
@@ -43,12 +43,14 @@ test('post list renders', async () => {
         updatePostLike.pending('bench', { like: { sentiment: LikeType.care }, roomId: 'room-1', postId: target }),
       );
     });
-    lines.push(`rows re-rendered after one reaction in 500 posts: ${mockRenders.length} (goal 1) [${mockRenders.join(', ')}]`);
+    lines.push(
+      `rows re-rendered after one reaction in 500 posts: ${mockRenders.length} (goal 1) [${mockRenders.join(', ')}]`,
+    );
   }
   mockRenders.length = 0;
   {
     const store = storeWith(postsOf(1000));
-    await renderWithProviders(<Feed store={store} />, { store });
+    await renderWithProviders(<Feed />, { store });
     lines.push(`rows mounted for 1,000 posts: ${new Set(mockRenders).size} (goal <= 30)`);
   }
   console.log(lines.join('\n'));
