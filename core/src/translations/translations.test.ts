@@ -136,11 +136,11 @@ const HTML_TEXTS = [
 ];
 
 describe('the English table', () => {
-  test('holds 1,340 distinct keys, none of them written twice in the file', () => {
+  test('holds 1,344 distinct keys, none of them written twice in the file', () => {
     // JSON.parse keeps the last of two equal keys without a word, so count them in the text itself.
     const raw = readFileSync(new URL('./en.json', import.meta.url), 'utf8');
     const written = [...raw.matchAll(/^ {2}"([^"]+)": /gm)].map((match) => match[1]);
-    assert.equal(written.length, 1340);
+    assert.equal(written.length, 1344);
     assert.equal(new Set(written).size, written.length);
     assert.equal(entries.length, written.length);
   });
