@@ -85,6 +85,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       shortLinkDomainUriPrefix: env('BRELLWYN_SHORT_LINK_DOMAIN_URI_PREFIX'),
       blogUrl: env('BRELLWYN_BLOG_URL'),
       mainSiteUrl: env('BRELLWYN_MAIN_SITE_URL'),
+      symptomCheckerVendorUrl: env('BRELLWYN_SYMPTOM_CHECKER_VENDOR_URL'),
       targets: { dev: target('DEV'), test: target('TEST'), prod: target('PROD') },
     },
   },

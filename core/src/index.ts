@@ -34,3 +34,5 @@ export { privacyStatement_EN, termsOfUse_EN } from './translations/legalDocument
 export * from './features/companions';
 export * from './features/ilumo';
 export * from './utils/links';
+export * from './features/postComments';
+export * from './features/feedback';

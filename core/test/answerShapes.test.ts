@@ -371,10 +371,15 @@ const selectors = Object.entries(core).filter(
     entry[0].startsWith('select') && typeof entry[1] === 'function',
 );
 
+// Factories whose argument is not an id or the state get a value of their own kind.
+const FACTORY_ARGUMENTS: Record<string, unknown[]> = {
+  selectPeopleInTheRoom: [[]],
+};
+
 function runEverySelector(state: RootState): void {
   for (const [name, selector] of selectors) {
     try {
-      const value = selector(state);
+      const value = name in FACTORY_ARGUMENTS ? selector(...FACTORY_ARGUMENTS[name]!) : selector(state);
       if (typeof value === 'function') (value as (s: RootState) => unknown)(state);
     } catch (error) {
       assert.fail(`${name} threw: ${String(error)}`);

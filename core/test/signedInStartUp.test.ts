@@ -42,6 +42,7 @@ test('the start-up requests reach the stand-ins in the batch order, one each, an
     'POST /notification/v1;rev=19/negotiate',
     'GET /notification/v1;rev=19/notifications/20',
     'GET /identity/v2;rev=19/companions/chats',
+    'GET /reference/v2;rev=19/moderationreasons',
   ];
   assert.equal(waiting.length, expected.length, 'every request asks for its token at once');
   // The hub's WebSocket upgrade follows its negotiation on its own: it is not one of the batch.

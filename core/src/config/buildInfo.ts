@@ -42,6 +42,8 @@ export interface Deployment {
   blogUrl: string;
   /** The maker's main web site (the side menu's privacy promise), without a trailing slash. */
   mainSiteUrl: string;
+  /** The symptom-checker service vendor's web site (its terms page, its page for clinicians). */
+  symptomCheckerVendorUrl: string;
   targets: { dev: BuildTargetDeployment; test: BuildTargetDeployment; prod: BuildTargetDeployment };
 }
 
@@ -86,6 +88,7 @@ export const PLACEHOLDER_DEPLOYMENT: Deployment = {
   shortLinkDomainUriPrefix: 'https://share.brellwyn.invalid',
   blogUrl: 'https://blog.brellwyn.invalid/',
   mainSiteUrl: 'https://www.brellwyn.invalid',
+  symptomCheckerVendorUrl: 'https://symptom-checker-vendor.brellwyn.invalid',
   targets: { dev: placeholderTarget('dev'), test: placeholderTarget('test'), prod: placeholderTarget('prod') },
 };
 

@@ -165,6 +165,9 @@ export const getBlogUrl = (): string => getDeployment().blogUrl;
 /** The root of the maker's main web site (a deployment value), without a trailing slash. */
 export const getMainSiteUrl = (): string => getDeployment().mainSiteUrl.replace(/\/+$/, '');
 
+/** The symptom-checker service vendor's web site (a deployment value), without a trailing slash. */
+export const getSymptomCheckerVendorUrl = (): string => getDeployment().symptomCheckerVendorUrl.replace(/\/+$/, '');
+
 /** Settings every build must carry; an empty one is a broken build, not a runtime condition. */
 const REQUIRED_SETTINGS: SettingName[] = ['NX_API_URL', 'NX_ENV', 'BASE_URL'];
 

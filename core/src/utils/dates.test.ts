@@ -12,6 +12,7 @@ import {
   formatDateForMessages,
   formatDateUtcOrFriendly,
   formatDurationUserFriendly,
+  formatLocalDate,
   formatToUtcDate,
   formatUtcDate,
   formatUtcDateUserFriendly,
@@ -53,6 +54,18 @@ describe('formatUtcDate writes the UTC fields whatever the zone', () => {
   for (const [iso, format, expected] of cases) {
     test(`"${iso}" in "${format}" gives "${expected}"`, () => assert.equal(formatUtcDate(iso, format), expected));
   }
+});
+
+test("formatLocalDate names the day of the instant on the phone's clock", () => {
+  // 23:30 UTC on 31 January is already 1 February in Tokyo and still 31 January in Los Angeles.
+  const expected: Record<Zone, string> = {
+    'Asia/Tokyo': '01 Feb 2025',
+    'America/Los_Angeles': '31 Jan 2025',
+    UTC: '31 Jan 2025',
+  };
+  assert.equal(formatLocalDate('2025-01-31T23:30:00Z', DATE_FORMAT), expected[zone as Zone]);
+  assert.equal(formatLocalDate('', DATE_FORMAT), '');
+  assert.equal(formatLocalDate(undefined, DATE_FORMAT), '');
 });
 
 describe('a picked date shows as the picked day', () => {
@@ -128,15 +141,20 @@ describe('friendly texts', () => {
     test(what, () => assert.equal(format(iso, NOW), expected));
   }
 
-  test('an old date shows the local day, not the UTC one, in every zone', () => {
-    // 23:30 UTC is the next morning in Tokyo and the same afternoon in Los Angeles.
-    const iso = '2024-02-10T23:30:00Z';
-    const local = new Date(iso);
-    const months = ['Jan', 'Feb', 'Mar'];
-    const expected = `${String(local.getDate()).padStart(2, '0')} ${months[local.getMonth()]} ${local.getFullYear()}`;
-    assert.equal(formatDateUtcOrFriendly(iso, NOW), expected);
-    assert.equal(formatUtcDateUserFriendly(iso, NOW), expected);
-  });
+  // 23:30 UTC on 20 Feb: already 21 Feb in Tokyo, still 20 Feb in Los Angeles.
+  const lateDay: Record<Zone, string> = {
+    'Asia/Tokyo': '21 Feb 2024',
+    'America/Los_Angeles': '20 Feb 2024',
+    UTC: '20 Feb 2024',
+  };
+  test(
+    'an older date names the day on the phone, not the UTC day',
+    { skip: !KNOWN_ZONES.includes(zone as Zone) },
+    () => {
+      assert.equal(formatUtcDateUserFriendly('2024-02-20T23:30:00Z', NOW), lateDay[zone as Zone]);
+      assert.equal(formatDateUtcOrFriendly('2024-02-20T23:30:00Z', NOW), lateDay[zone as Zone]);
+    },
+  );
 
   test('the story date switches wording exactly where isOlderThanOneWeek flips', () => {
     for (const iso of ['2024-02-23T12:00:00.000Z', '2024-02-23T11:59:59.999Z']) {

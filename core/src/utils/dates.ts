@@ -45,6 +45,15 @@ export function formatUtcDate(value: DateInput | null | undefined, format: strin
   return parse(value)?.format(format) ?? '';
 }
 
+/**
+ * The instant's day and time on the phone's clock, written with `format`: a server instant shown to the
+ * member (a purchase date) names the day it was where they are. The empty text for an empty or
+ * unreadable date.
+ */
+export function formatLocalDate(value: DateInput | null | undefined, format: string): string {
+  return parse(value)?.local().format(format) ?? '';
+}
+
 /** The instant as an ISO text in UTC ("2024-03-05T14:30:00.000Z"); the empty text for an unreadable date. */
 export function formatToUtcDate(value: DateInput): string {
   return parse(value)?.toISOString() ?? '';
@@ -93,9 +102,9 @@ export function isOlderThanOneWeek(value: DateInput | null | undefined, now: Dat
 }
 
 /**
- * "3 days ago" for a date no older than a week, else the phone's local day in `DATE_FORMAT` (the day the
- * member lived it, not the server's UTC day). It switches exactly
- * where `isOlderThanOneWeek` does, so callers can pick "published {{date}}" or "published on {{date}}".
+ * "3 days ago" for a date no older than a week, else the day on the phone's clock in `DATE_FORMAT`. It
+ * switches exactly where `isOlderThanOneWeek` does, so callers can pick "published {{date}}" or
+ * "published on {{date}}".
  */
 export function formatDateUtcOrFriendly(value: DateInput | null | undefined, now: Date = new Date()): string {
   const instant = parse(value);
@@ -104,7 +113,10 @@ export function formatDateUtcOrFriendly(value: DateInput | null | undefined, now
   return notAfter(instant, now).from(now);
 }
 
-/** Comments, replies and kudopoints entries: "5 hours ago" within a day, else the local day in `DATE_FORMAT`. */
+/**
+ * Comments, replies and kudopoints entries: "5 hours ago" within a day, else the day on the phone's clock
+ * in `DATE_FORMAT` (a server instant names the day it was where the member is).
+ */
 export function formatUtcDateUserFriendly(value: DateInput | null | undefined, now: Date = new Date()): string {
   const instant = parse(value);
   if (instant === undefined) return '';

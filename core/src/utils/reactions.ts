@@ -16,7 +16,7 @@ export interface MemberReaction {
 }
 
 export interface Reactable extends ReactionCounts {
-  member?: MemberReaction;
+  member?: MemberReaction | null;
 }
 
 type CountField = keyof ReactionCounts;
@@ -60,4 +60,79 @@ export function reactionSnapshot(item: Reactable): Reactable {
     helpfulCount: item.helpfulCount,
     member: item.member ? { ...item.member } : undefined,
   };
+}
+
+/** Applies the rule to `item` in place (a draft in a reducer): the comment slices change one item in place. */
+export function applyReaction(item: Reactable, chosen: LikeType): void {
+  if (!COUNT_OF[chosen]) return;
+  Object.assign(item, reactionAfter(item, chosen));
+}
+
+/** Puts a snapshot back onto the item, in place. */
+export function restoreReaction(item: Reactable, snapshot: Reactable): void {
+  for (const field of ['likeCount', 'careCount', 'helpfulCount'] as const) {
+    if (snapshot[field] === undefined) delete item[field];
+    else item[field] = snapshot[field];
+  }
+  if (snapshot.member === undefined) delete item.member;
+  else item.member = snapshot.member ? { ...snapshot.member } : snapshot.member;
+}
+
+/** A reaction sent and not yet answered: the item's copies as they were before it, by where they are held. */
+export interface PendingReaction {
+  requestId: string;
+  itemId: string;
+  before: Record<string, Reactable>;
+}
+
+/** Where an item's copies are held, by a name that stays the same between pending and the answer. */
+export type HeldCopies = Record<string, Reactable | undefined>;
+
+/** Pending: remembers the copies, then applies the rule to each of them from its own counts. */
+export function reactOptimistically(
+  pending: PendingReaction[],
+  requestId: string,
+  itemId: string,
+  copies: HeldCopies,
+  chosen: LikeType,
+): void {
+  const before: Record<string, Reactable> = {};
+  for (const [where, copy] of Object.entries(copies)) {
+    if (!copy) continue;
+    before[where] = reactionSnapshot(copy);
+    applyReaction(copy, chosen);
+  }
+  pending.push({ requestId, itemId, before });
+}
+
+/**
+ * Refused: the copies go back to how they were. When a later reaction on the same item is still on
+ * its way, its own starting point already holds this refused change, so that one inherits this
+ * starting point instead and the copies wait for its answer.
+ */
+export function reactionRefused(pending: PendingReaction[], requestId: string, copies: HeldCopies): void {
+  const at = pending.findIndex((entry) => entry.requestId === requestId);
+  if (at < 0) return;
+  const [refused] = pending.splice(at, 1);
+  const later = pending.slice(at).find((entry) => entry.itemId === refused!.itemId);
+  if (later) {
+    later.before = { ...later.before, ...refused!.before };
+    return;
+  }
+  for (const [where, snapshot] of Object.entries(refused!.before)) {
+    const copy = copies[where];
+    if (copy) restoreReaction(copy, snapshot);
+  }
+}
+
+/** Answered: the server's item is the new starting point of any reaction still on its way. */
+export function reactionAnswered(pending: PendingReaction[], requestId: string, answer: Reactable | undefined): void {
+  const at = pending.findIndex((entry) => entry.requestId === requestId);
+  if (at < 0) return;
+  const [answered] = pending.splice(at, 1);
+  if (!answer) return;
+  for (const entry of pending) {
+    if (entry.itemId !== answered!.itemId) continue;
+    for (const where of Object.keys(entry.before)) entry.before[where] = reactionSnapshot(answer);
+  }
 }

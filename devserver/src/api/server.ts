@@ -11,12 +11,16 @@ import { registerCommsRoutes } from './comms/commsRoutes.ts';
 import { registerCompanionRoutes } from './companions/companionRoutes.ts';
 import { registerCommunityRoutes } from './community/communityRoutes.ts';
 import { attachHubProxy } from './hubProxy.ts';
+import { registerFeedbackRoutes } from './identity/feedbackRoutes.ts';
 import { registerIdentityRoutes } from './identity/identityRoutes.ts';
 import { registerMediaRoutes } from './media/mediaRoutes.ts';
 import { registerNotificationRoutes } from './notification/notificationRoutes.ts';
 import { CONTINUATION_HEADER } from './paging.ts';
 import { registerHealthPictureRoutes } from './healthpicture/healthPictureRoutes.ts';
+import { registerSymptomCheckerRoutes } from './healthpicture/symptomCheckerRoutes.ts';
 import { registerHealthSearchRoutes } from './reference/healthSearchRoutes.ts';
+import { registerPostCommentsRoutes } from './community/postCommentsRoutes.ts';
+import { registerModerationReasonRoutes } from './reference/moderationReasons.ts';
 import { registerReferenceRoutes } from './reference/referenceRoutes.ts';
 import { registerSearchRoutes } from './search/searchRoutes.ts';
 import type { ApiContext } from './routes.ts';
@@ -185,6 +189,7 @@ export function createApiServer(ctx: ApiContext): FastifyInstance {
   registerReferenceRoutes(app, ctx);
   registerHealthSearchRoutes(app, ctx);
   registerHealthPictureRoutes(app, ctx);
+  registerSymptomCheckerRoutes(app, ctx);
   registerCommsRoutes(app, ctx);
   registerNotificationRoutes(app, ctx);
   registerTelemetryRoutes(app, ctx);
@@ -197,6 +202,9 @@ export function createApiServer(ctx: ApiContext): FastifyInstance {
   registerStoryPictureRoutes(app);
   registerCompanionRoutes(app, ctx);
   registerSearchRoutes(app, ctx);
+  registerModerationReasonRoutes(app, ctx);
+  registerPostCommentsRoutes(app, ctx);
+  registerFeedbackRoutes(app, ctx);
   attachHubProxy(app, ctx, (req) => contracts.get(req) ?? checkContract(req.url ?? '/', config.apiEnv));
   return app;
 }

@@ -66,7 +66,13 @@ async function startUpRequests(seq: number): Promise<RecordedRequest[]> {
 function assertAllCarry(requests: RecordedRequest[], token: string) {
   assert.ok(requests.length > 0, 'the start-up burst reached the API');
   for (const request of requests) {
-    assert.equal(request.headers.authorization, unsigned(token), `${request.method} ${request.path}`);
+    // A browser never puts credentials on a CORS preflight; the hub's upgrade carries its token in the query.
+    if (request.method === 'OPTIONS') continue;
+    const inQuery = /[?&]access_token=([^&]+)/.exec(request.path)?.[1];
+    const carried = request.headers.authorization ?? (inQuery ? `Bearer ${decodeURIComponent(inQuery)}` : undefined);
+    assert.equal(carried, unsigned(token), `${request.method} ${request.path}`);
+    // The upgrade is answered by the hub itself, outside the API's log of statuses.
+    if (inQuery) continue;
     assert.ok(request.status! >= 200 && request.status! < 300, `${request.method} ${request.path}: ${request.status}`);
   }
 }

@@ -24,9 +24,13 @@ export interface OutcomeAction {
   meta?: { arg?: unknown };
 }
 
-/** A text picked by the operation's argument; a side without a key raises nothing. */
+/**
+ * A text picked by the operation's argument, or by its fulfilled payload when `from` says so; a side
+ * without a key raises nothing.
+ */
 export interface ArgChoice {
-  when: (arg: any) => boolean;
+  when: (value: any) => boolean;
+  from?: 'arg' | 'payload';
   then?: TranslationKey;
   otherwise?: TranslationKey;
 }
@@ -94,7 +98,7 @@ const isSilentAdd = (arg: any) => arg?.isSilentAdd === true;
 export const OUTCOME_TABLE: readonly OutcomeRow[] = [
   // Member data.
   { operation: 'reportMember', type: 'member/report', success: 'report_toast_message', failure: U(GENERIC_FAILURE) },
-  // The companion card drops the member whatever the outcome: a failed block must not pass as done.
+  // The card drops the member from the companion list only after a block that succeeded.
   {
     operation: 'blockMember',
     type: 'member/block',
@@ -346,14 +350,20 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
       ),
     ),
   },
-  // Its argument names the edited item but never its parent, so a comment and a reply cannot be told
-  // apart: the comment text serves both.
+  // Its argument never names the item's parent: the edited item the server answers tells a reply.
   {
     operation: 'moderatorEditComment',
     type: 'community/moderator/editComment',
-    success: 'snackbar_community_update_comment_success',
+    success: {
+      from: 'payload',
+      when: hasArgField('replyId'),
+      then: 'snackbar_community_update_reply_success',
+      otherwise: 'snackbar_community_update_comment_success',
+    },
     failure: only406('snackbar_community_update_comment_failure'),
   },
+  // The reaction changed at once; a refusal puts the counts back and is told.
+  { operation: 'updateLikeComment', type: 'community/post/replies//like', failure: U(GENERIC_FAILURE) },
   {
     operation: 'reportComment',
     type: 'community/post/comment/report',
@@ -456,6 +466,7 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
     success: 'moderator_delete_comment_story_success',
     failure: U('moderator_delete_comment_story_failure'),
   },
+  { operation: 'likeStoryComment', type: 'stories/likeStoryComment', failure: U(GENERIC_FAILURE) },
   {
     operation: 'reportStoryComment',
     type: 'stories/comment/report',
@@ -464,12 +475,13 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
   },
 
   // Companions and feedback.
-  // The card shows "Pending" as soon as the request is sent; a silent add (opening a chat) shows nothing.
+  // A silent add (a moderator opening a chat) says nothing when it works; every refusal is told, as the
+  // card's "Pending" goes back to "Add" and a refused silent add opens no chat.
   {
     operation: 'sendCompanionRequest',
     type: 'companion/request/send',
     success: { when: isSilentAdd, otherwise: 'companions_send_request_successfully' },
-    failure: U({ when: isSilentAdd, otherwise: GENERIC_FAILURE }),
+    failure: U(GENERIC_FAILURE),
   },
   {
     operation: 'acceptCompanionRequest',
@@ -556,9 +568,9 @@ export function serverDataText(payload: ErrorPayload | undefined): string {
   );
 }
 
-function pick(text: OutcomeText | undefined, arg: unknown): TranslationKey | undefined {
+function pick(text: OutcomeText | undefined, action: OutcomeAction): TranslationKey | undefined {
   if (text === undefined || typeof text === 'string') return text;
-  return text.when(arg) ? text.then : text.otherwise;
+  return text.when(text.from === 'payload' ? action.payload : action.meta?.arg) ? text.then : text.otherwise;
 }
 
 function raise(state: OutcomeState, type: SnackbarType, message: string): void {
@@ -587,7 +599,7 @@ function reduceFailure(state: OutcomeState, failure: FailureCase, action: Outcom
       return;
     }
   }
-  const key = pick(failure.text, action.meta?.arg);
+  const key = pick(failure.text, action);
   if (key !== undefined) raise(state, SnackbarType.error, translate(key));
 }
 
@@ -602,7 +614,7 @@ export function reduceOutcome(state: OutcomeState, action: OutcomeAction): void 
   }
   if (kind === 'fulfilled') {
     row.onFulfilled?.(state, action);
-    const key = pick(row.success, action.meta?.arg);
+    const key = pick(row.success, action);
     if (key !== undefined) raise(state, SnackbarType.success, translate(key));
     return;
   }

@@ -3,6 +3,7 @@ import { fetchChats } from '../conversations/conversationsThunks';
 import { fetchHealthJourneys } from '../healthJourney/healthJourneyThunks';
 import { listenForNotifications } from '../notifications/notificationsHub';
 import { fetchNotifications } from '../notifications/notificationsThunks';
+import { fetchModerationReasons } from '../postComments/postCommentsThunks';
 import { fetchCountries, fetchKudopoints, fetchMember, fetchMembership, fetchUser } from '../profile/profileThunks';
 
 /**
@@ -21,5 +22,5 @@ export function dispatchSignedInStartUp(dispatch: AppDispatch): void {
   dispatch(listenForNotifications());
   void dispatch(fetchNotifications({}));
   void dispatch(fetchChats());
-  // Last, once the comments feature offers it: the moderation reasons.
+  void dispatch(fetchModerationReasons());
 }

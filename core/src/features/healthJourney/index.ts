@@ -17,4 +17,4 @@ export {
 export * from './healthJourneySelectors';
 export * from '../diagnosis';
 export * from '../treatment';
-export * from '../isabel/types';
+export * from '../isabel';

@@ -16,3 +16,4 @@ export {
 } from './profileSlice';
 export * from './profileSelectors';
 export * from './membershipPlans';
+export { readSignedInMemberId } from './signedInMember';

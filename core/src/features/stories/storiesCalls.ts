@@ -18,7 +18,7 @@ import {
   StorySortBy,
   type FeaturedStoryDto,
   type LikeDto,
-  type ModerationReason,
+  type ModerationReasonCodeText,
   type Story,
   type StoryDto,
   type StoryListFilter,
@@ -157,7 +157,7 @@ const moderatorStoryPath = (storyId: string) => `${getStoriesRoute()}/moderator/
 export const moderatorUpdateStoryCall = (
   storyDto: StoryDto,
   storyId: string,
-  moderationReason: ModerationReason,
+  moderationReason: ModerationReasonCodeText,
 ): Promise<Story> => apiPutRequest(storyAnswer(moderatorStoryPath(storyId)), { ...storyDto, moderationReason });
 
 export const moderatorDeleteStoryCall = (storyId: string) => apiDeleteRequest(moderatorStoryPath(storyId));

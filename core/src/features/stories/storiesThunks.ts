@@ -28,7 +28,7 @@ import {
   StorySortBy,
   type CurrentStorySettings,
   type LikeDto,
-  type ModerationReason,
+  type ModerationReasonCodeText,
   type StoryCategory,
   type StoryDto,
   type StoryListFilter,
@@ -94,7 +94,7 @@ export interface LikeStoryArg {
 export interface ModeratorUpdateStoryArg {
   storyDto: StoryDto | CurrentStorySettings;
   storyId: string;
-  moderationReason: ModerationReason;
+  moderationReason: ModerationReasonCodeText;
 }
 
 export interface ShareStoryToRoomsArg {

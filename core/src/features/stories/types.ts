@@ -26,8 +26,8 @@ export enum StoryCategory {
   mainTabs = 'main',
 }
 
-/** The code of a moderation reason of the reference list; its translation is its label. */
-export type ModerationReason = string;
+/** The code of a moderation reason of the reference list (`ModerationReason`'s `code`); its translation is its label. */
+export type ModerationReasonCodeText = string;
 
 /** A story author's card as it travels inside a story or a story comment. */
 export interface StoryOwner {
@@ -106,7 +106,7 @@ export interface StoryDto {
   allowComments?: boolean;
   allowLikes?: boolean;
   allowShare?: boolean;
-  moderationReason?: ModerationReason;
+  moderationReason?: ModerationReasonCodeText;
 }
 
 /** The settings of the story being written, handed on between the editor, settings and preview. */

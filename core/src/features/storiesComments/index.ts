@@ -1,4 +1,18 @@
 export * from './types';
 export * from './storiesCommentsCalls';
 export * from './storiesCommentsThunks';
-export { storiesCommentsReducer, type StoriesCommentsState } from './storiesCommentsSlice';
+export * from './storiesCommentsSelectors';
+export {
+  storiesCommentsReducer,
+  initialStoriesCommentsState,
+  clearComments,
+  clearRepliesToCommentStory,
+  clearFocusedStoryComment,
+  clearSelectedStoryComment,
+  clearFocusedReplyToStoryComment,
+  incrementStoryCommentRepliesCount,
+  decrementStoryCommentRepliesCount,
+  setEditedCommentOnStory,
+  type StoriesCommentsState,
+  type StoryCommentCountPayload,
+} from './storiesCommentsSlice';

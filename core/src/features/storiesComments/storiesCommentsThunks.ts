@@ -66,12 +66,18 @@ export const fetchCommentsForStory = createAppAsyncThunk(
   'stories/commentsOnStory',
   ({ storyId, xMsContinuationToken, numrecs }: StoryCommentsPageArg) =>
     fetchCommentsForStoryCall(storyId, xMsContinuationToken, numrecs),
+  // A next page is not asked for again while one for the same list is on its way.
+  { condition: (arg, state) => !(arg.xMsContinuationToken && state.storiesComments.loadingComments[arg.storyId]) },
 );
 
 export const fetchRepliesToCommentsOnStory = createAppAsyncThunk(
   'stories/repliesToCommentsOnStory',
   ({ storyId, commentId, xMsContinuationToken, numrecs }: RepliesPageArg) =>
     fetchRepliesToCommentsOnStoryCall(storyId, commentId, xMsContinuationToken, numrecs),
+  {
+    condition: (arg, state) =>
+      !(arg.xMsContinuationToken && state.storiesComments.loadingRepliesToComments[arg.commentId]),
+  },
 );
 
 export const insertCommentOnStory = createAppAsyncThunk(

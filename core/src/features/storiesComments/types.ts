@@ -1,4 +1,4 @@
-import type { LikeDto, MemberLike, ModerationReason, StoryOwner } from '../stories/types';
+import type { LikeDto, MemberLike, ModerationReasonCodeText, StoryOwner } from '../stories/types';
 
 /** A comment on a story, or a reply to one (a reply names its comment in `commentId`). */
 export interface CommentOnStory {
@@ -22,7 +22,7 @@ export interface StoryCommentDto {
 
 export interface ModeratorStoryCommentDto {
   content: string;
-  moderationReason: ModerationReason;
+  moderationReason: ModerationReasonCodeText;
 }
 
 export type StoryCommentLikeDto = LikeDto;

@@ -3,6 +3,8 @@ import { View } from 'react-native';
 import {
   createStoryShareLink,
   fetchUser,
+  getFeedbackIssueCategories,
+  sendFeedback,
   mobileConfig,
   reportMember,
   selectIsAuthenticated,
@@ -13,6 +15,7 @@ import {
   translate,
 } from '@brellwyn/core';
 import { AppNavigator } from '../../shell/navigation/AppNavigator';
+import { DevMemberActions } from './DevMemberActions';
 import { AppButton } from '../../ui/AppButton';
 import { Typography } from '../../ui/Typography';
 import { buildImageFormData } from '../../ui/utils/createFormDataImage';
@@ -60,6 +63,16 @@ function DevActionsPanel() {
     );
   };
 
+  // No screen of the app builds a feedback yet: this sends one in the first issue category.
+  const feedback = async () => {
+    const loaded = await dispatch(getFeedbackIssueCategories());
+    const category = getFeedbackIssueCategories.fulfilled.match(loaded) ? loaded.payload[0]?.code : undefined;
+    const done = await dispatch(
+      sendFeedback({ feedback: { category: category ?? '', text: 'Sent from the dev page' } }),
+    );
+    setResult(sendFeedback.fulfilled.match(done) ? `feedback sent (${category ?? 'no category'})` : 'feedback refused');
+  };
+
   return (
     <View style={styles.panel} testID={DEV_ACTIONS_TEST_IDS.panel}>
       <AppButton variant="outlined" onPress={report} testID={DEV_ACTIONS_TEST_IDS.report}>
@@ -71,6 +84,10 @@ function DevActionsPanel() {
       <AppButton variant="outlined" onPress={() => void upload()} testID={DEV_ACTIONS_TEST_IDS.upload}>
         Upload a picture
       </AppButton>
+      <AppButton variant="outlined" onPress={() => void feedback()} testID={DEV_ACTIONS_TEST_IDS.feedback}>
+        Send feedback
+      </AppButton>
+      <DevMemberActions />
       <Typography variant="caption" testID={DEV_ACTIONS_TEST_IDS.result}>
         {result}
       </Typography>
@@ -82,8 +99,7 @@ function DevActionsPanel() {
 export function DevActionsScreen() {
   return (
     <View style={styles.screen}>
-      <AppNavigator />
-      <DevActionsPanel />
+      <AppNavigator signedInOverlay={<DevActionsPanel />} />
     </View>
   );
 }

@@ -3,5 +3,10 @@ export const DEV_ACTIONS_TEST_IDS = {
   report: 'dev.actions.report',
   shareLink: 'dev.actions.shareLink',
   upload: 'dev.actions.upload',
+  feedback: 'dev.actions.feedback',
   result: 'dev.actions.result',
+  allCompanions: 'dev.actions.allCompanions',
+  inviteFriends: 'dev.actions.inviteFriends',
+  memberCard: 'dev.actions.memberCard',
+  memberId: 'dev.actions.memberId',
 } as const;

@@ -36,6 +36,8 @@ export class B2CClient {
   private tokenInFlight: Promise<string | undefined> | undefined;
   /** A sign-out under way; a new sign-in waits for it, so it never meets the last member's account. */
   private signOutInFlight: Promise<true> | undefined;
+  /** The account whose tokens were last handed out; kept across a sign-out, to recognise its return. */
+  private lastAccountId: string | undefined;
 
   constructor(config: B2CConfig, scopes: string[], createLibrary: CreateSignInLibrary) {
     this.scopes = scopes;
@@ -78,6 +80,7 @@ export class B2CClient {
       prompt: 'login',
     });
     if (!result) throw new Error('Could not sign in: Result was undefined.');
+    this.lastAccountId = result.account.homeAccountId;
     return result;
   }
 
@@ -103,6 +106,7 @@ export class B2CClient {
     }
     try {
       const result = await this.library.acquireTokenSilent({ scopes: this.scopes, account });
+      if (result?.accessToken) this.lastAccountId = account.homeAccountId;
       return result?.accessToken || undefined;
     } catch (error) {
       console.log('error: ', describeError(error));
@@ -111,6 +115,11 @@ export class B2CClient {
       await this.library.signOut({ account });
       return (await this.signInNow({ scopes: this.scopes })).accessToken;
     }
+  }
+
+  /** The id of the account whose tokens the app last used, if any. */
+  lastUsedAccountId(): string | undefined {
+    return this.lastAccountId;
   }
 
   /**

@@ -12,7 +12,11 @@ import { PrivacyConsentModal } from '../../features/onboarding/PrivacyConsentMod
 import { WelcomeModal } from '../../features/onboarding/WelcomeModal';
 import { PreferredTopicsDialog } from '../../features/profile/PreferredTopicsDialog';
 import { ProfileAvatarsModal } from '../../features/profile/ProfileAvatarsModal';
-import { ConversationsNavigator, NotificationsNavigator, ProfileNavigator, SearchNavigator } from './stacks/stacks';
+import { ProfileNavigator } from '../../features/profile/ProfileNavigator';
+import { FeedbackDialog } from '../../features/feedback/FeedbackDialog';
+import { InviteFriendsModal } from '../../features/companions/InviteFriendsModal';
+import { ViewAllCompanionsModal } from '../../features/companions/ViewAllCompanionsModal';
+import { ConversationsNavigator, NotificationsNavigator, SearchNavigator } from './stacks/stacks';
 
 // Components registered under routes; a route without its feature yet shows a placeholder.
 
@@ -30,6 +34,9 @@ const ROUTE_COMPONENTS: Partial<Record<AppRoute, ComponentType<any>>> = {
   [AppRoute.WELCOME_MODAL]: WelcomeModal,
   [AppRoute.TOPICS_MODAL]: PreferredTopicsDialog,
   [AppRoute.PROFILE_AVATARS_MODAL]: ProfileAvatarsModal,
+  [AppRoute.FEEDBACK_MODAL]: FeedbackDialog,
+  [AppRoute.VIEW_ALL_COMPANIONS_MODAL]: ViewAllCompanionsModal,
+  [AppRoute.INVITE_FRIENDS_MODAL]: InviteFriendsModal,
 };
 
 /** Routes that are navigators of their own, by the navigator they show. */

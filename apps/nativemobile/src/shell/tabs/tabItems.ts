@@ -14,13 +14,8 @@ import {
   SymptomsCheckerBottomNavFocused,
 } from '../../ui/icons/tabIcons';
 import { AppRoute } from '../navigation/appRoute';
-import {
-  CommunityNavigator,
-  HomeNavigator,
-  JourneyNavigator,
-  StoriesNavigator,
-  SymptomCheckerNavigator,
-} from '../navigation/stacks/stacks';
+import { CommunityNavigator, HomeNavigator, JourneyNavigator, StoriesNavigator } from '../navigation/stacks/stacks';
+import { SymptomCheckerNavigator } from '../../features/symptomChecker/SymptomCheckerNavigator';
 
 export type TabRoute =
   | AppRoute.HOME_NAVIGATOR

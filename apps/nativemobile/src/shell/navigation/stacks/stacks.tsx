@@ -1,10 +1,10 @@
 import { AppRoute } from '../appRoute';
 import { NAVIGATOR_ROUTES } from '../routeNavigators';
-import { ProfileAvatarsModal } from '../../../features/profile/ProfileAvatarsModal';
 import { RoomPostsScreen } from '../../../features/posts/RoomPostsScreen';
 import { placeholderStack } from './headerStack';
 
-// The tab stacks and the secondary stacks of the main stack, with their routes in order.
+// The tab stacks and the secondary stacks of the main stack, with their routes in order (the profile
+// stack is its feature's own).
 
 export const HomeNavigator = placeholderStack({ name: 'HomeNavigator', routes: NAVIGATOR_ROUTES.HomeNavigator });
 
@@ -14,11 +14,6 @@ export const CommunityNavigator = placeholderStack({
   // The two editors draw their own top bar.
   withoutHeader: [AppRoute.CREATE_POST, AppRoute.CREATE_FEATURED_CONTENT],
   components: { [AppRoute.ROOM]: RoomPostsScreen },
-});
-
-export const SymptomCheckerNavigator = placeholderStack({
-  name: 'SymptomCheckerNavigator',
-  routes: NAVIGATOR_ROUTES.SymptomCheckerNavigator,
 });
 
 export const StoriesNavigator = placeholderStack({
@@ -43,10 +38,3 @@ export const ConversationsNavigator = placeholderStack({
 });
 
 export const SearchNavigator = placeholderStack({ name: 'SearchNavigator', routes: NAVIGATOR_ROUTES.SearchNavigator });
-
-export const ProfileNavigator = placeholderStack({
-  name: 'ProfileNavigator',
-  routes: NAVIGATOR_ROUTES.ProfileNavigator,
-  modals: [AppRoute.KUDOPOINTS_HISTORY_MODAL, AppRoute.PROFILE_AVATARS_MODAL],
-  components: { [AppRoute.PROFILE_AVATARS_MODAL]: ProfileAvatarsModal },
-});

@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { LandingPage } from '../pages/LandingPage';
+import { ShellPage } from '../pages/ShellPage';
+import { SignInPage } from '../pages/SignInPage';
+import { SymptomCheckerPage } from '../pages/SymptomCheckerPage';
+import { openBrowser, type BrowserSession } from '../support/browser';
+import { devStack, type DevStack } from '../support/devStack';
+
+const ANNA = 'anna@brellwyn.test';
+
+let session: BrowserSession;
+let stack: DevStack;
+
+before(async () => {
+  stack = await devStack();
+  await stack.reset('default');
+  session = await openBrowser();
+});
+after(async () => {
+  await session?.close();
+  await stack?.stop();
+});
+
+test('Anna opens the symptom checker, cancels to her journeys and comes back to step 1', async () => {
+  const page = session.page;
+  const { password } = await stack.accounts();
+  await page.goto(stack.urls.web);
+  const popup = await new LandingPage(page).openSignInWindow();
+  await new SignInPage(popup).signIn(ANNA, password);
+  await popup.waitForEvent('close');
+  const shell = new ShellPage(page);
+  await shell.signedInFrame().waitFor({ state: 'visible' });
+
+  const checker = new SymptomCheckerPage(page);
+  // The country list is asked for when the wizard gains focus.
+  const countries = page.waitForResponse((response) => response.url().includes('/countries'));
+  await checker.open();
+  await checker.step(1).waitFor({ state: 'attached' });
+  await checker
+    .screen()
+    .getByRole('heading', { name: 'Welcome to the Symptom Checker, powered by Isabel Healthcare' })
+    .waitFor();
+  assert.equal(await checker.button('Next').isDisabled(), true, 'no symptoms yet: Next is disabled');
+  assert.equal(await checker.button('Previous').isDisabled(), true);
+  assert.equal((await countries).status(), 200);
+
+  await checker.cancelAndLeave();
+  await shell.placeholder('Journey').waitFor({ state: 'visible' });
+
+  await checker.open();
+  await checker.step(1).waitFor({ state: 'attached' });
+  await checker.stepper().waitFor({ state: 'visible' });
+  assert.deepEqual(
+    session.errors.filter((e) => e.startsWith('pageerror')),
+    [],
+  );
+});

@@ -1,0 +1,130 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { FormProvider, useForm } from 'react-hook-form';
+import {
+  fetchUser,
+  selectIsUpdatingMember,
+  selectIsUpdatingUser,
+  selectMember,
+  selectUser,
+  shiftToUtcWallClock,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+  useTranslation,
+  type Member,
+  type User,
+} from '@brellwyn/core';
+import { AppButton } from '../../ui/AppButton';
+import { ScreenWrapper } from '../../ui/ScreenWrapper';
+import { Typography } from '../../ui/Typography';
+import { PrivateInfoSection, type OpenDropdown } from './components/PrivateInfoSection';
+import { PublicInfoSection } from './components/PublicInfoSection';
+import { savePersonalInformation, type PersonalInformationForm } from './personalInformation';
+import { styles } from './PersonalInformationScreen.styles';
+
+export const PERSONAL_INFORMATION_TEST_IDS = {
+  root: 'profile.personalInformation.root',
+  save: 'profile.personalInformation.save',
+} as const;
+
+/** What the inputs start with: the records as the store holds them when the page opens. */
+export function initialPersonalInformation(
+  member: Member | undefined,
+  user: User | undefined,
+  now: Date = new Date(),
+): PersonalInformationForm {
+  const dob = user?.dob ? new Date(user.dob) : undefined;
+  return {
+    displayName: member?.memberDisplayName ?? '',
+    firstName: user?.firstName ?? '',
+    lastName: user?.lastName ?? '',
+    country: user?.country,
+    // Without a date of birth the field shows today, stored so that its UTC day is the local one.
+    birthdate: dob && !Number.isNaN(dob.getTime()) ? dob : shiftToUtcWallClock(now),
+    gender: undefined,
+    city: user?.city ?? '',
+  };
+}
+
+/** The member's public profile and private account data, saved member first, user second. */
+export function PersonalInformationScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const updatingMember = useAppSelector(selectIsUpdatingMember);
+  const updatingUser = useAppSelector(selectIsUpdatingUser);
+  const [defaults] = useState(() =>
+    initialPersonalInformation(selectMember(store.getState()), selectUser(store.getState())),
+  );
+  const form = useForm<PersonalInformationForm>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: defaults,
+  });
+  const [openDropdown, setOpenDropdown] = useState<OpenDropdown>(undefined);
+  // Taps while either update runs are ignored: a second save would send both bodies twice.
+  const saving = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(fetchUser());
+    }, [dispatch]),
+  );
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setOpenDropdown(undefined));
+    return () => shown.remove();
+  }, []);
+
+  const chooseDropdown = (open: OpenDropdown) => {
+    if (open) Keyboard.dismiss();
+    setOpenDropdown(open);
+  };
+
+  const closeAll = () => {
+    setOpenDropdown(undefined);
+    Keyboard.dismiss();
+  };
+
+  const onSave = () => {
+    const state = store.getState();
+    if (saving.current || selectIsUpdatingMember(state) || selectIsUpdatingUser(state)) return;
+    saving.current = true;
+    void form
+      .handleSubmit((values) => savePersonalInformation(dispatch, values, selectMember(store.getState())))()
+      .finally(() => {
+        saving.current = false;
+      });
+  };
+
+  return (
+    <ScreenWrapper
+      isScrollable
+      scrollShouldAviodKeyboard
+      keyboardShouldPersistTaps="handled"
+      customStyles={styles.content}
+      testID={PERSONAL_INFORMATION_TEST_IDS.root}
+    >
+      <Pressable onPress={closeAll} accessible={false} style={styles.dismissArea}>
+        <Typography variant="h1" accessibilityRole="header">
+          {t('profile_menu_info')}
+        </Typography>
+        <FormProvider {...form}>
+          <PublicInfoSection />
+          <PrivateInfoSection openDropdown={openDropdown} setOpenDropdown={chooseDropdown} />
+        </FormProvider>
+        <AppButton
+          variant="contained"
+          onPress={onSave}
+          loading={updatingMember || updatingUser}
+          style={styles.save}
+          testID={PERSONAL_INFORMATION_TEST_IDS.save}
+        >
+          {t('profile_settings_save_cta')}
+        </AppButton>
+      </Pressable>
+    </ScreenWrapper>
+  );
+}

@@ -1,0 +1,161 @@
+import { View } from 'react-native';
+import { useController, useFormContext } from 'react-hook-form';
+import {
+  Gender,
+  getWebAppUrl,
+  selectCountries,
+  selectMember,
+  selectUser,
+  useAppSelector,
+  useTranslation,
+} from '@brellwyn/core';
+import { linkPlatform } from '../../../platform/links';
+import { AppDropdownPicker } from '../../../ui/AppDropdownPicker';
+import { AppTextInput } from '../../../ui/AppTextInput';
+import { FormLabel } from '../../../ui/FormLabel';
+import { LockIcon, ProfilePrivateInfoEye } from '../../../ui/icons/profileIcons';
+import { Row } from '../../../ui/Row';
+import { Typography } from '../../../ui/Typography';
+import { privateTextError, type PersonalInformationForm, type PrivateTextField } from '../personalInformation';
+import { BirthdateSection } from './BirthdateSection';
+import { SectionTitleRow } from './SectionTitleRow';
+import { styles } from './PrivateInfoSection.styles';
+
+export const PRIVATE_INFO_TEST_IDS = {
+  firstName: 'profile.privateInfo.firstName',
+  lastName: 'profile.privateInfo.lastName',
+  country: 'profile.privateInfo.country',
+  gender: 'profile.privateInfo.gender',
+  city: 'profile.privateInfo.city',
+  email: 'profile.privateInfo.email',
+  webAppLink: 'profile.privateInfo.webAppLink',
+} as const;
+
+export const PASSWORD_MASK = '********************';
+
+export type OpenDropdown = 'country' | 'gender' | undefined;
+
+export interface PrivateInfoSectionProps {
+  openDropdown: OpenDropdown;
+  /** Opening a dropdown hides the keyboard; the screen does that. */
+  setOpenDropdown: (open: OpenDropdown) => void;
+}
+
+const textRules = (field: PrivateTextField) => ({
+  validate: { rules: (value: string) => privateTextError(field, value) ?? true },
+});
+
+/** The member's private account data; sits inside the personal-information form. */
+export function PrivateInfoSection({ openDropdown, setOpenDropdown }: PrivateInfoSectionProps) {
+  const { t } = useTranslation();
+  const user = useAppSelector(selectUser);
+  const member = useAppSelector(selectMember);
+  const countries = useAppSelector(selectCountries);
+  const { control } = useFormContext<PersonalInformationForm>();
+  const country = useController({ control, name: 'country' });
+  const gender = useController({ control, name: 'gender' });
+  const toggle = (which: Exclude<OpenDropdown, undefined>) => (open: boolean) =>
+    setOpenDropdown(open ? which : undefined);
+  const genders = [
+    { label: t('gender_male'), value: Gender.male },
+    { label: t('gender_female'), value: Gender.female },
+    { label: t('gender_other'), value: Gender.other },
+  ];
+  const openWebApp = () => void linkPlatform.openUrl(getWebAppUrl()).catch(() => undefined);
+
+  return (
+    <View>
+      <SectionTitleRow
+        icon={<ProfilePrivateInfoEye />}
+        title={t('profile_settings_private_info_title')}
+        style={styles.title}
+      />
+      <AppTextInput
+        name="firstName"
+        rules={textRules('firstName')}
+        label={t('profile_settings_private_firstname_label')}
+        autoCapitalize="words"
+        style={styles.field}
+        testID={PRIVATE_INFO_TEST_IDS.firstName}
+      />
+      <AppTextInput
+        name="lastName"
+        rules={textRules('lastName')}
+        label={t('profile_settings_private_lastname_label')}
+        autoCapitalize="words"
+        style={styles.field}
+        testID={PRIVATE_INFO_TEST_IDS.lastName}
+      />
+      {/* An open list covers what follows only when its wrapper is raised too. */}
+      <View style={[styles.field, openDropdown === 'country' ? styles.raised : null]}>
+        <AppDropdownPicker
+          items={(countries ?? []).map((entry) => ({ label: entry.name, value: entry.code }))}
+          currentValue={country.field.value}
+          setCurrentValue={(code) => {
+            country.field.onChange(code);
+            setOpenDropdown(undefined);
+          }}
+          isOpen={openDropdown === 'country'}
+          setIsOpen={toggle('country')}
+          hint={t('profile_settings_private_country_label')}
+          testID={PRIVATE_INFO_TEST_IDS.country}
+        />
+      </View>
+      <View style={styles.field}>
+        <BirthdateSection />
+      </View>
+      <View style={[styles.field, openDropdown === 'gender' ? styles.raised : null]}>
+        <AppDropdownPicker
+          items={genders}
+          currentValue={gender.field.value ?? member?.memberGender ?? undefined}
+          setCurrentValue={(value) => {
+            gender.field.onChange(value);
+            setOpenDropdown(undefined);
+          }}
+          isOpen={openDropdown === 'gender'}
+          setIsOpen={toggle('gender')}
+          hint={t('profile_settings_private_gender_label')}
+          testID={PRIVATE_INFO_TEST_IDS.gender}
+        />
+      </View>
+      <AppTextInput
+        name="city"
+        rules={textRules('city')}
+        label={t('profile_settings_private_city_label')}
+        autoCapitalize="words"
+        style={styles.field}
+        testID={PRIVATE_INFO_TEST_IDS.city}
+      />
+      <View style={styles.field}>
+        <FormLabel text={t('profile_settings_email')} />
+        <Row style={styles.locked}>
+          <Typography variant="body1" style={styles.email} numberOfLines={1} testID={PRIVATE_INFO_TEST_IDS.email}>
+            {user?.email ?? ''}
+          </Typography>
+          <LockIcon width={13} height={18} />
+        </Row>
+      </View>
+      <View style={styles.field}>
+        <FormLabel text={t('profile_settings_password')} />
+        <Row style={styles.locked}>
+          <Typography variant="body1" style={styles.password} numberOfLines={1}>
+            {PASSWORD_MASK}
+          </Typography>
+          <LockIcon width={13} height={18} />
+        </Row>
+      </View>
+      <Typography variant="caption" style={styles.caption}>
+        {`${t('profile_settings_change_password_label')} `}
+        <Typography
+          variant="caption"
+          style={styles.link}
+          onPress={openWebApp}
+          accessibilityRole="link"
+          testID={PRIVATE_INFO_TEST_IDS.webAppLink}
+        >
+          {t('profile_settings_web_app')}
+        </Typography>
+      </Typography>
+    </View>
+  );
+}

@@ -1,0 +1,155 @@
+import { BodyType, Gender, makeStore, type ErrorPayload, type Member } from '@brellwyn/core';
+import {
+  birthdateError,
+  memberUpdateBody,
+  privateTextError,
+  savePersonalInformation,
+  userUpdateBody,
+  type PersonalInformationForm,
+} from './personalInformation';
+
+// The two updates are held by the test under their real type strings, so the real slices see them.
+let mockSent: { type: string; arg: unknown; settle: (error?: ErrorPayload) => void }[] = [];
+jest.mock('@brellwyn/core', () => {
+  const actual = jest.requireActual('@brellwyn/core');
+  const held = (type: string) =>
+    actual.createAppAsyncThunk(
+      type,
+      (arg: unknown, { rejectWithValue }: { rejectWithValue: (e: unknown) => unknown }) =>
+        new Promise((resolve) => {
+          mockSent.push({
+            type,
+            arg,
+            settle: (error?: ErrorPayload) =>
+              resolve(error ? rejectWithValue(error) : { id: 'M1', ...(arg as object) }),
+          });
+        }),
+    );
+  return { ...actual, updateMember: held('user/updateMember'), updateUser: held('user/updateUser') };
+});
+
+beforeEach(() => {
+  mockSent = [];
+});
+
+const INVALID_NAME =
+  'Please enter a valid first name. Your first name should not contain any special characters, symbols or numbers';
+const LONG_NAME = 'Your first name should not have more than 100 characters';
+const INVALID_CITY = 'Please enter a valid city';
+const LONG_CITY = 'Your city name should not have more than 100 characters';
+
+describe('the private fields check length before pattern; empty text passes', () => {
+  const cases: [string, 'firstName' | 'city', string, string | undefined][] = [
+    ['Anne-Marie', 'firstName', 'Anne-Marie', undefined],
+    ["O'Neil", 'firstName', "O'Neil", undefined],
+    ['José Luis', 'firstName', 'José Luis', undefined],
+    ['Zoë', 'firstName', 'Zoë', undefined],
+    ['blanks around a name', 'firstName', '  Anna  ', undefined],
+    ['an empty first name', 'firstName', '', undefined],
+    ['R2D2', 'firstName', 'R2D2', INVALID_NAME],
+    ['Jean--Luc', 'firstName', 'Jean--Luc', INVALID_NAME],
+    ['two blanks in a row', 'firstName', 'Jean  Luc', INVALID_NAME],
+    ['blanks only', 'firstName', '   ', INVALID_NAME],
+    ['40 letters', 'firstName', 'a'.repeat(40), undefined],
+    ['41 letters: the pattern, not the length', 'firstName', 'a'.repeat(41), INVALID_NAME],
+    ['100 letters', 'firstName', 'a'.repeat(100), INVALID_NAME],
+    ['101 letters: the length first', 'firstName', 'a'.repeat(101), LONG_NAME],
+    ['St. Gallen', 'city', 'St. Gallen', undefined],
+    ['São Paulo', 'city', 'São Paulo', undefined],
+    ["L'Aquila", 'city', "L'Aquila", undefined],
+    ['an empty city', 'city', '', undefined],
+    ['100 letters of city', 'city', 'a'.repeat(100), undefined],
+    ['St.Gallen', 'city', 'St.Gallen', INVALID_CITY],
+    ['two blanks in a city', 'city', 'New  York', INVALID_CITY],
+    ['Cyrillic', 'city', 'Москва', INVALID_CITY],
+    ['101 letters of city', 'city', 'a'.repeat(101), LONG_CITY],
+  ];
+  test.each(cases)('%s', (_name, field, value, message) => {
+    expect(privateTextError(field, value)).toBe(message);
+  });
+
+  test('the last name has its own messages', () => {
+    expect(privateTextError('lastName', 'R2D2')).toMatch(/^Please enter a valid last name/);
+    expect(privateTextError('lastName', 'b'.repeat(101))).toBe(
+      'Your last name should not have more than 100 characters',
+    );
+  });
+});
+
+test.each([
+  ['today', new Date('2026-06-15T00:00:00Z'), 'You must be over 18 years old'],
+  ['the 18th birthday', new Date('2008-06-15T00:00:00Z'), undefined],
+  ['one day short', new Date('2008-06-16T00:00:00Z'), 'You must be over 18 years old'],
+])('a birth date of %s: %s', (_name, birthdate, message) => {
+  expect(birthdateError(birthdate, new Date(2026, 5, 15, 12))).toBe(message);
+});
+
+const anna: Member = { id: 'M1', memberDisplayName: 'AnnaF', memberGender: Gender.female, memberBodytype: BodyType.A };
+const form: PersonalInformationForm = {
+  displayName: '  AnnaF2 ',
+  firstName: ' Anna ',
+  lastName: 'Fischer',
+  country: 'DE',
+  birthdate: new Date('1984-03-12T00:00:00Z'),
+  gender: undefined,
+  city: ' St. Gallen ',
+};
+
+describe('the two bodies', () => {
+  test('the member body: trimmed name, year as text, body type unchanged, no gender unless picked', () => {
+    expect(memberUpdateBody(form, anna)).toEqual({
+      memberDisplayName: 'AnnaF2',
+      memberYOB: '1984',
+      memberBodytype: 'A',
+    });
+    expect(memberUpdateBody({ ...form, gender: Gender.other }, { id: 'M1' })).toEqual({
+      memberDisplayName: 'AnnaF2',
+      memberGender: 'other',
+      memberYOB: '1984',
+    });
+  });
+
+  test('the user body: trimmed names, the day as a UTC instant with milliseconds, no visibility flag', () => {
+    expect(userUpdateBody(form)).toEqual({
+      firstname: 'Anna',
+      lastname: 'Fischer',
+      dob: '1984-03-12T00:00:00.000Z',
+      country: 'DE',
+      city: 'St. Gallen',
+    });
+  });
+
+  test('empty fields are sent as empty text, an empty city not at all', () => {
+    const body = userUpdateBody({ ...form, firstName: '', lastName: '  ', country: undefined, city: '   ' });
+    expect(body).toEqual({ firstname: '', lastname: '', dob: '1984-03-12T00:00:00.000Z', country: '' });
+    expect('city' in body).toBe(false);
+  });
+});
+
+describe('saving', () => {
+  test('the user update follows only a fulfilled member update', async () => {
+    const store = makeStore();
+    const saved = savePersonalInformation(store.dispatch, form, anna);
+    await Promise.resolve();
+    expect(mockSent.map((s) => s.type)).toEqual(['user/updateMember']);
+    mockSent[0]!.settle();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(mockSent.map((s) => s.type)).toEqual(['user/updateMember', 'user/updateUser']);
+    expect(mockSent[1]!.arg).toEqual(userUpdateBody(form));
+    mockSent[1]!.settle();
+    await saved;
+  });
+
+  test.each([
+    ['taken name', { status: 409 }],
+    ['offensive name', { status: 406 }],
+    ['lost connection', { status: 0 }],
+  ])('a refused member update (%s) sends no user update', async (_name, error) => {
+    const store = makeStore();
+    const saved = savePersonalInformation(store.dispatch, form, anna);
+    await Promise.resolve();
+    mockSent[0]!.settle(error as ErrorPayload);
+    await saved;
+    expect(mockSent.map((s) => s.type)).toEqual(['user/updateMember']);
+  });
+});

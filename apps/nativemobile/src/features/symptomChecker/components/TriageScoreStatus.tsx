@@ -1,0 +1,34 @@
+import { View } from 'react-native';
+import { useTranslation } from '@brellwyn/core';
+import { AppButton } from '../../../ui/AppButton';
+import { CircularProgress } from '../../../ui/CircularProgress';
+import { Typography } from '../../../ui/Typography';
+import { styles } from './TriageScoreStatus.styles';
+
+export const TRIAGE_STATUS_TEST_ID = 'symptomChecker.triageStatus';
+
+export interface TriageScoreStatusProps {
+  failed: boolean;
+  onRetry: () => void;
+}
+
+/** In place of the triage section while this run's score is on its way, or when its request failed. */
+export function TriageScoreStatus({ failed, onRetry }: TriageScoreStatusProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.root} testID={TRIAGE_STATUS_TEST_ID}>
+      {failed ? (
+        <>
+          <Typography variant="body1" style={styles.message}>
+            {t('errors_internal_server')}
+          </Typography>
+          <AppButton variant="outlined" onPress={onRetry}>
+            {t('errors_refresh')}
+          </AppButton>
+        </>
+      ) : (
+        <CircularProgress />
+      )}
+    </View>
+  );
+}
