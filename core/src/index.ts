@@ -35,3 +35,4 @@ export * from './features/companions';
 export * from './features/ilumo';
 export * from './features/postComments';
 export * from './features/feedback';
+export * from './utils/links';

@@ -141,6 +141,16 @@ describe('friendly texts', () => {
     test(what, () => assert.equal(format(iso, NOW), expected));
   }
 
+  test('an old date shows the local day, not the UTC one, in every zone', () => {
+    // 23:30 UTC is the next morning in Tokyo and the same afternoon in Los Angeles.
+    const iso = '2024-02-10T23:30:00Z';
+    const local = new Date(iso);
+    const months = ['Jan', 'Feb', 'Mar'];
+    const expected = `${String(local.getDate()).padStart(2, '0')} ${months[local.getMonth()]} ${local.getFullYear()}`;
+    assert.equal(formatDateUtcOrFriendly(iso, NOW), expected);
+    assert.equal(formatUtcDateUserFriendly(iso, NOW), expected);
+  });
+
   test('the story date switches wording exactly where isOlderThanOneWeek flips', () => {
     for (const iso of ['2024-02-23T12:00:00.000Z', '2024-02-23T11:59:59.999Z']) {
       const looksLikeDate = /^\d{2} \w{3} \d{4}$/.test(formatDateUtcOrFriendly(iso, NOW));
