@@ -160,7 +160,7 @@ describe('friendly texts', () => {
   });
 });
 
-describe('chat day labels and times follow the phone\'s clock', () => {
+describe("chat day labels and times follow the phone's clock", () => {
   test('messages of one local day share a label, and the next local day gets its own', () => {
     const label = formatDateForMessages(local(2024, 2, 29, 0, 1));
     assert.equal(label, 'Thursday, 29 February 2024');
@@ -179,7 +179,10 @@ describe('chat day labels and times follow the phone\'s clock', () => {
     const [day, time] = zone && expected[zone] ? expected[zone] : ['', ''];
     if (!day) {
       const at = new Date(iso);
-      assert.equal(formatLocalTime(iso), `${String(at.getHours()).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')}`);
+      assert.equal(
+        formatLocalTime(iso),
+        `${String(at.getHours()).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')}`,
+      );
       return;
     }
     assert.equal(formatDateForMessages(iso), day);

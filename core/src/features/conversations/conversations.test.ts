@@ -281,11 +281,11 @@ describe('the open chat', () => {
 
 describe('the chat screen holds its conversation in the record', () => {
   const page = (chatId: string, data: object[], token?: string, argToken?: string) =>
-    fetchMessages.fulfilled(
-      { data, ...(token ? { xMsContinuationToken: token } : {}) },
-      'p',
-      { companionId: ids.ben, chatId, ...(argToken ? { xMsContinuationToken: argToken } : {}) },
-    );
+    fetchMessages.fulfilled({ data, ...(token ? { xMsContinuationToken: token } : {}) }, 'p', {
+      companionId: ids.ben,
+      chatId,
+      ...(argToken ? { xMsContinuationToken: argToken } : {}),
+    });
   const at = (id: string, minute: number) => ({
     id,
     fromMemberId: ids.ben,
@@ -391,7 +391,7 @@ describe('the chat screen holds its conversation in the record', () => {
     });
   }
 
-  test('a foreign page keeps the record\'s own continuation token', () => {
+  test("a foreign page keeps the record's own continuation token", () => {
     const store = makeTestStore();
     store.dispatch(setChatboxConversation({ companionId: ids.ben, chatId: ANNA_BEN }));
     store.dispatch(page(ANNA_BEN, [at('m1', 1)], 'OWN'));

@@ -135,7 +135,8 @@ const conversationsSlice = createSlice({
         const stored = Array.isArray(action.payload) ? action.payload[0] : undefined;
         // A send that answers after its chat was left must not land in the next chat's record.
         if (action.meta.arg.chatId !== state.chatbox.chatId) return;
-        if (isRecord(stored) && !holds(state.chatbox.messages.data, stored)) state.chatbox.messages.data.unshift(stored);
+        if (isRecord(stored) && !holds(state.chatbox.messages.data, stored))
+          state.chatbox.messages.data.unshift(stored);
       })
       .addCase(sendMessage.rejected, (state) => {
         state.loadingSendingMessage = false;
