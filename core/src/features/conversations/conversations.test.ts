@@ -217,8 +217,14 @@ describe('the open chat', () => {
         'Shall we compare notes on Friday?',
         'Better than I hoped, thanks for asking.',
         'Hi Ben, how did the new routine go?',
+        'Ha, that sounds familiar.',
       ],
     );
+    const last = store.getState().conversations.chatbox.messages.xMsContinuationToken;
+    await store.dispatch(
+      fetchMessages({ companionId: ids.ben, chatId: ANNA_BEN, numrecs: 100, xMsContinuationToken: last }),
+    );
+    assert.equal(selectChatboxMessages(store.getState()).length, 63);
     assert.equal(selectHasMoreMessages(store.getState()), false);
     await store.dispatch(fetchMessages({ companionId: ids.ben, chatId: ANNA_BEN, numrecs: 2 }));
     assert.equal(selectChatboxMessages(store.getState()).length, 2);
