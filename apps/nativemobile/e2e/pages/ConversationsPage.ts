@@ -44,8 +44,11 @@ export class ConversationsPage {
     return this.page.locator(byTestId(CONVERSATION_IDS.chat)).locator('visible=true').last();
   }
 
+  /** The bubbles holding this text (the field's own text is not a message). */
   message(text: string): Locator {
-    return this.chat().getByText(text, { exact: true });
+    return this.chat()
+      .locator(`${byTestId(CONVERSATION_IDS.received)}, ${byTestId(CONVERSATION_IDS.sent)}`)
+      .filter({ has: this.page.getByText(text, { exact: true }) });
   }
 
   dayLabels(): Locator {

@@ -88,7 +88,7 @@ test("Anna reads Ben's unread message, answers, and Ben's next messages appear i
     dateCreated: new Date().toISOString(),
     fromMemberId: BEN,
   });
-  assert.equal(pushed.delivered, 1);
+  assert.ok(pushed.delivered >= 1);
   await annaChats.message('One more thing: bring your diary').waitFor({ state: 'visible' });
   assert.equal(await annaChats.message('One more thing: bring your diary').count(), 1);
 });

@@ -47,7 +47,7 @@ test('the centre shows twenty, then forty, then all, and the link goes', async (
   await centre.loadMore().waitFor({ state: 'detached' });
 });
 
-test('Anna deletes a notification, and a tapped one lands on its post', async () => {
+test('Anna deletes a notification', async () => {
   const deleted = seeded.find((n) => n.type === 'kudopoint')!;
   const row = centre.row(String(deleted.content)).first();
   const before = await centre
@@ -73,21 +73,22 @@ test('Anna deletes a notification, and a tapped one lands on its post', async ()
       .count(),
     before - 1,
   );
-
-  const liked = seeded.find((n) => n.type === 'memberlikedapost')!;
-  const target = liked.target as { postId: string };
-  await centre.row(String(liked.content)).first().locator('[data-testid="notifications.item.text"]').click();
-  const post = session.page.locator('[data-testid="placeholder.Post.params"]').locator('visible=true');
-  await post.waitFor({ state: 'visible' });
-  assert.deepEqual(JSON.parse(await post.innerText()), { postId: target.postId });
 });
 
 test('Confirm on a companion request removes the row with "You accepted the request!"', async () => {
-  await centre.open();
   const request = seeded.find((n) => n.type === 'companionrequest' && n.fromMemberId === GRETA)!;
   const row = centre.row(String(request.content)).first();
   await row.waitFor({ state: 'visible' });
   await row.getByRole('button', { name: 'Confirm' }).click();
   await session.page.getByText('You accepted the request!', { exact: true }).waitFor({ state: 'visible' });
   await centre.row(String(request.content)).first().waitFor({ state: 'detached' });
+});
+
+test('a tapped notification lands on its post', async () => {
+  const liked = seeded.find((n) => n.type === 'memberlikedapost')!;
+  const target = liked.target as { postId: string };
+  await centre.row(String(liked.content)).first().locator('[data-testid="notifications.item.text"]').click();
+  const post = session.page.locator('[data-testid="placeholder.Post.params"]').locator('visible=true');
+  await post.waitFor({ state: 'visible' });
+  assert.deepEqual(JSON.parse(await post.innerText()), { postId: target.postId });
 });

@@ -17,7 +17,7 @@ describe('rows of the inverted list', () => {
     { id: 'a', dateCreated: local(5, 8) },
   ];
 
-  test('one row per message, with each day\'s label after its oldest message (drawn above it)', () => {
+  test("one row per message, with each day's label after its oldest message (drawn above it)", () => {
     expect(buildChatRows(newestFirst).map((row) => (row.kind === 'day' ? row.label : row.id))).toEqual([
       'c',
       formatDateForMessages(local(6, 9)),
@@ -27,7 +27,7 @@ describe('rows of the inverted list', () => {
     ]);
   });
 
-  test('a new message keeps every other row\'s key, so only its row mounts', () => {
+  test("a new message keeps every other row's key, so only its row mounts", () => {
     const before = buildChatRows(newestFirst).map((row) => row.id);
     const after = buildChatRows([{ id: 'd', dateCreated: local(6, 10) }, ...newestFirst]).map((row) => row.id);
     expect(after).toEqual(['d', ...before]);

@@ -30,7 +30,12 @@ describe('the visible conversations', () => {
 
   test('a companion entry opens a new chat with the member as the other side, and its chat id if any', () => {
     const [jonas, greta] = buildConversationList([], companions, 'garden', ME);
-    expect(jonas).toMatchObject({ companionId: 'jonas', fromMemberId: 'jonas', toMemberId: 'ME', chatId: 'pending-chat' });
+    expect(jonas).toMatchObject({
+      companionId: 'jonas',
+      fromMemberId: 'jonas',
+      toMemberId: 'ME',
+      chatId: 'pending-chat',
+    });
     expect(greta!.chatId).toBe('');
     expect(isConversationReadByMember(greta!)).toBe(false);
   });
@@ -46,8 +51,20 @@ test.each([
 );
 
 test.each([
-  ['the member on the from side reads the from status', { fromMemberId: 'ME', companionId: 'ben' }, 'read', 'unread', true],
-  ['the member on the to side reads the to status', { fromMemberId: 'ben', companionId: 'ben' }, 'read', 'unread', false],
+  [
+    'the member on the from side reads the from status',
+    { fromMemberId: 'ME', companionId: 'ben' },
+    'read',
+    'unread',
+    true,
+  ],
+  [
+    'the member on the to side reads the to status',
+    { fromMemberId: 'ben', companionId: 'ben' },
+    'read',
+    'unread',
+    false,
+  ],
   ['an empty status counts as unread', { fromMemberId: 'ME', companionId: 'ben' }, '', 'read', false],
 ])('own read state: %s', (_what, sides, fromStatus, toStatus, read) =>
   expect(

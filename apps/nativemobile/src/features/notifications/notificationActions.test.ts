@@ -1,5 +1,10 @@
 import { NotificationType, type Notification, type NotificationTarget } from '@brellwyn/core';
-import { isNotificationReadForMember, isTappable, openNotificationTarget, opensMemberCard } from './notificationActions';
+import {
+  isNotificationReadForMember,
+  isTappable,
+  openNotificationTarget,
+  opensMemberCard,
+} from './notificationActions';
 
 const ROOM = 'a7c3e1d0-1111-4b2a-9c3d-000000000001';
 const POST = 'b0a7b0a7-0000-4000-8000-000000000002';
@@ -16,8 +21,11 @@ const story = { storyId: STORY, commentId: COMMENT };
 const storyReply = { ...story, parentCommentId: PARENT_COMMENT };
 const poll = { roomId: ROOM, surveyId: SURVEY };
 
-const toPost = (params: object) => ['CommunityNav', { screen: 'Post', params }];
-const toStory = (screen: string, params: object) => ['StoriesNav', { screen, params }];
+const toPost = (params: object) => ['BottomTabs', { screen: 'CommunityNav', params: { screen: 'Post', params } }];
+const toStory = (screen: string, params: object) => [
+  'BottomTabs',
+  { screen: 'StoriesNav', params: { screen, params } },
+];
 const toPoll = ['PollRespondModal', { roomId: ROOM, pollId: SURVEY }];
 const T = NotificationType;
 
@@ -43,10 +51,18 @@ const table: [NotificationType, NotificationTarget, unknown[] | null][] = [
   [T.memberpublishedstory, { ...post, storyId: STORY }, toStory('ReadStory', { storyId: STORY })],
   [T.memberpublishedstorytoroom, { ...post, storyId: STORY }, toStory('ReadStory', { storyId: STORY })],
   [T.memberpublishedstorytoroom, { storyId: STORY }, null],
-  [T.story_comment_report, storyReply, toStory('StoryComment', { storyId: STORY, commentId: PARENT_COMMENT, focusedReplyId: COMMENT })],
+  [
+    T.story_comment_report,
+    storyReply,
+    toStory('StoryComment', { storyId: STORY, commentId: PARENT_COMMENT, focusedReplyId: COMMENT }),
+  ],
   [T.story_comment_report, story, toStory('ReadStory', { storyId: STORY, focusedCommentId: COMMENT })],
   [T.membercommentedtostory, story, toStory('ReadStory', { storyId: STORY, focusedCommentId: COMMENT })],
-  [T.membercommentedtostorycomment, storyReply, toStory('StoryComment', { storyId: STORY, commentId: PARENT_COMMENT, focusedReplyId: COMMENT })],
+  [
+    T.membercommentedtostorycomment,
+    storyReply,
+    toStory('StoryComment', { storyId: STORY, commentId: PARENT_COMMENT, focusedReplyId: COMMENT }),
+  ],
   [T.journey_reminder, {}, null],
   [T.moderatordeletedstory, { storyId: STORY }, null],
   [T.moderatordeletedcomment, story, null],
@@ -55,7 +71,11 @@ const table: [NotificationType, NotificationTarget, unknown[] | null][] = [
   [T.moderatoreditedpost, post, toPost({ postId: POST })],
   [T.moderatoreditedreply, reply, toPost({ postId: POST, focusedCommentId: REPLY })],
   [T.moderatoreditedstory, { storyId: STORY }, null],
-  [T.moderatoreditedcomment, storyReply, toStory('StoryComment', { storyId: STORY, commentId: PARENT_COMMENT, focusedReplyId: COMMENT })],
+  [
+    T.moderatoreditedcomment,
+    storyReply,
+    toStory('StoryComment', { storyId: STORY, commentId: PARENT_COMMENT, focusedReplyId: COMMENT }),
+  ],
   [T.referral_invite_accepted, {}, null],
   [T.chat_message, {}, null],
   [T.pending_companion_request, {}, null],
@@ -97,17 +117,25 @@ describe.each(table)('a tapped %s with %o', (kind, target, expected) => {
 test.each(UNTAPPABLE)('%s takes no tap', (kind) => expect(isTappable({ type: kind })).toBe(false));
 
 test.each([
-  ['a member\'s request', { type: T.companion_request, fromMemberId: 'M2' }, true],
+  ["a member's request", { type: T.companion_request, fromMemberId: 'M2' }, true],
   ['a journey reminder', { type: T.journey_reminder, fromMemberId: 'M2' }, false],
-  ['a new post in the member\'s rooms', { type: T.new_post_in_my_rooms, fromMemberId: 'M2' }, false],
+  ["a new post in the member's rooms", { type: T.new_post_in_my_rooms, fromMemberId: 'M2' }, false],
   ['no sender', { type: T.member_liked_a_post }, false],
 ] as [string, Notification, boolean][])('the avatar of %s opens a member card: %s', (_what, n, opens) =>
   expect(opensMemberCard(n)).toBe(opens),
 );
 
 test.each([
-  ['sent by the member: the sender\'s side counts', { fromMemberId: 'ME', statusFromMember: 'read', statusToMember: 'unread' }, true],
-  ['received: the receiver\'s side counts', { fromMemberId: 'M2', statusFromMember: 'read', statusToMember: 'unread' }, false],
+  [
+    "sent by the member: the sender's side counts",
+    { fromMemberId: 'ME', statusFromMember: 'read', statusToMember: 'unread' },
+    true,
+  ],
+  [
+    "received: the receiver's side counts",
+    { fromMemberId: 'M2', statusFromMember: 'read', statusToMember: 'unread' },
+    false,
+  ],
   ['anything but "read" is unread', { fromMemberId: 'M2', statusToMember: '' }, false],
 ] as [string, Notification, boolean][])('own read state, %s', (_what, n, read) =>
   expect(isNotificationReadForMember(n, 'ME')).toBe(read),

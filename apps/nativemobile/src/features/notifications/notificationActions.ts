@@ -47,11 +47,23 @@ const targetOf = (notification: Notification): NotificationTarget => {
   return typeof target === 'object' && target !== null && !Array.isArray(target) ? (target as NotificationTarget) : {};
 };
 
+// The centre is a stack of the main stack: the tab stacks are reached through the tabs.
+const TAB_STACKS: ReadonlySet<string> = new Set([AppRoute.COMMUNITY_NAVIGATOR, AppRoute.STORIES_NAVIGATOR]);
+
+function throughTabs(navigation: AppNavigation): AppNavigation {
+  const navigate = (name: string, params?: object) =>
+    TAB_STACKS.has(name)
+      ? (navigation.navigate as (n: string, p?: object) => void)(AppRoute.BOTTOM_TABS, { screen: name, params })
+      : (navigation.navigate as (n: string, p?: object) => void)(name, params);
+  return { ...navigation, navigate } as AppNavigation;
+}
+
 /**
  * Opens what a tapped notification is about, through the same tables as a tapped push notification;
  * the first kind of target that matches decides, and a kind its table does not list opens nothing.
  */
-export function openNotificationTarget(notification: Notification, navigation: AppNavigation): void {
+export function openNotificationTarget(notification: Notification, centreNavigation: AppNavigation): void {
+  const navigation = throughTabs(centreNavigation);
   const target = targetOf(notification);
   const { type } = notification;
   if (target.postId && target.roomId) return handleCommunityNotification(type, target, navigation);
