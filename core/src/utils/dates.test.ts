@@ -141,6 +141,13 @@ describe('friendly texts', () => {
     test(what, () => assert.equal(format(iso, NOW), expected));
   }
 
+  test("the story date names the phone's local day, not the UTC one", () => {
+    const iso = '2024-02-20T23:30:00Z';
+    const local = new Date(iso);
+    const day = String(local.getDate()).padStart(2, '0');
+    assert.equal(formatDateUtcOrFriendly(iso, NOW), `${day} Feb 2024`);
+  });
+
   test('the story date switches wording exactly where isOlderThanOneWeek flips', () => {
     for (const iso of ['2024-02-23T12:00:00.000Z', '2024-02-23T11:59:59.999Z']) {
       const looksLikeDate = /^\d{2} \w{3} \d{4}$/.test(formatDateUtcOrFriendly(iso, NOW));

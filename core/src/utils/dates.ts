@@ -102,13 +102,14 @@ export function isOlderThanOneWeek(value: DateInput | null | undefined, now: Dat
 }
 
 /**
- * "3 days ago" for a date no older than a week, else the UTC date in `DATE_FORMAT`. It switches exactly
+ * "3 days ago" for a date no older than a week, else the phone's local day in `DATE_FORMAT`. It switches exactly
  * where `isOlderThanOneWeek` does, so callers can pick "published {{date}}" or "published on {{date}}".
  */
 export function formatDateUtcOrFriendly(value: DateInput | null | undefined, now: Date = new Date()): string {
   const instant = parse(value);
   if (instant === undefined) return '';
-  if (isOlderThanOneWeek(value, now)) return instant.format(DATE_FORMAT);
+  // The member reads the day it was where they are, not the server's UTC day.
+  if (isOlderThanOneWeek(value, now)) return instant.local().format(DATE_FORMAT);
   return notAfter(instant, now).from(now);
 }
 
