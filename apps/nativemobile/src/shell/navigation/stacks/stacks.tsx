@@ -1,6 +1,7 @@
 import { AppRoute } from '../appRoute';
 import { NAVIGATOR_ROUTES } from '../routeNavigators';
 import { placeholderStack } from './headerStack';
+import { RoomStandInScreen } from '../../../features/rooms/RoomStandInScreen';
 
 // The tab stacks and the secondary stacks of the main stack, with their routes in order (the profile
 // stack is its feature's own).
@@ -12,6 +13,7 @@ export const CommunityNavigator = placeholderStack({
   routes: NAVIGATOR_ROUTES.CommunityNavigator,
   // The two editors draw their own top bar.
   withoutHeader: [AppRoute.CREATE_POST, AppRoute.CREATE_FEATURED_CONTENT],
+  components: { [AppRoute.ROOM]: RoomStandInScreen },
 });
 
 export const SymptomCheckerNavigator = placeholderStack({
