@@ -180,7 +180,10 @@ describe('featured content', () => {
     d(fetchContentForCarousel.fulfilled([item('1'), item('2')], 'f1', A));
     const ofA = selectContentForCarouselOfRoom(A);
     const ofB = selectContentForCarouselOfRoom(B);
-    assert.deepEqual(ofA(store.getState()).map((i) => i.id), ['1', '2']);
+    assert.deepEqual(
+      ofA(store.getState()).map((i) => i.id),
+      ['1', '2'],
+    );
     d(fetchContentForCarousel.pending('f2', B));
     d(fetchContentForCarousel.rejected(null, 'f2', B, { status: 500 }));
     assert.deepEqual([ofB(store.getState()), store.getState().room.loadingContent], [[], false]);
@@ -195,10 +198,16 @@ describe('featured content', () => {
     d(updateFeaturedStory.fulfilled(item('2', 'edited'), 'u', { storyId: '2', updateStoryDto: {} }));
     d(updateFeaturedStory.fulfilled(item('9', 'other'), 'u2', { storyId: '9', updateStoryDto: {} }));
     d(deleteFeaturedStory.rejected(null, 'd0', '1', { status: 403 }));
-    assert.deepEqual(s().content.map((i) => i.title), ['1', 'edited', '3']);
+    assert.deepEqual(
+      s().content.map((i) => i.title),
+      ['1', 'edited', '3'],
+    );
     assert.equal(s().content[2], untouched);
     d(deleteFeaturedStory.fulfilled(undefined, 'd1', '1'));
-    assert.deepEqual(s().content.map((i) => i.id), ['2', '3']);
+    assert.deepEqual(
+      s().content.map((i) => i.id),
+      ['2', '3'],
+    );
   });
 });
 

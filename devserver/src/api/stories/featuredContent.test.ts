@@ -33,7 +33,8 @@ test("the room's featured content holds the hostile item with its HTML exactly a
   const items = await listOf('david@brellwyn.test');
   assert.equal(items.length, 5);
   const hostile = items.find((item) => item.id === HOSTILE_ITEM);
-  for (const piece of ['<script>', 'onerror=', 'href="javascript:', '<iframe']) assert.ok(hostile?.content.includes(piece));
+  for (const piece of ['<script>', 'onerror=', 'href="javascript:', '<iframe'])
+    assert.ok(hostile?.content.includes(piece));
 });
 
 test('only the moderators of the room write its content; offensive text is 406; unknown ids are 404', async () => {

@@ -13,12 +13,27 @@ export const HOSTILE_HTML: { name: string; html: string }[] = [
   { name: 'javascript link', html: `<a href="javascript:window.${HOSTILE_HTML_MARK}='link'">Tap me</a>` },
   { name: 'entity link', html: `<a href="&#106;avascript&#58;window.${HOSTILE_HTML_MARK}='entity'">Tap me too</a>` },
   { name: 'iframe', html: `<iframe src="javascript:parent.${HOSTILE_HTML_MARK}='iframe'"></iframe><p>No frame</p>` },
-  { name: 'svg', html: `<svg><script>window.${HOSTILE_HTML_MARK}='svg'</script></svg><svg onload="window.${HOSTILE_HTML_MARK}='svgload'"></svg>` },
-  { name: 'object', html: `<object data="javascript:window.${HOSTILE_HTML_MARK}='object'"></object><embed src="x.swf">` },
+  {
+    name: 'svg',
+    html: `<svg><script>window.${HOSTILE_HTML_MARK}='svg'</script></svg><svg onload="window.${HOSTILE_HTML_MARK}='svgload'"></svg>`,
+  },
+  {
+    name: 'object',
+    html: `<object data="javascript:window.${HOSTILE_HTML_MARK}='object'"></object><embed src="x.swf">`,
+  },
   { name: 'style', html: `<style>body{display:none}</style><p style="position:fixed;inset:0">Not over the page</p>` },
-  { name: 'event', html: `<p onmouseover="window.${HOSTILE_HTML_MARK}='event'" onclick="window.${HOSTILE_HTML_MARK}='click'">Hover me</p>` },
-  { name: 'form', html: `<form action="https://evil.test"><input value="x"><button>Send</button></form><p>No form</p>` },
-  { name: 'broken', html: `<p><b>unclosed <i>nest</b></i><scr<script>ipt>window.${HOSTILE_HTML_MARK}='split'</script>` },
+  {
+    name: 'event',
+    html: `<p onmouseover="window.${HOSTILE_HTML_MARK}='event'" onclick="window.${HOSTILE_HTML_MARK}='click'">Hover me</p>`,
+  },
+  {
+    name: 'form',
+    html: `<form action="https://evil.test"><input value="x"><button>Send</button></form><p>No form</p>`,
+  },
+  {
+    name: 'broken',
+    html: `<p><b>unclosed <i>nest</b></i><scr<script>ipt>window.${HOSTILE_HTML_MARK}='split'</script>`,
+  },
 ];
 
 export const ALLOWED_HTML = [

@@ -11,6 +11,7 @@ import {
   useAppSelector,
 } from '@brellwyn/core';
 import type { AppRoute } from '../../shell/navigation/appRoute';
+import { PlaceholderScreen } from '../../shell/navigation/placeholder/PlaceholderScreen';
 import type { AppParamList } from '../../shell/navigation/routeParams';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { Typography } from '../../ui/Typography';
@@ -41,6 +42,8 @@ export function RoomStandInScreen() {
   const shown = roomId && room?.id === roomId ? room : undefined;
   return (
     <ScreenWrapper isScrollable>
+      {/* The route's own placeholder stays, so links and notifications that land here are still told apart. */}
+      <PlaceholderScreen />
       <View style={styles.screen} testID={ROOM_STAND_IN_TEST_IDS.screen}>
         {shown ? (
           <Typography variant="h1" accessibilityRole="header" style={styles.title}>

@@ -157,7 +157,8 @@ function renderBlock(
         {node.children.map((child, index) => {
           const at = `${key}.${index}`;
           if (child.type === 'text' && child.text.trim() === '') return null;
-          if (child.type !== 'element' || child.tag !== 'li') return renderBlocks([child], textStyles, inner, context, at);
+          if (child.type !== 'element' || child.tag !== 'li')
+            return renderBlocks([child], textStyles, inner, context, at);
           number += 1;
           return (
             <View key={at} style={styles.listItem}>

@@ -88,7 +88,13 @@ describe('picture box', () => {
     ['own size within the width', '100', '50', undefined, { width: 100, height: 50 }],
     ['own size wider than the content: scaled down', '600', '300', undefined, { width: 300, height: 150 }],
     ['a share of the width', '50%', undefined, { width: 400, height: 200 }, { width: 150, height: 75 }],
-    ['no size: its natural proportions, at most the width', undefined, undefined, { width: 1200, height: 600 }, { width: 300, height: 150 }],
+    [
+      'no size: its natural proportions, at most the width',
+      undefined,
+      undefined,
+      { width: 1200, height: 600 },
+      { width: 300, height: 150 },
+    ],
     ['no size and not loaded yet: 16 by 9', undefined, undefined, undefined, { width: 300, height: 168.75 }],
   ])('%s', (_what, width, height, natural, expected) => {
     expect(imageBox(width, height, 300, natural)).toEqual(expected);

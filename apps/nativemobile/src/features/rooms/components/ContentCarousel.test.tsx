@@ -55,7 +55,10 @@ const item = (id: string, title: string): FeaturedStory =>
     owner: { memberId: 'owner-1', memberDisplayName: 'Anna' },
   }) as FeaturedStory;
 
-const moderator: MemberInRoom = { id: 'me', roles: [{ type: 'moderator', scopes: [{ id: ROOM, type: 'room' }] }] } as MemberInRoom;
+const moderator: MemberInRoom = {
+  id: 'me',
+  roles: [{ type: 'moderator', scopes: [{ id: ROOM, type: 'room' }] }],
+} as MemberInRoom;
 const member: MemberInRoom = { id: 'me', roles: [] };
 
 async function mount(viewer: MemberInRoom, content: FeaturedStory[], leftoverEdit?: FeaturedStory) {

@@ -83,7 +83,9 @@ export function ContentCarousel({ roomId }: ContentCarouselProps) {
         <View style={styles.empty} testID={CONTENT_CAROUSEL_TEST_IDS.empty}>
           <FeaturedContentEmptyIcon />
           <Typography variant="h3" style={styles.emptyTitle}>
-            {t(isModerator ? 'content_carousel_no_content_moderator_title' : 'content_carousel_no_content_member_title')}
+            {t(
+              isModerator ? 'content_carousel_no_content_moderator_title' : 'content_carousel_no_content_member_title',
+            )}
           </Typography>
           <Typography variant="body1" style={styles.emptySubtitle}>
             {t(

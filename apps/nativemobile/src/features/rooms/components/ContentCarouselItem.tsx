@@ -153,7 +153,11 @@ export const ContentCarouselItem = memo(function ContentCarouselItem({
         </View>
       </View>
       <View style={styles.body}>
-        <Typography variant="h3" numberOfLines={MAXIMUM_NUMBER_OF_LINES_FOR_ROOM_CONTENT_CAROUSEL_TITLE} style={styles.title}>
+        <Typography
+          variant="h3"
+          numberOfLines={MAXIMUM_NUMBER_OF_LINES_FOR_ROOM_CONTENT_CAROUSEL_TITLE}
+          style={styles.title}
+        >
           {contentItem.title}
         </Typography>
         <Typography
