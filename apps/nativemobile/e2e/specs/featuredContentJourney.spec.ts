@@ -3,7 +3,6 @@ import { after, afterEach, before, test } from 'node:test';
 import stories from '../../../../devserver/src/fixtures/default/stories.json';
 import { ContentCarouselPage } from '../pages/ContentCarouselPage';
 import { LandingPage } from '../pages/LandingPage';
-import { ONBOARDING_IDS, OnboardingPage } from '../pages/OnboardingPage';
 import { SignInPage } from '../pages/SignInPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
@@ -36,7 +35,7 @@ after(async () => {
   await stack?.stop();
 });
 
-async function openRoomAs(email: string, { finishesOnboarding = false } = {}) {
+async function openRoomAs(email: string) {
   await stack.reset('default');
   session = await openBrowser();
   const page = session.page;
@@ -46,15 +45,6 @@ async function openRoomAs(email: string, { finishesOnboarding = false } = {}) {
   const popup = await landing.openSignInWindow();
   await new SignInPage(popup).signIn(email, password);
   if (!popup.isClosed()) await popup.waitForEvent('close');
-  if (finishesOnboarding) {
-    // Half-way through onboarding: he picks a topic and closes the welcome first.
-    const onboarding = new OnboardingPage(page);
-    await onboarding.topics().waitFor({ state: 'visible' });
-    await onboarding.topic('Sleep').click();
-    await onboarding.saveTopics();
-    await onboarding.welcome().waitFor({ state: 'visible' });
-    await onboarding.byId(ONBOARDING_IDS.welcomeClose).click();
-  }
   const carousel = new ContentCarouselPage(page);
   await carousel.card(TITLES[TITLES.length - 1]!).waitFor({ state: 'visible' });
   return { page, carousel };
@@ -103,8 +93,9 @@ test("Anna's room shows every seeded item, runs none of the hostile one's HTML, 
   );
 });
 
-test('David, a member of the room but not its moderator, sees the cards without a menu or "New content"', async () => {
-  const { carousel } = await openRoomAs('david@brellwyn.test', { finishesOnboarding: true });
+// Greta rather than David: his onboarding, half done, stands in front of every screen after sign-in.
+test('Greta, a member of the room but not its moderator, sees the cards without a menu or "New content"', async () => {
+  const { carousel } = await openRoomAs('greta@brellwyn.test');
   assert.deepEqual(await carousel.cardTitles(), TITLES);
   assert.equal(await carousel.menuButtons().count(), 0);
   assert.equal(await carousel.button('New content').count(), 0);
