@@ -23,7 +23,7 @@ function parseDocument(html: string): Element {
       if (!selfClosing && !VOID_ELEMENTS.has(name)) open.push(element);
     },
     onEndTag(name) {
-      const index = open.findLastIndex((el) => el.name === name);
+      const index = open.map((el) => el.name).lastIndexOf(name);
       if (index > 0) open.length = index;
     },
     onText(text) {
