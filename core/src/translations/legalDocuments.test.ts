@@ -11,7 +11,20 @@ interface Element {
   children: Node[];
 }
 type Node = Element | string;
-const VOID_ELEMENTS = new Set(['area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta', 'source', 'wbr']);
+const VOID_ELEMENTS = new Set([
+  'area',
+  'base',
+  'br',
+  'col',
+  'embed',
+  'hr',
+  'img',
+  'input',
+  'link',
+  'meta',
+  'source',
+  'wbr',
+]);
 
 function parseDocument(html: string): Element {
   const root: Element = { name: '#document', attribs: {}, children: [] };
@@ -37,8 +50,7 @@ function parseDocument(html: string): Element {
 const isElement = (node: Node): node is Element => typeof node !== 'string';
 const findAll = (test: (el: Element) => boolean, nodes: readonly Node[]): Element[] =>
   nodes.filter(isElement).flatMap((el) => [...(test(el) ? [el] : []), ...findAll(test, el.children)]);
-const textContent = (node: Node): string =>
-  typeof node === 'string' ? node : node.children.map(textContent).join('');
+const textContent = (node: Node): string => (typeof node === 'string' ? node : node.children.map(textContent).join(''));
 const DomUtils = { findAll, textContent };
 
 const DOCUMENTS = [
@@ -46,8 +58,7 @@ const DOCUMENTS = [
   ['terms of use', termsOfUse_EN],
 ] as const;
 
-const elements = (html: string) =>
-  DomUtils.findAll(() => true, parseDocument(html).children);
+const elements = (html: string) => DomUtils.findAll(() => true, parseDocument(html).children);
 const byName = (html: string, name: string) => elements(html).filter((el) => el.name === name);
 const text = (el: Element) => DomUtils.textContent(el).trim();
 
