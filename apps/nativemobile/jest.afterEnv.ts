@@ -19,8 +19,9 @@ const requestFrameInAct: typeof requestAnimationFrame = (callback) =>
 Object.defineProperty(globalThis, 'requestAnimationFrame', {
   configurable: true,
   get: () => requestFrameInAct,
+  // Fake timers hand back what they found when they uninstall: the wrapper itself, never to wrap twice.
   set: (installed: typeof requestAnimationFrame) => {
-    requestFrame = installed;
+    if (installed !== requestFrameInAct) requestFrame = installed;
   },
 });
 
