@@ -55,7 +55,8 @@ async function startUpRequests(seq: number): Promise<RecordedRequest[]> {
   let previous = -1;
   let requests: RecordedRequest[] = [];
   for (let tries = 0; tries < 40; tries++) {
-    requests = (await stack.requests(seq)).filter((r) => !r.path.startsWith('/telemetry'));
+    // A CORS preflight never carries credentials (the browser sends it, not the app): not one of the burst.
+    requests = (await stack.requests(seq)).filter((r) => !r.path.startsWith('/telemetry') && r.method !== 'OPTIONS');
     if (requests.length > 0 && requests.length === previous) break;
     previous = requests.length;
     await new Promise((done) => setTimeout(done, 500));
@@ -66,8 +67,14 @@ async function startUpRequests(seq: number): Promise<RecordedRequest[]> {
 function assertAllCarry(requests: RecordedRequest[], token: string) {
   assert.ok(requests.length > 0, 'the start-up burst reached the API');
   for (const request of requests) {
-    assert.equal(request.headers.authorization, unsigned(token), `${request.method} ${request.path}`);
-    assert.ok(request.status! >= 200 && request.status! < 300, `${request.method} ${request.path}: ${request.status}`);
+    // The hub's WebSocket upgrade carries the token in its query: a browser WebSocket sends no headers.
+    const upgrade = request.headers.upgrade === 'websocket';
+    const queryToken = new URL(request.path, 'http://recorded').searchParams.get('access_token');
+    const carried = upgrade ? `Bearer ${queryToken}` : request.headers.authorization;
+    assert.equal(carried, unsigned(token), `${request.method} ${request.path.split('?')[0]}`);
+    // An upgrade handed on to the hub has no status of its own; a refused one records its error.
+    const ok = upgrade ? request.status === undefined : request.status! >= 200 && request.status! < 300;
+    assert.ok(ok, `${request.method} ${request.path.split('?')[0]}: ${request.status}`);
   }
 }
 
