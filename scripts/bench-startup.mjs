@@ -118,7 +118,7 @@ function findChromium() {
 }
 
 const apps = [
-  { name: 'project', dist: projectDist, firstScreen: '[data-testid="landing.placeholder.root"]' },
+  { name: 'project', dist: projectDist, firstScreen: '[data-testid="landing.screen.root"]' },
   { name: 'floor', dist: floorDist, firstScreen: '[data-testid="home-screen"]' },
 ];
 

@@ -13,9 +13,9 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/test'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
-  // Packages shipped only as ES modules (the core's HTML parser and its helpers among them) go through Babel.
+  // Packages shipped only as ES modules go through Babel.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|immer|uuid|@reduxjs/toolkit|@microsoft/applicationinsights-react-native|i18next|react-i18next|htmlparser2|entities|dom(handler|utils|elementtype|-serializer)|@brellwyn/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|immer|uuid|@reduxjs/toolkit|@microsoft/applicationinsights-react-native|i18next|react-i18next|@brellwyn/.*))',
   ],
   moduleNameMapper: { '^@microsoft/applicationinsights-react-native/manual$': manualDevicePlugin },
   // The first test of a file also pays for transforming its imports; a busy machine needs room.

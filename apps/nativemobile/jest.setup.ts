@@ -21,3 +21,31 @@ jest.mock('./src/platform/push', () => {
   const { FakePushNotificationManager } = jest.requireActual('./src/platform/push/fake');
   return { pushNotificationManager: new FakePushNotificationManager() };
 });
+// Stack screens change without a slide, as on the web: a slide still running when a test ends would
+// update the stack after it, outside act(). Screens and tests that set an animation keep theirs.
+jest.mock('@react-navigation/stack', () => {
+  const actual = jest.requireActual('@react-navigation/stack');
+  const { createElement } = require('react');
+  return {
+    ...actual,
+    createStackNavigator: (...args: unknown[]) => {
+      const stack = actual.createStackNavigator(...args);
+      const Navigator = ({ screenOptions, ...props }: { screenOptions?: object | ((props: unknown) => object) }) =>
+        createElement(stack.Navigator, {
+          ...props,
+          screenOptions: (screen: unknown) => ({
+            animation: 'none',
+            ...(typeof screenOptions === 'function' ? screenOptions(screen) : screenOptions),
+          }),
+        });
+      return { ...stack, Navigator };
+    },
+  };
+});
+// No identity service in tests: the sign-in client the app makes at load talks to the fake library, so
+// its start-up init finds no discovery document to fetch. Tests of the client bring their own.
+jest.mock('./src/platform/signIn', () => {
+  const actual = jest.requireActual('./src/platform/signIn');
+  const { FakeSignInLibrary } = jest.requireActual('./src/platform/signIn/fake');
+  return { ...actual, createSignInLibrary: () => new FakeSignInLibrary() };
+});

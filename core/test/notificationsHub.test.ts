@@ -16,6 +16,18 @@ let annaId: string;
 let benId: string;
 const logs: string[] = [];
 const realLog = console.log;
+// The refused and failed connections these tests cause make the hub client log its errors: kept here,
+// not printed. Anything else still reaches the console.
+const hubLogs: string[] = [];
+const realError = console.error;
+const realWarn = console.warn;
+const keepHubLines =
+  (real: (...parts: unknown[]) => void) =>
+  (...parts: unknown[]) => {
+    const line = parts.map(String).join(' ');
+    if (line.startsWith('Hub: ')) hubLogs.push(line);
+    else real(...parts);
+  };
 
 before(async () => {
   standIns = await startStandIns();
@@ -27,12 +39,21 @@ before(async () => {
 after(() => standIns.stop());
 beforeEach(() => {
   logs.length = 0;
+  hubLogs.length = 0;
   console.log = (...parts: unknown[]) => logs.push(parts.map(String).join(''));
+  console.error = keepHubLines(realError);
+  console.warn = keepHubLines(realWarn);
 });
 afterEach(async () => {
   console.log = realLog;
   await stopNotificationsHub();
   await until(() => standIns.hub().connectionsOf(annaId) === 0, 'the hub to let go');
+  console.error = realError;
+  console.warn = realWarn;
+  assert.ok(
+    hubLogs.every((line) => !line.includes('eyJ') && !line.includes('access_token=e')),
+    'the hub client logs no token',
+  );
   // The config of the other tests: the stand-ins' API in the dev build.
   setConfig({ NX_API_URL: standIns.apiUrl, NX_ENV: 'dev' });
 });

@@ -7,11 +7,16 @@ import { makeTestStore } from './makeTestStore';
 import { startStandIns, type StandIns } from './standIns';
 
 let standIns: StandIns;
+// What the app logs while it starts up (the hub's connection among it) is kept here, not printed.
+const hubLogs: string[] = [];
+const realLog = console.log;
 before(async () => {
   standIns = await startStandIns();
+  console.log = (...parts: unknown[]) => hubLogs.push(parts.map(String).join(' '));
 });
 after(async () => {
   await stopNotificationsHub();
+  console.log = realLog;
   await standIns.stop();
 });
 
@@ -57,4 +62,8 @@ test('the start-up requests reach the stand-ins in the batch order, one each, an
   await until(() => store.getState().conversations.loadingConversations === false && !!store.getState().profile.member);
   assert.equal(store.getState().profile.member?.memberDisplayName, 'AnnaF');
   assert.equal(store.getState().conversations.conversationPreviews.length, 2);
+  // The hub connection the batch opened is up before the test ends, so the stop after it is a plain stop.
+  const annaId = standIns.memberId('anna@brellwyn.test');
+  await until(() => standIns.hub().connectionsOf(annaId) === 1);
+  await until(() => hubLogs.includes('Connected!'));
 });

@@ -111,7 +111,12 @@ export function makeRecordingStore(preloadedState?: Partial<RootState>) {
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(recorder),
+    // The checks stay on; their "took longer than" hint measures the machine's load, not the code.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        immutableCheck: { warnAfter: Number.POSITIVE_INFINITY },
+        serializableCheck: { warnAfter: Number.POSITIVE_INFINITY },
+      }).concat(recorder),
   });
   return Object.assign(store, { actions, types: () => actions.map((action) => action.type) });
 }

@@ -1,16 +1,64 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { DomUtils, parseDocument } from 'htmlparser2';
-import type { Element } from 'domhandler';
+import { tokenizeHtml } from '../utils/htmlTokens';
 import { privacyStatement_EN, termsOfUse_EN } from './legalDocuments';
+
+// The documents are well formed, so a tree needs no more than a stack: void elements never open, and an
+// end tag closes the innermost open element of its name.
+interface Element {
+  name: string;
+  attribs: Record<string, string | undefined>;
+  children: Node[];
+}
+type Node = Element | string;
+const VOID_ELEMENTS = new Set([
+  'area',
+  'base',
+  'br',
+  'col',
+  'embed',
+  'hr',
+  'img',
+  'input',
+  'link',
+  'meta',
+  'source',
+  'wbr',
+]);
+
+function parseDocument(html: string): Element {
+  const root: Element = { name: '#document', attribs: {}, children: [] };
+  const open = [root];
+  tokenizeHtml(html, {
+    onStartTag(name, attributes, selfClosing) {
+      const element: Element = { name, attribs: { ...attributes }, children: [] };
+      open.at(-1)!.children.push(element);
+      if (!selfClosing && !VOID_ELEMENTS.has(name)) open.push(element);
+    },
+    onEndTag(name) {
+      const index = open.map((el) => el.name).lastIndexOf(name);
+      if (index > 0) open.length = index;
+    },
+    onText(text) {
+      open.at(-1)!.children.push(text);
+    },
+  });
+  assert.equal(open.length, 1, `unclosed: ${open.map((el) => el.name).join(' > ')}`);
+  return root;
+}
+
+const isElement = (node: Node): node is Element => typeof node !== 'string';
+const findAll = (test: (el: Element) => boolean, nodes: readonly Node[]): Element[] =>
+  nodes.filter(isElement).flatMap((el) => [...(test(el) ? [el] : []), ...findAll(test, el.children)]);
+const textContent = (node: Node): string => (typeof node === 'string' ? node : node.children.map(textContent).join(''));
+const DomUtils = { findAll, textContent };
 
 const DOCUMENTS = [
   ['privacy statement', privacyStatement_EN],
   ['terms of use', termsOfUse_EN],
 ] as const;
 
-const elements = (html: string) =>
-  DomUtils.findAll(() => true, parseDocument(html).children).filter((node): node is Element => 'name' in node);
+const elements = (html: string) => DomUtils.findAll(() => true, parseDocument(html).children);
 const byName = (html: string, name: string) => elements(html).filter((el) => el.name === name);
 const text = (el: Element) => DomUtils.textContent(el).trim();
 
@@ -116,13 +164,13 @@ describe('terms of use', () => {
   test('four lower-alpha lists of 13, 13, 5 and 6 items', () => {
     const lists = byName(html, 'ol').filter((ol) => ol.attribs.style === 'list-style-type: lower-alpha;');
     assert.deepEqual(
-      lists.map((ol) => ol.children.filter((li) => 'name' in li && li.name === 'li').length),
+      lists.map((ol) => ol.children.filter((li) => isElement(li) && li.name === 'li').length),
       [13, 13, 5, 6],
     );
   });
 
   test('ten opening paragraphs (one empty), the indented paragraphs and 17 unlinked named anchors', () => {
-    const top = parseDocument(html).children.filter((node): node is Element => 'name' in node);
+    const top = parseDocument(html).children.filter(isElement);
     const opening = top.slice(
       1,
       top.findIndex((el) => el.name === 'h3' || el.name === 'a'),
@@ -165,6 +213,7 @@ describe('terms of use', () => {
     const lastList = byName(html, 'ul').at(-1)!;
     const clauses = DomUtils.findAll((el) => el.name === 'li', [lastList]).map(text);
     assert.equal(clauses.length, 5);
-    for (const clause of clauses) assert.equal(clause, clause.toUpperCase());
+    // Text keeps its character references as written ("&rsquo;"); only the words count.
+    for (const clause of clauses.map((c) => c.replace(/&\w+;/g, ''))) assert.equal(clause, clause.toUpperCase());
   });
 });

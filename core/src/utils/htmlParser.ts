@@ -1,4 +1,4 @@
-import { Parser } from 'htmlparser2';
+import { decodeCharacterReferences, tokenizeHtml as readTokens } from './htmlTokens';
 
 /** What the HTML tokenizer reports, in document order. Names come in lower case. */
 export interface HtmlTokenHandlers {
@@ -6,23 +6,52 @@ export interface HtmlTokenHandlers {
   onOpenTag(name: string, attributes: Record<string, string>): void;
   /** Text, character references already decoded. */
   onText(text: string): void;
-  /** An end tag, written or implied by the HTML rules (a `<p>` closed by the next block). */
+  /** An end tag, written or implied (a void element, an element left open, an end tag closing inner ones). */
   onCloseTag(name: string): void;
 }
 
+// Elements that never hold content: each closes where it opens.
+const VOID_ELEMENTS = new Set([
+  'area',
+  'base',
+  'br',
+  'col',
+  'embed',
+  'hr',
+  'img',
+  'input',
+  'link',
+  'meta',
+  'source',
+  'track',
+  'wbr',
+]);
+// Raw-text elements: their content is text as written, never decoded into markup.
+const RAW_TEXT = new Set(['script', 'style', 'textarea', 'title', 'xmp', 'iframe', 'noembed', 'noframes', 'plaintext']);
+
 /**
- * Tokenizes an HTML fragment the way the HTML rules do (implied end tags, void elements, raw text
- * inside script and style). The one place the core reaches the parser library, so it can be swapped.
+ * Tokenizes an HTML fragment into balanced open and close events on the core's own tokenizer: void
+ * elements close at once, an end tag closes the elements left open inside it, a stray end tag is
+ * dropped, and whatever is open at the end is closed. The one place the sanitiser reaches a tokenizer.
  * Comments, doctype and processing instructions are not reported.
  */
 export function tokenizeHtml(html: string, handlers: HtmlTokenHandlers): void {
-  const parser = new Parser(
-    {
-      onopentag: (name, attributes) => handlers.onOpenTag(name, attributes),
-      ontext: (text) => handlers.onText(text),
-      onclosetag: (name) => handlers.onCloseTag(name),
+  const open: string[] = [];
+  readTokens(html, {
+    onStartTag(name, attributes, selfClosing) {
+      handlers.onOpenTag(name, { ...attributes });
+      if (VOID_ELEMENTS.has(name) || (selfClosing && !RAW_TEXT.has(name))) handlers.onCloseTag(name);
+      else open.push(name);
     },
-    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
-  );
-  parser.end(html);
+    onEndTag(name) {
+      const at = open.lastIndexOf(name);
+      if (at < 0) return;
+      while (open.length > at) handlers.onCloseTag(open.pop()!);
+    },
+    onText(text) {
+      const inRawText = open.length > 0 && RAW_TEXT.has(open[open.length - 1]!);
+      handlers.onText(inRawText ? text : decodeCharacterReferences(text));
+    },
+  });
+  while (open.length > 0) handlers.onCloseTag(open.pop()!);
 }

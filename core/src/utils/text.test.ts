@@ -22,6 +22,8 @@ describe('stripHtml', () => {
       ['<a title=\'x>"y\' href="#">link</a> after', 'link after'],
       ['<!-- <b>hidden</b> -->shown', 'shown'],
       ['<script>alert(1)</script>text<style>p { color: red }</style>', 'text'],
+      ['<SCRIPT>x</script >y<textarea><b>z</b></textarea>', 'y<b>z</b>'],
+      ['<p>cut off <b class="x', 'cut off'],
       ['plain text', 'plain text'],
       ['', ''],
     ];
@@ -70,6 +72,8 @@ describe('extractFirstImageFromHtml', () => {
       '<img src="https://example.com\\@evil.example/a.png">',
       '<img src="https://example.com/my photo.png">',
       '<img src="java&#10;script:alert(1)//https://x.png">',
+      // A browser takes the first of repeated attributes, and so does the reader.
+      `<img src="javascript:alert(1)" src="${png}">`,
     ];
     for (const html of refused) assert.equal(extractFirstImageFromHtml(html), null, html);
   });
@@ -81,6 +85,8 @@ describe('extractFirstImageFromHtml', () => {
       `<!-- <img src="${png}"> -->`,
       `<script>document.write('<img src="${png}">')</script>`,
       `<p title='<img src="${png}">'>x</p>`,
+      `<script>never closed <img src="${png}">`,
+      `<textarea><img src="${png}"></textarea>`,
     ];
     for (const html of refused) assert.equal(extractFirstImageFromHtml(html), null, html);
   });

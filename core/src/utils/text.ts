@@ -1,6 +1,6 @@
-import { Parser } from 'htmlparser2';
 import { TITLE_TRIM_LENGTH } from '../features/stories/storiesConstants';
 import { DESCRIPTION_OFFSET, THREE_DOTS } from './constants';
+import { tokenizeHtml } from './htmlTokens';
 
 // Elements whose content is program or style text, never words a reader sees.
 const NON_TEXT_ELEMENTS = new Set(['script', 'style']);
@@ -16,23 +16,18 @@ export function stripHtml(html: string | null | undefined): string | undefined {
   const pieces: string[] = [];
   let insideNonText = 0;
   // A real tokenizer, not a pattern: a ">" inside a quoted attribute or a comment holding a tag would
-  // leave half a tag in the text.
-  const parser = new Parser(
-    {
-      onopentagname(name) {
-        if (NON_TEXT_ELEMENTS.has(name)) insideNonText += 1;
-      },
-      onclosetag(name) {
-        if (NON_TEXT_ELEMENTS.has(name) && insideNonText > 0) insideNonText -= 1;
-      },
-      ontext(text) {
-        if (insideNonText === 0) pieces.push(text);
-      },
+  // leave half a tag in the text. Character references are left as written; only "&nbsp;" goes, below.
+  tokenizeHtml(html, {
+    onStartTag(name) {
+      if (NON_TEXT_ELEMENTS.has(name)) insideNonText += 1;
     },
-    // Character references are left as written; only "&nbsp;" goes, below.
-    { decodeEntities: false },
-  );
-  parser.end(html);
+    onEndTag(name) {
+      if (NON_TEXT_ELEMENTS.has(name) && insideNonText > 0) insideNonText -= 1;
+    },
+    onText(text) {
+      if (insideNonText === 0) pieces.push(text);
+    },
+  });
   return pieces
     .join('')
     .replace(/&nbsp;/gi, '')
@@ -58,12 +53,11 @@ function webImageAddress(src: string | undefined): string | null {
 export function extractFirstImageFromHtml(html: string | null | undefined): string | null {
   if (!html) return null;
   let found: string | null = null;
-  const parser = new Parser({
-    onopentag(name, attributes) {
+  tokenizeHtml(html, {
+    onStartTag(name, attributes) {
       if (found === null && name === 'img') found = webImageAddress(attributes.src);
     },
   });
-  parser.end(html);
   return found;
 }
 

@@ -123,5 +123,13 @@ test("the sign-out event carries the leaving member's ids, and the next member's
     assert.ok(!seen.has(key), `recorded twice: ${item.data?.baseData?.name ?? item.data?.baseType}`);
     seen.add(key);
   }
-  assert.equal(named(items, 'LP_NA_MENU_SIGNIN').length, 2, 'one sign-in press per sign-in');
+  // The first press of the browser session once, before the sign-out; the second after it.
+  const presses = named(items, 'LP_NA_MENU_SIGNIN')
+    .map((e) => e.time)
+    .sort();
+  assert.equal(presses.length, 2, 'one sign-in press per sign-in');
+  assert.deepEqual(
+    presses.map((time) => time < signOut.time),
+    [true, false],
+  );
 });

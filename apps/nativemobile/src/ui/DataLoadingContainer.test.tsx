@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ErrorPayload } from '@brellwyn/core';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -98,4 +98,6 @@ test('a 404 replaces present data with the not-found view, whose button opens ho
   expect(screen.getByText('Sorry, the page you were looking for does not exist')).toBeTruthy();
   await fireEvent.press(screen.getByText('Go to Homepage'));
   expect(await screen.findByText('Home screen')).toBeTruthy();
+  // The failing screen is gone once its stack has finished the move.
+  await waitFor(() => expect(screen.queryByText('Go to Homepage')).toBeNull());
 });

@@ -17,14 +17,14 @@ export const ERROR_VIEW_TEST_IDS = { notFound: 'ui.error.notFound', serverFailur
  * pushing a second copy.
  */
 export function navigateHome(navigation: AppNavigation) {
-  navigation.navigate({
-    name: AppRoute.MAIN_NAVIGATOR,
-    params: {
+  navigation.navigate(
+    AppRoute.MAIN_NAVIGATOR,
+    {
       screen: AppRoute.BOTTOM_TABS,
       params: { screen: AppRoute.HOME_NAVIGATOR, params: { screen: AppRoute.HOME } },
     },
-    pop: true,
-  });
+    { pop: true },
+  );
 }
 
 function NotFoundView() {

@@ -61,12 +61,24 @@ beforeEach(() => {
 });
 
 test('the privacy-policy modal closes by its own icon, back to its caller', async () => {
-  await mountStack();
-  await act(async () => fireEvent.press(screen.getByText('open modal')));
-  await screen.findByText('Privacy Statement');
-  await act(async () => fireEvent.press(screen.getByTestId(PRIVACY_TERMS_TEST_IDS.close)));
-  await waitFor(() => expect(screen.queryByText('Privacy Statement')).toBeNull());
-  expect(screen.getByText('caller')).toBeTruthy();
+  // Its close action is a function parameter, as the route table has it; the navigation library warns
+  // about any function in its state, so this test expects exactly that warning and lets others through.
+  const warn = console.warn;
+  const warnings = jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    const message = String(args[0]);
+    const expected = message.startsWith('Non-serializable values were found in the navigation state');
+    if (!expected || !message.includes('PrivacyPolicyModal > params.onGoBack (Function)')) warn(...args);
+  });
+  try {
+    await mountStack();
+    await act(async () => fireEvent.press(screen.getByText('open modal')));
+    await screen.findByText('Privacy Statement');
+    await act(async () => fireEvent.press(screen.getByTestId(PRIVACY_TERMS_TEST_IDS.close)));
+    await waitFor(() => expect(screen.queryByText('Privacy Statement')).toBeNull());
+    expect(screen.getByText('caller')).toBeTruthy();
+  } finally {
+    warnings.mockRestore();
+  }
 });
 
 test('the contact page opened in the legal stack shows a back arrow that sends "CONTACT_BACK" and returns', async () => {
@@ -84,7 +96,7 @@ test('the contact page opened in the legal stack shows a back arrow that sends "
 test('the e-mail address hands a mailto address to the system; without a mail app nothing shows', async () => {
   await mountStack();
   await act(async () => fireEvent.press(screen.getByText('open contact')));
-  await act(async () => fireEvent.press(await screen.findByText('[Contact e-mail address]')));
+  await fireEvent.press(await screen.findByText('[Contact e-mail address]'));
   expect(mockOpened).toEqual(['mailto:[Contact e-mail address]']);
   mockOpenFails = true;
   await act(async () => fireEvent.press(screen.getByText('[Contact e-mail address]')));

@@ -42,7 +42,7 @@ jest.mock('@brellwyn/core', () => {
 
 const storyTopics: StoryTopic[] = ['Long COVID', 'Sleep', 'Migraine'].map((topic) => ({ topic }));
 
-function mount({
+async function mount({
   held,
   isOnboarding,
   topics = storyTopics,
@@ -52,7 +52,7 @@ function mount({
   topics?: StoryTopic[];
 }) {
   const route = { key: 'k', name: AppRoute.TOPICS_MODAL, params: isOnboarding ? { isOnboarding } : undefined };
-  return renderWithProviders(
+  const view = await renderWithProviders(
     <ConfirmationDialogProvider>
       <PreferredTopicsDialog route={route as never} />
     </ConfirmationDialogProvider>,
@@ -63,6 +63,11 @@ function mount({
       },
     },
   );
+  // The grid shows its drawings a frame after it mounts: with real timers the test waits for that frame
+  // (fake timers fire it only inside the test's own act calls).
+  const fakeTimers = 'clock' in setTimeout;
+  if (!fakeTimers) await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+  return view;
 }
 
 const tile = (name: string) => screen.getByRole('checkbox', { name });

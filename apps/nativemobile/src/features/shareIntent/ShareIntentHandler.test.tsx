@@ -72,7 +72,7 @@ const composerParams = (navigation: NavigationContainerRefWithCurrent<Record<str
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  source.failInitial = false;
+  source.reset();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

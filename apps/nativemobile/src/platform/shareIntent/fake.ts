@@ -21,6 +21,12 @@ export class FakeShareIntentSource implements ShareIntentSource {
     return this.listeners.size;
   }
 
+  /** Forgets the launch-share lookups of earlier mounts, whose receivers are gone. */
+  reset(): void {
+    this.initial = [];
+    this.failInitial = false;
+  }
+
   launchWith(share: SharedItem | null): void {
     for (const callback of this.initial.splice(0)) callback(share);
   }

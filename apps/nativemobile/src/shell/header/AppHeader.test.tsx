@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import {
   addNotification,
@@ -41,9 +42,19 @@ function Community() {
 }
 
 /** The header above the first route, as a stack draws it, with a few destinations beside it. */
-async function mount(first: AppRoute, store = signedInStore()) {
+/** The screen a page was opened from: it opens the page as it mounts, so the page has one to go back to. */
+function opener(page: AppRoute) {
+  return function Opener() {
+    const navigation = useNavigation();
+    useEffect(() => navigation.navigate(page as never), [navigation]);
+    return <Where />;
+  };
+}
+
+async function mount(first: AppRoute, store = signedInStore(), openedFrom?: AppRoute) {
   const ui = (
     <Stack.Navigator screenOptions={{ header: () => <AppHeader />, headerMode: 'screen' }}>
+      {openedFrom && <Stack.Screen name={openedFrom} component={opener(first)} />}
       <Stack.Screen name={first} component={Where} />
       <Stack.Screen name={AppRoute.NOTIFICATIONS_NAVIGATOR} component={Where} options={{ headerShown: false }} />
       <Stack.Screen name={AppRoute.COMMUNITY_NAVIGATOR} component={Community} options={{ headerShown: false }} />
@@ -132,9 +143,13 @@ describe('the verify banner', () => {
 });
 
 test('signed out, a legal page has the back arrow with its event and the sign-in button', async () => {
-  await mount(AppRoute.TERMS_OF_USE_LANDING, makeStore());
-  expect(screen.getByRole('button', { name: 'Sign In' })).toBeTruthy();
+  await mount(AppRoute.TERMS_OF_USE_LANDING, makeStore(), AppRoute.LANDING_SCREEN);
+  await screen.findByText(`at ${AppRoute.TERMS_OF_USE_LANDING} {}`);
+  expect(screen.getAllByRole('button', { name: 'Sign In' }).length).toBeGreaterThan(0);
   expect(screen.queryByTestId(APP_HEADER_TEST_IDS.notifications)).toBeNull();
-  await fireEvent.press(screen.getByTestId(APP_HEADER_TEST_IDS.back));
+  await fireEvent.press(screen.getAllByTestId(APP_HEADER_TEST_IDS.back).at(-1)!);
   expect(sink.events.map((e) => e.name)).toEqual(['TERMS_BACK']);
+  // Back where the page was opened, once the page has slid away.
+  await waitFor(() => expect(screen.queryByText(`at ${AppRoute.TERMS_OF_USE_LANDING} {}`)).toBeNull());
+  expect(screen.getByText(`at ${AppRoute.LANDING_SCREEN} {}`)).toBeTruthy();
 });

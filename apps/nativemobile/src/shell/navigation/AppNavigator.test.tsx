@@ -33,6 +33,8 @@ async function mount() {
   // The check has settled once the flag is down, or the store was reset after a sign-out.
   await waitFor(() => expect(store.getState().app.isAuthInProgress).not.toBe(true));
   await waitFor(() => expect(screen.queryByTestId(APP_NAVIGATOR_TEST_IDS.loader)).toBeNull());
+  // The tab view clears its tab-switch state on a 32 ms timer after its first tab shows: waited out here.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return store;
 }
 
