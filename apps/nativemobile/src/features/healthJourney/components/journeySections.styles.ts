@@ -8,7 +8,8 @@ export const styles = StyleSheet.create({
   field: { marginTop: 16 },
   dob: { height: 56 },
   box: { borderWidth: 1, borderRadius: 10, padding: 26, borderColor: LightGreyColor },
-  boxSelected: { borderColor: SelectedOptionBorder, backgroundColor: SelectedOptionBackground },
+  // The chosen box holds the form, whose open lists lie over the box below and the buttons.
+  boxSelected: { borderColor: SelectedOptionBorder, backgroundColor: SelectedOptionBackground, zIndex: 1 },
   boxBelow: { marginTop: 24 },
   note: { flex: 1, marginLeft: 12 },
   bold: { fontWeight: 'bold' },

@@ -106,9 +106,9 @@ export function NewHealthJourneyModal() {
     >
       <FormProvider {...methods}>
         {editing ? (
-          renderForm()
+          <View style={styles.body}>{renderForm()}</View>
         ) : (
-          <View>
+          <View style={styles.body}>
             <MySelfSection
               currentSection={section}
               setCurrentSection={setSection}
