@@ -33,8 +33,8 @@ function Form({
   children: ReactNode;
 }) {
   const methods = useForm<FieldValues>({ defaultValues: defaults });
-  form = methods;
   useEffect(() => {
+    form = methods;
     if (countryError) methods.setError('country', { type: 'required' });
   }, [countryError, methods]);
   return <FormProvider {...methods}>{children}</FormProvider>;
