@@ -95,6 +95,8 @@ const byReply = (field: string, reply: TranslationKey, comment: TranslationKey):
 
 const isSilentAdd = (arg: any) => arg?.isSilentAdd === true;
 
+const isSkipMark = (arg: any) => arg?.healthJourney?.skip === true;
+
 export const OUTCOME_TABLE: readonly OutcomeRow[] = [
   // Member data.
   { operation: 'reportMember', type: 'member/report', success: 'report_toast_message', failure: U(GENERIC_FAILURE) },
@@ -206,6 +208,13 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
     type: 'healthJourney/deleteJournals',
     success: 'snackbar_journal_delete_success',
     failure: U('snackbar_journal_delete_fail'),
+  },
+  { operation: 'createNewJourney', type: 'healthJourney/insertJourney', failure: U('snackbar_update_api_fail') },
+  {
+    operation: 'updateHealthJourney',
+    type: 'healthJourney/updateJourney',
+    // The chooser's skip mark is sent in the background: its refusal tells the member nothing.
+    failure: U({ when: isSkipMark, otherwise: 'snackbar_update_api_fail' }),
   },
   {
     operation: 'deleteHealthJourney',

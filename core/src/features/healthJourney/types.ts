@@ -17,14 +17,17 @@ export interface HealthJourney {
   dob: string | null;
 }
 
-/** The body of a journey create or rename: exactly these fields, never `id` or `name`. */
+/**
+ * The body of a journey create or rename: only these fields, never `id` or `name`. A field the form
+ * never set is left out.
+ */
 export interface HealthJourneyWriteBody {
-  firstName: string;
-  lastName: string;
-  relationship: string;
-  country: string;
-  gender: Gender;
-  dob: string | null;
+  firstName?: string;
+  lastName?: string;
+  relationship?: string;
+  country?: string;
+  gender?: Gender;
+  dob?: string | null;
 }
 
 /** Records that the member left the journey's first health picture empty. */

@@ -71,6 +71,22 @@ describe('journeys', () => {
     assert.deepEqual(picture.body, { journeyId: created.id, symptoms: [], diagnoses: [], treatments: [] });
   });
 
+  test('fields the form never set are left out: a create stores them empty, a rename keeps them', async () => {
+    const { lastName: _l, country: _c, ...partial } = journey();
+    const created = (await api(ANNA, 'PATCH', 'identity', '/journey', partial)).body[2];
+    assert.equal(created.lastName, '');
+    assert.equal(created.country, '');
+    assert.equal(created.firstName, partial.firstName);
+    const renamed = await api(ANNA, 'PATCH', 'identity', `/journey/${created.id}`, {
+      firstName: 'Mia',
+      dob: partial.dob,
+    });
+    assert.equal(renamed.status, 200);
+    const after = renamed.body.find((entry: { id: string }) => entry.id === created.id);
+    assert.deepEqual({ ...after, firstName: undefined }, { ...created, firstName: undefined });
+    assert.equal(after.firstName, 'Mia');
+  });
+
   const refusals: [string, string, string, unknown, number, string][] = [
     ['a body with a name', 'PATCH', '/journey', journey({ name: 'Mia' }), 400, 'BAD_REQUEST'],
     ['a body without dob', 'PATCH', '/journey', { ...journey(), dob: undefined }, 400, 'BAD_REQUEST'],

@@ -95,28 +95,36 @@ export function checkItem(kind: RecordKind, value: unknown, where: string): Json
 
 const JOURNEY_FIELDS = ['firstName', 'lastName', 'relationship', 'country', 'gender', 'dob'];
 
-/** The journey write body: exactly its six fields. */
+/**
+ * The journey write body: only its six fields, the date of birth always there (the app never sends a
+ * journey without it). A field the form never set is left out, and only the fields sent are returned.
+ */
 export function checkJourneyBody(body: Record<string, unknown>, countries: readonly JsonObject[]): JsonObject {
   const keys = Object.keys(body);
   const extra = keys.filter((key) => !JOURNEY_FIELDS.includes(key));
-  const missing = JOURNEY_FIELDS.filter((key) => !keys.includes(key));
-  if (extra.length || missing.length) {
-    throw badInput(`A journey holds exactly ${JOURNEY_FIELDS.join(', ')}.`);
+  if (extra.length || !keys.includes('dob')) {
+    throw badInput(`A journey holds only ${JOURNEY_FIELDS.join(', ')}, dob always.`);
   }
-  text(100)(body.firstName, 'firstName');
-  text(100)(body.lastName, 'lastName');
-  oneOf(RELATIONSHIPS, false)(body.relationship, 'relationship');
-  oneOf(GENDERS, false)(body.gender, 'gender');
-  if (typeof body.country !== 'string' || (body.country !== '' && !countries.some((c) => c.code === body.country))) {
+  const has = (key: string) => keys.includes(key);
+  if (has('firstName')) text(100)(body.firstName, 'firstName');
+  if (has('lastName')) text(100)(body.lastName, 'lastName');
+  if (has('relationship')) oneOf(RELATIONSHIPS, false)(body.relationship, 'relationship');
+  if (has('gender')) oneOf(GENDERS, false)(body.gender, 'gender');
+  if (
+    has('country') &&
+    (typeof body.country !== 'string' || (body.country !== '' && !countries.some((c) => c.code === body.country)))
+  ) {
     throw badInput('country must be the code of a known country.');
   }
   if (body.dob !== null) date(false)(body.dob, 'dob');
-  return {
-    firstName: body.firstName as string,
-    lastName: body.lastName as string,
-    relationship: body.relationship as string,
-    country: body.country,
-    gender: body.gender as string,
-    dob: body.dob as string | null,
-  };
+  return Object.fromEntries(JOURNEY_FIELDS.filter(has).map((key) => [key, body[key]])) as JsonObject;
 }
+
+/** What a created journey holds for the fields its body left out. */
+export const JOURNEY_DEFAULTS: JsonObject = {
+  firstName: '',
+  lastName: '',
+  relationship: '',
+  country: '',
+  gender: null,
+};

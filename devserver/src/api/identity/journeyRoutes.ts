@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { ApiError } from '../../errors.ts';
 import type { JsonObject } from '../../fixtures/index.ts';
 import { healthJourneyStore } from '../healthpicture/healthJourneyStore.ts';
-import { checkJourneyBody } from '../healthpicture/validation.ts';
+import { checkJourneyBody, JOURNEY_DEFAULTS } from '../healthpicture/validation.ts';
 import { ownData, recordBody, requireVerified } from '../members.ts';
 import type { ApiContext } from '../routes.ts';
 import type { IdentityRoute } from './identityRoutes.ts';
@@ -38,7 +38,7 @@ export function registerJourneyRoutes(route: IdentityRoute, ctx: ApiContext): vo
     const body = checkJourneyBody(recordBody(request.body), state.countries);
     const list = journeys().journeysOf(data.member.id);
     refuseSecondMe(list, body);
-    journeys().addJourney(data.member.id, { id: randomUUID(), ...body });
+    journeys().addJourney(data.member.id, { id: randomUUID(), ...JOURNEY_DEFAULTS, ...body });
     return list;
   });
 

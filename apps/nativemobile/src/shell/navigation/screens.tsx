@@ -11,6 +11,8 @@ import { AboutYouModal } from '../../features/onboarding/AboutYouModal';
 import { PrivacyConsentModal } from '../../features/onboarding/PrivacyConsentModal';
 import { WelcomeModal } from '../../features/onboarding/WelcomeModal';
 import { HealthJourneyModal } from '../../features/healthJourney/HealthJourneyModal';
+import { JourneyNewEntryModal } from '../../features/healthJourney/newJourney/JourneyNewEntryModal';
+import { NewHealthJourneyModal } from '../../features/healthJourney/newJourney/NewHealthJourneyModal';
 import { PreferredTopicsDialog } from '../../features/profile/PreferredTopicsDialog';
 import { ProfileAvatarsModal } from '../../features/profile/ProfileAvatarsModal';
 import { ProfileNavigator } from '../../features/profile/ProfileNavigator';
@@ -38,6 +40,8 @@ const ROUTE_COMPONENTS: Partial<Record<AppRoute, ComponentType<any>>> = {
   [AppRoute.TOPICS_MODAL]: PreferredTopicsDialog,
   [AppRoute.PROFILE_AVATARS_MODAL]: ProfileAvatarsModal,
   [AppRoute.HEALTH_JOURNEY_MODAL]: HealthJourneyModal,
+  [AppRoute.NEW_HEALTH_JOURNEY_MODAL]: NewHealthJourneyModal,
+  [AppRoute.JOURNEY_NEW_ENTRY_MODAL]: JourneyNewEntryModal,
   [AppRoute.FEEDBACK_MODAL]: FeedbackDialog,
   [AppRoute.VIEW_ALL_COMPANIONS_MODAL]: ViewAllCompanionsModal,
   [AppRoute.INVITE_FRIENDS_MODAL]: InviteFriendsModal,

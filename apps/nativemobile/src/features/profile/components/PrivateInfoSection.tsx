@@ -1,22 +1,14 @@
 import { View } from 'react-native';
-import { useController, useFormContext } from 'react-hook-form';
-import {
-  Gender,
-  getWebAppUrl,
-  selectCountries,
-  selectMember,
-  selectUser,
-  useAppSelector,
-  useTranslation,
-} from '@brellwyn/core';
+import { getWebAppUrl, selectUser, useAppSelector, useTranslation } from '@brellwyn/core';
 import { linkPlatform } from '../../../platform/links';
-import { AppDropdownPicker } from '../../../ui/AppDropdownPicker';
 import { AppTextInput } from '../../../ui/AppTextInput';
 import { FormLabel } from '../../../ui/FormLabel';
 import { LockIcon, ProfilePrivateInfoEye } from '../../../ui/icons/profileIcons';
 import { Row } from '../../../ui/Row';
 import { Typography } from '../../../ui/Typography';
-import { privateTextError, type PersonalInformationForm, type PrivateTextField } from '../personalInformation';
+import { privateTextError, type PrivateTextField } from '../personalInformation';
+import { CountrySection } from '../../healthJourney/components/CountrySection';
+import { GenderSection } from '../../healthJourney/components/GenderSection';
 import { BirthdateSection } from './BirthdateSection';
 import { SectionTitleRow } from './SectionTitleRow';
 import { styles } from './PrivateInfoSection.styles';
@@ -49,18 +41,8 @@ const textRules = (field: PrivateTextField) => ({
 export function PrivateInfoSection({ openDropdown, setOpenDropdown }: PrivateInfoSectionProps) {
   const { t } = useTranslation();
   const user = useAppSelector(selectUser);
-  const member = useAppSelector(selectMember);
-  const countries = useAppSelector(selectCountries);
-  const { control } = useFormContext<PersonalInformationForm>();
-  const country = useController({ control, name: 'country' });
-  const gender = useController({ control, name: 'gender' });
   const toggle = (which: Exclude<OpenDropdown, undefined>) => (open: boolean) =>
     setOpenDropdown(open ? which : undefined);
-  const genders = [
-    { label: t('gender_male'), value: Gender.male },
-    { label: t('gender_female'), value: Gender.female },
-    { label: t('gender_other'), value: Gender.other },
-  ];
   const openWebApp = () => void linkPlatform.openUrl(getWebAppUrl()).catch(() => undefined);
 
   return (
@@ -86,38 +68,11 @@ export function PrivateInfoSection({ openDropdown, setOpenDropdown }: PrivateInf
         style={styles.field}
         testID={PRIVATE_INFO_TEST_IDS.lastName}
       />
-      {/* An open list covers what follows only when its wrapper is raised too. */}
-      <View style={[styles.field, openDropdown === 'country' ? styles.raised : null]}>
-        <AppDropdownPicker
-          items={(countries ?? []).map((entry) => ({ label: entry.name, value: entry.code }))}
-          currentValue={country.field.value}
-          setCurrentValue={(code) => {
-            country.field.onChange(code);
-            setOpenDropdown(undefined);
-          }}
-          isOpen={openDropdown === 'country'}
-          setIsOpen={toggle('country')}
-          hint={t('profile_settings_private_country_label')}
-          testID={PRIVATE_INFO_TEST_IDS.country}
-        />
-      </View>
+      <CountrySection isCountryPickerOpen={openDropdown === 'country'} setIsCountryPickerOpen={toggle('country')} />
       <View style={styles.field}>
         <BirthdateSection />
       </View>
-      <View style={[styles.field, openDropdown === 'gender' ? styles.raised : null]}>
-        <AppDropdownPicker
-          items={genders}
-          currentValue={gender.field.value ?? member?.memberGender ?? undefined}
-          setCurrentValue={(value) => {
-            gender.field.onChange(value);
-            setOpenDropdown(undefined);
-          }}
-          isOpen={openDropdown === 'gender'}
-          setIsOpen={toggle('gender')}
-          hint={t('profile_settings_private_gender_label')}
-          testID={PRIVATE_INFO_TEST_IDS.gender}
-        />
-      </View>
+      <GenderSection isGenderPickerOpen={openDropdown === 'gender'} setIsGenderPickerOpen={toggle('gender')} />
       <AppTextInput
         name="city"
         rules={textRules('city')}

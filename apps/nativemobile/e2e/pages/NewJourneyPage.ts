@@ -1,0 +1,78 @@
+import type { Locator, Page } from 'playwright-core';
+
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+// The dialogs' ids, written out so the page object does not load the app's component modules.
+export const NEW_JOURNEY_IDS = {
+  dialog: 'healthJourney.newJourneyModal.root',
+  chooser: 'healthJourney.newEntryModal.root',
+  close: 'ui.fullScreenDialog.close',
+  myselfBox: 'healthJourney.myselfSection.box',
+  myselfRadio: 'healthJourney.myselfSection.radio',
+  otherRadio: 'healthJourney.someoneElseSection.radio',
+  relationship: 'healthJourney.form.relationship',
+  firstName: 'healthJourney.form.firstName',
+  lastName: 'healthJourney.form.lastName',
+  dob: 'healthJourney.form.dob',
+  country: 'healthJourney.countrySection.dropdown',
+  gender: 'healthJourney.genderSection.dropdown',
+  calendar: 'platform.datePicker.dialog',
+  calendarMonth: 'platform.datePicker.month',
+  calendarPrevious: 'platform.datePicker.previousMonth',
+  calendarConfirm: 'platform.datePicker.confirm',
+} as const;
+
+/** The new-journey dialog with its journey form, and the new-entry chooser that follows it. */
+export class NewJourneyPage {
+  constructor(private readonly page: Page) {}
+
+  byId(id: string): Locator {
+    return this.page.locator(byTestId(id));
+  }
+
+  dialog() {
+    return this.byId(NEW_JOURNEY_IDS.dialog);
+  }
+
+  chooser() {
+    return this.byId(NEW_JOURNEY_IDS.chooser);
+  }
+
+  field(id: keyof typeof NEW_JOURNEY_IDS) {
+    return this.dialog().locator(byTestId(NEW_JOURNEY_IDS[id]));
+  }
+
+  /** The text a dropdown shows. */
+  async shown(id: 'relationship' | 'country' | 'gender'): Promise<string> {
+    return (await this.field(id).innerText()).trim();
+  }
+
+  async choose(id: 'relationship' | 'country' | 'gender', option: string) {
+    await this.field(id).click();
+    await this.dialog().getByRole('option', { name: option, exact: true }).click();
+  }
+
+  /** Picks a day of birth in the web calendar: its year, then its month, then the day. */
+  async pickBirthDate(year: number, month: string, day: number) {
+    await this.field('dob').click();
+    const calendar = this.byId(NEW_JOURNEY_IDS.calendar);
+    await calendar.waitFor({ state: 'visible' });
+    await this.byId(NEW_JOURNEY_IDS.calendarMonth).click();
+    await calendar.getByRole('button', { name: String(year), exact: true }).click();
+    for (let step = 0; step < 12; step += 1) {
+      if ((await this.byId(NEW_JOURNEY_IDS.calendarMonth).innerText()).includes(`${month} ${year}`)) break;
+      await this.byId(NEW_JOURNEY_IDS.calendarPrevious).click();
+    }
+    await calendar.getByRole('button', { name: `${day} ${month} ${year}`, exact: true }).click();
+    await this.byId(NEW_JOURNEY_IDS.calendarConfirm).click();
+    await calendar.waitFor({ state: 'hidden' });
+  }
+
+  createButton() {
+    return this.dialog().getByRole('button', { name: 'Create', exact: true });
+  }
+
+  async closeChooser() {
+    await this.chooser().locator(byTestId(NEW_JOURNEY_IDS.close)).click();
+  }
+}
