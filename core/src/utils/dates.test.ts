@@ -141,6 +141,21 @@ describe('friendly texts', () => {
     test(what, () => assert.equal(format(iso, NOW), expected));
   }
 
+  // 23:30 UTC on 20 Feb: already 21 Feb in Tokyo, still 20 Feb in Los Angeles.
+  const lateDay: Record<Zone, string> = {
+    'Asia/Tokyo': '21 Feb 2024',
+    'America/Los_Angeles': '20 Feb 2024',
+    UTC: '20 Feb 2024',
+  };
+  test(
+    'an older date names the day on the phone, not the UTC day',
+    { skip: !KNOWN_ZONES.includes(zone as Zone) },
+    () => {
+      assert.equal(formatUtcDateUserFriendly('2024-02-20T23:30:00Z', NOW), lateDay[zone as Zone]);
+      assert.equal(formatDateUtcOrFriendly('2024-02-20T23:30:00Z', NOW), lateDay[zone as Zone]);
+    },
+  );
+
   test('the story date switches wording exactly where isOlderThanOneWeek flips', () => {
     for (const iso of ['2024-02-23T12:00:00.000Z', '2024-02-23T11:59:59.999Z']) {
       const looksLikeDate = /^\d{2} \w{3} \d{4}$/.test(formatDateUtcOrFriendly(iso, NOW));

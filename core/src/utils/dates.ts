@@ -102,21 +102,25 @@ export function isOlderThanOneWeek(value: DateInput | null | undefined, now: Dat
 }
 
 /**
- * "3 days ago" for a date no older than a week, else the UTC date in `DATE_FORMAT`. It switches exactly
- * where `isOlderThanOneWeek` does, so callers can pick "published {{date}}" or "published on {{date}}".
+ * "3 days ago" for a date no older than a week, else the day on the phone's clock in `DATE_FORMAT`. It
+ * switches exactly where `isOlderThanOneWeek` does, so callers can pick "published {{date}}" or
+ * "published on {{date}}".
  */
 export function formatDateUtcOrFriendly(value: DateInput | null | undefined, now: Date = new Date()): string {
   const instant = parse(value);
   if (instant === undefined) return '';
-  if (isOlderThanOneWeek(value, now)) return instant.format(DATE_FORMAT);
+  if (isOlderThanOneWeek(value, now)) return instant.local().format(DATE_FORMAT);
   return notAfter(instant, now).from(now);
 }
 
-/** Comments, replies and kudopoints entries: "5 hours ago" within a day, else the UTC date in `DATE_FORMAT`. */
+/**
+ * Comments, replies and kudopoints entries: "5 hours ago" within a day, else the day on the phone's clock
+ * in `DATE_FORMAT` (a server instant names the day it was where the member is).
+ */
 export function formatUtcDateUserFriendly(value: DateInput | null | undefined, now: Date = new Date()): string {
   const instant = parse(value);
   if (instant === undefined) return '';
-  if (isOlderThanOneDay(value, now)) return instant.format(DATE_FORMAT);
+  if (isOlderThanOneDay(value, now)) return instant.local().format(DATE_FORMAT);
   return notAfter(instant, now).from(now);
 }
 

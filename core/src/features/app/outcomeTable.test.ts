@@ -329,8 +329,13 @@ describe('failures the screens have already shown as done', () => {
     });
   }
 
-  test('a silent companion add that fails stays silent (nothing was shown as done)', async () => {
-    assert.deepEqual(await outcomeOf('companion/request/send', serverError, { isSilentAdd: true }), nothing);
+  test('a silent companion add that fails is told: the popup has closed and no chat opens', async () => {
+    const arg = { companionId: 'M2', isSilentAdd: true };
+    assert.deepEqual(
+      await outcomeOf('companion/request/send', serverError, arg),
+      error(t('snackbar_generic_api_fail')),
+    );
+    assert.deepEqual(await outcomeOf('companion/request/send', unverified, arg), dialogOnly);
   });
 
   test('other outcomes the table leaves silent stay so', async () => {

@@ -98,7 +98,7 @@ const isSilentAdd = (arg: any) => arg?.isSilentAdd === true;
 export const OUTCOME_TABLE: readonly OutcomeRow[] = [
   // Member data.
   { operation: 'reportMember', type: 'member/report', success: 'report_toast_message', failure: U(GENERIC_FAILURE) },
-  // The companion card drops the member whatever the outcome: a failed block must not pass as done.
+  // The card drops the member from the companion list only after a block that succeeded.
   {
     operation: 'blockMember',
     type: 'member/block',
@@ -475,12 +475,13 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
   },
 
   // Companions and feedback.
-  // The card shows "Pending" as soon as the request is sent; a silent add (opening a chat) shows nothing.
+  // A silent add (a moderator opening a chat) says nothing when it works; every refusal is told, as the
+  // card's "Pending" goes back to "Add" and a refused silent add opens no chat.
   {
     operation: 'sendCompanionRequest',
     type: 'companion/request/send',
     success: { when: isSilentAdd, otherwise: 'companions_send_request_successfully' },
-    failure: U({ when: isSilentAdd, otherwise: GENERIC_FAILURE }),
+    failure: U(GENERIC_FAILURE),
   },
   {
     operation: 'acceptCompanionRequest',

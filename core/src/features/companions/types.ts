@@ -66,3 +66,23 @@ export interface FetchCompanionsInTheRoomArg {
   xMsContinuationToken?: string;
   numrecs?: number;
 }
+
+/**
+ * What a member card reads of the record it shows: a member card (`MemberInfo`), a `Companion`, a
+ * member of a room or a member search result. A field a record lacks counts as absent.
+ */
+export interface MemberCardRecord {
+  memberId?: string;
+  memberDisplayName?: string;
+  picUrl?: string;
+  hasDefaultPic?: boolean;
+  chatId?: string;
+  isApproved?: boolean;
+  rooms?: CompanionRoom[];
+  isCompanion?: boolean;
+  companionStatus?: CompanionStatusType | string;
+  isBlockedMember?: boolean;
+  isOwnShim?: boolean;
+  isAdministrator?: boolean;
+  moderatedRooms?: { id: string }[];
+}

@@ -86,6 +86,8 @@ export const selectMyPreferences = (state: RootState) => state.profile.myPrefere
 /** The notification-preferences fetch runs (crossed with `selectLoadingMyPreferences`). */
 export const selectLoadingPreferences = (state: RootState) => state.profile.loadingMyPreferences;
 export const selectMyPreferencesError = (state: RootState) => state.profile.myPreferencesError;
+/** A notification-preferences update runs: the settings pages take no taps until it is answered. */
+export const selectIsUpdatingMyPreferences = (state: RootState) => state.profile.myPreferencesUpdatesRunning > 0;
 export const selectIsEmailVerificationSuccessful = (state: RootState) => state.profile.isEmailVerificationSuccessful;
 export const selectIsEmailVerificationError = (state: RootState) => state.profile.emailVerficationError;
 export const selectRelationshipTypes = (state: RootState) => state.profile.relationshipTypes;

@@ -7,7 +7,12 @@ import { logout } from '../app/logout';
 import { showSnackbar, setIsAuthenticated, setOpenUnverifiedMemberDialog } from '../app/appSlice';
 import { SnackbarType } from '../app/appTypes';
 import { updateAddCompanionMemberInfo, updateMemberInfo } from './profileSlice';
-import { selectMember, selectMemberError, selectMyPreferredTopics } from './profileSelectors';
+import {
+  selectIsUpdatingMyPreferences,
+  selectMember,
+  selectMemberError,
+  selectMyPreferredTopics,
+} from './profileSelectors';
 import {
   fetchMember,
   fetchMyPreferences,
@@ -86,6 +91,7 @@ describe('preferred topics', () => {
 describe('notification preferences', () => {
   test('the whole answer decides every switch; a failed fetch keeps the settings', () => {
     const store = makeTestStore();
+    store.dispatch(fetchMyPreferences.pending('r1'));
     store.dispatch(
       fetchMyPreferences.fulfilled(
         [{ type: 'Comms_ReplyOnMyPost', values: [{ value: 'true' }, { value: 'true' }] }],
@@ -93,6 +99,7 @@ describe('notification preferences', () => {
       ),
     );
     const arg = { memberPreferences: [] };
+    store.dispatch(updateMyPreferences.pending('r2', arg));
     store.dispatch(
       updateMyPreferences.fulfilled(
         [{ type: 'Comms_SomeoneStartsAConversation', values: [{ value: 'true' }, { value: 'false' }] }],
@@ -103,9 +110,53 @@ describe('notification preferences', () => {
     const settings = store.getState().profile.myPreferences;
     assert.deepEqual(settings[0].notifications[0].values, [{ value: 'false' }, { value: 'false' }]);
     assert.deepEqual(settings[5].notifications[0].values, [{ value: 'true' }, { value: 'false' }]);
+    store.dispatch(fetchMyPreferences.pending('r3'));
     store.dispatch(fetchMyPreferences.rejected(null, 'r3', undefined, serverError));
     assert.equal(store.getState().profile.myPreferences, settings);
     assert.deepEqual(store.getState().profile.myPreferencesError, serverError);
+  });
+
+  const answer = (push: string) => [{ type: 'Comms_ReplyOnMyPost', values: [{ value: push }, { value: 'true' }] }];
+  const pushOfFirst = (store: ReturnType<typeof makeTestStore>) =>
+    store.getState().profile.myPreferences[0]?.notifications[0]?.values[0]?.value;
+  const arg = { memberPreferences: [] };
+
+  test('an answer that arrives after the answer to a later request is not applied over it', () => {
+    const store = makeTestStore();
+    store.dispatch(fetchMyPreferences.pending('fetch'));
+    store.dispatch(updateMyPreferences.pending('first', arg));
+    store.dispatch(updateMyPreferences.pending('second', arg));
+    store.dispatch(updateMyPreferences.fulfilled(answer('false'), 'second', arg));
+    store.dispatch(updateMyPreferences.fulfilled(answer('true'), 'first', arg));
+    store.dispatch(fetchMyPreferences.fulfilled(answer('true'), 'fetch'));
+    assert.equal(pushOfFirst(store), 'false');
+    assert.equal(store.getState().profile.myPreferencesRequests.length, 0);
+  });
+
+  test('answers in order are all applied, and a refused later update lets the earlier answer through', () => {
+    const store = makeTestStore();
+    store.dispatch(updateMyPreferences.pending('first', arg));
+    store.dispatch(updateMyPreferences.pending('second', arg));
+    store.dispatch(updateMyPreferences.rejected(null, 'second', arg, serverError));
+    store.dispatch(updateMyPreferences.fulfilled(answer('true'), 'first', arg));
+    assert.equal(pushOfFirst(store), 'true');
+    store.dispatch(updateMyPreferences.pending('third', arg));
+    store.dispatch(updateMyPreferences.fulfilled(answer('false'), 'third', arg));
+    assert.equal(pushOfFirst(store), 'false');
+  });
+
+  test('the updating flag holds while any update runs and clears on either outcome', () => {
+    const store = makeTestStore();
+    const running = () => selectIsUpdatingMyPreferences(store.getState());
+    assert.equal(running(), false);
+    store.dispatch(updateMyPreferences.pending('a', arg));
+    store.dispatch(updateMyPreferences.pending('b', arg));
+    store.dispatch(updateMyPreferences.rejected(null, 'a', arg, serverError));
+    assert.equal(running(), true);
+    store.dispatch(updateMyPreferences.fulfilled(answer('true'), 'b', arg));
+    assert.equal(running(), false);
+    store.dispatch(fetchMyPreferences.pending('c'));
+    assert.equal(running(), false);
   });
 });
 
@@ -167,6 +218,15 @@ describe('the member card', () => {
     assert.equal(store.getState().profile.memberInfo?.isCompanion, true);
     store.dispatch(updateMemberInfo('M2'));
     assert.equal(store.getState().profile.memberInfo?.isCompanion, false);
+  });
+
+  test('an earlier card arriving after a later one is not shown', () => {
+    const store = makeTestStore();
+    store.dispatch(getMemberInfo.pending('r1', { memberId: 'M2' }));
+    store.dispatch(getMemberInfo.pending('r2', { memberId: 'M3' }));
+    store.dispatch(getMemberInfo.fulfilled({ memberId: 'M3' }, 'r2', { memberId: 'M3' }));
+    store.dispatch(getMemberInfo.fulfilled({ memberId: 'M2' }, 'r1', { memberId: 'M2' }));
+    assert.equal(store.getState().profile.memberInfo?.memberId, 'M3');
   });
 });
 

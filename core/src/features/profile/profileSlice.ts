@@ -53,6 +53,8 @@ export interface ProfileState {
   kudopointsRewards?: KudopointsReward[];
   avatars: Avatar[];
   memberInfo?: MemberInfo;
+  /** The newest member-info request: an earlier answer arriving after it is not stored. */
+  memberInfoRequestId?: string;
   authorInfo?: AuthorInfo;
   /** The values of the "topics" preference. */
   myPreferredTopics?: MemberPreferenceValue[];
@@ -75,6 +77,13 @@ export interface ProfileState {
   /** The notification-preferences fetch runs. */
   loadingMyPreferences: boolean;
   myPreferencesError?: ErrorPayload;
+  /**
+   * The fetches and updates of the notification preferences still unanswered, oldest first. Each
+   * answer holds the whole list, so one that arrives after the answer to a later request is dropped.
+   */
+  myPreferencesRequests: string[];
+  /** How many notification-preference updates run. */
+  myPreferencesUpdatesRunning: number;
   isEmailVerificationSuccessful?: boolean;
   /** The server's error code of the last failed e-mail verification (the name is spelled so). */
   emailVerficationError?: string;
@@ -100,8 +109,26 @@ export const initialProfileState: ProfileState = {
   loadingSendingEmailsInvite: false,
   myPreferences: [],
   loadingMyPreferences: false,
+  myPreferencesRequests: [],
+  myPreferencesUpdatesRunning: 0,
   relationshipTypes: [],
 };
+
+/**
+ * True when the answer to this preferences request is the newest one: it was not overtaken by the
+ * answer to a later request. The request and every earlier one still waiting are then dropped, so
+ * their answers, arriving late, are not applied over it.
+ */
+function takeNewestAnswer(state: ProfileState, requestId: string): boolean {
+  const at = state.myPreferencesRequests.indexOf(requestId);
+  if (at === -1) return false;
+  state.myPreferencesRequests.splice(0, at + 1);
+  return true;
+}
+
+function forgetRequest(state: ProfileState, requestId: string): void {
+  state.myPreferencesRequests = state.myPreferencesRequests.filter((id) => id !== requestId);
+}
 
 /** An answer without content (no body), which some lists arrive as when they are empty. */
 const isEmptyAnswer = (answer: unknown): boolean => answer === undefined || answer === null || answer === '';
@@ -223,7 +250,12 @@ const profileSlice = createSlice({
       .addCase(fetchAvatars.rejected, (state) => {
         state.loadingAvatars = false;
       })
+      .addCase(getMemberInfo.pending, (state, action) => {
+        state.memberInfoRequestId = action.meta.requestId;
+      })
       .addCase(getMemberInfo.fulfilled, (state, action) => {
+        const newest = state.memberInfoRequestId;
+        if (newest !== undefined && action.meta.requestId !== newest) return;
         if (isRecord(action.payload)) state.memberInfo = action.payload;
         else delete state.memberInfo;
       })
@@ -322,23 +354,38 @@ const profileSlice = createSlice({
         state.loadingSendingEmailsInvite = false;
         state.emailsSendingError = action.payload;
       })
-      .addCase(fetchMyPreferences.pending, (state) => {
+      .addCase(fetchMyPreferences.pending, (state, action) => {
         state.loadingMyPreferences = true;
+        state.myPreferencesRequests.push(action.meta.requestId);
       })
       .addCase(fetchMyPreferences.fulfilled, (state, action) => {
-        state.myPreferences = convertPreferencesToNotificationsSettings(listOrEmpty(action.payload));
+        if (takeNewestAnswer(state, action.meta.requestId)) {
+          state.myPreferences = convertPreferencesToNotificationsSettings(listOrEmpty(action.payload));
+        }
         delete state.myPreferencesError;
         state.loadingMyPreferences = false;
       })
       .addCase(fetchMyPreferences.rejected, (state, action) => {
+        forgetRequest(state, action.meta.requestId);
         state.myPreferencesError = action.payload;
         state.loadingMyPreferences = false;
       })
       .addCase(fetchJourneyRelationships.fulfilled, (state, action) => {
         state.relationshipTypes = listOrEmpty(action.payload);
       })
+      .addCase(updateMyPreferences.pending, (state, action) => {
+        state.myPreferencesRequests.push(action.meta.requestId);
+        state.myPreferencesUpdatesRunning += 1;
+      })
       .addCase(updateMyPreferences.fulfilled, (state, action) => {
-        state.myPreferences = convertPreferencesToNotificationsSettings(listOrEmpty(action.payload));
+        if (takeNewestAnswer(state, action.meta.requestId)) {
+          state.myPreferences = convertPreferencesToNotificationsSettings(listOrEmpty(action.payload));
+        }
+        state.myPreferencesUpdatesRunning = Math.max(0, state.myPreferencesUpdatesRunning - 1);
+      })
+      .addCase(updateMyPreferences.rejected, (state, action) => {
+        forgetRequest(state, action.meta.requestId);
+        state.myPreferencesUpdatesRunning = Math.max(0, state.myPreferencesUpdatesRunning - 1);
       })
       .addCase(verifyEmail.fulfilled, (state) => {
         state.isEmailVerificationSuccessful = true;

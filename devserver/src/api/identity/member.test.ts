@@ -150,10 +150,10 @@ describe('relations between members', () => {
 describe('preferences', () => {
   test('"*" gives every preference; an update replaces its type and keeps the others', async () => {
     const all = (await identity(ANNA, 'GET', '/member/preferences/*')).body as { type: string }[];
-    assert.equal(all.length, 4);
+    assert.equal(all.length, 5);
     const pair = [{ value: 'false' }, { value: 'false' }];
     const res = await identity(ANNA, 'PATCH', '/member/preferences', [{ type: 'Comms_ReplyOnMyPost', values: pair }]);
-    assert.equal(res.body.length, 4);
+    assert.equal(res.body.length, 5);
     assert.deepEqual(
       (res.body as { type: string; values: unknown }[]).find((p) => p.type === 'Comms_ReplyOnMyPost')?.values,
       pair,
@@ -176,7 +176,7 @@ describe('preferences', () => {
   for (const [name, body] of refused) {
     test(`${name} is refused and nothing is stored`, async () => {
       assert.equal((await identity(ANNA, 'PATCH', '/member/preferences', body)).status, 400);
-      assert.equal((await identity(ANNA, 'GET', '/member/preferences/*')).body.length, 4);
+      assert.equal((await identity(ANNA, 'GET', '/member/preferences/*')).body.length, 5);
     });
   }
 });

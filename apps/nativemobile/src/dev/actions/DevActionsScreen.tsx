@@ -15,6 +15,7 @@ import {
   translate,
 } from '@brellwyn/core';
 import { AppNavigator } from '../../shell/navigation/AppNavigator';
+import { DevMemberActions } from './DevMemberActions';
 import { AppButton } from '../../ui/AppButton';
 import { Typography } from '../../ui/Typography';
 import { buildImageFormData } from '../../ui/utils/createFormDataImage';
@@ -86,6 +87,7 @@ function DevActionsPanel() {
       <AppButton variant="outlined" onPress={() => void feedback()} testID={DEV_ACTIONS_TEST_IDS.feedback}>
         Send feedback
       </AppButton>
+      <DevMemberActions />
       <Typography variant="caption" testID={DEV_ACTIONS_TEST_IDS.result}>
         {result}
       </Typography>
@@ -97,8 +99,7 @@ function DevActionsPanel() {
 export function DevActionsScreen() {
   return (
     <View style={styles.screen}>
-      <AppNavigator />
-      <DevActionsPanel />
+      <AppNavigator signedInOverlay={<DevActionsPanel />} />
     </View>
   );
 }

@@ -5,4 +5,8 @@ export const DEV_ACTIONS_TEST_IDS = {
   upload: 'dev.actions.upload',
   feedback: 'dev.actions.feedback',
   result: 'dev.actions.result',
+  allCompanions: 'dev.actions.allCompanions',
+  inviteFriends: 'dev.actions.inviteFriends',
+  memberCard: 'dev.actions.memberCard',
+  memberId: 'dev.actions.memberId',
 } as const;

@@ -2,12 +2,15 @@ import type { ComponentType } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useProfileSessionRecheck } from '../../shell/auth/useProfileSessionRecheck';
 import { AppRoute } from '../../shell/navigation/appRoute';
-import { PlaceholderScreen } from '../../shell/navigation/placeholder/PlaceholderScreen';
 import { NAVIGATOR_ROUTES } from '../../shell/navigation/routeNavigators';
 import type { ProfileParamList } from '../../shell/navigation/routeParams';
 import { headerStackOptions } from '../../shell/navigation/stacks/headerStack';
 import { DataPrivacyScreen } from './DataPrivacyScreen';
+import { KudopointsHistoryModal } from './kudopoints/KudopointsHistoryModal';
+import { KudopointsScreen } from './kudopoints/KudopointsScreen';
 import { MembershipScreen } from './MembershipScreen';
+import { NotificationsCategoryScreen } from './notifications/NotificationsCategoryScreen';
+import { NotificationsMainScreen } from './notifications/NotificationsMainScreen';
 import { PersonalInformationScreen } from './PersonalInformationScreen';
 import { ProfileAvatarsModal } from './ProfileAvatarsModal';
 import { ProfileSettingsScreen } from './ProfileSettingsScreen';
@@ -16,18 +19,18 @@ const Stack = createStackNavigator<ProfileParamList>();
 
 const modalWithoutHeader: StackNavigationOptions = { headerShown: false, presentation: 'modal' };
 
-/** The stack's screens; the kudopoints and notification pages hold their places until they land. */
+/** The stack's screens; one screen serves both notification channel pages. */
 const SCREENS: Record<keyof ProfileParamList, ComponentType<any>> = {
   [AppRoute.PROFILE]: ProfileSettingsScreen,
   [AppRoute.PROFILE_PERSONAL_INFORMATION]: PersonalInformationScreen,
   [AppRoute.PROFILE_MEMBERSHIP]: MembershipScreen,
-  [AppRoute.PROFILE_KUDOPOINTS]: PlaceholderScreen,
+  [AppRoute.PROFILE_KUDOPOINTS]: KudopointsScreen,
   [AppRoute.PROFILE_DATA_PRIVACY]: DataPrivacyScreen,
-  [AppRoute.KUDOPOINTS_HISTORY_MODAL]: PlaceholderScreen,
+  [AppRoute.KUDOPOINTS_HISTORY_MODAL]: KudopointsHistoryModal,
   [AppRoute.PROFILE_AVATARS_MODAL]: ProfileAvatarsModal,
-  [AppRoute.PROFILE_NOTIFICATIONS]: PlaceholderScreen,
-  [AppRoute.PROFILE_NOTIFICATIONS_ON_BRELLWYN]: PlaceholderScreen,
-  [AppRoute.PROFILE_NOTIFICATIONS_PUSH]: PlaceholderScreen,
+  [AppRoute.PROFILE_NOTIFICATIONS]: NotificationsMainScreen,
+  [AppRoute.PROFILE_NOTIFICATIONS_ON_BRELLWYN]: NotificationsCategoryScreen,
+  [AppRoute.PROFILE_NOTIFICATIONS_PUSH]: NotificationsCategoryScreen,
 };
 
 const MODALS: readonly AppRoute[] = [AppRoute.KUDOPOINTS_HISTORY_MODAL, AppRoute.PROFILE_AVATARS_MODAL];

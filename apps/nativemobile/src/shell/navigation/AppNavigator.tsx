@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
@@ -38,20 +38,25 @@ async function checkSession(dispatch: AppDispatch): Promise<void> {
   }
 }
 
-function Content() {
+function Content({ signedInOverlay }: { signedInOverlay?: ReactNode }) {
   const inProgress = useAppSelector(selectIsAuthInProgress);
   const authenticated = useAppSelector(selectIsAuthenticated);
   if (inProgress) return <FullScreenLoader hasBackground testID={APP_NAVIGATOR_TEST_IDS.loader} />;
   if (!authenticated) return <LandingNavigator />;
   return (
     <>
-      <DrawerNavigator />
+      <DrawerNavigator>{signedInOverlay}</DrawerNavigator>
       <AppSnackbar />
     </>
   );
 }
 
-export function AppNavigator() {
+export interface AppNavigatorProps {
+  /** Drawn over the signed-in frame, with its navigation and member popup at hand. */
+  signedInOverlay?: ReactNode;
+}
+
+export function AppNavigator({ signedInOverlay }: AppNavigatorProps = {}) {
   const dispatch = useAppDispatch();
   const authenticated = useAppSelector(selectIsAuthenticated);
 
@@ -71,7 +76,7 @@ export function AppNavigator() {
       <NavigationContainer>
         <ShareIntentHandler>
           <NotificationHandler>
-            <Content />
+            <Content signedInOverlay={signedInOverlay} />
             <UpdateAvailableModal />
           </NotificationHandler>
         </ShareIntentHandler>

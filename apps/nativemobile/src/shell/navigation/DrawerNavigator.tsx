@@ -1,14 +1,16 @@
+import type { ReactNode } from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { AppRoute } from './appRoute';
 import { MainNavigator } from './MainNavigator';
 import type { DrawerParamList } from './routeParams';
 import { screenFor } from './screens';
-import { MemberProfileProvider } from '../placeholders/AlwaysMounted';
+import { MemberProfileProvider } from '../../features/companions/components/MemberProfileProvider';
 import { CustomDrawerContent } from '../drawer/CustomDrawerContent';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-export function DrawerNavigator() {
+/** `children` are drawn over the signed-in frame, inside the member popup's reach (the dev build's panels). */
+export function DrawerNavigator({ children }: { children?: ReactNode }) {
   return (
     <MemberProfileProvider>
       <Drawer.Navigator
@@ -19,6 +21,7 @@ export function DrawerNavigator() {
         <Drawer.Screen name={AppRoute.MAIN_NAVIGATOR} component={MainNavigator} />
         <Drawer.Screen name={AppRoute.PROFILE_NAVIGATOR} component={screenFor(AppRoute.PROFILE_NAVIGATOR)} />
       </Drawer.Navigator>
+      {children}
     </MemberProfileProvider>
   );
 }

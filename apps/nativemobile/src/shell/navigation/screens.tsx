@@ -15,6 +15,8 @@ import { PreferredTopicsDialog } from '../../features/profile/PreferredTopicsDia
 import { ProfileAvatarsModal } from '../../features/profile/ProfileAvatarsModal';
 import { ProfileNavigator } from '../../features/profile/ProfileNavigator';
 import { FeedbackDialog } from '../../features/feedback/FeedbackDialog';
+import { InviteFriendsModal } from '../../features/companions/InviteFriendsModal';
+import { ViewAllCompanionsModal } from '../../features/companions/ViewAllCompanionsModal';
 import { ConversationsNavigator, NotificationsNavigator, SearchNavigator } from './stacks/stacks';
 
 // Components registered under routes; a route without its feature yet shows a placeholder.
@@ -35,6 +37,8 @@ const ROUTE_COMPONENTS: Partial<Record<AppRoute, ComponentType<any>>> = {
   [AppRoute.PROFILE_AVATARS_MODAL]: ProfileAvatarsModal,
   [AppRoute.HEALTH_JOURNEY_MODAL]: HealthJourneyModal,
   [AppRoute.FEEDBACK_MODAL]: FeedbackDialog,
+  [AppRoute.VIEW_ALL_COMPANIONS_MODAL]: ViewAllCompanionsModal,
+  [AppRoute.INVITE_FRIENDS_MODAL]: InviteFriendsModal,
 };
 
 /** Routes that are navigators of their own, by the navigator they show. */

@@ -1,5 +1,17 @@
 import { Circle, G, Path } from 'react-native-svg';
-import { IconsAndButtonsColor, LightTeal, TextDarkColor, TextLightColor, TextLinkColor, White } from '@brellwyn/core';
+import {
+  BrellwynPointsAchieved,
+  DisabledColor,
+  IconsAndButtonsColor,
+  IconsAndButtonsWithoutGradient,
+  LightTeal,
+  MainColor,
+  SuccessColor,
+  TextDarkColor,
+  TextLightColor,
+  TextLinkColor,
+  White,
+} from '@brellwyn/core';
 import { defineIcon, Lines } from './defineIcon';
 
 const eye = (
@@ -147,5 +159,78 @@ export const MembershipBanner = defineIcon('MembershipBanner', {
         </G>
       ))}
     </>
+  ),
+});
+
+/** The end of a row that opens a page: a chevron pointing on. */
+export const NextIcon = defineIcon('NextIcon', {
+  color: TextLinkColor,
+  draw: (color) => (
+    <Lines color={color}>
+      <Path d="m9 5 7 7-7 7" />
+    </Lines>
+  ),
+});
+
+/** A reward the member has earned: a filled disc with a check. */
+export const AchievedIcon = defineIcon('AchievedIcon', {
+  size: [32, 32],
+  color: SuccessColor,
+  draw: (color) => (
+    <>
+      <Circle cx={16} cy={16} r={14} fill={color} />
+      <Lines color={White} width={2.5}>
+        <Path d="m10 16.5 4 4 8-9" />
+      </Lines>
+    </>
+  ),
+});
+
+/** A reward still open: an empty ring with a faint star. */
+export const NotAchievedIcon = defineIcon('NotAchievedIcon', {
+  size: [32, 32],
+  color: IconsAndButtonsWithoutGradient,
+  draw: (color) => (
+    <Lines color={color}>
+      <Circle cx={16} cy={16} r={14} />
+      <Path d="m16 9 2.1 4.3 4.7.7-3.4 3.3.8 4.7-4.2-2.2-4.2 2.2.8-4.7-3.4-3.3 4.7-.7Z" />
+    </Lines>
+  ),
+});
+
+const hand = (
+  <Path d="M5 11V6.5a1.3 1.3 0 0 1 2.6 0V10V4.5a1.3 1.3 0 0 1 2.6 0V10V5.5a1.3 1.3 0 0 1 2.6 0V11V8a1.3 1.3 0 0 1 2.6 0v4.5c0 3.6-2.4 6-5.8 6-2.4 0-3.8-1-5-3L3 12.3a1.3 1.3 0 0 1 2-1.6Z" />
+);
+
+/** The points pill of an open reward: a raised hand. */
+export const HandIcon = defineIcon('HandIcon', {
+  size: [20, 20],
+  color: DisabledColor,
+  draw: (color) => (
+    <Lines color={color} width={1.5}>
+      {hand}
+    </Lines>
+  ),
+});
+
+/** The points pill of an earned reward: the raised hand, filled. */
+export const HandAchievedIcon = defineIcon('HandAchievedIcon', {
+  size: [20, 20],
+  color: SuccessColor,
+  draw: (color) => (
+    <G stroke={color} strokeWidth={1.5} strokeLinejoin="round" fill={BrellwynPointsAchieved}>
+      {hand}
+    </G>
+  ),
+});
+
+/** A future use of the points: a crown over a spark. */
+export const PremiumFeatureIcon = defineIcon('PremiumFeatureIcon', {
+  color: MainColor,
+  draw: (color) => (
+    <Lines color={color}>
+      <Path d="m3 8 4.5 4L12 5l4.5 7L21 8l-2 10H5Z" />
+      <Path d="M8 21h8" />
+    </Lines>
   ),
 });

@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
 import {
+  AvatarInitialsDiscColor,
   BackgroundLightColor,
   BackgroundLightColorTransparent5,
-  Black,
   JourneyAvatarBackgroundColor,
 } from '@brellwyn/core';
-import { withOpacity } from '../../../ui/styles/colors';
 import type { TypographyVariant } from '../../../ui/Typography';
 
 export const DEFAULT_AVATAR_DIMENSION = 48;
@@ -25,6 +24,6 @@ export const styles = StyleSheet.create({
   initials: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   initialsText: { color: BackgroundLightColor },
   // Black at alpha 0x29 (about 16 %) lets the picture show through the initials' disc.
-  initialsDisc: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity(Black, 0x29 / 255) },
+  initialsDisc: { position: 'absolute', top: 0, left: 0, backgroundColor: AvatarInitialsDiscColor },
   someoneElseDisc: { backgroundColor: JourneyAvatarBackgroundColor },
 });
