@@ -118,6 +118,21 @@ export function categoryX(index: number, count: number, width: number, edges = f
 /** A day label on two lines: the first blank becomes a line break. */
 export const breakAtFirstBlank = (label: string) => label.replace(' ', '\n');
 
+const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2}))?(?:\.\d+)?)?$/;
+
+/**
+ * The instant of a mood's date. The server answers moods and per-day averages in the phone's own
+ * wall clock, without a zone: read as UTC they would land a day off east or west of Greenwich.
+ */
+export function moodInstant(date: string): Date | string {
+  const m = WALL_CLOCK.exec(date);
+  if (!m) return date;
+  const [, y, mo, d, h = '0', mi = '0', sec = '0'] = m;
+  return new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(sec));
+}
+
+const onDay = (date: string, day: Date | string) => areDatesEqual(moodInstant(date), day);
+
 const valueOfFirst = <T extends { value: number }>(entries: readonly T[], match: (entry: T) => boolean) =>
   entries.find(match)?.value ?? 0;
 
@@ -129,7 +144,7 @@ export function dayChartPoints(
 ): WellnessChartPoint[] {
   return labels.map((x, i) => ({
     x,
-    y: valueOfFirst(moods, (m: Mood) => m.timeRange === i + 1 && areDatesEqual(m.date, now)),
+    y: valueOfFirst(moods, (m: Mood) => m.timeRange === i + 1 && onDay(m.date, now)),
   }));
 }
 
@@ -142,7 +157,7 @@ export function weekChartSeries(
   return [1, 2, 3].map((range) =>
     days.map((day, i) => ({
       x: labels[i] ?? '',
-      y: valueOfFirst(moods, (m: Mood) => m.timeRange === range && areDatesEqual(m.date, day)),
+      y: valueOfFirst(moods, (m: Mood) => m.timeRange === range && onDay(m.date, day)),
     })),
   );
 }
@@ -155,7 +170,7 @@ export function monthChartPoints(
 ): WellnessChartPoint[] {
   return days.map((day, i) => ({
     x: labels[i] ?? '',
-    y: valueOfFirst(averages, (a: MoodAveragePerDay) => areDatesEqual(a.date, day)),
+    y: valueOfFirst(averages, (a: MoodAveragePerDay) => onDay(a.date, day)),
   }));
 }
 
