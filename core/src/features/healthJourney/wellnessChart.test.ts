@@ -92,14 +92,8 @@ describe('the 60-day range text', () => {
 
 describe('the value axis', () => {
   test('the ticks stand at 270 … 50 and round onto the five hearts, none for 0', () => {
-    assert.deepEqual(
-      [0, 1, 2, 3, 4, 5].map(valueToY),
-      [270, 226, 182, 138, 94, 50],
-    );
-    assert.deepEqual(
-      [270, 226, 182, 138, 94, 50].map(roundToTwentyFive),
-      [275, 225, 175, 150, 100, 50],
-    );
+    assert.deepEqual([0, 1, 2, 3, 4, 5].map(valueToY), [270, 226, 182, 138, 94, 50]);
+    assert.deepEqual([270, 226, 182, 138, 94, 50].map(roundToTwentyFive), [275, 225, 175, 150, 100, 50]);
     assert.deepEqual(
       [0, 1, 2, 3, 4, 5].map((v) => heartForTickY(valueToY(v))?.heart),
       [undefined, 5, 4, 3, 2, 1],
@@ -150,7 +144,11 @@ describe('the point builders', () => {
     const labels = getArrayWithDaysOfInterval(start.toISOString(), now.toISOString());
     assert.equal(days.length, 7);
     // 23:30 local on 28 June is 29 June in UTC east of Greenwich and west of it at other hours.
-    const series = weekChartSeries([mood(local(2025, 6, 28, 23, 30), 3, 4), mood(local(2025, 6, 29, 0, 15), 1, 2)], days, labels);
+    const series = weekChartSeries(
+      [mood(local(2025, 6, 28, 23, 30), 3, 4), mood(local(2025, 6, 29, 0, 15), 1, 2)],
+      days,
+      labels,
+    );
     assert.deepEqual(
       series[2]!.map((p) => p.y),
       [0, 0, 0, 0, 4, 0, 0],
@@ -189,7 +187,11 @@ describe('the point builders', () => {
   test('no moods leave every point on 0', () => {
     const days = getDatesInInterval(endOfPeriodFor(60, now), now);
     assert.ok(monthChartPoints([], days, []).every((p) => p.y === 0));
-    assert.ok(weekChartSeries([], days.slice(-7), []).flat().every((p) => p.y === 0));
+    assert.ok(
+      weekChartSeries([], days.slice(-7), [])
+        .flat()
+        .every((p) => p.y === 0),
+    );
     assert.ok(dayChartPoints([], now, LABELS).every((p) => p.y === 0));
   });
 });
@@ -198,7 +200,10 @@ describe('the month dots', () => {
   test('30 days: value dots and a grey dot at every day; 60 days: no value dots, even positions and the last', () => {
     assert.equal(hasValueDots(30), true);
     assert.equal(hasValueDots(60), false);
-    assert.deepEqual(axisDotPositions(30), Array.from({ length: 30 }, (_, i) => i));
+    assert.deepEqual(
+      axisDotPositions(30),
+      Array.from({ length: 30 }, (_, i) => i),
+    );
     const sixty = axisDotPositions(60);
     assert.deepEqual(sixty, [...Array.from({ length: 30 }, (_, i) => 2 * i), 59]);
     assert.deepEqual(axisDotPositions(31), [0, 30]);

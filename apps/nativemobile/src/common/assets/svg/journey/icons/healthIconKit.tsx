@@ -146,7 +146,8 @@ export function NewEntryTile({ children, ...props }: HealthIconProps & { childre
 
 // The wellness hearts, on the 20-unit grid: one heart outline, filled by the caller, with a face
 // whose mouth runs from a wide smile (1, happy) to a frown (5, unhappy).
-const HEART = 'M10 17.25C10 17.25 2.25 12.6 2.25 7.4C2.25 4.9 4.15 3 6.5 3C8 3 9.3 3.8 10 5C10.7 3.8 12 3 13.5 3C15.85 3 17.75 4.9 17.75 7.4C17.75 12.6 10 17.25 10 17.25Z';
+const HEART =
+  'M10 17.25C10 17.25 2.25 12.6 2.25 7.4C2.25 4.9 4.15 3 6.5 3C8 3 9.3 3.8 10 5C10.7 3.8 12 3 13.5 3C15.85 3 17.75 4.9 17.75 7.4C17.75 12.6 10 17.25 10 17.25Z';
 const MOUTHS = [
   'M7 10.25C7.8 11.75 8.8 12.4 10 12.4C11.2 12.4 12.2 11.75 13 10.25',
   'M7.25 10.75C8 11.55 8.9 11.95 10 11.95C11.1 11.95 12 11.55 12.75 10.75',
