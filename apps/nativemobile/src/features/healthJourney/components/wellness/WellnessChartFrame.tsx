@@ -20,6 +20,7 @@ import {
   WellnessTrackerHeart4Icon,
   WellnessTrackerHeart5Icon,
 } from '../../../../common/assets/svg/journey';
+import { fonts } from '../../../../ui/styles/fonts';
 import {
   HEART_OFFSET_LEFT,
   HEART_OFFSET_TOP,
@@ -56,7 +57,14 @@ export function useWellnessChartWidth(): number {
 export function AxisLabel({ x, top, label }: { x: number; top: number; label: string }) {
   const [first, ...rest] = label.split('\n');
   return (
-    <Text x={x} y={top + LABEL_FONT_SIZE} fontSize={LABEL_FONT_SIZE} fill={GreyColor} textAnchor="middle">
+    <Text
+      x={x}
+      y={top + LABEL_FONT_SIZE}
+      fontSize={LABEL_FONT_SIZE}
+      fontFamily={fonts.fontFamily.NotoSansRegular}
+      fill={GreyColor}
+      textAnchor="middle"
+    >
       <TSpan x={x}>{first}</TSpan>
       {rest.length ? (
         <TSpan x={x} dy={LABEL_FONT_SIZE + 2}>
