@@ -83,6 +83,8 @@ export const DropdownBorderColor = '#B1B1B1';
 export const DropdownBackgroundColor = '#F3F3F3';
 export const ChatRoomNameColor = '#FEDDB7';
 export const WarningYellowColor = '#FFF6DA';
+/** The left border that marks a pinned post. */
+export const PinnedPostBorderColor = '#FAD68B';
 export const SymptomCardColor1 = '#DF5D94';
 export const SymptomCardColor2 = '#C5DF5D';
 export const SymptomCardColor3 = '#5DC8DF';

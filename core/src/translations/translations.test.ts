@@ -79,6 +79,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   topicName: ['stories_by_topic'],
   undefinedSymptoms: ['health_picture_symptom_checker_possible_conditions_undefined_symptoms_text'],
   value: ['search_title_page'],
+  vendorUrl: ['health_picture_symptom_checker_information_for_clinicians_second_part_mobile'],
   when: ['health_picture_updated'],
 };
 

@@ -7,6 +7,17 @@ const IDS = {
   step: (n: number) => `symptomChecker.step.${n}`,
   stepper: 'symptomChecker.stepper',
   cancelDialog: 'symptomChecker.cancelDialog',
+  symptomField: 'symptomChecker.symptoms.field',
+  chip: (n: number) => `symptomChecker.symptoms.chip.${n}`,
+  birthdate: 'symptomChecker.symptoms.birthdate',
+  country: 'symptomChecker.symptoms.country',
+  redFlag: 'symptomChecker.conditions.redFlag',
+  diagnosisModal: 'symptomChecker.diagnosisModal',
+  profile: 'symptomChecker.results.profile',
+  answer: (n: number) => `symptomChecker.results.answer.${n}`,
+  triage: 'symptomChecker.results.triage',
+  downArrow: 'symptomChecker.results.downArrow',
+  upArrow: 'symptomChecker.results.upArrow',
 } as const;
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
@@ -38,6 +49,68 @@ export class SymptomCheckerPage {
 
   cancelDialog(): Locator {
     return this.page.locator(byTestId(IDS.cancelDialog));
+  }
+
+  symptomField(): Locator {
+    return this.screen().locator(byTestId(IDS.symptomField));
+  }
+
+  /** Types into the symptom field and picks the option of that name. */
+  async pickSymptom(typed: string, option: string) {
+    await this.symptomField().pressSequentially(typed);
+    await this.screen().getByRole('option', { name: option, exact: true }).click();
+  }
+
+  async typeSymptoms(text: string) {
+    await this.symptomField().pressSequentially(text);
+  }
+
+  chip(n: number): Locator {
+    return this.screen().locator(byTestId(IDS.chip(n)));
+  }
+
+  birthdate(): Locator {
+    return this.screen().locator(byTestId(IDS.birthdate));
+  }
+
+  country(): Locator {
+    return this.screen().locator(byTestId(IDS.country));
+  }
+
+  redFlags(): Locator {
+    return this.screen().locator(byTestId(IDS.redFlag));
+  }
+
+  condition(name: string): Locator {
+    return this.screen().getByRole('button', { name, exact: true });
+  }
+
+  diagnosisModal(): Locator {
+    return this.page.locator(byTestId(IDS.diagnosisModal));
+  }
+
+  /** Answers every triage question with its first answer. */
+  async answerTriageWithFirstAnswers(questions: number) {
+    for (let i = 0; i < questions; i++) {
+      await this.screen().getByRole('radiogroup').nth(i).getByRole('radio').first().click();
+    }
+  }
+
+  profile(): Locator {
+    return this.screen().locator(byTestId(IDS.profile));
+  }
+
+  answer(n: number): Locator {
+    return this.screen().locator(byTestId(IDS.answer(n)));
+  }
+
+  /** The arrows' left edges from the bar's left end, and the bar's width, in pixels. */
+  async arrowOffsets() {
+    const section = await this.screen().locator(byTestId(IDS.triage)).boundingBox();
+    const down = await this.screen().locator(byTestId(IDS.downArrow)).boundingBox();
+    const up = await this.screen().locator(byTestId(IDS.upArrow)).boundingBox();
+    if (!section || !down || !up) throw new Error('the triage section is not drawn');
+    return { down: down.x - section.x, up: up.x - section.x, barWidth: section.width };
   }
 
   async cancelAndLeave() {

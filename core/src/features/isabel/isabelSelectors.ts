@@ -14,6 +14,8 @@ export const selectTriageScore = pick('triageScore');
 export const selectLoadingTriageScore = pick('loadingTriageScore');
 export const selectKnowledgeUrls = pick('knowledgeUrls');
 export const selectLoadingKnowledgeUrls = pick('loadingKnowledgeUrls');
+/** The condition address (`knowledge_window_api_url`) the held knowledge links belong to. */
+export const selectKnowledgeUrlsFor = pick('knowledgeUrlsFor');
 export const selectLoadingSaveToMyJourney = pick('saveToMyJourneyLoading');
 export const selectIsabelSymptoms = pick('isabelSymptoms');
 export const selectIsConditionModalOpen = pick('isConditionModalOpen');

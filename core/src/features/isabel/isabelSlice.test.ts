@@ -6,7 +6,10 @@ import {
   selectIsabelDiagnoses,
   selectIsabelDiagnosesAnswerId,
   selectIsabelSymptoms,
+  selectKnowledgeUrls,
+  selectKnowledgeUrlsFor,
   selectLoadingIsabelDiagnoses,
+  selectLoadingKnowledgeUrls,
   selectLoadingSaveToMyJourney,
   selectLoadingTriageScore,
   selectTriageScore,
@@ -14,7 +17,7 @@ import {
   selectTriageScoreFailedId,
 } from './isabelSelectors';
 import { setConditionModalOpen, setIsabelCurrentJourney, setIsabelSymptoms } from './isabelSlice';
-import { checkIsabelDiagnoses, getTriageScore, saveToMyJourney } from './isabelThunks';
+import { checkIsabelDiagnoses, getKnowledgeUrls, getTriageScore, saveToMyJourney } from './isabelThunks';
 import type { IsabelDiagnosesAnswer, TriageScoreArg } from './types';
 
 const query = { queryText: 'Headache' };
@@ -28,7 +31,34 @@ const answer = (name: string): IsabelDiagnosesAnswer => ({
 const triageArg = {} as TriageScoreArg;
 const score = (value: string) => ({ where_to_now: { triage_score: value } });
 
+const links = (name: string) => ({
+  knowledge_urls: [{ links: [{ name, link: `https://k.test/${name}`, image_url: '' }] }],
+});
+
 describe('isabel slice', () => {
+  test('knowledge links are tagged with the condition they answer; a failed or overtaken request keeps the old tag', () => {
+    const store = makeTestStore();
+    const first = { knowledge_window_api_url: 'https://k.test/?dx=1' };
+    const second = { knowledge_window_api_url: 'https://k.test/?dx=2' };
+    store.dispatch(getKnowledgeUrls.pending('a', first));
+    store.dispatch(getKnowledgeUrls.fulfilled(links('first'), 'a', first));
+    assert.equal(selectKnowledgeUrlsFor(store.getState()), first.knowledge_window_api_url);
+
+    store.dispatch(getKnowledgeUrls.pending('b', second));
+    assert.equal(selectLoadingKnowledgeUrls(store.getState()), true);
+    store.dispatch(getKnowledgeUrls.rejected(null, 'b', second, { status: 500 }));
+    assert.equal(selectLoadingKnowledgeUrls(store.getState()), false);
+    // The held links are still the first condition's, and say so.
+    assert.equal(selectKnowledgeUrls(store.getState()).knowledge_urls[0]!.links[0]!.name, 'first');
+    assert.equal(selectKnowledgeUrlsFor(store.getState()), first.knowledge_window_api_url);
+
+    store.dispatch(getKnowledgeUrls.pending('c', second));
+    store.dispatch(getKnowledgeUrls.pending('d', first));
+    store.dispatch(getKnowledgeUrls.fulfilled(links('second'), 'c', second));
+    assert.equal(selectKnowledgeUrlsFor(store.getState()), first.knowledge_window_api_url);
+    assert.equal(selectKnowledgeUrls(store.getState()).knowledge_urls[0]!.links[0]!.name, 'first');
+  });
+
   test('an older request answering late never replaces the newer one’s answer or ends its loading', () => {
     const store = makeTestStore();
     store.dispatch(checkIsabelDiagnoses.pending('old', query));

@@ -22,6 +22,8 @@ export interface IsabelState {
   triageScore: IsabelTriageAnswer;
   loadingTriageScore: boolean;
   knowledgeUrls: IsabelKnowledgeUrls;
+  /** The condition address the held knowledge links answer; none before the first answer. */
+  knowledgeUrlsFor?: string;
   loadingKnowledgeUrls: boolean;
   saveToMyJourneyLoading: boolean;
   isabelSymptoms: IsabelSymptom[];
@@ -101,6 +103,7 @@ const isabelSlice = createSlice({
     },
     clearIsabelKnowledgeUrls(state) {
       state.knowledgeUrls = { knowledge_urls: [] };
+      state.knowledgeUrlsFor = undefined;
     },
   },
   extraReducers: (builder) => {
@@ -149,6 +152,7 @@ const isabelSlice = createSlice({
       .addCase(getKnowledgeUrls.fulfilled, (state, action) => {
         if (action.meta.requestId !== state.knowledgeUrlsRequestId) return;
         state.knowledgeUrls = action.payload;
+        state.knowledgeUrlsFor = action.meta.arg.knowledge_window_api_url;
         state.loadingKnowledgeUrls = false;
       })
       .addCase(getKnowledgeUrls.rejected, (state, action) => {

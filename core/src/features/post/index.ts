@@ -18,3 +18,4 @@ export {
   type PostState,
   type PostListKey,
 } from './postSlice';
+export * from './postViewer';

@@ -16,6 +16,8 @@ export const MAX_SUGGESTED_STORY_DESCRIPTION_LENGTH = 80;
 export const MAX_SUGGESTED_STORY_DESCRIPTION_LENGTH_DESKTOP = 100;
 export const MAX_SUGGESTED_STORIES_NUMBER_TABLET = 4;
 export const MAX_BREADCRUMBS_LENGTH = 30;
+/** The characters of a story title shown on a card. */
+export const TITLE_LENGTH_MOBILE = 60;
 /** The content the server gives a post, or a story shared into a post, that a moderator removed. */
 export const STORY_REMOVED_BY_MODERATOR = 'This content has been deleted';
 /** The content the server gives a comment or reply that a moderator removed (compared as sent). */

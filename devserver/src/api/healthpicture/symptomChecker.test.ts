@@ -85,5 +85,24 @@ test('knowledge sources name logos the stand-in serves', async () => {
   assert.ok(knowledge_urls[0]!.links.length > 0);
   const logo = await fetch(knowledge_urls[0]!.links[0]!.image_url);
   assert.equal(logo.status, 200);
-  assert.equal(logo.headers.get('content-type'), 'image/svg+xml');
+  assert.equal(logo.headers.get('content-type'), 'image/png');
+  assert.deepEqual(
+    [...new Uint8Array(await logo.arrayBuffer()).slice(0, 8)],
+    [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  );
+});
+
+test('"Headache, Fever" gives six conditions, one red flag and two common, all recognised; a misspelling comes back', async () => {
+  const checklist = (await get('/ranked-differential-diagnoses?flag=sortbyRW_advanced&querytext=Headache%2C%20Fever'))
+    .body.diagnoses_checklist;
+  const diagnoses: { red_flag: string; common_diagnosis: string }[] = checklist.diagnoses;
+  assert.equal(diagnoses.length, 6);
+  assert.equal(checklist.query_result_details.total_results_returned, '6');
+  assert.equal(diagnoses.filter((d) => d.red_flag === 'true').length, 1);
+  assert.equal(diagnoses.filter((d) => d.common_diagnosis === 'true').length, 2);
+  assert.equal(checklist.query_result_details.unrecognised_symptoms, null);
+
+  const misspelt = (await get('/ranked-differential-diagnoses?flag=sortbyRW_advanced&querytext=Headache%2C%20Feverr'))
+    .body.diagnoses_checklist;
+  assert.deepEqual(misspelt.query_result_details.unrecognised_symptoms, ['feverr']);
 });

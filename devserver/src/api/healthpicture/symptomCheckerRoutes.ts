@@ -7,6 +7,7 @@ import type { DevState, FeatureStore } from '../../state/devState.ts';
 import { badInput, ownData, recordBody, requireVerified } from '../members.ts';
 import { serviceRoute, type ApiContext } from '../routes.ts';
 import { healthJourneyStore } from './healthJourneyStore.ts';
+import { sourceLogoPng } from './sourceLogos.ts';
 import { isRecord } from './validation.ts';
 
 // The symptom checker as the health-picture service relays it from the checker service: the
@@ -58,6 +59,8 @@ export const TRIAGE_PARAMETERS = [
 const ANSWER_COUNTS = [4, 3, 3, 4, 3, 3, 2];
 const WEIGHTS = [18, 10, 14, 22, 18, 8, 10];
 const ROUTING_PARAMETER = 'x-ms-routing-name';
+const LOGO_COLOURS = ['#00857e', '#2b8cd9', '#c75b7a'];
+const logoCache: Record<string, Buffer> = {};
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value ?? null)) as T;
 
@@ -176,7 +179,8 @@ export function registerSymptomCheckerRoutes(app: FastifyInstance, ctx: ApiConte
           query_entered: text,
           sorting: 'sortbyRW_advanced',
           total_results_returned: String(diagnoses?.length ?? 0),
-          unrecognised_symptoms: entry.unrecognised_symptoms ?? [],
+          // A fixture's null passes through: the service sends null when it recognised every term.
+          unrecognised_symptoms: entry.unrecognised_symptoms === undefined ? [] : entry.unrecognised_symptoms,
         },
         diagnoses,
       },
@@ -263,15 +267,11 @@ export function registerSymptomCheckerRoutes(app: FastifyInstance, ctx: ApiConte
   // The knowledge sources' logos and pages, so the app never reaches a host that does not exist.
   app.get('/static/symptom-checker/:file', async (request, reply) => {
     const { file } = request.params as { file: string };
-    const logo = /^source-([1-3])\.svg$/.exec(file);
+    const logo = /^source-([1-3])\.png$/.exec(file);
     if (logo) {
-      const colour = ['#00857e', '#2b8cd9', '#c75b7a'][Number(logo[1]) - 1];
-      return reply
-        .header('content-type', 'image/svg+xml')
-        .header('cache-control', 'public, max-age=3600')
-        .send(
-          `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><rect width="48" height="48" rx="8" fill="${colour}"/><path d="M14 24h20M24 14v20" stroke="#fff" stroke-width="5" stroke-linecap="round"/></svg>`,
-        );
+      const colour = LOGO_COLOURS[Number(logo[1]) - 1]!;
+      const png = (logoCache[colour] ??= sourceLogoPng(colour));
+      return reply.header('content-type', 'image/png').header('cache-control', 'public, max-age=3600').send(png);
     }
     if (file === 'page') {
       return reply

@@ -9,6 +9,7 @@ import * as formIcons from '../../ui/icons/formIcons';
 import * as headerIcons from '../../ui/icons/headerIcons';
 import * as kitIcons from '../../ui/icons/kitIcons';
 import * as profileIcons from '../../ui/icons/profileIcons';
+import * as reactionIcons from '../../ui/icons/reactionIcons';
 import * as tabIcons from '../../ui/icons/tabIcons';
 import { Typography } from '../../ui/Typography';
 import { KitSection } from './KitSection';
@@ -25,6 +26,7 @@ const SETS: [string, Record<string, IconComponent>][] = [
   ['Conversations and updates', conversationIcons],
   ['Side menu and banner', drawerIcons],
   ['Profile', profileIcons],
+  ['Posts and reactions', reactionIcons],
   ['Welcome carousel', carouselIcons],
 ];
 

@@ -1,14 +1,48 @@
 import { View } from 'react-native';
-import type { IsabelDiagnosis } from '@brellwyn/core';
+import {
+  selectIsabelDiagnoses,
+  selectIsabelSymptoms,
+  selectLoadingIsabelDiagnoses,
+  useAppSelector,
+  type IsabelDiagnosis,
+} from '@brellwyn/core';
+import { CircularProgress } from '../../ui/CircularProgress';
+import { GuideContainer, SymptomsContainer, UndefinedSymptomsMessage } from './components/PossibleConditionsParts';
+import { SymptomsCheckerDiagnosisContainer } from './components/SymptomsCheckerDiagnosisContainer';
+import { styles } from './PossibleConditionsScreen.styles';
 
 export const POSSIBLE_CONDITIONS_STEP_TEST_ID = 'symptomChecker.step.possibleConditions';
+export const POSSIBLE_CONDITIONS_SPINNER_TEST_ID = 'symptomChecker.step.possibleConditions.spinner';
 
 export interface PossibleConditionsScreenProps {
-  /** Opens a condition's page; the step first asks for its knowledge links. */
+  /** Opens a condition's page; the list first asks for its knowledge links. */
   setSelectedDiagnosis: (diagnosis: IsabelDiagnosis) => void;
 }
 
-/** Step 2: holds its place in the wizard until the list of possible conditions arrives. */
-export function PossibleConditionsScreen(_props: PossibleConditionsScreenProps) {
-  return <View testID={POSSIBLE_CONDITIONS_STEP_TEST_ID} />;
+/** Step 2: the checked symptoms, the note on unrecognised terms, the guide and the possible conditions. */
+export function PossibleConditionsScreen({ setSelectedDiagnosis }: PossibleConditionsScreenProps) {
+  const answer = useAppSelector(selectIsabelDiagnoses);
+  const symptoms = useAppSelector(selectIsabelSymptoms);
+  const loading = useAppSelector(selectLoadingIsabelDiagnoses);
+
+  if (loading) {
+    return (
+      <View style={styles.spinner} testID={POSSIBLE_CONDITIONS_SPINNER_TEST_ID}>
+        <CircularProgress />
+      </View>
+    );
+  }
+  const checklist = answer.diagnoses_checklist;
+  return (
+    <View testID={POSSIBLE_CONDITIONS_STEP_TEST_ID}>
+      <SymptomsContainer isabelDiagnoses={checklist} isabelSymptoms={symptoms} />
+      <UndefinedSymptomsMessage isabelDiagnoses={checklist} isabelSymptoms={symptoms} />
+      <GuideContainer />
+      <SymptomsCheckerDiagnosisContainer
+        isabelDiagnoses={checklist}
+        setSelectedDiagnosis={setSelectedDiagnosis}
+        nameColour="dark"
+      />
+    </View>
+  );
 }

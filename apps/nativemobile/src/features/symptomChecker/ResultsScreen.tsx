@@ -1,5 +1,12 @@
 import { View } from 'react-native';
 import type { IsabelDiagnosesChecklist, IsabelDiagnosis, IsabelSymptom, IsabelTriageResult } from '@brellwyn/core';
+import {
+  InformationForCliniciansContainer,
+  ProfileContainer,
+  ResponsesContainer,
+  TriageSection,
+} from './components/ResultParts';
+import { SymptomsCheckerDiagnosisContainer } from './components/SymptomsCheckerDiagnosisContainer';
 
 export const RESULTS_STEP_TEST_ID = 'symptomChecker.step.results';
 
@@ -12,7 +19,24 @@ export interface ResultsScreenProps {
   triageScore?: IsabelTriageResult;
 }
 
-/** Step 4: holds its place in the wizard until the report body arrives. */
-export function ResultsScreen(_props: ResultsScreenProps) {
-  return <View testID={RESULTS_STEP_TEST_ID} />;
+/** Step 4: the report of this check. */
+export function ResultsScreen({
+  isabelSymptoms,
+  isabelDiagnoses,
+  setSelectedDiagnosis,
+  selectedAnswers,
+  triageScore,
+}: ResultsScreenProps) {
+  return (
+    <View testID={RESULTS_STEP_TEST_ID}>
+      <ProfileContainer details={isabelDiagnoses.query_result_details ?? {}} isabelSymptoms={isabelSymptoms} />
+      <InformationForCliniciansContainer />
+      <ResponsesContainer selectedAnswers={selectedAnswers} />
+      {triageScore ? <TriageSection triageScore={triageScore} host="results" /> : null}
+      <SymptomsCheckerDiagnosisContainer
+        isabelDiagnoses={isabelDiagnoses}
+        setSelectedDiagnosis={setSelectedDiagnosis}
+      />
+    </View>
+  );
 }

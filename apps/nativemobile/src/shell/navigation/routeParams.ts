@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { HealthJourney, IsabelTimelineItem } from '@brellwyn/core';
+import type { HealthJourney, IsabelDiagnosis, IsabelTimelineItem } from '@brellwyn/core';
 import type { HealthPictureTabIndex } from '../../features/healthPicture/healthPictureTabIndex';
 import { AppRoute } from './appRoute';
 
@@ -10,7 +10,7 @@ export type SymptomRouteRecord = FeatureRecord;
 export type DiagnosisRouteRecord = FeatureRecord;
 export type TreatmentRouteRecord = FeatureRecord;
 export type ChatRouteParams = FeatureRecord;
-export type IsabelDiagnosisRouteRecord = FeatureRecord;
+export type IsabelDiagnosisRouteRecord = IsabelDiagnosis;
 export type ComposerRouteData = FeatureRecord;
 
 export enum PeopleTabs {

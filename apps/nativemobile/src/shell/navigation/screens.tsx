@@ -17,6 +17,8 @@ import { ProfileNavigator } from '../../features/profile/ProfileNavigator';
 import { FeedbackDialog } from '../../features/feedback/FeedbackDialog';
 import { InviteFriendsModal } from '../../features/companions/InviteFriendsModal';
 import { ViewAllCompanionsModal } from '../../features/companions/ViewAllCompanionsModal';
+import { InterpretResultsInfoModal } from '../../features/symptomChecker/InterpretResultsInfoModal';
+import { SymptomsCheckerDiagnosisModal } from '../../features/symptomChecker/SymptomsCheckerDiagnosisModal';
 import { ConversationsNavigator, NotificationsNavigator, SearchNavigator } from './stacks/stacks';
 
 // Components registered under routes; a route without its feature yet shows a placeholder.
@@ -39,6 +41,8 @@ const ROUTE_COMPONENTS: Partial<Record<AppRoute, ComponentType<any>>> = {
   [AppRoute.FEEDBACK_MODAL]: FeedbackDialog,
   [AppRoute.VIEW_ALL_COMPANIONS_MODAL]: ViewAllCompanionsModal,
   [AppRoute.INVITE_FRIENDS_MODAL]: InviteFriendsModal,
+  [AppRoute.SYMPTOM_CHECKER_DIAGNOSIS_MODAL]: SymptomsCheckerDiagnosisModal,
+  [AppRoute.SYMPTOM_CHECKER_INTERPRET_RESULTS_INFO_MODAL]: InterpretResultsInfoModal,
 };
 
 /** Routes that are navigators of their own, by the navigator they show. */

@@ -1,0 +1,90 @@
+import { useCallback, type ReactElement, type Ref } from 'react';
+import { ScrollView, type FlatList, type ListRenderItem } from 'react-native';
+import { useTranslation, type ErrorPayload, type Post } from '@brellwyn/core';
+import { FullScreenLoader } from '../../../ui/FullScreenLoader';
+import { InfiniteScroll } from '../../../ui/InfiniteScroll';
+import { Typography } from '../../../ui/Typography';
+import { PostCardWithoutComments } from './PostCardWithoutComments';
+import { postsListView } from './postsListView';
+import { styles } from './postCard.styles';
+
+export const POSTS_INFINITE_SCROLL_TEST_IDS = {
+  list: 'posts.list',
+  empty: 'posts.list.empty',
+  error: 'posts.list.error',
+  loader: 'posts.list.loader',
+} as const;
+
+export interface PostsInfiniteScrollProps {
+  posts: readonly Post[];
+  /** The screen wants the full-screen loader (until its first pull-to-refresh). */
+  isLoading?: boolean;
+  error?: ErrorPayload;
+  header?: ReactElement | null;
+  footer?: ReactElement | null;
+  customNoDataContainer?: ReactElement | null;
+  loadMorePosts?: () => void;
+  refreshFeed?: () => void;
+  scrollRef?: Ref<FlatList<Post>>;
+  showRoomTitle?: boolean;
+  isRoomMember?: boolean;
+}
+
+/** A paged, pull-to-refresh list of post cards with its error, empty and loading states. */
+export function PostsInfiniteScroll({
+  posts,
+  isLoading,
+  error,
+  header,
+  footer,
+  customNoDataContainer,
+  loadMorePosts,
+  refreshFeed,
+  scrollRef,
+  showRoomTitle,
+  isRoomMember,
+}: PostsInfiniteScrollProps) {
+  const { t } = useTranslation();
+  // One callback for every row, so a changed post re-renders its own card only.
+  const renderItem: ListRenderItem<Post> = useCallback(
+    ({ item }) => <PostCardWithoutComments post={item} showRoomTitle={showRoomTitle} isRoomMember={isRoomMember} />,
+    [showRoomTitle, isRoomMember],
+  );
+
+  switch (postsListView({ hasError: !!error, isLoading, postCount: posts.length })) {
+    case 'error':
+      return (
+        <Typography variant="body1" style={styles.errorText} testID={POSTS_INFINITE_SCROLL_TEST_IDS.error}>
+          {t('community_feedposts_empty')}
+        </Typography>
+      );
+    case 'empty':
+      return (
+        <ScrollView testID={POSTS_INFINITE_SCROLL_TEST_IDS.empty}>
+          {header}
+          {customNoDataContainer ?? (
+            <Typography variant="h3" style={styles.emptyText}>
+              {t('errors_no_posts_found_no_message')}
+            </Typography>
+          )}
+        </ScrollView>
+      );
+    case 'loader':
+      return <FullScreenLoader testID={POSTS_INFINITE_SCROLL_TEST_IDS.loader} />;
+    default:
+      // The refresh indicator is not held spinning: progress shows in the footer.
+      return (
+        <InfiniteScroll
+          data={posts}
+          renderItem={renderItem}
+          fetchMore={loadMorePosts}
+          refreshFeed={refreshFeed}
+          listHeaderComponent={header}
+          listFooterComponent={footer}
+          scrollRef={scrollRef}
+          style={styles.list}
+          testID={POSTS_INFINITE_SCROLL_TEST_IDS.list}
+        />
+      );
+  }
+}

@@ -1,0 +1,92 @@
+import { useCallback, type ReactElement, type Ref } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { MainColor } from '@brellwyn/core';
+
+/** The unseen part below the view, in visible heights, at which the next page is asked for. */
+export const END_REACHED_THRESHOLD = 0.5;
+/** Scroll events reach the list's handlers at most this often (ms). */
+export const SCROLL_EVENT_THROTTLE_MS = 40;
+
+export interface InfiniteScrollProps<T> {
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  /** Called whenever the end comes near, also again on later scrolls: the caller decides if a page is due. */
+  fetchMore?: () => void;
+  /** With it the list offers pull-to-refresh. */
+  refreshFeed?: () => void;
+  /** The pull-to-refresh indicator shows while true. */
+  loading?: boolean;
+  listHeaderComponent?: ReactElement | null;
+  listFooterComponent?: ReactElement | null;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  scrollRef?: Ref<FlatList<T>>;
+  bounces?: boolean;
+  inverted?: boolean;
+  onScrollBeginDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  testID?: string;
+}
+
+/** The row key: the item's id, else its position. */
+export function infiniteScrollKey(item: unknown, index: number): string {
+  const id = (item as { id?: unknown } | null | undefined)?.id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : String(index);
+}
+
+/**
+ * The app's paged list, virtualised. Taps reach the rows while the keyboard is open, and a focused
+ * field inside is kept above the keyboard the same way as in `KeyboardAwareScrollView`: iOS adjusts
+ * the insets, Android resizes the window and scrolls the field into view.
+ */
+export function InfiniteScroll<T>({
+  data,
+  renderItem,
+  fetchMore,
+  refreshFeed,
+  loading = false,
+  listHeaderComponent,
+  listFooterComponent,
+  style,
+  contentContainerStyle,
+  scrollRef,
+  bounces,
+  inverted,
+  onScrollBeginDrag,
+  testID,
+}: InfiniteScrollProps<T>) {
+  const onEndReached = useCallback(() => fetchMore?.(), [fetchMore]);
+  return (
+    <FlatList
+      ref={scrollRef}
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={infiniteScrollKey}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+      ListHeaderComponent={listHeaderComponent}
+      ListFooterComponent={listFooterComponent}
+      refreshControl={
+        refreshFeed ? (
+          <RefreshControl refreshing={loading} onRefresh={refreshFeed} colors={[MainColor]} tintColor={MainColor} />
+        ) : undefined
+      }
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      bounces={bounces}
+      inverted={inverted}
+      onScrollBeginDrag={onScrollBeginDrag}
+      testID={testID}
+    />
+  );
+}
