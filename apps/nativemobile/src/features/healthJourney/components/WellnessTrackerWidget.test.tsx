@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import type { JsonElement } from 'test-renderer';
 import { Gender, type HealthJourney, type MoodsAnswer, type MoodsDto } from '@brellwyn/core';
+import { DAY_CHART_TEST_ID } from './wellness/WellnessTrackerDayChart';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { MONTH_CHART_TEST_ID } from './wellness/WellnessTrackerMonthChart';
 import { WELLNESS_TRACKER_TEST_IDS as IDS, WellnessTrackerWidget } from './WellnessTrackerWidget';
@@ -111,4 +112,27 @@ test('the month chart draws only its axes while moods load, then its area, line 
   expect(drawn.filter((t) => t === 'path')).toHaveLength(heartShapes.path + 2);
   expect(drawn.filter((t) => t === 'circle')).toHaveLength(heartShapes.circle + 30);
   expect(drawn.filter((t) => t === 'linearGradient')).toHaveLength(1);
+});
+
+test('a mood recorded on the profile card enters the day chart at once, without a new query', async () => {
+  const { store } = await renderWithProviders(<WellnessTrackerWidget journey={journey('J-1')} />);
+  await choose('Today');
+  await act(async () => {
+    for (const q of mockQueries) q.answer({ data: [], averagePerDay: [] });
+  });
+  const bars = () => drawnIn(DAY_CHART_TEST_ID).filter((t) => t === 'rect').length;
+  expect(bars()).toBe(0);
+  const now = new Date();
+  const date = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}T12:30:00`;
+  const arg = { value: 4, date, journeyId: 'J-1' };
+  await act(async () => {
+    store.dispatch({ type: 'moodTracker/createMood/pending', meta: { requestId: 'tap', arg } });
+    store.dispatch({
+      type: 'moodTracker/createMood/fulfilled',
+      payload: [{ value: 4, date, timeRange: 2 }],
+      meta: { requestId: 'tap', arg },
+    });
+  });
+  expect(bars()).toBe(1);
+  expect(mockQueries).toHaveLength(2);
 });
