@@ -33,6 +33,6 @@ export * from './features/storiesAndComments';
 export { privacyStatement_EN, termsOfUse_EN } from './translations/legalDocuments';
 export * from './features/companions';
 export * from './features/ilumo';
-export * from './utils/links';
 export * from './features/postComments';
 export * from './features/feedback';
+export * from './utils/links';

@@ -13,6 +13,7 @@ import {
   formatDateUtcOrFriendly,
   formatDurationUserFriendly,
   formatLocalDate,
+  formatLocalTime,
   formatToUtcDate,
   formatUtcDate,
   formatUtcDateUserFriendly,
@@ -164,11 +165,41 @@ describe('friendly texts', () => {
   });
 });
 
-test('chat messages of one UTC day share a label, and the next day gets its own', () => {
-  const label = formatDateForMessages('2024-02-29T00:01:00Z');
-  assert.equal(label, 'Thursday, 29 February 2024');
-  assert.equal(formatDateForMessages('2024-02-29T23:59:00Z'), label);
-  assert.equal(formatDateForMessages('2024-03-01T00:00:00Z'), 'Friday, 01 March 2024');
+describe("chat day labels and times follow the phone's clock", () => {
+  test('messages of one local day share a label, and the next local day gets its own', () => {
+    const label = formatDateForMessages(local(2024, 2, 29, 0, 1));
+    assert.equal(label, 'Thursday, 29 February 2024');
+    assert.equal(formatDateForMessages(local(2024, 2, 29, 23, 59).toISOString()), label);
+    assert.equal(formatDateForMessages(local(2024, 3, 1, 0, 0).toISOString()), 'Friday, 01 March 2024');
+  });
+
+  test('a UTC instant is labelled and timed where the member is, not at Greenwich', () => {
+    // 23:30 UTC is the next morning in Tokyo (08:30) and the same afternoon in Los Angeles (15:30).
+    const iso = '2024-02-10T23:30:00Z';
+    const zone = process.env.TZ;
+    const expected: Record<string, [string, string]> = {
+      'Asia/Tokyo': ['Sunday, 11 February 2024', '08:30'],
+      'America/Los_Angeles': ['Saturday, 10 February 2024', '15:30'],
+    };
+    const [day, time] = zone && expected[zone] ? expected[zone] : ['', ''];
+    if (!day) {
+      const at = new Date(iso);
+      assert.equal(
+        formatLocalTime(iso),
+        `${String(at.getHours()).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')}`,
+      );
+      return;
+    }
+    assert.equal(formatDateForMessages(iso), day);
+    assert.equal(formatLocalTime(iso), time);
+  });
+
+  test('an empty or unreadable date gives no label and no time', () => {
+    for (const value of ['', undefined, 'not a date']) {
+      assert.equal(formatDateForMessages(value), '');
+      assert.equal(formatLocalTime(value), '');
+    }
+  });
 });
 
 describe('areDatesEqual compares local calendar days', () => {

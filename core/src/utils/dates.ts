@@ -125,11 +125,17 @@ export function formatUtcDateUserFriendly(value: DateInput | null | undefined, n
 }
 
 /**
- * The day label over a group of chat messages: "Tuesday, 05 March 2024". It takes the UTC day, as the
- * message times under it (`DATE_FORMAT_HOUR` through `formatUtcDate`) are UTC too.
+ * The day label over a group of chat messages: "Tuesday, 05 March 2024". The day is the phone's local
+ * one, as the message times under it (`formatLocalTime`): a message sent late in the evening belongs to
+ * the evening's day wherever the member lives, not to the server's UTC day.
  */
 export function formatDateForMessages(value: DateInput | null | undefined): string {
-  return formatUtcDate(value, 'dddd, DD MMMM YYYY');
+  return formatLocalDate(value, 'dddd, DD MMMM YYYY');
+}
+
+/** The time of day on the phone's clock in `DATE_FORMAT_HOUR` ("14:30"): chat message times. */
+export function formatLocalTime(value: DateInput | null | undefined): string {
+  return formatLocalDate(value, DATE_FORMAT_HOUR);
 }
 
 /** The time since a date, without "ago": "5 minutes", "2 days". */

@@ -8,3 +8,4 @@ export * from './browser';
 export * from './validators';
 export * from './dates';
 export * from './reactions';
+export * from './sanitizeHtml';

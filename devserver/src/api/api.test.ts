@@ -176,7 +176,7 @@ describe('paging', () => {
       ids.push(...items.map((n) => n.id));
       token = res.headers.get('x-ms-continuation') ?? undefined;
     } while (token);
-    assert.deepEqual(sizes, [10, 10, 5]);
+    assert.deepEqual(sizes, [10, 10, 10, 10, 10, 10, 3]);
     const anna = stack.state.memberData(stack.state.accountByEmail('anna@brellwyn.test')!.memberId)!;
     assert.deepEqual(
       ids,

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import fixtures from '../../../../devserver/src/fixtures/default.json';
+import { loadFixtureSet } from '../../../../devserver/src/fixtures';
 import { ApiProbe } from '../pages/ApiProbe';
 import { AppPage } from '../pages/AppPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
@@ -19,7 +19,8 @@ after(async () => {
   await stack?.stop();
 });
 
-const anna = fixtures.members.find((m) => m.account.email === 'anna@brellwyn.test')!;
+// The whole seeded world: the main file with the sections that extend it.
+const anna = loadFixtureSet('default', '').members.find((m) => m.account.email === 'anna@brellwyn.test')!;
 
 test('from the app page, a signed-in request pages through notifications across origins', async () => {
   const app = new AppPage(session.page);
@@ -48,9 +49,9 @@ test('from the app page, a signed-in request pages through notifications across 
   const second = await probe.get(notifications, { ...headers, 'x-ms-continuation': first.continuation });
   assert.deepEqual(
     second.ids,
-    anna.notifications.slice(20).map((n) => n.id),
+    anna.notifications.slice(20, 40).map((n) => n.id),
   );
-  assert.equal(second.continuation, null);
+  assert.ok(second.continuation, 'more pages follow');
 
   const received = (await stack.requests(since)).filter((r) => r.path.startsWith('/notification/'));
   // The browser preflights once; the answer's max-age covers the second request.

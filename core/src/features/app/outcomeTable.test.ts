@@ -338,6 +338,14 @@ describe('failures the screens have already shown as done', () => {
     assert.deepEqual(await outcomeOf('companion/request/send', unverified, arg), dialogOnly);
   });
 
+  test('a refused chat message is told: the text stays in the field for another try', async () => {
+    const arg = { toMemberId: 'M2', chatId: 'C1', newChatMessage: { chatmessage: 'a badword' } };
+    assert.deepEqual(await outcomeOf('chat/sendMessage', unverified, arg), dialogOnly);
+    assert.deepEqual(await outcomeOf('chat/sendMessage', offensive, arg), error('Please keep it kind.'));
+    assert.deepEqual(await outcomeOf('chat/sendMessage', serverError, arg), error(t('snackbar_generic_api_fail')));
+    assert.deepEqual(await outcomeOf('chat/sendMessage', undefined, arg), nothing);
+  });
+
   test('other outcomes the table leaves silent stay so', async () => {
     assert.deepEqual(await outcomeOf('community/posts/createPostInMultipleRooms', serverError), nothing);
     assert.deepEqual(await outcomeOf('stories/moderator/updateComment', serverError), nothing);

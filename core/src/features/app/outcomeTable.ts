@@ -495,6 +495,8 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
     success: 'companions_reject_request_successfully',
     failure: U(GENERIC_FAILURE),
   },
+  // The chat keeps the typed text on a refusal, so the member needs to know why it did not go.
+  { operation: 'sendMessage', type: 'chat/sendMessage', failure: U406(GENERIC_FAILURE) },
   // The member card and the room's people drop the companion before the request is sent.
   {
     operation: 'removeCompanion',

@@ -10,7 +10,13 @@ import {
   readConversationCall,
   sendMessageCall,
 } from './conversationsCalls';
-import { addChatboxMessage, closeChatbox, setSearchInChatsDrawer, showChatbox } from './conversationsSlice';
+import {
+  addChatboxMessage,
+  closeChatbox,
+  setChatboxConversation,
+  setSearchInChatsDrawer,
+  showChatbox,
+} from './conversationsSlice';
 import {
   selectChatboxMessages,
   selectChatId,
@@ -198,6 +204,7 @@ describe('read marks', () => {
 describe('the open chat', () => {
   test('pages of messages: newest page replaces, an older page goes behind, the last page ends the paging', async () => {
     const store = makeTestStore();
+    store.dispatch(setChatboxConversation({ companionId: ids.ben, chatId: ANNA_BEN }));
     await store.dispatch(fetchMessages({ companionId: ids.ben, chatId: ANNA_BEN, numrecs: 2 }));
     assert.equal(selectHasMoreMessages(store.getState()), true);
     const token = store.getState().conversations.chatbox.messages.xMsContinuationToken;
@@ -210,8 +217,14 @@ describe('the open chat', () => {
         'Shall we compare notes on Friday?',
         'Better than I hoped, thanks for asking.',
         'Hi Ben, how did the new routine go?',
+        'Ha, that sounds familiar.',
       ],
     );
+    const last = store.getState().conversations.chatbox.messages.xMsContinuationToken;
+    await store.dispatch(
+      fetchMessages({ companionId: ids.ben, chatId: ANNA_BEN, numrecs: 100, xMsContinuationToken: last }),
+    );
+    assert.equal(selectChatboxMessages(store.getState()).length, 63);
     assert.equal(selectHasMoreMessages(store.getState()), false);
     await store.dispatch(fetchMessages({ companionId: ids.ben, chatId: ANNA_BEN, numrecs: 2 }));
     assert.equal(selectChatboxMessages(store.getState()).length, 2);
@@ -219,6 +232,7 @@ describe('the open chat', () => {
 
   test('a sent message goes in front and keeps the token; a refused one adds nothing', async () => {
     const store = makeTestStore();
+    store.dispatch(setChatboxConversation({ companionId: ids.ben, chatId: ANNA_BEN }));
     await store.dispatch(fetchMessages({ companionId: ids.ben, chatId: ANNA_BEN, numrecs: 2 }));
     await store.dispatch(
       sendMessage({ toMemberId: ids.ben, chatId: ANNA_BEN, newChatMessage: { chatmessage: 'Yes!' } }),
@@ -268,6 +282,127 @@ describe('the open chat', () => {
     assert.deepEqual(store.getState().conversations.chatbox, { open: false, messages: { data: [] } });
     assert.deepEqual(selectChatboxMessages(store.getState()), []);
     assert.equal(selectHasMoreMessages(store.getState()), false);
+  });
+});
+
+describe('the chat screen holds its conversation in the record', () => {
+  const page = (chatId: string, data: object[], token?: string, argToken?: string) =>
+    fetchMessages.fulfilled({ data, ...(token ? { xMsContinuationToken: token } : {}) }, 'p', {
+      companionId: ids.ben,
+      chatId,
+      ...(argToken ? { xMsContinuationToken: argToken } : {}),
+    });
+  const at = (id: string, minute: number) => ({
+    id,
+    fromMemberId: ids.ben,
+    dateCreated: `2026-11-21T18:${String(minute).padStart(2, '0')}:00Z`,
+  });
+  const sent = (chatId: string, id: string) =>
+    sendMessage.fulfilled([{ id, fromMemberId: ids.anna }], 's', {
+      toMemberId: ids.ben,
+      chatId,
+      newChatMessage: { chatmessage: 'x' },
+    });
+  const held = (store: ReturnType<typeof makeTestStore>) => selectChatboxMessages(store.getState()).map((m) => m.id);
+
+  const cases: [string, (store: ReturnType<typeof makeTestStore>) => void, string[], boolean?][] = [
+    [
+      'claiming sets the companion and ids but does not ask the home screen to navigate',
+      (store) => store.dispatch(setChatboxConversation({ companionId: ids.ben, chatId: ANNA_BEN })),
+      [],
+    ],
+    [
+      'claiming the conversation a silent add opened serves its "open" and keeps its messages',
+      (store) => {
+        store.dispatch(showChatbox({ companionId: ids.ben, chatId: ANNA_BEN }));
+        store.dispatch(addChatboxMessage(at('m1', 1)));
+        store.dispatch(setChatboxConversation({ companionId: ids.ben, chatId: ANNA_BEN }));
+      },
+      ['m1'],
+    ],
+    [
+      'claiming another conversation empties the messages',
+      (store) => {
+        store.dispatch(showChatbox({ companionId: ids.david, chatId: DAVID_ANNA }));
+        store.dispatch(addChatboxMessage({ id: 'd1', fromMemberId: ids.david }));
+        store.dispatch(setChatboxConversation({ companionId: ids.ben, chatId: ANNA_BEN }));
+      },
+      [],
+    ],
+    [
+      'a live message delivered twice is held once',
+      (store) => {
+        store.dispatch(addChatboxMessage(at('m1', 1)));
+        store.dispatch(addChatboxMessage(at('m1', 1)));
+      },
+      ['m1'],
+    ],
+    [
+      'a sent message already delivered live is held once',
+      (store) => {
+        store.dispatch(page(ANNA_BEN, [at('m1', 1)]));
+        store.dispatch(sent(ANNA_BEN, 'm1'));
+      },
+      ['m1'],
+    ],
+    [
+      'an older page leaves out the messages already held',
+      (store) => {
+        store.dispatch(page(ANNA_BEN, [at('m3', 3), at('m2', 2)], 'T1'));
+        store.dispatch(page(ANNA_BEN, [at('m2', 2), at('m1', 1)], undefined, 'T1'));
+      },
+      ['m3', 'm2', 'm1'],
+    ],
+    [
+      'a live message newer than the first page survives the page that answers after it',
+      (store) => {
+        store.dispatch(addChatboxMessage(at('live', 9)));
+        store.dispatch(page(ANNA_BEN, [at('m2', 2), at('m1', 1)]));
+      },
+      ['live', 'm2', 'm1'],
+    ],
+    [
+      'a page of another conversation is ignored',
+      (store) => {
+        store.dispatch(page(ANNA_BEN, [at('m1', 1)]));
+        store.dispatch(page(DAVID_ANNA, [{ id: 'd1', fromMemberId: ids.david }], 'TD'));
+      },
+      ['m1'],
+    ],
+    [
+      'a send answered after its chat was left does not land in the next one',
+      (store) => store.dispatch(sent(DAVID_ANNA, 'd1')),
+      [],
+    ],
+    [
+      'a page that answers after the screen closed the record is dropped',
+      (store) => {
+        store.dispatch(closeChatbox());
+        store.dispatch(page(ANNA_BEN, [at('m1', 1)]));
+      },
+      [],
+      true,
+    ],
+  ];
+  for (const [what, act, expected, closed] of cases) {
+    test(what, () => {
+      const store = makeTestStore();
+      store.dispatch(setChatboxConversation({ companionId: ids.ben, chatId: ANNA_BEN }));
+      act(store);
+      assert.deepEqual(held(store), expected);
+      const { chatbox, loadingMessages } = store.getState().conversations;
+      assert.equal(chatbox.open, false);
+      assert.equal(loadingMessages, false);
+      assert.equal(chatbox.chatId, closed ? undefined : ANNA_BEN);
+    });
+  }
+
+  test("a foreign page keeps the record's own continuation token", () => {
+    const store = makeTestStore();
+    store.dispatch(setChatboxConversation({ companionId: ids.ben, chatId: ANNA_BEN }));
+    store.dispatch(page(ANNA_BEN, [at('m1', 1)], 'OWN'));
+    store.dispatch(page(DAVID_ANNA, [], 'FOREIGN'));
+    assert.equal(store.getState().conversations.chatbox.messages.xMsContinuationToken, 'OWN');
   });
 });
 

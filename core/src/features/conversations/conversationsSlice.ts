@@ -19,6 +19,24 @@ export interface ConversationsState {
 
 const closedChatbox = (): Chatbox => ({ open: false, messages: { data: [] } });
 
+const holds = (messages: ChatMessage[], message: ChatMessage) =>
+  message.id !== undefined && messages.some((held) => held.id === message.id);
+
+const timeOf = (message: ChatMessage) => (message.dateCreated ? Date.parse(message.dateCreated) : Number.NaN);
+
+/**
+ * A held message that came live while the newest page was on its way and is newer than all of it: the
+ * page replaces what is held, but must not drop it.
+ */
+function cameAfterPage(message: ChatMessage, page: ChatMessage[]): boolean {
+  if (page.some((entry) => entry.id !== undefined && entry.id === message.id)) return false;
+  const newest = Math.max(...page.map(timeOf).filter((time) => !Number.isNaN(time)));
+  return page.length === 0 || timeOf(message) > newest;
+}
+
+const isRecord = (value: unknown): value is ChatMessage =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 const initialState: ConversationsState = {
   conversationPreviews: [],
   chatbox: closedChatbox(),
@@ -39,6 +57,15 @@ const conversationsSlice = createSlice({
       const messages = action.payload.chatId === state.chatbox.chatId ? state.chatbox.messages : { data: [] };
       state.chatbox = { ...action.payload, open: true, messages };
     },
+    /**
+     * The chat screen in view makes its conversation the record's, so that live messages from its
+     * companion reach it. `open` (the home screen's request to show a chat) is served once the chat
+     * shows, so it ends false; the messages stay only when the conversation is the same.
+     */
+    setChatboxConversation(state, action: PayloadAction<ShowChatboxPayload>) {
+      const messages = action.payload.chatId === state.chatbox.chatId ? state.chatbox.messages : { data: [] };
+      state.chatbox = { ...action.payload, open: false, messages };
+    },
     closeChatbox(state) {
       state.chatbox = closedChatbox();
     },
@@ -46,9 +73,11 @@ const conversationsSlice = createSlice({
       const { companionId } = state.chatbox;
       // A pushed message is outside input: anything but a record is dropped.
       const message: unknown = action.payload;
-      if (typeof message !== 'object' || message === null || Array.isArray(message)) return;
-      if (!companionId || action.payload.fromMemberId !== companionId) return;
-      state.chatbox.messages.data.unshift(action.payload);
+      if (!isRecord(message)) return;
+      if (!companionId || message.fromMemberId !== companionId) return;
+      // The hub may deliver a message twice (a reconnect), or after the page that holds it.
+      if (holds(state.chatbox.messages.data, message)) return;
+      state.chatbox.messages.data.unshift(message);
     },
     showConversationDrawer(state) {
       state.isConversationDrawerOpen = true;
@@ -80,14 +109,20 @@ const conversationsSlice = createSlice({
         state.loadingMessages = true;
       })
       .addCase(fetchMessages.fulfilled, (state, action) => {
+        state.loadingMessages = false;
+        // A page of another conversation (one left, or a second chat opened meanwhile) is not this one's.
+        if (action.meta.arg.chatId !== state.chatbox.chatId) return;
         const page = action.payload;
-        const data = Array.isArray(page.data) ? page.data : [];
-        // A page with a token in the argument is older: it goes behind what is loaded.
+        const data = (Array.isArray(page.data) ? page.data : []).filter(isRecord);
+        const held = state.chatbox.messages.data;
+        // A page with a token in the argument is older: it goes behind what is loaded, without the
+        // messages already held (a live message can also be on the newest page).
         state.chatbox.messages = {
-          data: action.meta.arg.xMsContinuationToken ? [...state.chatbox.messages.data, ...data] : data,
+          data: action.meta.arg.xMsContinuationToken
+            ? [...held, ...data.filter((message) => !holds(held, message))]
+            : [...held.filter((message) => cameAfterPage(message, data)), ...data],
           ...(page.xMsContinuationToken ? { xMsContinuationToken: page.xMsContinuationToken } : {}),
         };
-        state.loadingMessages = false;
       })
       .addCase(fetchMessages.rejected, (state) => {
         state.loadingMessages = false;
@@ -98,7 +133,10 @@ const conversationsSlice = createSlice({
       .addCase(sendMessage.fulfilled, (state, action) => {
         state.loadingSendingMessage = false;
         const stored = Array.isArray(action.payload) ? action.payload[0] : undefined;
-        if (stored) state.chatbox.messages.data.unshift(stored);
+        // A send that answers after its chat was left must not land in the next chat's record.
+        if (action.meta.arg.chatId !== state.chatbox.chatId) return;
+        if (isRecord(stored) && !holds(state.chatbox.messages.data, stored))
+          state.chatbox.messages.data.unshift(stored);
       })
       .addCase(sendMessage.rejected, (state) => {
         state.loadingSendingMessage = false;
@@ -130,6 +168,7 @@ const conversationsSlice = createSlice({
 
 export const {
   showChatbox,
+  setChatboxConversation,
   closeChatbox,
   addChatboxMessage,
   showConversationDrawer,

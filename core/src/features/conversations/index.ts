@@ -4,6 +4,7 @@ export * from './conversationsCalls';
 export * from './conversationsThunks';
 export {
   showChatbox,
+  setChatboxConversation,
   closeChatbox,
   addChatboxMessage,
   showConversationDrawer,

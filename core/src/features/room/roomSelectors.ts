@@ -1,7 +1,7 @@
 import { isDevEnv, isTestEnv } from '../../config/config';
 import type { RootState } from '../../store/rootReducer';
 import { createAppSelector } from '../../store/hooks';
-import type { Room, RoomMember } from './types';
+import type { FeaturedStory, Room, RoomMember } from './types';
 
 const NO_ROOMS: Room[] = [];
 
@@ -29,6 +29,17 @@ export const selectModeratorsInTheRoomContinuationToken = (state: RootState) =>
 export const selectLoadingModeratorsInTheRoom = (state: RootState) => state.room.loadingModeratorsInTheRoom;
 export const selectModeratorsInTheRoomCount = (state: RootState) => state.room.moderatorsInTheRoomCount;
 export const selectContentForCarousel = (state: RootState) => state.room.content;
+const NO_CONTENT: FeaturedStory[] = [];
+const selectContentRoomId = (state: RootState) => state.room.contentRoomId;
+
+/**
+ * Factory: the featured content when it was loaded for that room, else nothing: the items of the room
+ * opened before never show in another room, even after its own fetch failed.
+ */
+export const selectContentForCarouselOfRoom = (roomId: string | undefined) =>
+  createAppSelector([selectContentForCarousel, selectContentRoomId], (content, heldFor) =>
+    roomId !== undefined && heldFor === roomId ? content : NO_CONTENT,
+  );
 export const selectLoadingContentForCarousel = (state: RootState) => state.room.loadingContent;
 export const selectCurrentMemberInRoom = (state: RootState) => state.room.currentMemberInRoom;
 export const selectLoadingCurrentMemberInRoom = (state: RootState) => state.room.loadingCurrentMemberInRoom;

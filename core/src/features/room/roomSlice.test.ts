@@ -5,8 +5,15 @@ import { makeTestStore } from '../../../test/makeTestStore';
 import { setConfig } from '../../config/config';
 import { blockMember } from '../profile/profileThunks';
 import { updateAddCompanionPeopleInTheRoomInfo, updatePeopleInTheRoomInfo } from './roomSlice';
-import { selectPeopleInTheRoom, selectRoomsByTopic, selectLoadingRoomsByTopic } from './roomSelectors';
 import {
+  selectContentForCarouselOfRoom,
+  selectPeopleInTheRoom,
+  selectRoomsByTopic,
+  selectLoadingRoomsByTopic,
+} from './roomSelectors';
+import { deleteFeaturedStory, updateFeaturedStory } from '../stories/storiesThunks';
+import {
+  fetchContentForCarousel,
   fetchCurrentMemberInRoom,
   fetchPeopleInTheRoom,
   fetchPeopleInTheRoomCount,
@@ -17,7 +24,7 @@ import {
   joinRoom,
   leaveRoom,
 } from './roomThunks';
-import type { Room, RoomMember } from './types';
+import type { FeaturedStory, Room, RoomMember } from './types';
 
 const A = 'room-a';
 const B = 'room-b';
@@ -160,6 +167,46 @@ describe('per-room state', () => {
     assert.deepEqual(
       s().peopleInTheRoom.data.map((p) => p.memberId),
       ['p2'],
+    );
+  });
+});
+
+describe('featured content', () => {
+  const item = (id: string, title = id): FeaturedStory => ({ id, title, content: '<p>x</p>' }) as FeaturedStory;
+
+  test("shows only the room's own items: a failed fetch for another room shows none, not the last room's", () => {
+    const { store, d } = fresh();
+    d(fetchContentForCarousel.pending('f1', A));
+    d(fetchContentForCarousel.fulfilled([item('1'), item('2')], 'f1', A));
+    const ofA = selectContentForCarouselOfRoom(A);
+    const ofB = selectContentForCarouselOfRoom(B);
+    assert.deepEqual(
+      ofA(store.getState()).map((i) => i.id),
+      ['1', '2'],
+    );
+    d(fetchContentForCarousel.pending('f2', B));
+    d(fetchContentForCarousel.rejected(null, 'f2', B, { status: 500 }));
+    assert.deepEqual([ofB(store.getState()), store.getState().room.loadingContent], [[], false]);
+    assert.equal(selectContentForCarouselOfRoom(undefined)(store.getState()).length, 0);
+  });
+
+  test('a deletion drops that item; an update replaces it in place; other outcomes change nothing', () => {
+    const { d, room: s } = fresh();
+    d(fetchContentForCarousel.pending('f', A));
+    d(fetchContentForCarousel.fulfilled([item('1'), item('2'), item('3')], 'f', A));
+    const untouched = s().content[2];
+    d(updateFeaturedStory.fulfilled(item('2', 'edited'), 'u', { storyId: '2', updateStoryDto: {} }));
+    d(updateFeaturedStory.fulfilled(item('9', 'other'), 'u2', { storyId: '9', updateStoryDto: {} }));
+    d(deleteFeaturedStory.rejected(null, 'd0', '1', { status: 403 }));
+    assert.deepEqual(
+      s().content.map((i) => i.title),
+      ['1', 'edited', '3'],
+    );
+    assert.equal(s().content[2], untouched);
+    d(deleteFeaturedStory.fulfilled(undefined, 'd1', '1'));
+    assert.deepEqual(
+      s().content.map((i) => i.id),
+      ['2', '3'],
     );
   });
 });

@@ -3,6 +3,7 @@ import type { PagedList } from '../../rest/types';
 import type { ErrorPayload } from '../../store/createAppAsyncThunk';
 import { askPage, mergePage, newPageTracker, settlePage, type PageTracker } from '../../utils/pagedLists';
 import { blockMember, unblockMember } from '../profile/profileThunks';
+import { deleteFeaturedStory, updateFeaturedStory } from '../stories/storiesThunks';
 import {
   addMemberToPrivateRoom,
   createPrivateRoom,
@@ -66,6 +67,8 @@ export interface RoomState {
   loadingPrivateRoomCode: boolean;
   content: FeaturedStory[];
   loadingContent: boolean;
+  /** The room whose answer `content` holds: a failed fetch for another room leaves it unchanged. */
+  contentRoomId?: string;
   currentMemberInRoom?: MemberInRoom;
   loadingCurrentMemberInRoom: boolean;
   moderatedRooms: unknown[];
@@ -267,6 +270,7 @@ const roomSlice = createSlice({
       .addCase(fetchContentForCarousel.fulfilled, (state, action) => {
         if (!isNewest(state, 'content', action.meta.requestId)) return;
         state.content = action.payload ?? [];
+        state.contentRoomId = action.meta.arg;
         state.loadingContent = false;
       })
       .addCase(fetchContentForCarousel.rejected, (state, action) => {
@@ -392,6 +396,15 @@ const roomSlice = createSlice({
       .addCase(fetchModeratorsInTheRoom.rejected, (state, action) => {
         const { requestId, arg } = action.meta;
         if (settlePage(state.moderatorPages, requestId, isFirstPage(arg))) state.loadingModeratorsInTheRoom = false;
+      })
+
+      .addCase(deleteFeaturedStory.fulfilled, (state, action) => {
+        state.content = state.content.filter((item) => item.id !== action.meta.arg);
+      })
+      .addCase(updateFeaturedStory.fulfilled, (state, action) => {
+        const updated = action.payload;
+        const at = state.content.findIndex((item) => item.id === action.meta.arg?.storyId);
+        if (at !== -1 && updated?.id) state.content[at] = updated;
       })
 
       .addCase(blockMember.fulfilled, (state, action) => setBlocked(state, action.meta.arg?.memberId, true))

@@ -561,7 +561,8 @@ describe('the stand-ins behind the calls', () => {
     assert.equal(drafts.data.length, 2);
     const { apiGetRequest } = await import('../../rest');
     const featured = (await apiGetRequest(`stories/v1;rev=19/featuredstories/room/${LONG_COVID}`)) as Story[];
-    assert.equal(featured.length, 4);
+    // The four featured items of the room and the one holding hostile HTML.
+    assert.equal(featured.length, 5);
     assert.ok(featured.every((s) => s.type === 'featuredstory'));
     assert.ok(Date.now() - Date.parse(featured[0]!.dateCreated!) < 24 * 60 * 60 * 1000);
     const comments = await fetchCommentsForStoryCall(ANNAS_STORY, undefined, 20);

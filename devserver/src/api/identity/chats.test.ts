@@ -12,6 +12,8 @@ const ids = {
   david: '5b1f0a52-93c4-4e0a-b8d1-6c2f7e9a1d04',
 };
 const ANNA_BEN = 'c4a7e2b0-5555-4c1d-8e2f-000000000001';
+// The three recent messages of the main fixture and the sixty days of history before them.
+const SEEDED_ANNA_BEN = 63;
 const DAVID_ANNA = 'c4a7e2b0-5555-4c1d-8e2f-000000000002';
 
 let stack: TestStack;
@@ -79,11 +81,12 @@ describe('messages', () => {
       token: first.next!,
     });
     assert.deepEqual(
-      [(second.body as { content: string }[]).map((m) => m.content), second.next],
-      [['Hi Ben, how did the new routine go?'], null],
+      (second.body as { content: string }[]).map((m) => m.content),
+      ['Hi Ben, how did the new routine go?', 'Ha, that sounds familiar.'],
     );
+    assert.ok(second.next, 'the seeded history goes on for days');
     const all = await identity(ANNA, 'GET', `/companion/${ids.ben}/chat/${ANNA_BEN}/chatmessages/-1`);
-    assert.deepEqual([all.body.length, all.next], [3, null]);
+    assert.deepEqual([all.body.length, all.next], [SEEDED_ANNA_BEN, null]);
   });
 
   test('a sent message is answered as a list, read by its sender and unread for the companion', async () => {
@@ -147,7 +150,7 @@ describe('messages', () => {
       const res = await identity(as, method, rest, { body });
       assert.equal(res.status, status);
       assert.deepEqual(await previews(DAVID), before);
-      assert.equal(stack.state.chats.find((c) => c.chatId === ANNA_BEN)!.messages.length, 3);
+      assert.equal(stack.state.chats.find((c) => c.chatId === ANNA_BEN)!.messages.length, SEEDED_ANNA_BEN);
     });
   }
 });

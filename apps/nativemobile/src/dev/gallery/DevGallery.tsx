@@ -9,6 +9,7 @@ import {
   type BodyMapProps,
 } from '../../common/assets/svg/journey';
 import { styles } from './DevGallery.styles';
+import { HtmlGallery } from './HtmlGallery';
 import { IconGallery } from './IconGallery';
 
 // A development page of the web build: the artwork on its own, pressable, for review and for the
@@ -75,6 +76,7 @@ function MapCard({
 
 /**
  * Query: `section=icons` shows the health icons, the triage bar and the slider's track image;
+ * `section=html` the HTML renderer over the allowed markup and the hostile corpus;
  * otherwise the body maps: `map` shows one map alone, `scale` draws it at that many view-box units
  * per point (otherwise every map at the picker's 156 × 352), `highlight` lists parts to tint.
  */
@@ -84,6 +86,13 @@ export function DevGallery({ query }: { query: URLSearchParams }) {
   const scale = Number(query.get('scale')) || 0;
   const highlighted = useMemo(() => parseParts(query.get('highlight')), [query]);
   const names = only && MAPS[only] ? [only] : Object.keys(MAPS);
+  if (section === 'html') {
+    return (
+      <ScrollView contentContainerStyle={styles.page}>
+        <HtmlGallery />
+      </ScrollView>
+    );
+  }
   if (section === 'icons') {
     return (
       <ScrollView contentContainerStyle={styles.page}>

@@ -18,6 +18,7 @@ import {
 } from '@brellwyn/core';
 import { AppRoute } from '../../shell/navigation/appRoute';
 import type { CommunityParamList } from '../../shell/navigation/routeParams';
+import { ContentCarousel } from '../rooms/components/ContentCarousel';
 import { PostsInfiniteScroll } from './components/PostsInfiniteScroll';
 import { PostsListFooter } from './components/PostsListFooter';
 import { styles } from './RoomPostsScreen.styles';
@@ -60,11 +61,18 @@ export function RoomPostsScreen() {
     void dispatch(fetchRoomPosts({ roomId }));
   }, [dispatch, roomId]);
 
-  const header = SHOW_PARAMS ? (
-    <Text style={styles.params} testID={`placeholder.${AppRoute.ROOM}.params`}>
-      {JSON.stringify(route.params ?? {})}
-    </Text>
-  ) : null;
+  const shownRoom = roomId && room?.id === roomId ? room : undefined;
+  const header = (
+    <>
+      {SHOW_PARAMS ? (
+        <Text style={styles.params} testID={`placeholder.${AppRoute.ROOM}.params`}>
+          {JSON.stringify(route.params ?? {})}
+        </Text>
+      ) : null}
+      {/* A private room shows its featured content above the posts. */}
+      {shownRoom?.isPrivate ? <ContentCarousel roomId={shownRoom.id} /> : null}
+    </>
+  );
 
   return (
     <View style={styles.screen} testID={`placeholder.${AppRoute.ROOM}`}>

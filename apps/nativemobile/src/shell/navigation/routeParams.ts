@@ -9,9 +9,23 @@ export type PostRouteRecord = FeatureRecord;
 export type SymptomRouteRecord = FeatureRecord;
 export type DiagnosisRouteRecord = FeatureRecord;
 export type TreatmentRouteRecord = FeatureRecord;
-export type ChatRouteParams = FeatureRecord;
 export type IsabelDiagnosisRouteRecord = IsabelDiagnosis;
 export type ComposerRouteData = FeatureRecord;
+
+/** The chat route's record: the conversation, its two sides and the companion's picture. */
+export interface ChatRouteParams {
+  chatId?: string;
+  /** The other participant, whatever side of the conversation they are on. */
+  companionId?: string;
+  fromMemberId?: string;
+  fromMemberDisplayName?: string;
+  toMemberId?: string;
+  toMemberDisplayName?: string;
+  /** The companion's picture, whatever side the companion is on. */
+  fromMemberPicUrl?: string;
+  hasDefaultPic?: boolean;
+  roomName?: string;
+}
 
 export enum PeopleTabs {
   companions = 0,

@@ -24,6 +24,15 @@ export const DeleteConversationIcon = defineIcon('DeleteConversationIcon', {
   ),
 });
 
+export const SmallRemoveIcon = defineIcon('SmallRemoveIcon', {
+  color: GreyColor,
+  draw: (color) => (
+    <Lines color={color}>
+      <Path d="M8 8l8 8M16 8l-8 8" />
+    </Lines>
+  ),
+});
+
 export const AcceptCompanionNotificationIcon = defineIcon('AcceptCompanionNotificationIcon', {
   color: TextLinkColor,
   draw: (color) => (

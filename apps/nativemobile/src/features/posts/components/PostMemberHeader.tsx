@@ -12,6 +12,8 @@ import { AppRoute } from '../../../shell/navigation/appRoute';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { Typography } from '../../../ui/Typography';
 import { MemberAvatar } from '../../companions/components/MemberAvatar';
+import { useMemberProfilePopup } from '../../companions/components/memberProfileContext';
+import { UserBadge } from '../../companions/components/UserBadge';
 import { isEditedPost } from './postCardFacts';
 import { styles } from './postCard.styles';
 
@@ -33,14 +35,18 @@ export function PostMemberHeader({ post, renderMenu, datePosted, showRoomTitle }
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const track = useAnalyticsTracker();
+  const { showMemberProfile } = useMemberProfilePopup();
   const isOwn = useAppSelector(useMemo(() => selectIsOwnPost(post), [post]));
   const owner = post.owner;
   // Room names often name a condition, and in an anonymous room the author's name is the room's own:
   // the events carry ids only.
   const eventProperties = { Post_Id: post.id, Room_Id: post.roomId ?? '' };
 
-  // The member popup belongs to the member-identity feature; until it lands the tap only records.
-  const openAuthor = () => void track('COM_POST_COMPANION_ICON', eventProperties);
+  const openAuthor = () => {
+    void track('COM_POST_COMPANION_ICON', eventProperties);
+    if (owner?.memberId) showMemberProfile(owner.memberId, owner.isModeratorOfRoom, post.roomId);
+  };
+  const hasBadge = !!owner?.isModeratorOfRoom || !!owner?.isApproved;
   const openRoom = () => {
     void track('COM_POST_ROOM_LINK', eventProperties);
     if (post.roomId) navigation.navigate(AppRoute.ROOM, { roomId: post.roomId });
@@ -62,7 +68,11 @@ export function PostMemberHeader({ post, renderMenu, datePosted, showRoomTitle }
             <Typography variant="h3" onPress={openAuthor} testID={POST_MEMBER_HEADER_TEST_IDS.name}>
               {isOwn ? t('you') : (owner?.memberDisplayName ?? '')}
             </Typography>{' '}
+            {hasBadge ? (
+              <UserBadge isModerator={owner?.isModeratorOfRoom} isVerifiedUser={owner?.isApproved} post={post} />
+            ) : null}
             <Typography style={styles.light}>
+              {hasBadge ? ' ' : ''}
               {post.targetId ? t('community_shared_story') : t('community_post_wrote')}
             </Typography>
             {showRoomTitle && post.roomTitle ? (

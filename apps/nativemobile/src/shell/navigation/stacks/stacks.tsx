@@ -3,6 +3,9 @@ import { NAVIGATOR_ROUTES } from '../routeNavigators';
 import { RoomPostsScreen } from '../../../features/posts/RoomPostsScreen';
 import { placeholderStack } from './headerStack';
 
+export { ConversationsNavigator } from '../../../features/conversations/ConversationsNavigator';
+export { NotificationsNavigator } from '../../../features/notifications/NotificationsNavigator';
+
 // The tab stacks and the secondary stacks of the main stack, with their routes in order (the profile
 // stack is its feature's own).
 
@@ -19,17 +22,6 @@ export const CommunityNavigator = placeholderStack({
 export const StoriesNavigator = placeholderStack({
   name: 'StoriesNavigator',
   routes: NAVIGATOR_ROUTES.StoriesNavigator,
-});
-
-export const NotificationsNavigator = placeholderStack({
-  name: 'NotificationsNavigator',
-  routes: NAVIGATOR_ROUTES.NotificationsNavigator,
-});
-
-export const ConversationsNavigator = placeholderStack({
-  name: 'ConversationsNavigator',
-  routes: NAVIGATOR_ROUTES.ConversationsNavigator,
-  withoutHeader: [AppRoute.CHAT],
 });
 
 export const SearchNavigator = placeholderStack({ name: 'SearchNavigator', routes: NAVIGATOR_ROUTES.SearchNavigator });

@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { ConversationsPage } from '../pages/ConversationsPage';
+import { LandingPage } from '../pages/LandingPage';
+import { SignInPage } from '../pages/SignInPage';
+import { openBrowser, type BrowserSession } from '../support/browser';
+import { devStack, type DevStack } from '../support/devStack';
+
+// Seeded (fixtures/default.json, default/chats.json): Anna and Ben talk in "Long COVID", sixty-three
+// messages over several days; Ben's last one, "Shall we compare notes on Friday?", is unread for Anna.
+const ANNA = '5b1f0a52-93c4-4e0a-b8d1-6c2f7e9a1d01';
+const BEN = '5b1f0a52-93c4-4e0a-b8d1-6c2f7e9a1d02';
+const ANNA_BEN = 'c4a7e2b0-5555-4c1d-8e2f-000000000001';
+const SEND = `/identity/v2;rev=19/companion/${BEN}/chat/${ANNA_BEN}`;
+
+let stack: DevStack;
+let anna: BrowserSession;
+let ben: BrowserSession;
+let password: string;
+
+async function signIn(session: BrowserSession, email: string) {
+  await session.page.goto(stack.urls.web);
+  const popup = await new LandingPage(session.page).openSignInWindow();
+  await new SignInPage(popup).signIn(email, password);
+  await popup.waitForEvent('close');
+  await session.page.locator('[data-testid="placeholder.Home"]').waitFor({ state: 'visible' });
+}
+
+async function hubConnected(memberId: string) {
+  for (let i = 0; i < 200 && (await stack.hubConnections(memberId)) < 1; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.ok((await stack.hubConnections(memberId)) >= 1, `hub connection of ${memberId}`);
+}
+
+before(async () => {
+  stack = await devStack();
+  await stack.reset('default');
+  ({ password } = await stack.accounts());
+  [anna, ben] = await Promise.all([openBrowser(), openBrowser()]);
+  await signIn(anna, 'anna@brellwyn.test');
+  await signIn(ben, 'ben@brellwyn.test');
+});
+after(async () => {
+  await anna?.close();
+  await ben?.close();
+  await stack?.stop();
+});
+
+test("Anna reads Ben's unread message, answers, and Ben's next messages appear in her open chat live", async () => {
+  const annaChats = new ConversationsPage(anna.page);
+  const benChats = new ConversationsPage(ben.page);
+  await annaChats.open();
+  const benRow = annaChats.row('BenO');
+  await benRow.locator('[data-testid="conversations.item.unread"]').waitFor({ state: 'visible' });
+
+  const since = await stack.lastSeq();
+  await benRow.click();
+  await annaChats.message('Shall we compare notes on Friday?').waitFor({ state: 'visible' });
+  assert.ok((await annaChats.dayLabels().count()) >= 2, 'the messages are grouped by day');
+  // The conversation is marked read at once by the tap, and again once the messages have been shown.
+  for (let i = 0; i < 100; i++) {
+    const reads = (await stack.requests(since)).filter((r) => r.path.includes(`/companions/chat/${ANNA_BEN}/read`));
+    if (reads.length >= 2) break;
+    await anna.page.waitForTimeout(100);
+  }
+  const reads = (await stack.requests(since)).filter((r) => r.path.includes(`/companions/chat/${ANNA_BEN}/read`));
+  assert.equal(reads.length, 2);
+
+  await benChats.open();
+  await benChats.row('AnnaF').click();
+  await benChats.message('Shall we compare notes on Friday?').waitFor({ state: 'visible' });
+  await hubConnected(BEN);
+  await hubConnected(ANNA);
+
+  await annaChats.send('Friday suits me');
+  await annaChats.message('Friday suits me').waitFor({ state: 'visible' });
+  assert.equal(await annaChats.field().inputValue(), '');
+  // Ben's open chat gets it through the hub, without a reload.
+  await benChats.message('Friday suits me').waitFor({ state: 'visible' });
+
+  await benChats.send('Great, see you then');
+  await annaChats.message('Great, see you then').waitFor({ state: 'visible' });
+
+  const pushed = await stack.pushHubEvent(ANNA, 'newChatMessage', {
+    id: 'e2e-live-message',
+    content: 'One more thing: bring your diary',
+    dateCreated: new Date().toISOString(),
+    fromMemberId: BEN,
+  });
+  assert.ok(pushed.delivered >= 1);
+  await annaChats.message('One more thing: bring your diary').waitFor({ state: 'visible' });
+  assert.equal(await annaChats.message('One more thing: bring your diary').count(), 1);
+});
+
+test("a refused send keeps Anna's text in the field and tells her why", async () => {
+  const annaChats = new ConversationsPage(anna.page);
+  await stack.fail({ path: SEND, method: 'POST', status: 500, times: 1 });
+  await annaChats.send('Did you see the new pacing guide?');
+  await annaChats
+    .snackbar('There seems to be a problem. Please check your input or your internet connection and try again!')
+    .waitFor({ state: 'visible' });
+  assert.equal(await annaChats.field().inputValue(), 'Did you see the new pacing guide?');
+  assert.equal(await annaChats.message('Did you see the new pacing guide?').count(), 0);
+
+  await annaChats.send('this is a badword');
+  await annaChats.snackbar('This message is not allowed. Please rephrase it.').waitFor({ state: 'visible' });
+  assert.equal(await annaChats.field().inputValue(), 'this is a badword');
+
+  // The kept text goes once the server takes it.
+  await annaChats.send('Did you see the new pacing guide?');
+  await annaChats.message('Did you see the new pacing guide?').waitFor({ state: 'visible' });
+  assert.equal(await annaChats.field().inputValue(), '');
+});

@@ -1,0 +1,116 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { ActivityIndicator, Keyboard, View, type ListRenderItem } from 'react-native';
+import {
+  MainColor,
+  fetchChats,
+  hideConversation,
+  readConversation,
+  selectCompanions,
+  selectConversationPreviews,
+  selectLoadingCompanions,
+  selectLoadingConversations,
+  selectMember,
+  selectSearchInChatsDrawer,
+  useAnalyticsTracker,
+  useAppDispatch,
+  useAppSelector,
+  useTranslation,
+} from '@brellwyn/core';
+import { AppRoute } from '../../shell/navigation/appRoute';
+import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { InfiniteScroll } from '../../ui/InfiniteScroll';
+import { Typography } from '../../ui/Typography';
+import { memberEventProperties } from '../companions/components/companionCard';
+import { ConversationItem } from './components/ConversationItem';
+import {
+  buildConversationList,
+  chatParamsOf,
+  conversationsView,
+  isConversationReadByMember,
+  type ConversationEntry,
+} from './conversationsList';
+import { styles } from './ConversationsScreen.styles';
+
+/** The keyboard closes before the chat slides in. */
+export const OPEN_CHAT_DELAY_MS = 10;
+
+export const CONVERSATIONS_SCREEN_TEST_IDS = {
+  screen: 'conversations.screen',
+  loader: 'conversations.loader',
+  list: 'conversations.list',
+} as const;
+
+/** The member's conversations, newest first, filtered by the header's search text. */
+export function ConversationsScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const track = useAnalyticsTracker();
+  const previews = useAppSelector(selectConversationPreviews);
+  const companions = useAppSelector(selectCompanions);
+  const loadingConversations = useAppSelector(selectLoadingConversations);
+  const loadingCompanions = useAppSelector(selectLoadingCompanions);
+  const searchText = useAppSelector(selectSearchInChatsDrawer);
+  const member = useAppSelector(selectMember);
+
+  useEffect(() => {
+    void dispatch(fetchChats());
+  }, [dispatch]);
+
+  // Typed search terms stay on the phone: the event says a search ran, not what was searched.
+  useEffect(() => {
+    void track('CHATS_SEARCH_SUBMIT');
+  }, [searchText, track]);
+
+  const rows = useMemo(
+    () => buildConversationList(previews, companions, searchText, member),
+    [previews, companions, searchText, member],
+  );
+
+  // Rows get stable callbacks (the tracker changes only with the member): one row's change re-renders that row alone.
+  const onOpen = useCallback(
+    (preview: ConversationEntry) => {
+      void track('CHATS_SELECT', memberEventProperties(preview.companionId));
+      const chat = chatParamsOf(preview);
+      if (!isConversationReadByMember(preview) && preview.chatId) void dispatch(readConversation(preview.chatId));
+      Keyboard.dismiss();
+      setTimeout(() => navigation.navigate(AppRoute.CHAT, { chat }), OPEN_CHAT_DELAY_MS);
+    },
+    [dispatch, navigation, track],
+  );
+  const onHide = useCallback(
+    (preview: ConversationEntry) => {
+      void track('CHATS_CANCEL', memberEventProperties(preview.companionId));
+      if (preview.chatId) void dispatch(hideConversation(preview.chatId));
+    },
+    [dispatch, track],
+  );
+  const renderItem: ListRenderItem<ConversationEntry> = useCallback(
+    ({ item }) => <ConversationItem conversationPreview={item} onOpen={onOpen} onHide={onHide} />,
+    [onOpen, onHide],
+  );
+
+  const view = conversationsView(loadingConversations || loadingCompanions, rows.length, searchText);
+  return (
+    <View style={styles.screen} testID={CONVERSATIONS_SCREEN_TEST_IDS.screen}>
+      {view === 'loading' ? (
+        <View style={styles.centre}>
+          <ActivityIndicator color={MainColor} testID={CONVERSATIONS_SCREEN_TEST_IDS.loader} />
+        </View>
+      ) : view === 'list' ? (
+        <InfiniteScroll
+          data={rows}
+          renderItem={renderItem}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          onScrollBeginDrag={Keyboard.dismiss}
+          testID={CONVERSATIONS_SCREEN_TEST_IDS.list}
+        />
+      ) : (
+        <Typography variant="body1" style={styles.empty}>
+          {t(view === 'noResult' ? 'conversations_no_result_found' : 'conversations_no_active')}
+        </Typography>
+      )}
+    </View>
+  );
+}

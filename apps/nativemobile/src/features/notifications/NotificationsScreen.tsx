@@ -1,0 +1,97 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import {
+  MainColor,
+  fetchNotifications,
+  getBlockedMembers,
+  selectLoadingNotifications,
+  selectNotifications,
+  selectNotificationsxMsContinuationToken,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+  useTranslation,
+  type Notification,
+} from '@brellwyn/core';
+import { InfiniteScroll } from '../../ui/InfiniteScroll';
+import { Typography } from '../../ui/Typography';
+import { NotificationItem } from './components/NotificationItem';
+import { styles } from './NotificationsScreen.styles';
+
+export const NOTIFICATIONS_SCREEN_TEST_IDS = {
+  screen: 'notifications.screen',
+  list: 'notifications.list',
+  loadMore: 'notifications.loadMore',
+  loadingMore: 'notifications.loadingMore',
+} as const;
+
+const renderItem: ListRenderItem<Notification> = ({ item }) => <NotificationItem notification={item} />;
+
+/** The member's notifications, twenty at a time, fetched afresh each time the centre comes to the front. */
+export function NotificationsScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const notifications = useAppSelector(selectNotifications);
+  const loading = useAppSelector(selectLoadingNotifications);
+  const token = useAppSelector(selectNotificationsxMsContinuationToken);
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(fetchNotifications({}));
+      void dispatch(getBlockedMembers(-1));
+    }, [dispatch]),
+  );
+
+  const loadMore = useCallback(() => {
+    const state = store.getState();
+    const held = selectNotificationsxMsContinuationToken(state);
+    // One page at a time: a second tap while a fetch runs starts nothing.
+    if (!held || selectLoadingNotifications(state)) return;
+    void dispatch(fetchNotifications({ xMsContinuationToken: held }));
+  }, [dispatch, store]);
+
+  if (notifications.length === 0) {
+    return (
+      <View style={styles.screen} testID={NOTIFICATIONS_SCREEN_TEST_IDS.screen}>
+        <Typography variant="body1" style={styles.empty}>
+          {t('notifications_lack_text')}
+        </Typography>
+      </View>
+    );
+  }
+  const footer = token ? (
+    loading ? (
+      <View style={styles.footer}>
+        <ActivityIndicator color={MainColor} testID={NOTIFICATIONS_SCREEN_TEST_IDS.loadingMore} />
+      </View>
+    ) : (
+      <TouchableOpacity
+        style={styles.footer}
+        onPress={loadMore}
+        accessibilityRole="link"
+        testID={NOTIFICATIONS_SCREEN_TEST_IDS.loadMore}
+      >
+        <Typography variant="caption" style={styles.loadMore}>
+          {t('notifications_load_more')}
+        </Typography>
+      </TouchableOpacity>
+    )
+  ) : null;
+  return (
+    <View style={styles.screen} testID={NOTIFICATIONS_SCREEN_TEST_IDS.screen}>
+      <InfiniteScroll
+        data={notifications}
+        renderItem={renderItem}
+        listHeaderComponent={
+          <Typography variant="h1" style={styles.title}>
+            {t('notifications')}
+          </Typography>
+        }
+        listFooterComponent={footer}
+        testID={NOTIFICATIONS_SCREEN_TEST_IDS.list}
+      />
+    </View>
+  );
+}

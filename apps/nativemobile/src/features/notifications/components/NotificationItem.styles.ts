@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+import { BackgroundLightColorTransparent5, TextLightColor, TextLinkColor } from '@brellwyn/core';
+
+export const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingVertical: 16, paddingHorizontal: 20, justifyContent: 'space-between' },
+  unread: { backgroundColor: BackgroundLightColorTransparent5 },
+  left: { flexDirection: 'row', alignItems: 'center', maxWidth: '75%' },
+  avatarBox: { justifyContent: 'center', alignItems: 'center' },
+  blockedAvatar: { opacity: 0.8 },
+  blockedMark: { position: 'absolute' },
+  content: { marginLeft: 16, flexShrink: 1 },
+  title: { color: TextLinkColor },
+  right: { alignItems: 'flex-end', justifyContent: 'space-between', marginLeft: 8 },
+  elapsed: { color: TextLightColor },
+  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  button: { flexDirection: 'row', alignItems: 'center' },
+  second: { marginLeft: 32 },
+  buttonText: { marginLeft: 8, color: TextLinkColor },
+});
