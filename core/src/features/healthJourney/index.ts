@@ -22,3 +22,4 @@ export * from '../symptom';
 export * from '../consultation';
 export * from '../journal';
 export * from '../moodTracker';
+export * from './wellnessChart';

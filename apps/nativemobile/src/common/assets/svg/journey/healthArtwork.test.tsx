@@ -23,7 +23,7 @@ async function drawn(name: string, props: object = {}) {
 
 test('the index hands out exactly the artwork the screens ask for, under their names', () => {
   expect(Object.keys(artwork).sort()).toEqual([...HEALTH_ICON_NAMES, ...HEALTH_ARTWORK_OTHER_EXPORTS].sort());
-  expect(HEALTH_ICON_NAMES).toHaveLength(45);
+  expect(HEALTH_ICON_NAMES).toHaveLength(51);
   // The packaged bitmap as an image source (jest's stand-in names the file), not a drawing.
   expect(artwork.SeveritySliderBackground).toEqual({
     testUri: expect.stringMatching(/src\/common\/assets\/svg\/journey\/severity_slider_background\.png$/),

@@ -59,3 +59,9 @@ export { default as SymptomCheckerDropdownArrowIcon } from './icons/SymptomCheck
 export { default as WellnessTrackerDropdownArrowIcon } from './icons/WellnessTrackerDropdownArrowIcon';
 export { default as WellnessTrackerDropdownFlippedArrowIcon } from './icons/WellnessTrackerDropdownFlippedArrowIcon';
 export type { HealthIconProps } from './icons/healthIconKit';
+export { default as WellnessTrackerHeart1Icon } from './icons/WellnessTrackerHeart1Icon';
+export { default as WellnessTrackerHeart2Icon } from './icons/WellnessTrackerHeart2Icon';
+export { default as WellnessTrackerHeart3Icon } from './icons/WellnessTrackerHeart3Icon';
+export { default as WellnessTrackerHeart4Icon } from './icons/WellnessTrackerHeart4Icon';
+export { default as WellnessTrackerHeart5Icon } from './icons/WellnessTrackerHeart5Icon';
+export { default as WellnessTrackerNoJourneyForHimselfIcon } from './icons/WellnessTrackerNoJourneyForHimselfIcon';

@@ -143,3 +143,27 @@ export function NewEntryTile({ children, ...props }: HealthIconProps & { childre
     </HealthIcon>
   );
 }
+
+// The wellness hearts, on the 20-unit grid: one heart outline, filled by the caller, with a face
+// whose mouth runs from a wide smile (1, happy) to a frown (5, unhappy).
+const HEART =
+  'M10 17.25C10 17.25 2.25 12.6 2.25 7.4C2.25 4.9 4.15 3 6.5 3C8 3 9.3 3.8 10 5C10.7 3.8 12 3 13.5 3C15.85 3 17.75 4.9 17.75 7.4C17.75 12.6 10 17.25 10 17.25Z';
+const MOUTHS = [
+  'M7 10.25C7.8 11.75 8.8 12.4 10 12.4C11.2 12.4 12.2 11.75 13 10.25',
+  'M7.25 10.75C8 11.55 8.9 11.95 10 11.95C11.1 11.95 12 11.55 12.75 10.75',
+  'M7.5 11.25H12.5',
+  'M7.25 12C8 11.2 8.9 10.8 10 10.8C11.1 10.8 12 11.2 12.75 12',
+  'M7 12.5C7.8 11 8.8 10.35 10 10.35C11.2 10.35 12.2 11 13 12.5',
+] as const;
+
+/** A value-axis heart of the wellness charts: `mood` 1 is the happy face, 5 the unhappy one. */
+export function WellnessHeart({ mood, fill = INK, ...props }: HealthIconProps & { mood: 1 | 2 | 3 | 4 | 5 }) {
+  return (
+    <HealthIcon size={[20, 20]} {...props}>
+      <Path d={HEART} fill={fill} />
+      <Circle cx={7.75} cy={8} r={0.9} fill={White} />
+      <Circle cx={12.25} cy={8} r={0.9} fill={White} />
+      <Path d={MOUTHS[mood - 1]} {...line(White, 1.2)} />
+    </HealthIcon>
+  );
+}
