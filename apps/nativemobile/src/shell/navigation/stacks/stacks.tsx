@@ -35,4 +35,4 @@ export const ConversationsNavigator = placeholderStack({
   withoutHeader: [AppRoute.CHAT],
 });
 
-export const SearchNavigator = placeholderStack({ name: 'SearchNavigator', routes: NAVIGATOR_ROUTES.SearchNavigator });
+export { SearchNavigator } from '../../../features/search/SearchNavigator';
