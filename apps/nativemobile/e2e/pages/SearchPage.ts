@@ -7,7 +7,10 @@ export class SearchPage {
   constructor(private readonly page: Page) {}
 
   async openFromHeader() {
-    await this.page.locator(`${byTestId('shell.header.search')}:visible`).first().click();
+    await this.page
+      .locator(`${byTestId('shell.header.search')}:visible`)
+      .first()
+      .click();
     await this.quick().waitFor({ state: 'visible' });
   }
 
