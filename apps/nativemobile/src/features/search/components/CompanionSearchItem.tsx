@@ -33,8 +33,9 @@ export const CompanionSearchItem = memo(function CompanionSearchItem({
   const { shown, more } = shownMemberRooms(member.rooms);
 
   const openProfile = () => {
-    // Only the id: a display name may say more about the member than the search needs to record.
-    void track('SEARCH_MEMBER_AVATAR_SELECT', { Member_Id: member.memberId });
+    // The tapped member's id replaces the signed-in member's; no display name goes with it, neither
+    // theirs nor the signed-in member's.
+    void track('SEARCH_MEMBER_AVATAR_SELECT', { Member_Id: member.memberId, Member_DisplayName: undefined });
     showMemberProfile(member.memberId ?? '');
   };
 
