@@ -1,4 +1,4 @@
-import { Fragment, useCallback, type ReactNode } from 'react';
+import { Fragment, useCallback, type ReactElement } from 'react';
 import { View } from 'react-native';
 import {
   selectIsSearching,
@@ -83,6 +83,14 @@ export function SearchResults({ searchString, isTyping, onCloseSearchDrawer }: S
     [track, onCloseSearchDrawer],
   );
 
+  const onStory = useCallback(
+    (storyId: string) => {
+      void track('SEARCH_STORY_SELECT', { Story_Id: storyId });
+      onCloseSearchDrawer();
+    },
+    [track, onCloseSearchDrawer],
+  );
+
   const anyEntries = [members, rooms, posts, replies, polls, stories].some((list) => list.length > 0);
   const content = quickListContent(anyEntries, searchString, isSearching, isTyping);
   if (content === 'noResults') {
@@ -94,7 +102,7 @@ export function SearchResults({ searchString, isTyping, onCloseSearchDrawer }: S
   }
   if (content === 'nothing') return null;
 
-  const sections: ReactNode[][] = [
+  const sections: ReactElement[][] = [
     members.map((member) => <CompanionSearchItem key={member.memberId} member={member} searchString={searchString} />),
     rooms.map((room) => <RoomSearchItem key={room.id} room={room} searchString={searchString} onPress={onRoom} />),
     posts.map((post) => (
@@ -137,10 +145,7 @@ export function SearchResults({ searchString, isTyping, onCloseSearchDrawer }: S
         title={story.title}
         description={story.content}
         searchString={searchString}
-        onPress={() => {
-          void track('SEARCH_STORY_SELECT', { Story_Id: story.id });
-          onCloseSearchDrawer();
-        }}
+        onPress={onStory}
       />
     )),
   ];
@@ -150,7 +155,7 @@ export function SearchResults({ searchString, isTyping, onCloseSearchDrawer }: S
       {sections.map((rows, section) => (
         <Fragment key={section}>
           {rows.map((row, index) => (
-            <View key={index} style={styles.entry}>
+            <View key={row.key} style={styles.entry}>
               {row}
               {index < rows.length - 1 ? <Divider customStyles={styles.divider} /> : null}
             </View>

@@ -18,7 +18,8 @@ export interface DefaultSearchItemProps {
   searchString: string;
   /** A poll's room. */
   roomId?: string;
-  onPress?: () => void;
+  /** Runs first, with the hit's id, so a list can pass one stable callback for all its rows. */
+  onPress?: (id: string) => void;
 }
 
 /** One poll or story found; the whole row opens it. */
@@ -34,7 +35,7 @@ export const DefaultSearchItem = memo(function DefaultSearchItem({
 }: DefaultSearchItemProps) {
   const navigation = useAppNavigation();
   const open = () => {
-    onPress?.();
+    onPress?.(id);
     if (type === 'story') navigateToStory(navigation, id);
     else navigateToPoll(navigation, id, roomId);
   };

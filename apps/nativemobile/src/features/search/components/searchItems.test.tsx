@@ -94,6 +94,6 @@ test.each([
   );
   expect(screen.getByTestId(DEFAULT_SEARCH_ITEM_TEST_IDS[type])).not.toHaveTextContent('<p>');
   await fireEvent.press(screen.getByTestId(DEFAULT_SEARCH_ITEM_TEST_IDS[type]));
-  expect(onPress).toHaveBeenCalledTimes(1);
+  expect(onPress).toHaveBeenCalledWith('S1');
   expect(mockNavigation.navigate).toHaveBeenCalledWith(...call);
 });
