@@ -24,4 +24,4 @@ export const StoriesNavigator = placeholderStack({
   routes: NAVIGATOR_ROUTES.StoriesNavigator,
 });
 
-export const SearchNavigator = placeholderStack({ name: 'SearchNavigator', routes: NAVIGATOR_ROUTES.SearchNavigator });
+export { SearchNavigator } from '../../../features/search/SearchNavigator';

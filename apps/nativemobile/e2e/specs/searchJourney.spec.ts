@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { LandingPage } from '../pages/LandingPage';
+import { SearchPage } from '../pages/SearchPage';
+import { SignInPage } from '../pages/SignInPage';
+import { openBrowser, type BrowserSession } from '../support/browser';
+import { devStack, type DevStack, type RecordedRequest } from '../support/devStack';
+
+// fixtures/default/search.json: "garden" finds five rooms and posts (the first post 001), and more
+// replies, polls and stories than one page of four.
+const KINDS = ['rooms', 'posts', 'replies', 'surveys', 'stories'];
+const COMMUNITY = 2;
+
+let session: BrowserSession;
+let stack: DevStack;
+let search: SearchPage;
+
+const searches = (requests: RecordedRequest[], size: number, term: string) =>
+  requests.filter((r) => r.method === 'GET' && new RegExp(`/search/${size}/${term}(\\?|$)`).test(r.path));
+const kindOf = (r: RecordedRequest) => /\/(\w+)\/search\//.exec(r.path)?.[1];
+
+before(async () => {
+  stack = await devStack();
+  await stack.reset('default');
+  session = await openBrowser();
+  const { password } = await stack.accounts();
+  await session.page.goto(stack.urls.web);
+  const popup = await new LandingPage(session.page).openSignInWindow();
+  await new SignInPage(popup).signIn('anna@brellwyn.test', password);
+  await popup.waitForEvent('close');
+  await session.page.locator('[data-testid="placeholder.Home"]').waitFor({ state: 'visible' });
+  search = new SearchPage(session.page);
+});
+after(async () => {
+  await session?.close();
+  await stack?.stop();
+});
+
+test('Anna searches "garden" from the header, pages the rooms on Community and opens a post', async () => {
+  await search.openFromHeader();
+  const since = await stack.lastSeq();
+  await search.type(search.quick(), 'garden');
+  for (const kind of ['room', 'community', 'poll', 'story'] as const) {
+    await search.rows(search.quick(), kind).first().waitFor({ state: 'visible' });
+  }
+  // One pause, one search of two hits for each of the five kinds, in order.
+  const quick = searches(await stack.requests(since), 2, 'garden');
+  assert.deepEqual(quick.map(kindOf), KINDS);
+  assert.ok(quick.every((r) => !r.headers['x-ms-continuation']));
+
+  const beforeAdvanced = await stack.lastSeq();
+  await search.viewAllResults().click();
+  await search.advanced().waitFor({ state: 'visible' });
+  await search.heading().getByText('Search result for "garden"').waitFor({ state: 'visible' });
+  await search.section('rooms').waitFor({ state: 'visible' });
+  await search.section('stories').waitFor({ state: 'visible' });
+  const advanced = () => stack.requests(beforeAdvanced).then((all) => searches(all, 4, 'garden'));
+  for (let i = 0; i < 50 && (await advanced()).length < 5; i++) await session.page.waitForTimeout(100);
+  const firstPages = await advanced();
+  assert.deepEqual(firstPages.map(kindOf), KINDS);
+  // A preview shows four rooms.
+  assert.equal(await search.rows(search.section('rooms'), 'room').count(), 4);
+
+  const beforeMore = await stack.lastSeq();
+  await search.viewMore(search.section('rooms')).click();
+  await search.selectedTab(COMMUNITY).waitFor({ state: 'visible' });
+  // Community shows every room held: the first four and the one on the next page.
+  await search.rows(search.section('rooms'), 'room').nth(4).waitFor({ state: 'visible' });
+  const more = searches(await stack.requests(beforeMore), 4, 'garden');
+  assert.deepEqual(more.map(kindOf), ['rooms']);
+  assert.ok(more[0]!.headers['x-ms-continuation'], 'the next page is asked for with its token');
+  // Stories are not part of Community.
+  assert.equal(await search.section('stories').count(), 0);
+
+  await search.openCommunityHit(0);
+  await search.placeholder('Post').waitFor({ state: 'visible' });
+  assert.deepEqual(await search.placeholderParams('Post'), { postId: 'b0a7b0a7-0000-4000-8000-000000000001' });
+});

@@ -1,0 +1,135 @@
+import { useCallback, useMemo, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
+import {
+  searchPolls,
+  searchPosts,
+  searchReplies,
+  searchRooms,
+  searchStories,
+  selectAreThereAnySearchResults,
+  selectIsSearching,
+  selectPollsSearchResultsToken,
+  selectPostsSearchResultsToken,
+  selectRepliesSearchResultsToken,
+  selectRoomSearchResultsToken,
+  selectStorySearchResultsToken,
+  useAppDispatch,
+  useAppSelector,
+  useTranslation,
+} from '@brellwyn/core';
+import { Typography } from '../../ui/Typography';
+import { SearchNoResultsIcon } from './components/searchIcons';
+import { SearchTabs } from './SearchTabs';
+import {
+  CommunitySearchResultsTab,
+  PollSearchResults,
+  RoomsSearchResults,
+  StoriesSearchResultsTabs,
+  type SearchSectionProps,
+} from './SearchSections';
+import {
+  ALL_SEARCHES,
+  MORE_ACTIONS,
+  SEARCH_PAGE_RESULTS,
+  TAB_SECTIONS,
+  isLongEnoughForNoResults,
+  morePages,
+  type PagedKind,
+  type SearchTab,
+  type SectionKey,
+} from './searchRules';
+import { SEARCH_RESULTS_TEST_IDS } from './SearchResults';
+import { styles } from './search.styles';
+
+const SECTIONS: Record<SectionKey, ComponentType<SearchSectionProps>> = {
+  rooms: RoomsSearchResults,
+  community: CommunitySearchResultsTab,
+  polls: PollSearchResults,
+  stories: StoriesSearchResultsTabs,
+};
+
+const SEARCHES: Record<PagedKind, typeof searchRooms> = {
+  rooms: searchRooms,
+  posts: searchPosts,
+  replies: searchReplies,
+  polls: searchPolls,
+  stories: searchStories,
+};
+
+export interface SearchResultsAdvancedProps {
+  searchString: string;
+  isTyping: boolean;
+  delayingSearch: boolean;
+}
+
+/** What the results block shows: the tabs when anything is held, else no results once nothing is pending. */
+export function advancedBlockContent(
+  anyResults: boolean,
+  isSearching: boolean,
+  searchString: string,
+  delaying: boolean,
+  isTyping: boolean,
+): 'tabs' | 'noResults' | 'nothing' {
+  if (anyResults) return 'tabs';
+  if (isSearching) return 'nothing';
+  if (isLongEnoughForNoResults(searchString) && !delaying && !isTyping) return 'noResults';
+  return 'nothing';
+}
+
+/** The advanced search's tabs and the selected tab's sections. */
+export function SearchResultsAdvanced({ searchString, isTyping, delayingSearch }: SearchResultsAdvancedProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const [selectedTab, setSelectedTab] = useState<SearchTab>(ALL_SEARCHES);
+  const anyResults = useAppSelector(selectAreThereAnySearchResults);
+  const isSearching = useAppSelector(selectIsSearching);
+  const tokens: Record<PagedKind, string | undefined> = {
+    rooms: useAppSelector(selectRoomSearchResultsToken),
+    posts: useAppSelector(selectPostsSearchResultsToken),
+    replies: useAppSelector(selectRepliesSearchResultsToken),
+    polls: useAppSelector(selectPollsSearchResultsToken),
+    stories: useAppSelector(selectStorySearchResultsToken),
+  };
+  const { rooms, posts, replies, polls, stories } = tokens;
+
+  const moreActions = useMemo(() => {
+    const current = { rooms, posts, replies, polls, stories };
+    const make = (section: SectionKey) => () => {
+      setSelectedTab(MORE_ACTIONS[section].tab);
+      for (const { kind, token } of morePages(section, current)) {
+        void dispatch(
+          SEARCHES[kind]({
+            searchString: searchString.trim(),
+            numrecs: SEARCH_PAGE_RESULTS,
+            xMsContinuationToken: token,
+          }),
+        );
+      }
+    };
+    return { rooms: make('rooms'), community: make('community'), polls: make('polls'), stories: make('stories') };
+  }, [dispatch, searchString, rooms, posts, replies, polls, stories]);
+
+  const handleTabChange = useCallback((tab: SearchTab) => setSelectedTab(tab), []);
+
+  const block = advancedBlockContent(anyResults, isSearching, searchString, delayingSearch, isTyping);
+  const isPreview = selectedTab === ALL_SEARCHES;
+  return (
+    <View style={styles.results}>
+      {block === 'tabs' ? <SearchTabs selectedTab={selectedTab} handleTabChange={handleTabChange} /> : null}
+      {block === 'noResults' ? (
+        <View testID={SEARCH_RESULTS_TEST_IDS.noResults}>
+          <Typography variant="h2" style={styles.noResults}>
+            {t('search_no_results')}
+          </Typography>
+          <SearchNoResultsIcon style={styles.noResultsIcon} />
+        </View>
+      ) : null}
+      {(TAB_SECTIONS[selectedTab] ?? []).map((key) => {
+        const Section = SECTIONS[key];
+        return (
+          <Section key={key} isPreview={isPreview} searchString={searchString} handleViewMore={moreActions[key]} />
+        );
+      })}
+    </View>
+  );
+}
