@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import {
   clearRoom,
   clearRoomPosts,
@@ -213,7 +213,8 @@ export function RoomScreen() {
           </Typography>
           <AppButton
             variant="contained"
-            onPress={() => navigation.navigate(AppRoute.COMMUNITY_NAVIGATOR, { screen: AppRoute.COMMUNITY })}
+            // Back to the community screen of this stack, not a second one on top of it.
+            onPress={() => navigation.dispatch(StackActions.popTo(AppRoute.COMMUNITY))}
             testID="rooms.noAccess.back"
           >
             {t('community_not_member_of_room_go_back')}
