@@ -165,7 +165,9 @@ test('David, blocked in Sleep Matters, sees the blocked box and a disabled join'
     await topics.getByText('Save changes', { exact: true }).click();
     await topics.waitFor({ state: 'detached' });
     const roomPage = new RoomPage(page);
-    await roomPage.open(stack.urls.web, SLEEP.id);
+    await page.goto(`${stack.urls.web}/community/room/${SLEEP.id}`);
+    // His welcome guide comes over the room: he skips it.
+    await page.getByRole('button', { name: 'Skip', exact: true }).click();
     await roomPage.blocked().waitFor({ state: 'visible' });
     await page
       .getByText('Unfortunately your access to this room has been revoked', { exact: true })
