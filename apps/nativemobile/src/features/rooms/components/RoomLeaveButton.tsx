@@ -19,14 +19,15 @@ export function RoomLeaveButton({ leaveRoomWithConfirmation }: RoomLeaveButtonPr
   const anchor = useRef<View>(null);
   return (
     <View ref={anchor}>
-      <IconButton
-        accessibilityLabel={t('rooms_leave_room')}
-        onPress={() => setOpen(true)}
-        testID="rooms.header.menu"
-      >
+      <IconButton accessibilityLabel={t('rooms_leave_room')} onPress={() => setOpen(true)} testID="rooms.header.menu">
         <ThreeDotsIcon />
       </IconButton>
-      <AppPopover isVisible={open} anchorEl={anchor} closePopup={() => setOpen(false)} testID="rooms.header.menu.popover">
+      <AppPopover
+        isVisible={open}
+        anchorEl={anchor}
+        closePopup={() => setOpen(false)}
+        testID="rooms.header.menu.popover"
+      >
         <TouchableWithHitSlop
           accessibilityRole="button"
           style={styles.menuRow}

@@ -110,7 +110,9 @@ export function ShimNameDialog({ isOpen, setIsOpen, roomId }: ShimNameDialogProp
           testID="rooms.shimNameDialog.input"
         />
       </FormProvider>
-      {verdict ? <ValidationErrorMessage testID="rooms.shimNameDialog.verdict">{t(verdict)}</ValidationErrorMessage> : null}
+      {verdict ? (
+        <ValidationErrorMessage testID="rooms.shimNameDialog.verdict">{t(verdict)}</ValidationErrorMessage>
+      ) : null}
       <View style={styles.infoRow}>
         <InfoIcon />
         <Typography variant="caption" style={styles.info}>
