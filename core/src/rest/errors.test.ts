@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { getErrorResponse, offensiveTextDetected } from './errors';
-import { isNoRoomAccessError } from './errors';
+import { getErrorResponse, isNoRoomAccessError, offensiveTextDetected } from './errors';
 import { ERROR_CODE_KEY } from './types';
 
 describe('the error-code key', () => {
