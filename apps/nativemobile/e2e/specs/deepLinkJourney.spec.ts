@@ -27,7 +27,6 @@ after(async () => {
 
 test('the app opened at a room link signs the member in and lands on that room', async () => {
   const page = session.page;
-  const shell = new ShellPage(page);
   await page.goto(`${stack.urls.web}/community/room/${ROOM_ID}`);
   const landing = new LandingPage(page);
   await landing.root().waitFor({ state: 'visible' });

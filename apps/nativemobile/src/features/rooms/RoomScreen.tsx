@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import {
@@ -72,6 +72,8 @@ export function roomChangeKey(room: Room | undefined): string | null {
   return JSON.stringify([room.id, !!room.isMember, !!room.isMemberBlocked, !!room.doesMemberHaveShim]);
 }
 
+const needsNameOf = (room: Room | undefined) => !!room?.usesAnonymousAccounts && !room.doesMemberHaveShim;
+
 /** One community room: its header, widgets and paged posts. */
 export function RoomScreen() {
   const { t } = useTranslation();
@@ -96,7 +98,8 @@ export function RoomScreen() {
   const [refreshed, setRefreshed] = useState(false);
   const [startDelay, setStartDelay] = useState(true);
   const [noAccess, setNoAccess] = useState(false);
-  const [nameDialogOpen, setNameDialogOpen] = useState(false);
+  // The room-change the name dialog was closed at: it opens again only with a later change.
+  const [nameClosedAt, setNameClosedAt] = useState<string | null>(null);
 
   useEffect(() => {
     const timer = setTimeout(() => setStartDelay(false), ROOM_START_DELAY_MS);
@@ -115,21 +118,20 @@ export function RoomScreen() {
 
   // The room's people, moderators and the member's identity in it, each time the stored room changes.
   const changeKey = roomChangeKey(room);
-  const latestRoom = useRef(room);
-  latestRoom.current = room;
+  const nameDialogOpen = needsNameOf(room) && nameClosedAt !== changeKey;
+  const setNameDialogOpen = useCallback((open: boolean) => setNameClosedAt(open ? null : changeKey), [changeKey]);
+  const storedId = room?.id;
+  const isPrivate = !!room?.isPrivate;
   useEffect(() => {
-    const stored = latestRoom.current;
-    if (!changeKey || !stored) return;
-    const id = stored.id;
-    if (stored.isPrivate) {
-      void dispatch(fetchPeopleInTheRoomCount({ roomId: id }));
-      void dispatch(fetchPeopleInTheRoom({ roomId: id }));
+    if (!changeKey || !storedId) return;
+    if (isPrivate) {
+      void dispatch(fetchPeopleInTheRoomCount({ roomId: storedId }));
+      void dispatch(fetchPeopleInTheRoom({ roomId: storedId }));
     }
-    void dispatch(fetchModeratorsInTheRoomCount({ roomId: id }));
-    void dispatch(fetchModeratorsInTheRoom({ roomId: id }));
-    void dispatch(fetchCurrentMemberInRoom(id));
-    if (stored.usesAnonymousAccounts && !stored.doesMemberHaveShim) setNameDialogOpen(true);
-  }, [changeKey, dispatch]);
+    void dispatch(fetchModeratorsInTheRoomCount({ roomId: storedId }));
+    void dispatch(fetchModeratorsInTheRoom({ roomId: storedId }));
+    void dispatch(fetchCurrentMemberInRoom(storedId));
+  }, [changeKey, dispatch, isPrivate, storedId]);
 
   useEffect(
     () => () => {

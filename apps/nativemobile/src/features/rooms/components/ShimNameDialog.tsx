@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import {
   createShimMember,
   selectLoadingCurrentMemberInRoom,
@@ -51,10 +51,9 @@ export function ShimNameDialog({ isOpen, setIsOpen, roomId }: ShimNameDialogProp
   const loading = useAppSelector(selectLoadingCurrentMemberInRoom);
   const memberError = useAppSelector(selectRoomMemberError);
   const form = useForm<ShimNameForm>({ defaultValues: { shimName: '' } });
-  const shimName = form.watch('shimName');
+  const shimName = useWatch({ control: form.control, name: 'shimName' });
   // The stored error may be another attempt's (an earlier dialog, a load): only this dialog's latest counts.
   const [attempted, setAttempted] = useState(false);
-  const sending = useRef(false);
 
   const cancel = () => {
     form.reset({ shimName: '' });
@@ -63,21 +62,17 @@ export function ShimNameDialog({ isOpen, setIsOpen, roomId }: ShimNameDialogProp
   };
 
   const submit = form.handleSubmit(async ({ shimName: name }) => {
-    if (sending.current) return;
-    sending.current = true;
+    // A press while the last attempt (or the room's identity load) runs is ignored.
+    if (loading) return;
     // The chosen name stays out of analytics: in an anonymous room it is the member's cover.
     void track('COM_PPR_CREATE_SHIM', { Room_Id: roomId });
-    try {
-      const result = await dispatch(createShimMember({ roomId: roomId ?? '', shimMemberDisplayName: name }));
-      if (createShimMember.fulfilled.match(result)) {
-        form.reset({ shimName: '' });
-        setAttempted(false);
-        setIsOpen(false);
-      } else {
-        setAttempted(true);
-      }
-    } finally {
-      sending.current = false;
+    const result = await dispatch(createShimMember({ roomId: roomId ?? '', shimMemberDisplayName: name }));
+    if (createShimMember.fulfilled.match(result)) {
+      form.reset({ shimName: '' });
+      setAttempted(false);
+      setIsOpen(false);
+    } else {
+      setAttempted(true);
     }
   });
 
