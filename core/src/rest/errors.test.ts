@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { getErrorResponse, offensiveTextDetected } from './errors';
+import { getErrorResponse, isNoRoomAccessError, offensiveTextDetected } from './errors';
 import { ERROR_CODE_KEY } from './types';
 
 describe('the error-code key', () => {
@@ -65,4 +65,25 @@ describe('getErrorResponse', () => {
       data: 'socket hang up',
     });
   });
+});
+
+describe('isNoRoomAccessError', () => {
+  const cases: [string, unknown, boolean][] = [
+    [
+      'the code under the Cyrillic key',
+      { status: 403, data: { 'error \u0441ode': 'MEMBER_HAS_NO_ACCESS_TO_SPECIFIED_ROOM' } },
+      true,
+    ],
+    [
+      'the code under a Latin key',
+      { status: 403, data: { 'error code': 'MEMBER_HAS_NO_ACCESS_TO_SPECIFIED_ROOM' } },
+      false,
+    ],
+    ['another code', { status: 403, data: { 'error \u0441ode': 'MEMBER_UNVERIFIED' } }, false],
+    ['a text body', { status: 403, data: 'MEMBER_HAS_NO_ACCESS_TO_SPECIFIED_ROOM' }, false],
+    ['no payload', undefined, false],
+  ];
+  for (const [name, payload, expected] of cases) {
+    test(name, () => assert.equal(isNoRoomAccessError(payload), expected));
+  }
 });

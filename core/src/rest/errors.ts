@@ -40,3 +40,10 @@ export function offensiveTextDetected(action: { payload?: unknown } | undefined 
   if (typeof data !== 'object' || data === null) return false;
   return (data as Record<string, unknown>)[ERROR_CODE_KEY] === ServerErrorCode.OFFENSIVE_TEXT;
 }
+
+/** True for a failure value whose body carries the code "MEMBER_HAS_NO_ACCESS_TO_SPECIFIED_ROOM". */
+export function isNoRoomAccessError(payload: unknown): boolean {
+  const data = typeof payload === 'object' && payload !== null ? (payload as { data?: unknown }).data : undefined;
+  if (typeof data !== 'object' || data === null) return false;
+  return (data as Record<string, unknown>)[ERROR_CODE_KEY] === ServerErrorCode.MEMBER_HAS_NO_ACCESS_TO_SPECIFIED_ROOM;
+}

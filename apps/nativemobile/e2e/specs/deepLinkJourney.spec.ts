@@ -27,19 +27,19 @@ after(async () => {
 
 test('the app opened at a room link signs the member in and lands on that room', async () => {
   const page = session.page;
-  const shell = new ShellPage(page);
   await page.goto(`${stack.urls.web}/community/room/${ROOM_ID}`);
   const landing = new LandingPage(page);
   await landing.root().waitFor({ state: 'visible' });
   // Signed out, no link is routed.
-  assert.equal(await shell.placeholder('Room').count(), 0);
+  assert.equal(await page.locator('[data-testid="rooms.screen"]').count(), 0);
 
   const popup = await landing.openSignInWindow();
   await new SignInPage(popup).signIn('anna@brellwyn.test', password);
   await popup.waitForEvent('close');
 
-  await shell.placeholder('Room').waitFor({ state: 'visible' });
-  assert.deepEqual(await shell.params('Room'), { roomId: ROOM_ID });
+  // The room screen shows the linked room: Long COVID.
+  await page.locator('[data-testid="rooms.header.title"]').waitFor({ state: 'visible' });
+  assert.equal(await page.locator('[data-testid="rooms.header.title"]').textContent(), 'Long COVID');
   assert.deepEqual(
     session.errors.filter((e) => e.startsWith('pageerror')),
     [],
@@ -52,5 +52,5 @@ test('a story link opened by a signed-in member lands on the story', async () =>
   await page.goto(`${stack.urls.web}/stories/story/${STORY_ID}`);
   await shell.placeholder('ReadStory').waitFor({ state: 'visible' });
   assert.deepEqual(await shell.params('ReadStory'), { storyId: STORY_ID });
-  assert.equal(await shell.placeholder('Room').count(), 0);
+  assert.equal(await page.locator('[data-testid="rooms.screen"]').count(), 0);
 });

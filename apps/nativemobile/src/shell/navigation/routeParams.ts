@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { HealthJourney, IsabelDiagnosis, IsabelTimelineItem } from '@brellwyn/core';
 import type { HealthPictureTabIndex } from '../../features/healthPicture/healthPictureTabIndex';
 import { AppRoute } from './appRoute';
+import type { PeopleTabs } from '../../features/rooms/components/peopleTabs';
 
 // Records that routes carry. Each feature replaces its alias with its own type when it lands.
 type FeatureRecord = Record<string, unknown>;
@@ -27,11 +28,6 @@ export interface ChatRouteParams {
   roomName?: string;
 }
 
-export enum PeopleTabs {
-  companions = 0,
-  otherPeople = 1,
-  moderators = 2,
-}
 export enum CommunityTabIndex {
   myRooms = 0,
   allRooms = 1,

@@ -1,6 +1,6 @@
 import { AppRoute } from '../appRoute';
 import { NAVIGATOR_ROUTES } from '../routeNavigators';
-import { RoomPostsScreen } from '../../../features/posts/RoomPostsScreen';
+import { RoomScreen } from '../../../features/rooms/RoomScreen';
 import { placeholderStack } from './headerStack';
 
 export { ConversationsNavigator } from '../../../features/conversations/ConversationsNavigator';
@@ -16,7 +16,7 @@ export const CommunityNavigator = placeholderStack({
   routes: NAVIGATOR_ROUTES.CommunityNavigator,
   // The two editors draw their own top bar.
   withoutHeader: [AppRoute.CREATE_POST, AppRoute.CREATE_FEATURED_CONTENT],
-  components: { [AppRoute.ROOM]: RoomPostsScreen },
+  components: { [AppRoute.ROOM]: RoomScreen },
 });
 
 export const StoriesNavigator = placeholderStack({

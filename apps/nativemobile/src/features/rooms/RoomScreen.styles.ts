@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { BackgroundDarkColor, TextLightColor } from '@brellwyn/core';
+import { BackgroundDarkColor } from '@brellwyn/core';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BackgroundDarkColor },
-  params: { color: TextLightColor, fontSize: 12, padding: 8 },
+  box: { alignItems: 'center', gap: 16, padding: 24 },
+  centred: { textAlign: 'center' },
 });

@@ -1,0 +1,231 @@
+import { useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  TextLightColor,
+  TextLinkColor,
+  White,
+  selectCurrentMemberInRoom,
+  selectIsCurrentUserAdministrator,
+  selectIsRoomModerator,
+  selectLoadingModeratorsInTheRoom,
+  selectLoadingPeopleInTheRoom,
+  selectModeratorsInTheRoom,
+  selectModeratorsInTheRoomCount,
+  selectPeopleInTheRoom,
+  selectPeopleInTheRoomCount,
+  useAnalyticsTracker,
+  useAppSelector,
+  useTranslation,
+  type Room,
+  type RoomMember,
+} from '@brellwyn/core';
+import { useRoute } from '@react-navigation/native';
+import { AppRoute } from '../../../shell/navigation/appRoute';
+import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { CircularProgress } from '../../../ui/CircularProgress';
+import { Divider } from '../../../ui/Divider';
+import { TouchableWithHitSlop } from '../../../ui/TouchableWithHitSlop';
+import { Typography } from '../../../ui/Typography';
+import { MemberAvatar } from '../../companions/components/MemberAvatar';
+import { avatarLimit, morePeopleCount, PeopleTabs } from './peopleTabs';
+import { InviteLinkLogo, NoCompanionsIcon } from './roomGlyphs';
+
+export { PeopleTabs } from './peopleTabs';
+
+const AVATAR_SIZE = 48;
+// The companions in the room come with the companions data of the room; until then the row stays empty.
+const NO_COMPANIONS: RoomMember[] = [];
+
+export interface PeopleInTheRoomListProps {
+  title: string;
+  people: readonly Pick<RoomMember, 'memberId' | 'memberDisplayName' | 'picUrl' | 'hasDefaultPic'>[];
+  showAllPressed: () => void;
+  roomId?: string;
+  peopleCount?: number;
+  testID?: string;
+}
+
+/** A titled row of avatars, with "+N" for the people beyond them. */
+export function PeopleInTheRoomList({ title, people, showAllPressed, peopleCount, testID }: PeopleInTheRoomListProps) {
+  const { width } = useWindowDimensions();
+  const limit = avatarLimit(width);
+  const more = morePeopleCount(people.length, peopleCount, limit);
+  return (
+    <View style={styles.list} testID={testID}>
+      <Typography variant="body1" style={styles.listTitle}>{`${title}:`}</Typography>
+      <View style={styles.avatars}>
+        {people.slice(0, limit).map((person) => (
+          <MemberAvatar
+            key={person.memberId}
+            picUrl={person.picUrl}
+            hasDefaultPic={person.hasDefaultPic}
+            memberDisplayName={person.memberDisplayName}
+            dimension={AVATAR_SIZE}
+          />
+        ))}
+        {more !== null ? (
+          <TouchableWithHitSlop
+            accessibilityRole="button"
+            style={styles.more}
+            onPress={showAllPressed}
+            testID={testID ? `${testID}.more` : undefined}
+          >
+            <Typography variant="button" style={styles.moreText}>{`+${more}`}</Typography>
+          </TouchableWithHitSlop>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** An invitation to make companions, in a private room without any. */
+export function NoCompanionsBox() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.noCompanions} testID="rooms.people.noCompanions">
+      <NoCompanionsIcon />
+      <Typography variant="h3">{t('no_companions_title')}</Typography>
+      <Typography variant="body1" style={styles.light}>
+        {t('no_companions_subtitle')}
+      </Typography>
+    </View>
+  );
+}
+
+export interface InviteFriendsProps {
+  isPrivateRoom?: boolean;
+  isCompanionsWidget?: boolean;
+}
+
+/** The link to the invite-friends dialog. */
+export function InviteFriends(_props: InviteFriendsProps) {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const route = useRoute();
+  const track = useAnalyticsTracker();
+  const open = () => {
+    void track(route.name === AppRoute.HOME ? 'LP_COMPANIONS_INVITE' : 'COM_COMPANIONS_INVITE_FRIENDS');
+    navigation.navigate(AppRoute.INVITE_FRIENDS_MODAL);
+  };
+  return (
+    <TouchableWithHitSlop accessibilityRole="button" style={styles.invite} onPress={open} testID="rooms.people.invite">
+      <InviteLinkLogo width={24} height={24} />
+      <Typography variant="body1" style={styles.link}>
+        {t('invite_friends_link')}
+      </Typography>
+    </TouchableWithHitSlop>
+  );
+}
+
+export interface PeopleInTheRoomWidgetProps {
+  room: Room;
+}
+
+/** Who is in the room: its moderators and, in a private room, its members and the member's companions. */
+export function PeopleInTheRoomWidget({ room }: PeopleInTheRoomWidgetProps) {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const moderators = useAppSelector(selectModeratorsInTheRoom);
+  const moderatorsCount = useAppSelector(selectModeratorsInTheRoomCount);
+  const peopleCount = useAppSelector(selectPeopleInTheRoomCount);
+  const selectOthers = useMemo(() => selectPeopleInTheRoom(NO_COMPANIONS), []);
+  const others = useAppSelector(selectOthers);
+  const loadingPeople = useAppSelector(selectLoadingPeopleInTheRoom);
+  const loadingModerators = useAppSelector(selectLoadingModeratorsInTheRoom);
+  const memberInRoom = useAppSelector(selectCurrentMemberInRoom);
+  const selectModerates = useMemo(() => selectIsRoomModerator(memberInRoom, room.id), [memberInRoom, room.id]);
+  const isModerator = useAppSelector(selectModerates);
+  const isAdministrator = useAppSelector(selectIsCurrentUserAdministrator);
+  const loading = loadingPeople || loadingModerators;
+  const openDialog = (selectedTab: PeopleTabs) => navigation.navigate(AppRoute.ALL_PEOPLE_ROOM_MODAL, { selectedTab });
+  const countPressable = peopleCount > 1 || (peopleCount === 1 && !room.isMember);
+  const companions = NO_COMPANIONS;
+
+  const rows = () => {
+    if (loading) return <CircularProgress size={32} style={styles.spinner} />;
+    if (room.memberCount === 1 && room.isMember)
+      return <Typography variant="body1">{t('people_in_the_room_no_companions_and_people')}</Typography>;
+    return (
+      <>
+        {moderators.length > 0 ? (
+          <>
+            <PeopleInTheRoomList
+              title={t('moderators_in_the_room_title')}
+              people={moderators}
+              peopleCount={moderatorsCount}
+              roomId={room.id}
+              showAllPressed={() => openDialog(PeopleTabs.MODERATORS_TAB)}
+              testID="rooms.people.moderators"
+            />
+            <Divider />
+          </>
+        ) : null}
+        {room.isPrivate && others.length > 0 ? (
+          <PeopleInTheRoomList
+            title={t('people_in_the_room_title')}
+            people={others}
+            peopleCount={peopleCount - 1}
+            roomId={room.id}
+            showAllPressed={() => openDialog(PeopleTabs.OTHER_PEOPLE_TAB)}
+            testID="rooms.people.others"
+          />
+        ) : null}
+        {room.isPrivate && !isModerator && !isAdministrator ? <Divider /> : null}
+        {room.isPrivate && companions.length > 0 ? (
+          <PeopleInTheRoomList
+            title={t('companions_title')}
+            people={companions}
+            roomId={room.id}
+            showAllPressed={() => openDialog(PeopleTabs.COMPANIONS_TAB)}
+            testID="rooms.people.companions"
+          />
+        ) : null}
+        {room.isPrivate && companions.length === 0 && !isModerator && !isAdministrator ? <NoCompanionsBox /> : null}
+      </>
+    );
+  };
+
+  return (
+    <View style={styles.widget} testID="rooms.people">
+      {room.isPrivate ? (
+        <View style={styles.heading}>
+          <Typography variant="h3">{t('people_in_the_room')}</Typography>
+          {!loading ? (
+            <Typography
+              variant="body1"
+              style={countPressable ? styles.link : undefined}
+              onPress={countPressable ? () => openDialog(PeopleTabs.COMPANIONS_TAB) : undefined}
+              testID="rooms.people.count"
+            >
+              {String(peopleCount)}
+            </Typography>
+          ) : null}
+        </View>
+      ) : null}
+      {rows()}
+      <InviteFriends isPrivateRoom={room.isPrivate} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  widget: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
+  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  spinner: { alignSelf: 'center' },
+  list: { gap: 8 },
+  listTitle: { color: TextLightColor },
+  avatars: { flexDirection: 'row', gap: 8 },
+  more: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    backgroundColor: TextLinkColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  moreText: { color: White },
+  noCompanions: { alignItems: 'center', gap: 4, paddingVertical: 8 },
+  light: { color: TextLightColor, textAlign: 'center' },
+  invite: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+  link: { color: TextLinkColor },
+});
