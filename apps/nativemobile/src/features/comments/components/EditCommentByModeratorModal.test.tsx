@@ -13,7 +13,11 @@ import {
   type RootState,
 } from '@brellwyn/core';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { canSaveModeratorEdit, EDIT_COMMENT_BY_MODERATOR_TEST_IDS, EditCommentByModeratorModal } from './EditCommentByModeratorModal';
+import {
+  canSaveModeratorEdit,
+  EDIT_COMMENT_BY_MODERATOR_TEST_IDS,
+  EditCommentByModeratorModal,
+} from './EditCommentByModeratorModal';
 
 const REASONS = [{ code: 'OFFENSIVE_LANGUAGE' }, { code: 'PERSONAL_INFORMATION' }];
 
@@ -73,8 +77,10 @@ const chooseReason = async (label: RegExp) => {
   await fireEvent.press(screen.getByTestId(EDIT_COMMENT_BY_MODERATOR_TEST_IDS.reason));
   await fireEvent.press(screen.getAllByText(label).at(-1)!);
 };
-const typeText = (text: string) => fireEvent.changeText(screen.getByTestId(EDIT_COMMENT_BY_MODERATOR_TEST_IDS.field), text);
-const saveDisabled = () => !!screen.getByTestId(EDIT_COMMENT_BY_MODERATOR_TEST_IDS.save).props.accessibilityState?.disabled;
+const typeText = (text: string) =>
+  fireEvent.changeText(screen.getByTestId(EDIT_COMMENT_BY_MODERATOR_TEST_IDS.field), text);
+const saveDisabled = () =>
+  !!screen.getByTestId(EDIT_COMMENT_BY_MODERATOR_TEST_IDS.save).props.accessibilityState?.disabled;
 
 describe('when Save is allowed', () => {
   test.each<[string, string, string, boolean, boolean]>([
@@ -131,7 +137,9 @@ describe('saving', () => {
     expect(sent[0].url).toContain(ownId);
     expect(sent[0].url).not.toContain(isStory ? 'story-comment-1' : 'reply-1/');
     expect(JSON.parse(sent[0].data as string)).toEqual(body);
-    expect(isStory ? selectEditedCommentOnStory(store.getState()) : selectEditedReply(store.getState())).toBeUndefined();
+    expect(
+      isStory ? selectEditedCommentOnStory(store.getState()) : selectEditedReply(store.getState()),
+    ).toBeUndefined();
   });
 
   test('a refused save stays open with the text and the reason, and keeps the edited item', async () => {

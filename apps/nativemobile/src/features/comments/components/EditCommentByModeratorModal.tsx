@@ -141,7 +141,11 @@ export function EditCommentByModeratorModal({
     >
       <Pressable onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.closeRow}>
-          <IconButton onPress={close} accessibilityLabel={t('kit_close')} testID={EDIT_COMMENT_BY_MODERATOR_TEST_IDS.close}>
+          <IconButton
+            onPress={close}
+            accessibilityLabel={t('kit_close')}
+            testID={EDIT_COMMENT_BY_MODERATOR_TEST_IDS.close}
+          >
             <CloseIcon />
           </IconButton>
         </View>

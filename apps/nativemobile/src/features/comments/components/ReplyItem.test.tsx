@@ -13,7 +13,7 @@ import {
   type PostReply,
   type RootState,
 } from '@brellwyn/core';
-import { NavigationRouteContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ConfirmationDialogProvider } from '../../../ui/ConfirmationDialogProvider';
@@ -24,9 +24,6 @@ import { REPLY_HEADER_TEST_IDS } from './ReplyHeader';
 import { MODERATOR_EDIT_DIALOG_DELAY_MS, REPLY_ITEM_TEST_IDS, ReplyItem, type ReplyItemProps } from './ReplyItem';
 
 const mockNavigate = jest.fn();
-jest.mock('../../../shell/navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate }),
-}));
 
 const ME = 'member-me';
 
@@ -90,11 +87,13 @@ async function show({ reply = comment(), store = storeFor(), params, ...props }:
       />
     </ConfirmationDialogProvider>
   );
-  if (params) {
-    ui = (
-      <NavigationRouteContext.Provider value={{ key: 'post', name: 'Post', params }}>{ui}</NavigationRouteContext.Provider>
-    );
-  }
+  ui = (
+    <NavigationContext.Provider value={{ navigate: mockNavigate } as never}>
+      <NavigationRouteContext.Provider value={{ key: 'post', name: 'Post', params }}>
+        {ui}
+      </NavigationRouteContext.Provider>
+    </NavigationContext.Provider>
+  );
   await renderWithProviders(ui, { store });
   return { ...handlers, store };
 }
@@ -114,7 +113,13 @@ describe('what each viewer gets', () => {
     ['a moderator', { isModerator: true }, 'Ann ', ['Remove comment', 'Edit comment'], true],
     ['any other member', {}, 'Ann ', ['Report'], true],
     ['viewers who may not act', { areActionsDisabled: true, isModerator: true }, 'Ann ', null, true],
-    ['a removed item', { reply: comment({ content: REPLY_REMOVED_BY_MODERATOR }), isModerator: true }, 'Ann ', null, false],
+    [
+      'a removed item',
+      { reply: comment({ content: REPLY_REMOVED_BY_MODERATOR }), isModerator: true },
+      'Ann ',
+      null,
+      false,
+    ],
     [
       'a removed item in another letter case',
       { reply: comment({ content: REPLY_REMOVED_BY_MODERATOR.toUpperCase() }), isModerator: true },
@@ -192,8 +197,16 @@ describe('reacting and replying', () => {
   });
 
   test.each<[string, PostReply['member'], string]>([
-    ['a held care reaction is filled', { memberLike: true, memberLikeValue: LikeType.care }, `comments.actions.filled.${LikeType.care}`],
-    ['a taken-back reaction shows the outline', { memberLike: false, memberLikeValue: LikeType.care }, 'comments.actions.outline'],
+    [
+      'a held care reaction is filled',
+      { memberLike: true, memberLikeValue: LikeType.care },
+      `comments.actions.filled.${LikeType.care}`,
+    ],
+    [
+      'a taken-back reaction shows the outline',
+      { memberLike: false, memberLikeValue: LikeType.care },
+      'comments.actions.outline',
+    ],
   ])('%s', async (_name, member, icon) => {
     await show({ reply: comment({ member }) });
     expect(screen.getByTestId(icon, HIDDEN)).toBeTruthy();
@@ -225,7 +238,11 @@ describe('the highlight', () => {
   test.each<[string, Record<string, string> | undefined, boolean]>([
     ['the focused reply', { focusedReplyId: 'reply-1' }, true],
     ['the focused comment without a focused reply', { focusedCommentId: 'reply-1' }, true],
-    ['the focused reply wins over the focused comment', { focusedReplyId: 'other', focusedCommentId: 'reply-1' }, false],
+    [
+      'the focused reply wins over the focused comment',
+      { focusedReplyId: 'other', focusedCommentId: 'reply-1' },
+      false,
+    ],
     ['no focus', undefined, false],
   ])('%s', async (_name, params, expected) => {
     await show({ params });

@@ -1,6 +1,6 @@
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { NavigationRouteContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import {
   formatUtcDateUserFriendly,
   reportComment,
@@ -15,7 +15,7 @@ import {
   type PostReply,
 } from '@brellwyn/core';
 import { AppRoute } from '../../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import type { AppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { useConfirmation } from '../../../ui/ConfirmationDialogProvider';
 import { ReportIcon } from '../../../ui/icons/moderationIcons';
 import { Typography } from '../../../ui/Typography';
@@ -64,11 +64,11 @@ export const ReplyItem = memo(function ReplyItem({
 }: ReplyItemProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
+  // Read without requiring a navigator, so the item also draws outside a screen (the kit gallery).
+  const navigation = useContext(NavigationContext) as AppNavigation | undefined;
   const confirm = useConfirmation();
   const { showMemberProfile } = useMemberProfilePopup();
   const isUnverified = useAppSelector(selectIsMemberUnverified);
-  // Read without requiring a navigator, so the item also draws outside a screen (the kit gallery).
   const route = useContext(NavigationRouteContext);
   const focused = isFocusedItem(reply.id, route?.params as FocusParams | undefined);
   const [expanded, setExpanded] = useState(false);
@@ -117,7 +117,7 @@ export const ReplyItem = memo(function ReplyItem({
       showDenySnackbar?.();
       return;
     }
-    navigation.navigate(AppRoute.POST_COMMENT, { postId: reply.postId, commentId: reply.id });
+    navigation?.navigate(AppRoute.POST_COMMENT, { postId: reply.postId, commentId: reply.id });
   }, [areActionsDisabled, navigation, reply.id, reply.postId, showDenySnackbar]);
 
   const report = useCallback(async () => {

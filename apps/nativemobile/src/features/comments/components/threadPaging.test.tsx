@@ -7,7 +7,12 @@ import { SHOW_MORE_COMMENTS_TEST_IDS, ShowMoreComments } from './ShowMoreComment
 describe('ShowMoreComments', () => {
   test('by default it reads "Show more comments", 16 below, with how many of how many', async () => {
     await renderWithProviders(
-      <ShowMoreComments loadingComments={false} allCommentsCount={12} currentCommentsCount={3} onShowMoreComments={jest.fn()} />,
+      <ShowMoreComments
+        loadingComments={false}
+        allCommentsCount={12}
+        currentCommentsCount={3}
+        onShowMoreComments={jest.fn()}
+      />,
     );
     expect(screen.getByText('Show more comments')).toBeTruthy();
     expect(screen.getByTestId(SHOW_MORE_COMMENTS_TEST_IDS.count).props.children).toBe('3 of 12');
