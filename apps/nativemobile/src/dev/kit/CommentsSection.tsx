@@ -5,6 +5,7 @@ import {
   fetchCurrentMemberInRoom,
   LikeType,
   makeStore,
+  ModerationReasonCode,
   REPLY_REMOVED_BY_MODERATOR,
   StoreProvider,
   type MemberInRoom,
@@ -29,7 +30,7 @@ function makeCommentsStore() {
     profile: { member: { id: 'kit-member', memberDisplayName: 'Kit' } },
     postComments: {
       ...base.getState().postComments,
-      moderationReasons: [{ code: 'OFFENSIVE_LANGUAGE' }, { code: 'PERSONAL_INFORMATION' }, { code: 'SPAM' }],
+      moderationReasons: Object.values(ModerationReasonCode).map((code) => ({ code })),
     },
   } as unknown as Partial<RootState>);
   store.dispatch(fetchCurrentMemberInRoom.pending('kit', ROOM));

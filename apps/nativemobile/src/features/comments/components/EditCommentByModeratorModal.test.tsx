@@ -19,7 +19,7 @@ import {
   EditCommentByModeratorModal,
 } from './EditCommentByModeratorModal';
 
-const REASONS = [{ code: 'OFFENSIVE_LANGUAGE' }, { code: 'PERSONAL_INFORMATION' }];
+const REASONS = [{ code: 'moderation_reason_offensive_language' }, { code: 'moderation_reason_harassment' }];
 
 /** The API client answers from `answer`; every request is kept. */
 function fakeApi(answer: (config: InternalAxiosRequestConfig) => { status: number; data: unknown }) {
@@ -97,7 +97,7 @@ describe('when Save is allowed', () => {
     fakeApi(() => ({ status: 200, data: [] }));
     await open(postReply, false);
     expect(saveDisabled()).toBe(true);
-    await chooseReason(/OFFENSIVE_LANGUAGE|offensive/i);
+    await chooseReason(/offensive/i);
     expect(saveDisabled()).toBe(true);
     await typeText('Original wordz');
     expect(saveDisabled()).toBe(false);
@@ -113,14 +113,14 @@ describe('saving', () => {
       postReply,
       false,
       'reply-2',
-      { content: 'New  words ', moderationReason: 'OFFENSIVE_LANGUAGE' },
+      { content: 'New  words ', moderationReason: 'moderation_reason_offensive_language' },
     ],
     [
       'a story reply goes to its own id',
       storyReply,
       true,
       'story-reply-2',
-      { content: 'New  words ', moderationReason: 'OFFENSIVE_LANGUAGE' },
+      { content: 'New  words ', moderationReason: 'moderation_reason_offensive_language' },
     ],
   ])('%s, with the text as typed; fulfilled closes and clears', async (_name, item, isStory, ownId, body) => {
     const requests = fakeApi((config) => ({
@@ -128,7 +128,7 @@ describe('saving', () => {
       data: config.method === 'get' ? REASONS : { ...item, content: 'New  words ' },
     }));
     const { store, setVisible } = await open(item, isStory);
-    await chooseReason(/OFFENSIVE_LANGUAGE|offensive/i);
+    await chooseReason(/offensive/i);
     await typeText('New  words ');
     await fireEvent.press(screen.getByTestId(EDIT_COMMENT_BY_MODERATOR_TEST_IDS.save));
     await waitFor(() => expect(setVisible).toHaveBeenCalledWith(false));
@@ -145,7 +145,7 @@ describe('saving', () => {
   test('a refused save stays open with the text and the reason, and keeps the edited item', async () => {
     fakeApi((config) => (config.method === 'get' ? { status: 200, data: REASONS } : { status: 500, data: {} }));
     const { store, setVisible } = await open(postReply, false);
-    await chooseReason(/OFFENSIVE_LANGUAGE|offensive/i);
+    await chooseReason(/offensive/i);
     await typeText('New words');
     await fireEvent.press(screen.getByTestId(EDIT_COMMENT_BY_MODERATOR_TEST_IDS.save));
     await waitFor(() => expect(saveDisabled()).toBe(false));

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, TextInput, View } from 'react-native';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import {
   fetchModerationReasons,
+  moderationReasonLabel,
   moderatorEditComment,
   moderatorUpdateCommentOnStory,
   selectEditedCommentOnStory,
@@ -17,7 +18,6 @@ import {
   useTranslation,
   type CommentOnStory,
   type PostReply,
-  type TranslationKey,
 } from '@brellwyn/core';
 import { AppButton } from '../../../ui/AppButton';
 import { AppDropdownPicker } from '../../../ui/AppDropdownPicker';
@@ -152,7 +152,7 @@ export function EditCommentByModeratorModal({
         <Typography variant="h1">{t('moderator_edit_comment')}</Typography>
         <View style={styles.picker}>
           <AppDropdownPicker
-            items={reasons.map(({ code }) => ({ label: t(code as TranslationKey), value: code }))}
+            items={reasons.map(({ code }) => ({ label: moderationReasonLabel(code), value: code }))}
             currentValue={reason || null}
             setCurrentValue={(value: string) => setValue('editReason', value)}
             isOpen={pickerOpen}
