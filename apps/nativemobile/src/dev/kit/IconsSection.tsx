@@ -8,6 +8,8 @@ import * as drawerIcons from '../../ui/icons/drawerIcons';
 import * as formIcons from '../../ui/icons/formIcons';
 import * as headerIcons from '../../ui/icons/headerIcons';
 import * as kitIcons from '../../ui/icons/kitIcons';
+import * as menuIcons from '../../ui/icons/menuIcons';
+import * as moderationIcons from '../../ui/icons/moderationIcons';
 import * as profileIcons from '../../ui/icons/profileIcons';
 import * as reactionIcons from '../../ui/icons/reactionIcons';
 import * as tabIcons from '../../ui/icons/tabIcons';
@@ -27,6 +29,7 @@ const SETS: [string, Record<string, IconComponent>][] = [
   ['Side menu and banner', drawerIcons],
   ['Profile', profileIcons],
   ['Posts and reactions', reactionIcons],
+  ['Menus and moderation', { ...menuIcons, ...moderationIcons }],
   ['Welcome carousel', carouselIcons],
 ];
 

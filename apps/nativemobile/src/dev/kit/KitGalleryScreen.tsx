@@ -5,6 +5,7 @@ import { AppSnackbar } from '../../ui/AppSnackbar';
 import { LogoExtended } from '../../ui/icons/brandIcons';
 import { Typography } from '../../ui/Typography';
 import { ButtonsSection } from './ButtonsSection';
+import { CommentsSection } from './CommentsSection';
 import { ContainersSection, DialogsSection } from './ContainersSection';
 import { ControlsSection } from './ControlsSection';
 import { FormsSection } from './FormsSection';
@@ -47,6 +48,7 @@ export function KitGalleryScreen() {
           <SearchSection />
           <ContainersSection />
           <DialogsSection />
+          <CommentsSection />
           <IconsSection />
         </ScreenWrapper>
         <AppSnackbar />

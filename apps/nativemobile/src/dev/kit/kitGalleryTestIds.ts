@@ -35,4 +35,8 @@ export const KIT_GALLERY_TEST_IDS = {
   dialogs: 'dev.kit.dialogs',
   openFullScreenDialog: 'dev.kit.openFullScreenDialog',
   dialogAnswer: 'dev.kit.dialogAnswer',
+  comments: 'dev.kit.comments',
+  commentModerator: 'dev.kit.comments.moderator',
+  commentDisabled: 'dev.kit.comments.disabled',
+  commentDenied: 'dev.kit.comments.denied',
 } as const;
