@@ -28,27 +28,27 @@ function JourneyPageProbe() {
   );
 }
 
-const homeStack = () => (
+const HomeFrame = () => (
   <HomeStack.Navigator screenOptions={{ headerShown: false }}>
     <HomeStack.Screen name={AppRoute.HOME}>{() => <Named name="home" />}</HomeStack.Screen>
   </HomeStack.Navigator>
 );
-const journeyStack = () => (
+const JourneyFrame = () => (
   <JourneyStack.Navigator screenOptions={{ headerShown: false }}>
     <JourneyStack.Screen name={AppRoute.JOURNEY} component={JourneyPageProbe} />
   </JourneyStack.Navigator>
 );
-const tabs = () => (
+const TabsFrame = () => (
   <Tabs.Navigator initialRouteName={AppRoute.JOURNEY_NAVIGATOR} screenOptions={{ headerShown: false }}>
-    <Tabs.Screen name={AppRoute.HOME_NAVIGATOR} component={homeStack} />
-    <Tabs.Screen name={AppRoute.JOURNEY_NAVIGATOR} component={journeyStack} />
+    <Tabs.Screen name={AppRoute.HOME_NAVIGATOR} component={HomeFrame} />
+    <Tabs.Screen name={AppRoute.JOURNEY_NAVIGATOR} component={JourneyFrame} />
   </Tabs.Navigator>
 );
 
 async function openIntro() {
   const view = await renderWithProviders(
     <Main.Navigator screenOptions={{ headerShown: false }}>
-      <Main.Screen name={AppRoute.BOTTOM_TABS} component={tabs} />
+      <Main.Screen name={AppRoute.BOTTOM_TABS} component={TabsFrame} />
       <Main.Screen name={AppRoute.HEALTH_JOURNEY_MODAL} component={HealthJourneyModal} />
       <Main.Screen name={AppRoute.NEW_HEALTH_JOURNEY_MODAL}>{() => <Named name="new journey" />}</Main.Screen>
     </Main.Navigator>,
