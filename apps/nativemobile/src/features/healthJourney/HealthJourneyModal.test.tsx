@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -54,6 +54,8 @@ async function openIntro() {
     </Main.Navigator>,
     { withNavigation: true },
   );
+  // The tab view clears its tab-switch state on a 32 ms timer after its first tab shows: waited out here.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   await fireEvent.press(screen.getByText('open intro'));
   expect(screen.getByText('Health Tracker')).toBeTruthy();
   return view;
