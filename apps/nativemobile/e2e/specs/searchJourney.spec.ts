@@ -43,9 +43,9 @@ test('Anna searches "garden" from the header, pages the rooms on Community and o
   for (const kind of ['room', 'community', 'poll', 'story'] as const) {
     await search.rows(search.quick(), kind).first().waitFor({ state: 'visible' });
   }
-  // One pause, one search of two hits for each of the five kinds, in order.
+  // One pause, one search of two hits for each of the five kinds (sent together, so they may arrive in any order).
   const quick = searches(await stack.requests(since), 2, 'garden');
-  assert.deepEqual(quick.map(kindOf), KINDS);
+  assert.deepEqual(quick.map(kindOf).sort(), [...KINDS].sort());
   assert.ok(quick.every((r) => !r.headers['x-ms-continuation']));
 
   const beforeAdvanced = await stack.lastSeq();
@@ -57,7 +57,7 @@ test('Anna searches "garden" from the header, pages the rooms on Community and o
   const advanced = () => stack.requests(beforeAdvanced).then((all) => searches(all, 4, 'garden'));
   for (let i = 0; i < 50 && (await advanced()).length < 5; i++) await session.page.waitForTimeout(100);
   const firstPages = await advanced();
-  assert.deepEqual(firstPages.map(kindOf), KINDS);
+  assert.deepEqual(firstPages.map(kindOf).sort(), [...KINDS].sort());
   // A preview shows four rooms.
   assert.equal(await search.rows(search.section('rooms'), 'room').count(), 4);
 
