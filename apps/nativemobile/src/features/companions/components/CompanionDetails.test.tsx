@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createFakeAnalyticsSink, setAnalyticsSink, type Companion } from '@brellwyn/core';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { CompanionDetails, COMPANION_DETAILS_TEST_IDS } from './CompanionDetails';
@@ -90,5 +90,7 @@ describe('the avatar', () => {
     expect(!!screen.queryByTestId(MEMBER_AVATAR_TEST_IDS.defaultPicture, { includeHiddenElements: true })).toBe(
       !props.picUrl || props.picUrl.startsWith('file'),
     );
+    // The picture's fetch settles after the checks: let it land inside act, however slow the machine.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   });
 });
