@@ -62,8 +62,8 @@ export function StoriesScreen() {
         renderScene={renderScene}
         renderTabBar={(props) => <TabsViewTabBar {...props} />}
         initialLayout={{ width }}
-        // Following and My stories load when first selected: two requests fewer at sign-in.
-        lazy={({ route }) => route.key !== 'allStories'}
+        // A page is made, and loads its list, when first selected: two requests fewer at sign-in.
+        lazy
       />
     </ScreenWrapper>
   );
