@@ -49,7 +49,9 @@ export const MemberStoryItem = memo(function MemberStoryItem({ memberStory: stor
             disableLikes={!story.allowLikes}
             disableComments={!story.allowComments}
           />
-          <ShareStoryIconButton story={story} />
+          <View style={styles.share}>
+            <ShareStoryIconButton story={story} />
+          </View>
         </View>
       ) : null}
     </View>

@@ -44,7 +44,9 @@ export const StoryPreview = memo(function StoryPreview({ story }: StoryPreviewPr
           disableLikes={!story.allowLikes}
           disableComments={!story.allowComments}
         />
-        <ShareStoryIconButton story={story} />
+        <View style={styles.share}>
+          <ShareStoryIconButton story={story} />
+        </View>
       </View>
     </View>
   );

@@ -23,6 +23,8 @@ export const styles = StyleSheet.create({
   link: { color: TextLinkColor },
   light: { color: TextLightColor },
   bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 8 },
+  // Stays at the right end also when the reactions part is hidden.
+  share: { marginLeft: 'auto' },
   topics: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16 },
   stateLabel: { alignSelf: 'flex-start', paddingVertical: 2, paddingHorizontal: 8, color: White, marginBottom: 4 },
   draftLabel: { backgroundColor: TextDarkColor },
