@@ -29,7 +29,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const flat = (style: unknown): Record<string, unknown> =>
-  Array.isArray(style) ? Object.assign({}, ...style.flat(Infinity).map(flat)) : ((style as object) ?? {});
+  Array.isArray(style)
+    ? Object.assign({}, ...style.flat(Infinity).map(flat))
+    : ((style ?? {}) as Record<string, unknown>);
 
 async function renderRow(props: Partial<Parameters<typeof HealthPictureAddedItem>[0]> = {}) {
   const updateItem = jest.fn();
