@@ -1,17 +1,21 @@
 import {
-  DiagnosisType,
-  isOngoing,
-  TreatmentType,
   type Consultation,
   type Diagnosis,
   type HealthPicture,
-  type HealthSearchResult,
   type TranslationKey,
   type TranslationParams,
   type Treatment,
 } from '@brellwyn/core';
 import { readDate, type DateFieldValue } from '../../../ui/DatePickerInput';
-import type { ItemRowChange } from '../../healthPicture/components/itemRow';
+import { withoutKey, type NewItem } from '../../healthPicture/pictureItems';
+
+export {
+  applyRowChange,
+  duplicateOf,
+  newDiagnosisFrom,
+  newTreatmentFrom,
+  type NewItem,
+} from '../../healthPicture/pictureItems';
 
 export const PROVIDER_MAX_LENGTH = 100;
 export const RESULT_MAX_LENGTH = 1000;
@@ -99,60 +103,6 @@ export function consultationUpdateFields(values: ConsultationFormValues, edited:
   return { ...consultationCreateFields(values, edited.journeyId), id: edited.id };
 }
 
-/** A new item carries a key of its own for its row until the server gives it an id. */
-export type NewItem<T> = T & { localKey: string };
-
-let keyCounter = 0;
-const nextKey = () => `new-${Date.now().toString(36)}-${(keyCounter += 1)}`;
-
-export function newDiagnosisFrom(result: HealthSearchResult, journeyId: string, now = new Date()): NewItem<Diagnosis> {
-  return {
-    localKey: nextKey(),
-    icdcode: result.icdcode,
-    displayName: result.name,
-    dateStarted: now.toISOString(),
-    diagnosisType: DiagnosisType.NONMEDICAL,
-    journeyId,
-  };
-}
-
-export function newTreatmentFrom(result: HealthSearchResult, journeyId: string, now = new Date()): NewItem<Treatment> {
-  return {
-    localKey: nextKey(),
-    icdcode: result.icdcode,
-    displayName: result.name,
-    dateStarted: now.toISOString(),
-    journeyId,
-    treatmentType: TreatmentType.PRESCRIBED,
-    ...(result.treatmentClassification !== undefined
-      ? { treatmentClassification: result.treatmentClassification }
-      : {}),
-  };
-}
-
-type Item = { icdcode: string; displayName: string; dateEnded?: string | null };
-
-/**
- * Why a pick is refused: it is still ongoing in the picture (same code and name, no end date, where
- * the empty text counts as none), or it is already among the new items (same code). The ongoing
- * reason wins when both hold.
- */
-export function duplicateOf(
-  picked: Pick<Item, 'icdcode' | 'displayName'>,
-  ongoing: readonly Item[] | undefined,
-  added: readonly Item[],
-): 'ongoing' | 'new' | undefined {
-  if (
-    (ongoing ?? []).some(
-      (item) => item.icdcode === picked.icdcode && item.displayName === picked.displayName && isOngoing(item),
-    )
-  ) {
-    return 'ongoing';
-  }
-  if (added.some((item) => item.icdcode === picked.icdcode)) return 'new';
-  return undefined;
-}
-
 export const DUPLICATE_MESSAGES: Record<'diagnosis' | 'treatment', Record<'ongoing' | 'new', TranslationKey>> = {
   diagnosis: {
     ongoing: 'health_picture_snackbar_adding_ongoing_diagnosis',
@@ -167,22 +117,6 @@ export const DUPLICATE_MESSAGES: Record<'diagnosis' | 'treatment', Record<'ongoi
 /** Diagnoses are listed newest first, treatments newest last. */
 export const addDiagnosis = <T>(list: readonly T[], item: T): T[] => [item, ...list];
 export const addTreatment = <T>(list: readonly T[], item: T): T[] => [...list, item];
-
-/** One row's edit applied to its item: a cleared end date is kept as the empty text. */
-export function applyRowChange<T extends { dateStarted: string; dateEnded?: string | null }>(
-  item: T,
-  change: ItemRowChange,
-  typeField: 'diagnosisType' | 'treatmentType' | 'severity',
-): T {
-  if ('newStartDate' in change) return { ...item, dateStarted: change.newStartDate };
-  if ('newEndDate' in change) return { ...item, dateEnded: change.newEndDate };
-  return { ...item, [typeField]: change.newSeverityOrType };
-}
-
-const withoutKey = <T extends object>(item: NewItem<T> | T): T => {
-  const { localKey: _localKey, ...rest } = item as NewItem<T>;
-  return rest as T;
-};
 
 /**
  * The picture update of a consultation: the held picture's own lists, the new diagnoses and
