@@ -12,7 +12,10 @@ export const PDF_MIME_TYPE = 'application/pdf';
 
 /** Raised when the answer is not a PDF document: nothing of it may be saved as the report. */
 export class NotAReportError extends Error {
-  constructor(readonly status: number | undefined, readonly contentType: string | undefined) {
+  constructor(
+    readonly status: number | undefined,
+    readonly contentType: string | undefined,
+  ) {
     super(`The report answer was not a PDF document (status ${status ?? 'none'}, type ${contentType ?? 'none'})`);
     this.name = 'NotAReportError';
   }

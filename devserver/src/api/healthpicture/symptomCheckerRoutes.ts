@@ -277,7 +277,9 @@ export function registerSymptomCheckerRoutes(app: FastifyInstance, ctx: ApiConte
       throw badInput(`The report takes the texts ${REPORT_ANSWERS.join(', ')}.`);
     }
     const details = body.query_result_details as JsonObject;
-    const conditions = ((body.diagnoses as JsonObject[] | null) ?? []).map((d) => `- ${String(d.diagnosis_name ?? '')}`);
+    const conditions = ((body.diagnoses as JsonObject[] | null) ?? []).map(
+      (d) => `- ${String(d.diagnosis_name ?? '')}`,
+    );
     const pdf = reportPdf('Symptom checker report', [
       `Symptoms: ${String(details.query_entered ?? '')}`,
       `Sex: ${String(details.gender ?? '')}  Age group: ${String(details.age_group ?? '')}`,
