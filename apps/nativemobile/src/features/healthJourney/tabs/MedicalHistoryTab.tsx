@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import {
   MEDICAL_HISTORY_TABS,
@@ -28,6 +28,7 @@ import { MedicalHistoryItem, type MedicalHistoryItemType } from './components/Me
 import { MedicalHistoryTabsBar } from './components/MedicalHistoryTabsBar';
 import { addLabelKey, type MedicalHistoryRecord, type MedicalHistoryTabValue } from './journeyTabRules';
 import { useFocusedJourneyLoad } from './useFocusedJourneyLoad';
+import { useMainScreenState } from './mainScreenMemory';
 import { styles } from './journeyTabs.styles';
 
 export const MEDICAL_HISTORY_TEST_IDS = {
@@ -53,7 +54,10 @@ export function MedicalHistoryTab({ healthJourney }: MedicalHistoryTabProps) {
   const consultations = useAppSelector(selectConsultations);
   const journals = useAppSelector(selectJournals);
   const consultationTypes = useAppSelector(selectConsultationTypes);
-  const [selectedTab, setSelectedTab] = useState<MedicalHistoryTabValue>(MEDICAL_HISTORY_TABS.DIAGNOSES);
+  const [selectedTab, setSelectedTab] = useMainScreenState<MedicalHistoryTabValue>(
+    'medicalHistory.selectedTab',
+    MEDICAL_HISTORY_TABS.DIAGNOSES,
+  );
 
   const load = useCallback(
     (journeyId: string) => {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   Gender,
@@ -10,6 +11,7 @@ import {
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { AppRoute } from '../../../shell/navigation/appRoute';
 import { CARD_CONTENT_TEST_IDS } from '../components/HealthJourneyCardContent';
+import { MainScreenMemoryProvider } from './mainScreenMemory';
 import { SYMPTOM_CHECKER_REPORT_TEST_IDS as IDS, SymptomCheckerReportTab } from './SymptomCheckerReportTab';
 
 const mockFocus = {
@@ -121,4 +123,31 @@ test('a return to the main screen does not load the list again', async () => {
   await act(async () => mockFocus.set(false));
   await act(async () => mockFocus.set(true));
   expect(mockLoads).toHaveLength(1);
+});
+
+test('a page the tab view builds again on the same main screen does not load again', async () => {
+  // The tab view drops an unshown page while its width is 0 (a covered screen on the web).
+  let setShown: (shown: boolean) => void = () => undefined;
+  function Page() {
+    const [shown, set] = useState(true);
+    setShown = set;
+    return shown ? <Host /> : null;
+  }
+  const { store } = await renderWithProviders(
+    <MainScreenMemoryProvider>
+      <Page />
+    </MainScreenMemoryProvider>,
+  );
+  await act(async () => void store.dispatch(setSelectedHealthJourney(journey('J-1'))));
+  await answer([FULL]);
+  await act(async () => setShown(false));
+  await act(async () => setShown(true));
+  expect(mockLoads).toHaveLength(1);
+  expect(screen.getByTestId(IDS.card)).toBeTruthy();
+  // A change of journey meanwhile still loads.
+  await act(async () => setShown(false));
+  await act(async () => void store.dispatch(setSelectedHealthJourney(journey('J-2'))));
+  await act(async () => setShown(true));
+  expect(mockLoads.map((load) => load.journeyId)).toEqual(['J-1', 'J-2']);
+  await answer([]);
 });

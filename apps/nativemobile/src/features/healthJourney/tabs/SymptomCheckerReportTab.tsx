@@ -18,6 +18,7 @@ import { Typography } from '../../../ui/Typography';
 import { HealthJourneyCard } from '../components/HealthJourneyCard';
 import { HealthJourneyCardContent } from '../components/HealthJourneyCardContent';
 import { isabelCardValues } from './journeyTabRules';
+import { useMainScreenRef } from './mainScreenMemory';
 import { SPINNER_SIZE, styles } from './journeyTabs.styles';
 
 export const SYMPTOM_CHECKER_REPORT_TEST_IDS = {
@@ -68,10 +69,14 @@ export function SymptomCheckerReportTab({ healthJourney }: SymptomCheckerReportT
   const loading = useAppSelector(selectLoadingSymptomCheckerResults);
   const journeyId = healthJourney?.id;
 
-  // On building and on a journey change only: a return from the result dialog keeps the list.
+  // On building and on a journey change only: a return from the result dialog keeps the list, even
+  // when the tab view has built this page again meanwhile.
+  const loadedForRef = useMainScreenRef<string | undefined>('symptomCheckerReport.loadedForRef', undefined);
   useEffect(() => {
-    if (journeyId) void dispatch(fetchSymptomCheckerResults(journeyId));
-  }, [dispatch, journeyId]);
+    if (!journeyId || loadedForRef.current === journeyId) return;
+    loadedForRef.current = journeyId;
+    void dispatch(fetchSymptomCheckerResults(journeyId));
+  }, [dispatch, journeyId, loadedForRef]);
 
   const title = t('health_picture_isabel_timeline_title');
   const open = useCallback(

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import {
@@ -14,6 +15,7 @@ import {
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { AppRoute } from '../../../shell/navigation/appRoute';
 import { SYMPTOM_CARD_TEST_IDS } from './components/SymptomCard';
+import { MainScreenMemoryProvider } from './mainScreenMemory';
 import { SYMPTOMS_TRACKER_TEST_IDS as IDS, SymptomsTrackerTab } from './SymptomsTrackerTab';
 
 // Focus as the navigation library would report it, switched by the test.
@@ -177,4 +179,22 @@ test('it loads once per focus and per journey change while focused, never withou
   await act(async () => mockFocus.set(false));
   await act(async () => mockFocus.set(true));
   expect(mockLoads).toEqual(['J-1', 'J-2', 'J-1']);
+});
+
+test('the turned body stays turned when the tab view builds the page again', async () => {
+  let setShown: (shown: boolean) => void = () => undefined;
+  function Page() {
+    const [shown, set] = useState(true);
+    setShown = set;
+    return shown ? <SymptomsTrackerTab healthJourney={journey('J-1', Gender.female)} /> : null;
+  }
+  await renderWithProviders(
+    <MainScreenMemoryProvider>
+      <Page />
+    </MainScreenMemoryProvider>,
+  );
+  await act(async () => fireEvent.press(screen.getByTestId(IDS.turn)));
+  await act(async () => setShown(false));
+  await act(async () => setShown(true));
+  expect(screen.getByTestId(IDS.drawing)).toHaveTextContent(/^femaleBack:/);
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import {
   Gender,
@@ -26,6 +26,7 @@ import { Typography } from '../../../ui/Typography';
 import { SymptomCard } from './components/SymptomCard';
 import { trackerHighlights } from './journeyTabRules';
 import { useFocusedJourneyLoad } from './useFocusedJourneyLoad';
+import { useMainScreenState } from './mainScreenMemory';
 import { DRAWING_HEIGHT, DRAWING_WIDTH, styles } from './journeyTabs.styles';
 
 export const SYMPTOMS_TRACKER_TEST_IDS = {
@@ -92,7 +93,7 @@ export function SymptomsTrackerTab({ healthJourney }: SymptomsTrackerTabProps) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const symptoms = useAppSelector(selectSymptoms);
-  const [front, setFront] = useState(true);
+  const [front, setFront] = useMainScreenState('symptomsTracker.front', true);
 
   const load = useCallback((journeyId: string) => void dispatch(fetchSymptoms(journeyId)), [dispatch]);
   useFocusedJourneyLoad(healthJourney?.id, load);
