@@ -133,68 +133,76 @@ beforeEach(() => {
   });
 });
 
-test('one focus sends the five loads once each, in order; a journey change while focused sends them again', async () => {
-  const { store } = await show();
-  expect(mockLoads).toEqual(['diagnoses J-1', 'treatments J-1', 'consultations J-1', 'journals J-1', 'types']);
-  mockLoads = [];
-  await act(async () => mockFocus.set(false));
-  await act(async () => mockFocus.set(true));
-  expect(mockLoads).toHaveLength(5);
-  mockLoads = [];
-  await act(async () => void store.dispatch(setSelectedHealthJourney(journey('J-2'))));
-  expect(mockLoads).toEqual(['diagnoses J-2', 'treatments J-2', 'consultations J-2', 'journals J-2', 'types']);
-});
+// A list re-renders its cells on a 50 ms timer after its data changes; it runs inside act here, before
+// the console check of each test (a nested block's hooks run first).
+const settleLists = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 
-test('chips change the add label and what the add dialog opens on; the kind survives a journey change', async () => {
-  const { store } = await show();
-  const expected: [string, string][] = [
-    [MEDICAL_HISTORY_TABS.DIAGNOSES, 'Add diagnosis'],
-    [MEDICAL_HISTORY_TABS.TREATMENTS, 'Add treatment'],
-    [MEDICAL_HISTORY_TABS.CONSULTATIONS, 'Add consultation'],
-    [MEDICAL_HISTORY_TABS.JOURNAL, 'Add journal entry'],
-  ];
-  for (const [tab, label] of expected) {
-    await act(async () => fireEvent.press(screen.getByTestId(`${BAR.chip}.${tab}`)));
-    await act(async () => fireEvent.press(screen.getByText(label)));
-    expect(mockNavigate).toHaveBeenLastCalledWith(AppRoute.HEALTH_JOURNEY_ADD_MEDICAL_HISTORY_ITEM_MODAL, {
-      selectedTab: tab,
-    });
-  }
-  await act(async () => void store.dispatch(setSelectedHealthJourney(journey('J-2'))));
-  expect(screen.getByText('Add journal entry')).toBeTruthy();
-  // The journal card keeps its description box even when the description is empty.
-  expect(screen.getByText('Restless evenings')).toBeTruthy();
-});
+describe('the medical-history tab', () => {
+  afterEach(settleLists);
 
-test('a diagnosis or treatment card\'s "+" hands its record to the add dialog', async () => {
-  await show();
-  await act(async () => fireEvent.press(screen.getByTestId(ITEM.add)));
-  await act(async () => fireEvent.press(screen.getByTestId(`${BAR.chip}.${MEDICAL_HISTORY_TABS.TREATMENTS}`)));
-  await act(async () => fireEvent.press(screen.getByTestId(ITEM.add)));
-  expect(mockNavigate.mock.calls).toEqual([
-    [
-      AppRoute.HEALTH_JOURNEY_ADD_MEDICAL_HISTORY_ITEM_MODAL,
-      { selectedTab: MEDICAL_HISTORY_TABS.DIAGNOSES, preselectedDiagnosis: DIAGNOSIS },
-    ],
-    [
-      AppRoute.HEALTH_JOURNEY_ADD_MEDICAL_HISTORY_ITEM_MODAL,
-      { selectedTab: MEDICAL_HISTORY_TABS.TREATMENTS, preselectedTreatment: TREATMENT },
-    ],
-  ]);
-});
+  test('one focus sends the five loads once each, in order; a journey change while focused sends them again', async () => {
+    const { store } = await show();
+    expect(mockLoads).toEqual(['diagnoses J-1', 'treatments J-1', 'consultations J-1', 'journals J-1', 'types']);
+    mockLoads = [];
+    await act(async () => mockFocus.set(false));
+    await act(async () => mockFocus.set(true));
+    expect(mockLoads).toHaveLength(5);
+    mockLoads = [];
+    await act(async () => void store.dispatch(setSelectedHealthJourney(journey('J-2'))));
+    expect(mockLoads).toEqual(['diagnoses J-2', 'treatments J-2', 'consultations J-2', 'journals J-2', 'types']);
+  });
 
-test('cards read their sentences; a blank speciality shows no chip; notes come before, then during', async () => {
-  await show();
-  expect(screen.getByText(/^This diagnosis was last recorded/)).toHaveTextContent(
-    'This diagnosis was last recorded on the 01/03/2025, and ended on Ongoing',
-  );
-  expect(screen.getByText('Confirmed by the neurologist.')).toBeTruthy();
-  await act(async () => fireEvent.press(screen.getByTestId(`${BAR.chip}.${MEDICAL_HISTORY_TABS.CONSULTATIONS}`)));
-  // An unknown type code leaves the second value empty.
-  expect(screen.getAllByText(/^This consultation was recorded/)[1]).toHaveTextContent(
-    'This consultation was recorded on the 20/01/2025 as a',
-  );
-  expect(screen.getAllByTestId(ITEM.speciality)).toHaveLength(1);
-  expect(screen.getAllByTestId(ITEM.notes)).toHaveLength(2);
-  expect(screen.getAllByText(/^(Before|During)$/).map((node) => node.props.children)).toEqual(['Before', 'During']);
+  test('chips change the add label and what the add dialog opens on; the kind survives a journey change', async () => {
+    const { store } = await show();
+    const expected: [string, string][] = [
+      [MEDICAL_HISTORY_TABS.DIAGNOSES, 'Add diagnosis'],
+      [MEDICAL_HISTORY_TABS.TREATMENTS, 'Add treatment'],
+      [MEDICAL_HISTORY_TABS.CONSULTATIONS, 'Add consultation'],
+      [MEDICAL_HISTORY_TABS.JOURNAL, 'Add journal entry'],
+    ];
+    for (const [tab, label] of expected) {
+      await act(async () => fireEvent.press(screen.getByTestId(`${BAR.chip}.${tab}`)));
+      await act(async () => fireEvent.press(screen.getByText(label)));
+      expect(mockNavigate).toHaveBeenLastCalledWith(AppRoute.HEALTH_JOURNEY_ADD_MEDICAL_HISTORY_ITEM_MODAL, {
+        selectedTab: tab,
+      });
+    }
+    await act(async () => void store.dispatch(setSelectedHealthJourney(journey('J-2'))));
+    expect(screen.getByText('Add journal entry')).toBeTruthy();
+    // The journal card keeps its description box even when the description is empty.
+    expect(screen.getByText('Restless evenings')).toBeTruthy();
+  });
+
+  test('a diagnosis or treatment card\'s "+" hands its record to the add dialog', async () => {
+    await show();
+    await act(async () => fireEvent.press(screen.getByTestId(ITEM.add)));
+    await act(async () => fireEvent.press(screen.getByTestId(`${BAR.chip}.${MEDICAL_HISTORY_TABS.TREATMENTS}`)));
+    await act(async () => fireEvent.press(screen.getByTestId(ITEM.add)));
+    expect(mockNavigate.mock.calls).toEqual([
+      [
+        AppRoute.HEALTH_JOURNEY_ADD_MEDICAL_HISTORY_ITEM_MODAL,
+        { selectedTab: MEDICAL_HISTORY_TABS.DIAGNOSES, preselectedDiagnosis: DIAGNOSIS },
+      ],
+      [
+        AppRoute.HEALTH_JOURNEY_ADD_MEDICAL_HISTORY_ITEM_MODAL,
+        { selectedTab: MEDICAL_HISTORY_TABS.TREATMENTS, preselectedTreatment: TREATMENT },
+      ],
+    ]);
+  });
+
+  test('cards read their sentences; a blank speciality shows no chip; notes come before, then during', async () => {
+    await show();
+    expect(screen.getByText(/^This diagnosis was last recorded/)).toHaveTextContent(
+      'This diagnosis was last recorded on the 01/03/2025, and ended on Ongoing',
+    );
+    expect(screen.getByText('Confirmed by the neurologist.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId(`${BAR.chip}.${MEDICAL_HISTORY_TABS.CONSULTATIONS}`)));
+    // An unknown type code leaves the second value empty.
+    expect(screen.getAllByText(/^This consultation was recorded/)[1]).toHaveTextContent(
+      'This consultation was recorded on the 20/01/2025 as a',
+    );
+    expect(screen.getAllByTestId(ITEM.speciality)).toHaveLength(1);
+    expect(screen.getAllByTestId(ITEM.notes)).toHaveLength(2);
+    expect(screen.getAllByText(/^(Before|During)$/).map((node) => node.props.children)).toEqual(['Before', 'During']);
+  });
 });

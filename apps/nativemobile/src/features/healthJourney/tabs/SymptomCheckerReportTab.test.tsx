@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   Gender,
@@ -89,65 +90,77 @@ beforeEach(() => {
   mockFocus.value = true;
 });
 
-test('a spinner while loading, then the cards; a missing level reads "-"', async () => {
-  const { store } = await show();
-  expect(mockLoads.map((load) => load.journeyId)).toEqual(['J-1']);
-  expect(screen.getByTestId(IDS.spinner)).toBeTruthy();
-  expect(screen.queryByTestId(IDS.card)).toBeNull();
-  await answer([FULL, BROKEN]);
-  expect(screen.queryByTestId(IDS.spinner)).toBeNull();
-  const [first, second] = screen.getAllByTestId(IDS.card);
-  expect(first).toHaveTextContent(/Isabel Symptoms Checker/);
-  expect(within(first!).getByText('Headache, Chest tightness')).toBeTruthy();
-  expect(within(first!).getByText('Migraine, Costochondritis')).toBeTruthy();
-  expect(within(second!).getAllByText('-')).toHaveLength(2);
-  // Another journey: the spinner hides the old list until its own answer comes.
-  await act(async () => void store.dispatch(setSelectedHealthJourney(journey('J-2'))));
-  expect(screen.getByTestId(IDS.spinner)).toBeTruthy();
-  await answer([]);
-  expect(screen.getByTestId(IDS.empty)).toHaveTextContent('No activity yet');
-});
+// A list re-renders its cells on a 50 ms timer after its data changes; it runs inside act here, before
+// the console check of each test (a nested block's hooks run first).
+const settleLists = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 
-test('a press opens the saved result with the whole item; the count chip does nothing', async () => {
-  await show();
-  await answer([FULL]);
-  await act(async () => fireEvent.press(screen.getAllByTestId(CARD_CONTENT_TEST_IDS.chip)[0]!));
-  expect(mockNavigate).not.toHaveBeenCalled();
-  await act(async () => fireEvent.press(screen.getByTestId(IDS.card)));
-  expect(mockNavigate.mock.calls).toEqual([[AppRoute.SYMPTOMS_CHECKER_TIMELINE_MODAL, { isabelTimelineItem: FULL }]]);
-});
+describe('the symptom-checker report tab', () => {
+  afterEach(settleLists);
 
-test('a return to the main screen does not load the list again', async () => {
-  await show();
-  await answer([FULL]);
-  await act(async () => mockFocus.set(false));
-  await act(async () => mockFocus.set(true));
-  expect(mockLoads).toHaveLength(1);
-});
+  test('a spinner while loading, then the cards; a missing level reads "-"', async () => {
+    const { store } = await show();
+    expect(mockLoads.map((load) => load.journeyId)).toEqual(['J-1']);
+    expect(screen.getByTestId(IDS.spinner)).toBeTruthy();
+    expect(screen.queryByTestId(IDS.card)).toBeNull();
+    await answer([FULL, BROKEN]);
+    expect(screen.queryByTestId(IDS.spinner)).toBeNull();
+    const [first, second] = screen.getAllByTestId(IDS.card);
+    expect(first).toHaveTextContent(/Isabel Symptoms Checker/);
+    expect(within(first!).getByText('Headache, Chest tightness')).toBeTruthy();
+    expect(within(first!).getByText('Migraine, Costochondritis')).toBeTruthy();
+    expect(within(second!).getAllByText('-')).toHaveLength(2);
+    // Another journey: the spinner hides the old list until its own answer comes.
+    await act(async () => void store.dispatch(setSelectedHealthJourney(journey('J-2'))));
+    expect(screen.getByTestId(IDS.spinner)).toBeTruthy();
+    await answer([]);
+    expect(screen.getByTestId(IDS.empty)).toHaveTextContent('No activity yet');
+  });
 
-test('a page the tab view builds again on the same main screen does not load again', async () => {
-  // The tab view drops an unshown page while its width is 0 (a covered screen on the web).
-  let setShown: (shown: boolean) => void = () => undefined;
-  function Page() {
-    const [shown, set] = useState(true);
-    setShown = set;
-    return shown ? <Host /> : null;
-  }
-  const { store } = await renderWithProviders(
-    <MainScreenMemoryProvider>
-      <Page />
-    </MainScreenMemoryProvider>,
-  );
-  await act(async () => void store.dispatch(setSelectedHealthJourney(journey('J-1'))));
-  await answer([FULL]);
-  await act(async () => setShown(false));
-  await act(async () => setShown(true));
-  expect(mockLoads).toHaveLength(1);
-  expect(screen.getByTestId(IDS.card)).toBeTruthy();
-  // A change of journey meanwhile still loads.
-  await act(async () => setShown(false));
-  await act(async () => void store.dispatch(setSelectedHealthJourney(journey('J-2'))));
-  await act(async () => setShown(true));
-  expect(mockLoads.map((load) => load.journeyId)).toEqual(['J-1', 'J-2']);
-  await answer([]);
+  test('a press opens the saved result with the whole item; the count chip does nothing', async () => {
+    await show();
+    await answer([FULL]);
+    await act(async () => fireEvent.press(screen.getAllByTestId(CARD_CONTENT_TEST_IDS.chip)[0]!));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByTestId(IDS.card)));
+    expect(mockNavigate.mock.calls).toEqual([[AppRoute.SYMPTOMS_CHECKER_TIMELINE_MODAL, { isabelTimelineItem: FULL }]]);
+  });
+
+  test('a return to the main screen does not load the list again', async () => {
+    await show();
+    await answer([FULL]);
+    await act(async () => mockFocus.set(false));
+    await act(async () => mockFocus.set(true));
+    expect(mockLoads).toHaveLength(1);
+  });
+
+  test('a page the tab view builds again on the same main screen does not load again', async () => {
+    // The tab view drops an unshown page while its width is 0 (a covered screen on the web).
+    function Page() {
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          <Text onPress={() => setShown((value) => !value)}>toggle page</Text>
+          {shown ? <Host /> : null}
+        </>
+      );
+    }
+    const togglePage = () => act(async () => fireEvent.press(screen.getByText('toggle page')));
+    const { store } = await renderWithProviders(
+      <MainScreenMemoryProvider>
+        <Page />
+      </MainScreenMemoryProvider>,
+    );
+    await act(async () => void store.dispatch(setSelectedHealthJourney(journey('J-1'))));
+    await answer([FULL]);
+    await togglePage();
+    await togglePage();
+    expect(mockLoads).toHaveLength(1);
+    expect(screen.getByTestId(IDS.card)).toBeTruthy();
+    // A change of journey meanwhile still loads.
+    await togglePage();
+    await act(async () => void store.dispatch(setSelectedHealthJourney(journey('J-2'))));
+    await togglePage();
+    expect(mockLoads.map((load) => load.journeyId)).toEqual(['J-1', 'J-2']);
+    await answer([]);
+  });
 });
