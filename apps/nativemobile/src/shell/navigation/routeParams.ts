@@ -1,9 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type {
+  Consultation,
   Diagnosis,
   HealthJourney,
   IsabelDiagnosis,
   IsabelTimelineItem,
+  Journal,
   MEDICAL_HISTORY_TABS,
   Symptom,
   Treatment,
@@ -140,8 +142,8 @@ export type MainModalParamList = {
   [AppRoute.NEW_HEALTH_JOURNEY_MODAL]: { healthJourney?: HealthJourney } | undefined;
   [AppRoute.HEALTH_PICTURE_MODAL]: { tabIndex?: HealthPictureTabIndex } | undefined;
   [AppRoute.JOURNEY_NEW_ENTRY_MODAL]: { isFirstTimeShow?: boolean } | undefined;
-  [AppRoute.JOURNEY_NEW_JOURNAL_MODAL]: undefined;
-  [AppRoute.JOURNEY_NEW_CONSULTATION_MODAL]: undefined;
+  [AppRoute.JOURNEY_NEW_JOURNAL_MODAL]: { journal?: Journal } | undefined;
+  [AppRoute.JOURNEY_NEW_CONSULTATION_MODAL]: { consultation?: Consultation } | undefined;
   [AppRoute.PRIVACY_POLICY_MODAL]: { onGoBack?: () => void } | undefined;
   [AppRoute.PROFILE_AVATARS_MODAL]: undefined;
   [AppRoute.PREVIEW_STORY]: undefined;
