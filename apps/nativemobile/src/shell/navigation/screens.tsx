@@ -22,6 +22,7 @@ import { ViewAllCompanionsModal } from '../../features/companions/ViewAllCompani
 import { InterpretResultsInfoModal } from '../../features/symptomChecker/InterpretResultsInfoModal';
 import { SymptomsCheckerDiagnosisModal } from '../../features/symptomChecker/SymptomsCheckerDiagnosisModal';
 import { ConversationsNavigator, NotificationsNavigator, SearchNavigator } from './stacks/stacks';
+import { ViewPollDialog } from '../../features/polls/ViewPollDialog';
 
 // Components registered under routes; a route without its feature yet shows a placeholder.
 
@@ -47,6 +48,7 @@ const ROUTE_COMPONENTS: Partial<Record<AppRoute, ComponentType<any>>> = {
   [AppRoute.INVITE_FRIENDS_MODAL]: InviteFriendsModal,
   [AppRoute.SYMPTOM_CHECKER_DIAGNOSIS_MODAL]: SymptomsCheckerDiagnosisModal,
   [AppRoute.SYMPTOM_CHECKER_INTERPRET_RESULTS_INFO_MODAL]: InterpretResultsInfoModal,
+  [AppRoute.POLL_RESPOND_MODAL]: ViewPollDialog,
 };
 
 /** Routes that are navigators of their own, by the navigator they show. */
