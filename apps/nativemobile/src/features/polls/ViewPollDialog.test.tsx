@@ -16,6 +16,7 @@ import {
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AppRoute } from '../../shell/navigation/appRoute';
+import { leaveModalsForRoomAction } from '../../shell/navigation/leaveModals';
 import { CONFIRMATION_DIALOG_TEST_IDS } from '../../ui/ConfirmationDialog';
 import { ConfirmationDialogProvider } from '../../ui/ConfirmationDialogProvider';
 import { FULL_SCREEN_DIALOG_TEST_IDS } from '../../ui/FullScreenDialogWrapper';
@@ -85,6 +86,7 @@ const isVote = (config: InternalAxiosRequestConfig) => config.method === 'post' 
 const isFetch = (config: InternalAxiosRequestConfig) => config.method === 'get' && /\/survey\/poll-1/.test(config.url!);
 
 const navigate = jest.fn();
+const dispatch = jest.fn();
 
 function storeFor(verificationStatus = 'verified') {
   const store = makeStore({
@@ -116,7 +118,7 @@ async function open({
     return undefined;
   });
   await renderWithProviders(
-    <NavigationContext.Provider value={{ navigate, goBack: jest.fn() } as never}>
+    <NavigationContext.Provider value={{ navigate, dispatch, goBack: jest.fn() } as never}>
       <NavigationRouteContext.Provider value={{ key: 'poll', name: AppRoute.POLL_RESPOND_MODAL, params }}>
         <ConfirmationDialogProvider>
           <ViewPollDialog />
@@ -132,7 +134,10 @@ async function open({
 const respond = () => screen.getAllByRole('button').find((button) => within(button).queryByText('Respond'))!;
 const votes = (requests: InternalAxiosRequestConfig[]) => requests.filter(isVote);
 
-beforeEach(() => navigate.mockClear());
+beforeEach(() => {
+  navigate.mockClear();
+  dispatch.mockClear();
+});
 
 describe('which view opens', () => {
   test.each<[string, Partial<StoredPoll>, string]>([
@@ -165,10 +170,7 @@ describe('which view opens', () => {
     expect(screen.getByText('Error')).toBeTruthy();
     expect(screen.queryByTestId(POLL_MENU_TEST_IDS.trigger)).toBeNull();
     await fireEvent.press(screen.getByTestId(FULL_SCREEN_DIALOG_TEST_IDS.close));
-    expect(navigate).toHaveBeenCalledWith(AppRoute.COMMUNITY_NAVIGATOR, {
-      screen: AppRoute.ROOM,
-      params: { roomId: ROOM },
-    });
+    expect(dispatch).toHaveBeenCalledWith(leaveModalsForRoomAction(ROOM));
   });
 
   test('a held poll without a room id shows the not-found text', async () => {

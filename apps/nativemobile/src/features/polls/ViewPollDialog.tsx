@@ -13,6 +13,7 @@ import {
   useTranslation,
 } from '@brellwyn/core';
 import { AppRoute } from '../../shell/navigation/appRoute';
+import { leaveModalsForRoom } from '../../shell/navigation/leaveModals';
 import type { MainModalParamList } from '../../shell/navigation/routeParams';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { CircularProgress } from '../../ui/CircularProgress';
@@ -65,10 +66,7 @@ export function ViewPollDialog() {
     if (roomId) navigation.navigate(AppRoute.VIEW_ALL_POLLS_MODAL, { roomId });
   }, [navigation, roomId]);
 
-  const close = () =>
-    roomId
-      ? navigation.navigate(AppRoute.COMMUNITY_NAVIGATOR, { screen: AppRoute.ROOM, params: { roomId } })
-      : navigation.goBack();
+  const close = () => (roomId ? leaveModalsForRoom(navigation, roomId) : navigation.goBack());
 
   const title = poll ? undefined : loading ? t('stories_feed_loading') : t('errors_error');
 

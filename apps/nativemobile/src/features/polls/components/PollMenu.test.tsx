@@ -15,6 +15,7 @@ import {
 import { NavigationContext } from '@react-navigation/native';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { AppRoute } from '../../../shell/navigation/appRoute';
+import { leaveModalsForRoomAction } from '../../../shell/navigation/leaveModals';
 import { CONFIRM_ANSWER_DELAY_MS, ConfirmationDialogProvider } from '../../../ui/ConfirmationDialogProvider';
 import { DROPDOWN_MENU_TEST_IDS } from '../../../ui/DropdownMenu';
 import { POLL_MENU_TEST_IDS, PollMenu } from './PollMenu';
@@ -34,6 +35,7 @@ const poll = (overrides: Partial<StoredPoll> = {}): StoredPoll => ({
 // Every step of the test is recorded in one list, so the order of navigation and request shows.
 const steps: string[] = [];
 const navigate = jest.fn((...args: unknown[]) => void steps.push(`navigate ${JSON.stringify(args)}`));
+const dispatch = jest.fn((action: unknown) => void steps.push(`dispatch ${JSON.stringify(action)}`));
 
 function fakeApi() {
   setConfig({ NX_API_URL: 'https://api.test' });
@@ -54,7 +56,7 @@ async function show(shown: StoredPoll, roles: MemberRole[] = [], withIdentity = 
     store.dispatch(fetchCurrentMemberInRoom.fulfilled({ id: ME, roles } as MemberInRoom, 'r', ROOM));
   }
   await renderWithProviders(
-    <NavigationContext.Provider value={{ navigate } as never}>
+    <NavigationContext.Provider value={{ navigate, dispatch } as never}>
       <ConfirmationDialogProvider>
         <PollMenu poll={shown} roomId={ROOM} />
       </ConfirmationDialogProvider>
@@ -111,7 +113,7 @@ describe('confirmed actions', () => {
     await show(poll(), moderatorOf(ROOM));
     await choose('Delete', 'Confirm');
     expect(steps).toEqual([
-      `navigate ${JSON.stringify([AppRoute.COMMUNITY_NAVIGATOR, { screen: AppRoute.ROOM, params: { roomId: ROOM } }])}`,
+      `dispatch ${JSON.stringify(leaveModalsForRoomAction(ROOM))}`,
       `DELETE community/v2/moderator/room/${ROOM}/survey/poll-1`,
       `GET community/v2/room/${ROOM}/surveys/5`,
     ]);

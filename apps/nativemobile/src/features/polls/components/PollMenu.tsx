@@ -13,6 +13,7 @@ import {
   type Poll,
 } from '@brellwyn/core';
 import { AppRoute } from '../../../shell/navigation/appRoute';
+import { leaveModalsForRoom } from '../../../shell/navigation/leaveModals';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { useConfirmation } from '../../../ui/ConfirmationDialogProvider';
 import { DropdownMenu, type DropdownMenuItem } from '../../../ui/DropdownMenu';
@@ -65,7 +66,7 @@ export function PollMenu({ poll, roomId, menuIconStyles }: PollMenuProps) {
       isDestructiveAction: true,
     });
     if (!yes || !roomId) return;
-    navigation.navigate(AppRoute.COMMUNITY_NAVIGATOR, { screen: AppRoute.ROOM, params: { roomId } });
+    leaveModalsForRoom(navigation, roomId);
     if (poll?.id) remove(poll.id, roomId);
   };
   const onDelete = () => deleteWith((pollId, room) => void dispatch(deletePoll({ pollId, roomId: room })));
