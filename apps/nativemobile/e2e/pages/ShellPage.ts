@@ -5,7 +5,7 @@ export class ShellPage {
   constructor(private readonly page: Page) {}
 
   signedInFrame() {
-    return this.page.locator('[data-testid="placeholder.Home"]');
+    return this.page.locator('[data-testid="home.screen.root"]');
   }
 
   placeholder(route: string) {
