@@ -134,7 +134,7 @@ export type MainModalParamList = {
   [AppRoute.VIEW_ALL_COMPANIONS_MODAL]: undefined;
   [AppRoute.INVITE_FRIENDS_MODAL]: undefined;
   [AppRoute.CREATE_POLL_MODAL]: { roomId: string };
-  [AppRoute.VIEW_ALL_POLLS_MODAL]: undefined;
+  [AppRoute.VIEW_ALL_POLLS_MODAL]: { roomId: string };
   [AppRoute.POLL_RESPOND_MODAL]: { roomId: string; pollId: string };
   [AppRoute.ALL_PEOPLE_ROOM_MODAL]: { selectedTab?: PeopleTabs } | undefined;
   [AppRoute.FEEDBACK_MODAL]: undefined;
