@@ -12,6 +12,11 @@ export class ShellPage {
     return this.page.locator(`[data-testid="placeholder.${route}"]`);
   }
 
+  /** Leaves the placeholder of `route` the way its screen's close control would. */
+  async leavePlaceholder(route: string) {
+    await this.page.locator(`[data-testid="placeholder.${route}.back"]`).click();
+  }
+
   /** The route parameters the placeholder of `route` got. */
   async params(route: string): Promise<Record<string, unknown>> {
     const text = await this.page.locator(`[data-testid="placeholder.${route}.params"]`).textContent();

@@ -25,6 +25,7 @@ import { NewConsultationModal } from '../../features/healthJourney/consultation/
 import { NewJournalModal } from '../../features/healthJourney/journal/NewJournalModal';
 import { SymptomsCheckerTimelineModal } from '../../features/symptomChecker/SymptomsCheckerTimelineModal';
 import { ConversationsNavigator, NotificationsNavigator, SearchNavigator } from './stacks/stacks';
+import { ViewPollDialog } from '../../features/polls/ViewPollDialog';
 
 // Components registered under routes; a route without its feature yet shows a placeholder.
 
@@ -50,6 +51,7 @@ const ROUTE_COMPONENTS: Partial<Record<AppRoute, ComponentType<any>>> = {
   [AppRoute.INVITE_FRIENDS_MODAL]: InviteFriendsModal,
   [AppRoute.SYMPTOM_CHECKER_DIAGNOSIS_MODAL]: SymptomsCheckerDiagnosisModal,
   [AppRoute.SYMPTOM_CHECKER_INTERPRET_RESULTS_INFO_MODAL]: InterpretResultsInfoModal,
+  [AppRoute.POLL_RESPOND_MODAL]: ViewPollDialog,
   [AppRoute.JOURNEY_NEW_CONSULTATION_MODAL]: NewConsultationModal,
   [AppRoute.JOURNEY_NEW_JOURNAL_MODAL]: NewJournalModal,
   [AppRoute.SYMPTOMS_CHECKER_TIMELINE_MODAL]: SymptomsCheckerTimelineModal,
