@@ -39,10 +39,11 @@ export enum CommunityTabIndex {
   myRooms = 0,
   allRooms = 1,
 }
+/** The pages of the stories screen, in order; `tabIndex` of the stories route holds one. */
 export enum StoriesTabIndex {
-  all = 0,
+  allStories = 0,
   following = 1,
-  mine = 2,
+  myStories = 2,
 }
 
 export type LegalRoute =
