@@ -21,7 +21,7 @@ jest.mock('../../src/features/conversations/components/MessageBubble', () => {
   return {
     ...actual,
     MessageBubble: memo((props: { message: ChatMessage }) => {
-      mockRenders.push(props.message.id ?? '');
+      mockRenders.push(String(props.message.id));
       return createElement(Inner, props);
     }),
   };

@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { HealthJourney, IsabelDiagnosis, IsabelTimelineItem } from '@brellwyn/core';
+import type { Consultation, HealthJourney, IsabelDiagnosis, IsabelTimelineItem, Journal } from '@brellwyn/core';
 import type { HealthPictureTabIndex } from '../../features/healthPicture/healthPictureTabIndex';
 import { AppRoute } from './appRoute';
 import type { PeopleTabs } from '../../features/rooms/components/peopleTabs';
@@ -135,8 +135,8 @@ export type MainModalParamList = {
   [AppRoute.NEW_HEALTH_JOURNEY_MODAL]: { healthJourney?: HealthJourney } | undefined;
   [AppRoute.HEALTH_PICTURE_MODAL]: { tabIndex?: HealthPictureTabIndex } | undefined;
   [AppRoute.JOURNEY_NEW_ENTRY_MODAL]: { isFirstTimeShow?: boolean } | undefined;
-  [AppRoute.JOURNEY_NEW_JOURNAL_MODAL]: undefined;
-  [AppRoute.JOURNEY_NEW_CONSULTATION_MODAL]: undefined;
+  [AppRoute.JOURNEY_NEW_JOURNAL_MODAL]: { journal?: Journal } | undefined;
+  [AppRoute.JOURNEY_NEW_CONSULTATION_MODAL]: { consultation?: Consultation } | undefined;
   [AppRoute.PRIVACY_POLICY_MODAL]: { onGoBack?: () => void } | undefined;
   [AppRoute.PROFILE_AVATARS_MODAL]: undefined;
   [AppRoute.PREVIEW_STORY]: undefined;
