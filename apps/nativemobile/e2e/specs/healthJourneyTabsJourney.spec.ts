@@ -7,6 +7,7 @@ import { LandingPage } from '../pages/LandingPage';
 import { ShellPage } from '../pages/ShellPage';
 import { SignedInFrame } from '../pages/SignedInFrame';
 import { SignInPage } from '../pages/SignInPage';
+import { SymptomCheckerPage } from '../pages/SymptomCheckerPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack, type RecordedRequest } from '../support/devStack';
 
@@ -150,18 +151,16 @@ test("Anna reads her journey in the three tabs, opens the add dialog and a saved
   assert.equal((await main.addButton().innerText()).trim(), 'Add treatment');
   assert.equal(await main.isBackView(), true);
 
-  // Her two saved reports; a press opens the read-only result with the whole item.
+  // Her two saved reports; a press opens the read-only result.
   await main.showTab('Symptom checker report');
   await main.reportCards().first().waitFor({ state: 'visible' });
   assert.equal(await main.reportCards().count(), anna.symptomCheckerResults.length);
   assert.match(await main.reportCards().first().innerText(), /Isabel Symptoms Checker/);
   await main.reportCards().first().click();
-  const reportRoute = 'SymptomsCheckerTimelineModal';
-  await shell.placeholder(reportRoute).waitFor({ state: 'visible' });
-  const params = (await shell.params(reportRoute)) as { isabelTimelineItem: { id: string; value: unknown } };
-  assert.equal(params.isabelTimelineItem.id, anna.symptomCheckerResults[0]!.id);
-  assert.ok(params.isabelTimelineItem.value, 'the whole item goes to the result dialog');
-  await shell.leavePlaceholder(reportRoute);
+  const viewer = new SymptomCheckerPage(page).timelineModal();
+  await viewer.getByText('Your symptom checker report', { exact: true }).waitFor({ state: 'visible' });
+  await viewer.locator('[data-testid="ui.fullScreenDialog.close"]').click();
+  await viewer.waitFor({ state: 'hidden' });
   await main.root().waitFor({ state: 'visible' });
 
   // Her father's journey, chosen on the journey page: every tab loads and shows his lists.
