@@ -23,6 +23,7 @@ import { InterpretResultsInfoModal } from '../../features/symptomChecker/Interpr
 import { SymptomsCheckerDiagnosisModal } from '../../features/symptomChecker/SymptomsCheckerDiagnosisModal';
 import { NewConsultationModal } from '../../features/healthJourney/consultation/NewConsultationModal';
 import { NewJournalModal } from '../../features/healthJourney/journal/NewJournalModal';
+import { HealthPictureModal } from '../../features/healthPicture/HealthPictureModal';
 import { ConversationsNavigator, NotificationsNavigator, SearchNavigator } from './stacks/stacks';
 
 // Components registered under routes; a route without its feature yet shows a placeholder.
@@ -51,6 +52,7 @@ const ROUTE_COMPONENTS: Partial<Record<AppRoute, ComponentType<any>>> = {
   [AppRoute.SYMPTOM_CHECKER_INTERPRET_RESULTS_INFO_MODAL]: InterpretResultsInfoModal,
   [AppRoute.JOURNEY_NEW_CONSULTATION_MODAL]: NewConsultationModal,
   [AppRoute.JOURNEY_NEW_JOURNAL_MODAL]: NewJournalModal,
+  [AppRoute.HEALTH_PICTURE_MODAL]: HealthPictureModal,
 };
 
 /** Routes that are navigators of their own, by the navigator they show. */
