@@ -180,17 +180,17 @@ export function HealthPictureItemsScreen<K extends Kind>({
       {oldOngoingItems.length > 0 || oldCompletedItems.length > 0 ? (
         <View style={styles.section}>
           <Typography variant="h3">{t(config.oldTitle)}</Typography>
-          {oldOngoingItems.map((item) => (
+          {oldOngoingItems.map((item, index) => (
             <EditorItemRow
-              key={item.id}
+              key={item.id ?? `ongoing-${index}`}
               item={item}
               itemKey={item.id ?? ''}
               onChange={changeOld}
               onRemove={removeOld}
             />
           ))}
-          {oldCompletedItems.map((item) => (
-            <EditorItemRow key={item.id} item={item} itemKey={item.id ?? ''} isCompleted />
+          {oldCompletedItems.map((item, index) => (
+            <EditorItemRow key={item.id ?? `completed-${index}`} item={item} itemKey={item.id ?? ''} isCompleted />
           ))}
         </View>
       ) : null}

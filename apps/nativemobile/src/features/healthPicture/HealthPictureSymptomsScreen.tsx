@@ -189,17 +189,17 @@ export function HealthPictureSymptomsScreen({
       {oldOngoingSymptoms.length > 0 || oldCompletedSymptoms.length > 0 ? (
         <View style={styles.section}>
           <Typography variant="h3">{t('health_picture_old_symptoms')}</Typography>
-          {oldOngoingSymptoms.map((item) => (
+          {oldOngoingSymptoms.map((item, index) => (
             <EditorItemRow
-              key={item.id}
+              key={item.id ?? `ongoing-${index}`}
               item={item}
               itemKey={item.id ?? ''}
               onChange={changeOld}
               onRemove={removeOld}
             />
           ))}
-          {oldCompletedSymptoms.map((item) => (
-            <EditorItemRow key={item.id} item={item} itemKey={item.id ?? ''} isCompleted />
+          {oldCompletedSymptoms.map((item, index) => (
+            <EditorItemRow key={item.id ?? `completed-${index}`} item={item} itemKey={item.id ?? ''} isCompleted />
           ))}
         </View>
       ) : null}
