@@ -67,6 +67,8 @@ test.each([
 ])('%s closes the intro and lands on the home tab, not the journey tab', async (_case, control) => {
   await openIntro();
   await fireEvent.press(control());
+  // Landing on another tab starts the tab view's 32 ms timer again: waited out inside the test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(screen.queryByText('Health Tracker')).toBeNull();
   expect(screen.getByTestId('screen.home')).toBeVisible();
 });
