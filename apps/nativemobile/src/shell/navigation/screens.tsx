@@ -23,6 +23,7 @@ import { InterpretResultsInfoModal } from '../../features/symptomChecker/Interpr
 import { SymptomsCheckerDiagnosisModal } from '../../features/symptomChecker/SymptomsCheckerDiagnosisModal';
 import { NewConsultationModal } from '../../features/healthJourney/consultation/NewConsultationModal';
 import { NewJournalModal } from '../../features/healthJourney/journal/NewJournalModal';
+import { HealthPictureModal } from '../../features/healthPicture/HealthPictureModal';
 import { SymptomsCheckerTimelineModal } from '../../features/symptomChecker/SymptomsCheckerTimelineModal';
 import { ConversationsNavigator, NotificationsNavigator, SearchNavigator } from './stacks/stacks';
 import { ViewPollDialog } from '../../features/polls/ViewPollDialog';
@@ -54,6 +55,7 @@ const ROUTE_COMPONENTS: Partial<Record<AppRoute, ComponentType<any>>> = {
   [AppRoute.POLL_RESPOND_MODAL]: ViewPollDialog,
   [AppRoute.JOURNEY_NEW_CONSULTATION_MODAL]: NewConsultationModal,
   [AppRoute.JOURNEY_NEW_JOURNAL_MODAL]: NewJournalModal,
+  [AppRoute.HEALTH_PICTURE_MODAL]: HealthPictureModal,
   [AppRoute.SYMPTOMS_CHECKER_TIMELINE_MODAL]: SymptomsCheckerTimelineModal,
 };
 
