@@ -166,7 +166,7 @@ test("Anna reads her journey in the three tabs, opens the add dialog and a saved
   // Her father's journey, chosen on the journey page: every tab loads and shows his lists.
   await page.locator('[data-testid="shell.header.back"]:visible').click();
   await journey.summary().waitFor({ state: 'visible' });
-  await journey.journeyEntry(KLAUS_JOURNEY).click();
+  await journey.chooseJourney(KLAUS_JOURNEY);
   await page.waitForFunction(
     (id) => !!document.querySelector(`[data-testid="${id}"] g[id="hands"]`),
     'healthJourney.summary.map',
