@@ -110,3 +110,5 @@ export const AvatarInitialsDiscColor = '#00000029';
 export const ChatIdentityNoteBackgroundColor = '#D9EDEC';
 /** The stories carousel's inactive dots. */
 export const CarouselInactiveDotColor = '#B5DCD9';
+/** The border of a poll card in a room's polls list. */
+export const PollCardBorderColor = '#594A6563';
