@@ -50,7 +50,8 @@ export function CreatePollStep({
   const [showOptionErrors, setShowOptionErrors] = useState(false);
   const question = useWatch({ control: form.control, name: 'question' }) ?? '';
   const pollPeriod = useWatch({ control: form.control, name: 'pollPeriod' });
-  const { isValid } = form.formState;
+  // The form's own rules, read from the values: the validity flag of the form library follows blur only.
+  const isValid = question.length <= QUESTION_FIELD_MAX_LENGTH && !form.formState.errors.question;
 
   useEffect(() => {
     void dispatch(fetchMemberRooms());
