@@ -117,3 +117,5 @@ export const SelectedChipBackgroundColor = '#DBF6F4';
 /** A consultation card's speciality chip: text and background. */
 export const SpecialityChipTextColor = '#CF9500';
 export const SpecialityChipBackgroundColor = '#FBF0D5';
+/** The border of a poll card in a room's polls list. */
+export const PollCardBorderColor = '#594A6563';

@@ -27,6 +27,8 @@ import { HealthPictureModal } from '../../features/healthPicture/HealthPictureMo
 import { SymptomsCheckerTimelineModal } from '../../features/symptomChecker/SymptomsCheckerTimelineModal';
 import { ConversationsNavigator, NotificationsNavigator, SearchNavigator } from './stacks/stacks';
 import { ViewPollDialog } from '../../features/polls/ViewPollDialog';
+import { CreatePollDialog } from '../../features/polls/CreatePollDialog';
+import { PollsListDialog } from '../../features/polls/PollsListDialog';
 
 // Components registered under routes; a route without its feature yet shows a placeholder.
 
@@ -53,6 +55,8 @@ const ROUTE_COMPONENTS: Partial<Record<AppRoute, ComponentType<any>>> = {
   [AppRoute.SYMPTOM_CHECKER_DIAGNOSIS_MODAL]: SymptomsCheckerDiagnosisModal,
   [AppRoute.SYMPTOM_CHECKER_INTERPRET_RESULTS_INFO_MODAL]: InterpretResultsInfoModal,
   [AppRoute.POLL_RESPOND_MODAL]: ViewPollDialog,
+  [AppRoute.CREATE_POLL_MODAL]: CreatePollDialog,
+  [AppRoute.VIEW_ALL_POLLS_MODAL]: PollsListDialog,
   [AppRoute.JOURNEY_NEW_CONSULTATION_MODAL]: NewConsultationModal,
   [AppRoute.JOURNEY_NEW_JOURNAL_MODAL]: NewJournalModal,
   [AppRoute.HEALTH_PICTURE_MODAL]: HealthPictureModal,
