@@ -25,6 +25,7 @@ import { NewConsultationModal } from '../../features/healthJourney/consultation/
 import { NewJournalModal } from '../../features/healthJourney/journal/NewJournalModal';
 import { SymptomsCheckerTimelineModal } from '../../features/symptomChecker/SymptomsCheckerTimelineModal';
 import { ConversationsNavigator, NotificationsNavigator, SearchNavigator } from './stacks/stacks';
+import { AddMedicalHistoryItemModal } from '../../features/healthJourney/medicalHistory/AddMedicalHistoryItemModal';
 
 // Components registered under routes; a route without its feature yet shows a placeholder.
 
@@ -53,6 +54,7 @@ const ROUTE_COMPONENTS: Partial<Record<AppRoute, ComponentType<any>>> = {
   [AppRoute.JOURNEY_NEW_CONSULTATION_MODAL]: NewConsultationModal,
   [AppRoute.JOURNEY_NEW_JOURNAL_MODAL]: NewJournalModal,
   [AppRoute.SYMPTOMS_CHECKER_TIMELINE_MODAL]: SymptomsCheckerTimelineModal,
+  [AppRoute.HEALTH_JOURNEY_ADD_MEDICAL_HISTORY_ITEM_MODAL]: AddMedicalHistoryItemModal,
 };
 
 /** Routes that are navigators of their own, by the navigator they show. */
