@@ -62,6 +62,8 @@ export function AddConsultationItem({
   const { t } = useTranslation();
   const types = useAppSelector(selectConsultationTypes);
   const [isTypeOpen, setIsTypeOpen] = useState(false);
+  const [isDiagnosisSearchOpen, setIsDiagnosisSearchOpen] = useState(false);
+  const [isTreatmentSearchOpen, setIsTreatmentSearchOpen] = useState(false);
   const [chosenType, setChosenType] = useState(() => types?.[0]?.icdcode ?? '');
   const date = useController({ name: 'consultationDate', control: methods.control });
 
@@ -111,7 +113,7 @@ export function AddConsultationItem({
           testID={ADD_CONSULTATION_TEST_IDS.type}
         />
       </View>
-      <View style={styles.section}>
+      <View style={[styles.section, isDiagnosisSearchOpen ? styles.raised : null]}>
         <Typography variant="caption" style={styles.caption}>
           {t('health_journey_consultation_diagnoses_helper_text')}
         </Typography>
@@ -120,6 +122,8 @@ export function AddConsultationItem({
           results={diagnosesSearchResults}
           loading={loadingSearchDiagnoses}
           onPick={setSelectedDiagnosis}
+          isOpen={isDiagnosisSearchOpen}
+          setIsOpen={setIsDiagnosisSearchOpen}
           testID={ADD_CONSULTATION_TEST_IDS.diagnosisSearch}
         />
         <View style={styles.list}>
@@ -134,7 +138,7 @@ export function AddConsultationItem({
           ))}
         </View>
       </View>
-      <View style={styles.section}>
+      <View style={[styles.section, isTreatmentSearchOpen ? styles.raised : null]}>
         <Typography variant="caption" style={styles.caption}>
           {t('health_journey_consultation_treatments_helper_text')}
         </Typography>
@@ -143,6 +147,8 @@ export function AddConsultationItem({
           results={treatmentsSearchResults}
           loading={loadingSearchTreatments}
           onPick={setSelectedTreatment}
+          isOpen={isTreatmentSearchOpen}
+          setIsOpen={setIsTreatmentSearchOpen}
           testID={ADD_CONSULTATION_TEST_IDS.treatmentSearch}
         />
         <View style={styles.list}>

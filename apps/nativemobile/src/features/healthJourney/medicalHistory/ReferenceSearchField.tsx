@@ -23,15 +23,28 @@ export interface ReferenceSearchFieldProps {
   results: readonly HealthSearchResult[] | null | undefined;
   loading: boolean;
   onPick: (result: HealthSearchResult) => void;
+  /** For a caller that lifts the section holding the field while its list is open. */
+  isOpen?: boolean;
+  setIsOpen?: (open: boolean) => void;
   testID?: string;
 }
 
 /** A diagnosis or treatment search whose pick goes to the caller; it keeps its own text and timer. */
-export function ReferenceSearchField({ kind, results, loading, onPick, testID }: ReferenceSearchFieldProps) {
+export function ReferenceSearchField({
+  kind,
+  results,
+  loading,
+  onPick,
+  isOpen: shownOpen,
+  setIsOpen: setShownOpen,
+  testID,
+}: ReferenceSearchFieldProps) {
   const { t } = useTranslation();
   const track = useAnalyticsTracker();
   const { text, setText, waiting } = useReferenceSearch(kind);
-  const [isOpen, setIsOpen] = useState(false);
+  const [ownOpen, setOwnOpen] = useState(false);
+  const isOpen = shownOpen ?? ownOpen;
+  const setIsOpen = setShownOpen ?? setOwnOpen;
   const options = (results ?? []).map((result, index) => ({ ...result, id: `${result.icdcode}-${index}` }));
   return (
     <View style={[styles.search, isOpen ? styles.raised : null]}>
