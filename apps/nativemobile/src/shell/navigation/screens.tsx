@@ -29,6 +29,7 @@ import { ConversationsNavigator, NotificationsNavigator, SearchNavigator } from 
 import { ViewPollDialog } from '../../features/polls/ViewPollDialog';
 import { CreatePollDialog } from '../../features/polls/CreatePollDialog';
 import { PollsListDialog } from '../../features/polls/PollsListDialog';
+import { AddMedicalHistoryItemModal } from '../../features/healthJourney/medicalHistory/AddMedicalHistoryItemModal';
 
 // Components registered under routes; a route without its feature yet shows a placeholder.
 
@@ -61,6 +62,7 @@ const ROUTE_COMPONENTS: Partial<Record<AppRoute, ComponentType<any>>> = {
   [AppRoute.JOURNEY_NEW_JOURNAL_MODAL]: NewJournalModal,
   [AppRoute.HEALTH_PICTURE_MODAL]: HealthPictureModal,
   [AppRoute.SYMPTOMS_CHECKER_TIMELINE_MODAL]: SymptomsCheckerTimelineModal,
+  [AppRoute.HEALTH_JOURNEY_ADD_MEDICAL_HISTORY_ITEM_MODAL]: AddMedicalHistoryItemModal,
 };
 
 /** Routes that are navigators of their own, by the navigator they show. */
