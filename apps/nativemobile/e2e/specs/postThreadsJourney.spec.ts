@@ -185,7 +185,7 @@ test('Anna opens a comment\'s replies and replies: "Reply added!", the comment c
   assert.equal(await thread.itemText(ids[1]!).textContent(), 'Small steps here as well.');
   await thread.back();
   // Back on the post, the comment counts its reply.
-  await thread.item(target).getByText('View 1 reply...', { exact: true }).waitFor({ state: 'visible' });
+  await thread.postScreen().getByText('View 1 reply...', { exact: true }).waitFor({ state: 'visible' });
 });
 
 test('on a Migraine post Anna gets no input and, when she reacts, the deny snackbar', async () => {
