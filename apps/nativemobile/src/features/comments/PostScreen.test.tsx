@@ -102,7 +102,9 @@ test('an own comment with replies is refused by snackbar, without a confirmation
   await screen.findByText('Pacing helps.');
   // The owner's menu shows once the identity in the room is held.
   await waitFor(() => expect(mounted.store.getState().room.loadingCurrentMemberInRoom).toBe(false));
-  await fireEvent.press(within(screen.getByTestId(REPLY_ITEM_TEST_IDS.item(own.id))).getByTestId(REPLY_HEADER_TEST_IDS.menu));
+  await fireEvent.press(
+    within(screen.getByTestId(REPLY_ITEM_TEST_IDS.item(own.id))).getByTestId(REPLY_HEADER_TEST_IDS.menu),
+  );
   await fireEvent.press(within(screen.getByTestId(DROPDOWN_MENU_TEST_IDS.list)).getByText('Delete'));
   expect(selectSnackbarMessage(mounted.store.getState())).toBe('Replies with other replies cannot be deleted.');
   expect(screen.queryByTestId(CONFIRMATION_DIALOG_TEST_IDS.dialog)).toBeNull();

@@ -29,7 +29,11 @@ export function fakeServer(answer: (method: string, url: string, body: unknown) 
   getApiInstance()!.defaults.adapter = async (config) => {
     requests.push(config);
     const body = typeof config.data === 'string' && config.data ? (JSON.parse(config.data) as unknown) : undefined;
-    const { status = 200, data = '', headers = {} } = answer(config.method ?? 'get', config.url ?? '', body) ?? {
+    const {
+      status = 200,
+      data = '',
+      headers = {},
+    } = answer(config.method ?? 'get', config.url ?? '', body) ?? {
       status: 204,
     };
     if (status >= 400) {
