@@ -3,12 +3,12 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 import { getApiInstance, makeStore, setConfig, type Member, type PostReply, type RootState } from '@brellwyn/core';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import { ConfirmationDialogProvider } from '../../ui/ConfirmationDialogProvider';
-import { ROOM_ID, VIEWER_ID } from '../posts/components/testPosts';
-import { PostCommentScreen } from './PostCommentScreen';
-import { PostScreen } from './PostScreen';
+import { renderWithProviders } from './renderWithProviders';
+import { AppRoute } from '../src/shell/navigation/appRoute';
+import { ConfirmationDialogProvider } from '../src/ui/ConfirmationDialogProvider';
+import { ROOM_ID, VIEWER_ID } from '../src/features/posts/components/testPosts';
+import { PostCommentScreen } from '../src/features/comments/PostCommentScreen';
+import { PostScreen } from '../src/features/comments/PostScreen';
 
 export interface Answer {
   status?: number;
