@@ -9,7 +9,9 @@ import { POST_COMMENT_CARD_HEADER_TEST_IDS } from './components/PostCommentCardH
 import { REPLY_HEADER_TEST_IDS } from './components/ReplyHeader';
 import { REPLY_ITEM_TEST_IDS } from './components/ReplyItem';
 import { STICKY_REPLY_INPUT_TEST_IDS as INPUT } from './components/StickyReplyInput';
-import { fakeServer, makeComment, mountThreads, type Answer } from '../../../test/postThreads';
+import { fakeServer, makeComment, mountThreads, settleThreadList, type Answer } from '../../../test/postThreads';
+
+afterEach(settleThreadList);
 
 const COMMENT_PATH = /post\/post-1\/reply\/comment-1$/;
 const REPLIES_PATH = /post\/post-1\/reply\/comment-1\/replies\/\d+$/;
