@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -10,9 +9,6 @@ import { ConfirmationDialogProvider } from '../src/ui/ConfirmationDialogProvider
 import { ROOM_ID, VIEWER_ID } from '../src/features/posts/components/testPosts';
 import { PostCommentScreen } from '../src/features/comments/PostCommentScreen';
 import { PostScreen } from '../src/features/comments/PostScreen';
-
-// Beyond the list's batching period (50 ms).
-const LIST_BATCH_SETTLE_MS = 80;
 
 export interface Answer {
   status?: number;
@@ -98,11 +94,4 @@ export async function mountThreads(route: AppRoute.POST | AppRoute.POST_COMMENT,
     { store },
   );
   return { ...view, store, navigation, open: () => (navigation.navigate as (...a: unknown[]) => void)(route, params) };
-}
-
-/** The list draws its rows in batches on a timer: the last batch lands inside act, not after the test. */
-export async function settleThreadList(): Promise<void> {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, LIST_BATCH_SETTLE_MS));
-  });
 }

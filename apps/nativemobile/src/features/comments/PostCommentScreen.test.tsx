@@ -9,9 +9,15 @@ import { POST_COMMENT_CARD_HEADER_TEST_IDS } from './components/PostCommentCardH
 import { REPLY_HEADER_TEST_IDS } from './components/ReplyHeader';
 import { REPLY_ITEM_TEST_IDS } from './components/ReplyItem';
 import { STICKY_REPLY_INPUT_TEST_IDS as INPUT } from './components/StickyReplyInput';
-import { fakeServer, makeComment, mountThreads, settleThreadList, type Answer } from '../../../test/postThreads';
+import { fakeServer, makeComment, mountThreads, type Answer } from '../../../test/postThreads';
 
-afterEach(settleThreadList);
+// The list draws further rows on timers; with fake ones no draw lands after a test has ended.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 const COMMENT_PATH = /post\/post-1\/reply\/comment-1$/;
 const REPLIES_PATH = /post\/post-1\/reply\/comment-1\/replies\/\d+$/;
@@ -80,7 +86,6 @@ test('deleting the comment from its own screen goes back first, then sends the d
       routeAtDeletion = navigation.getCurrentRoute()?.name;
     }
   });
-  jest.useFakeTimers();
   try {
     await fireEvent.press(
       within(screen.getByTestId(REPLY_ITEM_TEST_IDS.item(own.id))).getByTestId(REPLY_HEADER_TEST_IDS.menu),
@@ -91,7 +96,6 @@ test('deleting the comment from its own screen goes back first, then sends the d
     await act(async () => jest.advanceTimersByTime(CONFIRM_ANSWER_DELAY_MS));
     await act(async () => jest.runOnlyPendingTimers());
   } finally {
-    jest.useRealTimers();
     unsubscribe();
   }
   await waitFor(() => expect(routeAtDeletion).toBeDefined());

@@ -9,9 +9,15 @@ import { REPLY_HEADER_TEST_IDS } from './components/ReplyHeader';
 import { REPLY_ITEM_TEST_IDS } from './components/ReplyItem';
 import { SHOW_MORE_COMMENTS_TEST_IDS } from './components/ShowMoreComments';
 import { STICKY_REPLY_INPUT_TEST_IDS as INPUT } from './components/StickyReplyInput';
-import { fakeServer, makeComment, mountThreads, settleThreadList, type Answer } from '../../../test/postThreads';
+import { fakeServer, makeComment, mountThreads, type Answer } from '../../../test/postThreads';
 
-afterEach(settleThreadList);
+// The list draws further rows on timers; with fake ones no draw lands after a test has ended.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 const POST_PATH = /room\/post\/post-1$/;
 const PAGE_PATH = /post\/post-1\/replies\/\d+$/;
