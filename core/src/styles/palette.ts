@@ -46,7 +46,7 @@ export const YellowLineColor = '#F2C94C';
 export const GreenLineColor = '#27AE60';
 export const GreenLightLineColor = '#85D372';
 export const GrayLineColor = '#DCDCDC';
-export const GreenOutlineColor = '#6FCF97';
+export const GreenOutlineColor = '#00A198';
 export const GradientColorMax = '#F2F9F8';
 export const GradientColorMin = '#FFFFFF';
 export const BulletFillGreen = '#27AE60';
@@ -110,3 +110,10 @@ export const AvatarInitialsDiscColor = '#00000029';
 export const ChatIdentityNoteBackgroundColor = '#D9EDEC';
 /** The stories carousel's inactive dots. */
 export const CarouselInactiveDotColor = '#B5DCD9';
+/** The border of the notes boxes on the journey's record cards. */
+export const NotesBoxBorderColor = '#D0D5DD';
+/** The medical-history sub-tab chip that is shown. */
+export const SelectedChipBackgroundColor = '#DBF6F4';
+/** A consultation card's speciality chip: text and background. */
+export const SpecialityChipTextColor = '#CF9500';
+export const SpecialityChipBackgroundColor = '#FBF0D5';
