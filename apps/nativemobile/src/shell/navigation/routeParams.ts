@@ -39,10 +39,11 @@ export enum CommunityTabIndex {
   myRooms = 0,
   allRooms = 1,
 }
+/** The pages of the stories screen, in order; `tabIndex` of the stories route holds one. */
 export enum StoriesTabIndex {
-  all = 0,
+  allStories = 0,
   following = 1,
-  mine = 2,
+  myStories = 2,
 }
 
 export type LegalRoute =
@@ -134,7 +135,7 @@ export type MainModalParamList = {
   [AppRoute.VIEW_ALL_COMPANIONS_MODAL]: undefined;
   [AppRoute.INVITE_FRIENDS_MODAL]: undefined;
   [AppRoute.CREATE_POLL_MODAL]: { roomId: string };
-  [AppRoute.VIEW_ALL_POLLS_MODAL]: undefined;
+  [AppRoute.VIEW_ALL_POLLS_MODAL]: { roomId: string };
   [AppRoute.POLL_RESPOND_MODAL]: { roomId: string; pollId: string };
   [AppRoute.ALL_PEOPLE_ROOM_MODAL]: { selectedTab?: PeopleTabs } | undefined;
   [AppRoute.FEEDBACK_MODAL]: undefined;

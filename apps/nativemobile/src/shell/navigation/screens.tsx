@@ -23,9 +23,11 @@ import { InterpretResultsInfoModal } from '../../features/symptomChecker/Interpr
 import { SymptomsCheckerDiagnosisModal } from '../../features/symptomChecker/SymptomsCheckerDiagnosisModal';
 import { NewConsultationModal } from '../../features/healthJourney/consultation/NewConsultationModal';
 import { NewJournalModal } from '../../features/healthJourney/journal/NewJournalModal';
+import { HealthPictureModal } from '../../features/healthPicture/HealthPictureModal';
 import { SymptomsCheckerTimelineModal } from '../../features/symptomChecker/SymptomsCheckerTimelineModal';
 import { ConversationsNavigator, NotificationsNavigator, SearchNavigator } from './stacks/stacks';
 import { AddMedicalHistoryItemModal } from '../../features/healthJourney/medicalHistory/AddMedicalHistoryItemModal';
+import { ViewPollDialog } from '../../features/polls/ViewPollDialog';
 
 // Components registered under routes; a route without its feature yet shows a placeholder.
 
@@ -51,8 +53,10 @@ const ROUTE_COMPONENTS: Partial<Record<AppRoute, ComponentType<any>>> = {
   [AppRoute.INVITE_FRIENDS_MODAL]: InviteFriendsModal,
   [AppRoute.SYMPTOM_CHECKER_DIAGNOSIS_MODAL]: SymptomsCheckerDiagnosisModal,
   [AppRoute.SYMPTOM_CHECKER_INTERPRET_RESULTS_INFO_MODAL]: InterpretResultsInfoModal,
+  [AppRoute.POLL_RESPOND_MODAL]: ViewPollDialog,
   [AppRoute.JOURNEY_NEW_CONSULTATION_MODAL]: NewConsultationModal,
   [AppRoute.JOURNEY_NEW_JOURNAL_MODAL]: NewJournalModal,
+  [AppRoute.HEALTH_PICTURE_MODAL]: HealthPictureModal,
   [AppRoute.SYMPTOMS_CHECKER_TIMELINE_MODAL]: SymptomsCheckerTimelineModal,
   [AppRoute.HEALTH_JOURNEY_ADD_MEDICAL_HISTORY_ITEM_MODAL]: AddMedicalHistoryItemModal,
 };

@@ -19,9 +19,6 @@ export const CommunityNavigator = placeholderStack({
   components: { [AppRoute.ROOM]: RoomScreen },
 });
 
-export const StoriesNavigator = placeholderStack({
-  name: 'StoriesNavigator',
-  routes: NAVIGATOR_ROUTES.StoriesNavigator,
-});
+export { StoriesNavigator } from '../../../features/stories/StoriesNavigator';
 
 export { SearchNavigator } from '../../../features/search/SearchNavigator';
