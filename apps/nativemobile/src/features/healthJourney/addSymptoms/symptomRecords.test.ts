@@ -1,5 +1,5 @@
 import { BodyPartFirstLevel, BodySideType, BodyType, PeriodOfDay, Severity, type Symptom } from '@brellwyn/core';
-import { severityOf, symptomFromExisting, symptomFromPick, updateSymptom } from './symptomRecords';
+import { severityOf, symptomFromExisting, symptomFromPick, updateSymptom, type SymptomToAdd } from './symptomRecords';
 
 const NOW = new Date('2026-05-10T23:30:00.000Z');
 
@@ -38,7 +38,7 @@ const NEW_FIELDS = {
   observations: '',
 };
 
-test.each<[string, () => Record<string, unknown>, Record<string, unknown>]>([
+test.each<[string, () => SymptomToAdd, Record<string, unknown>]>([
   [
     'a search pick carries no body parts',
     () => symptomFromPick({ icdcode: 'R53.8', displayName: 'Fatigue' }, 'J-1', NOW),
