@@ -30,6 +30,9 @@ import { ViewPollDialog } from '../../features/polls/ViewPollDialog';
 import { CreatePollDialog } from '../../features/polls/CreatePollDialog';
 import { PollsListDialog } from '../../features/polls/PollsListDialog';
 import { AddMedicalHistoryItemModal } from '../../features/healthJourney/medicalHistory/AddMedicalHistoryItemModal';
+import { ViewPollDialog } from '../../features/polls/ViewPollDialog';
+import { AddSymptomsModal } from '../../features/healthJourney/addSymptoms/AddSymptomsModal';
+import { AddSymptomsSuccessModal } from '../../features/healthJourney/addSymptoms/AddSymptomsSuccessModal';
 
 // Components registered under routes; a route without its feature yet shows a placeholder.
 
@@ -63,6 +66,8 @@ const ROUTE_COMPONENTS: Partial<Record<AppRoute, ComponentType<any>>> = {
   [AppRoute.HEALTH_PICTURE_MODAL]: HealthPictureModal,
   [AppRoute.SYMPTOMS_CHECKER_TIMELINE_MODAL]: SymptomsCheckerTimelineModal,
   [AppRoute.HEALTH_JOURNEY_ADD_MEDICAL_HISTORY_ITEM_MODAL]: AddMedicalHistoryItemModal,
+  [AppRoute.ORVELLA_ADD_SYMPTOMS_MODAL]: AddSymptomsModal,
+  [AppRoute.ADD_SYMPTOMS_SUCCESS_MODAL]: AddSymptomsSuccessModal,
 };
 
 /** Routes that are navigators of their own, by the navigator they show. */
