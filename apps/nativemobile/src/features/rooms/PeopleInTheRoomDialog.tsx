@@ -144,6 +144,8 @@ export function PeopleInTheRoomDialog() {
           renderScene={renderScene}
           renderTabBar={(props) => <PeopleTabBar {...props} labelSize={labelSize} />}
           initialLayout={{ width }}
+          // A page is made on its first selection: each one brings its own member cards and search box.
+          lazy
         />
       ) : null}
     </FullScreenDialogWrapper>
