@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import {
+  SEARCH_DELAY_MOBILE,
   fetchModeratorsInTheRoom,
   fetchPeopleInTheRoom,
   fetchRoom,
@@ -51,8 +52,9 @@ async function show(store: ReturnType<typeof makeStore>, selectedTab?: PeopleTab
     </NavigationContainer>,
     { store },
   );
-  // The tab view lays its pages out after its first layout.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The tab view lays its pages out after its first layout, the list draws its rows in batches, and the
+  // search box reports the end of typing 200 ms after it shows: all of it lands inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, SEARCH_DELAY_MOBILE + 150)));
 }
 
 const tabTitles = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
@@ -72,6 +74,7 @@ test('its tabs stay as they were at first show when a list fills later', async (
   await act(async () => {
     store.dispatch(fetchModeratorsInTheRoom.pending('m2', { roomId: ROOM }));
     store.dispatch(fetchModeratorsInTheRoom.fulfilled({ data: [person('late')] }, 'm2', { roomId: ROOM }));
+    await new Promise((resolve) => setTimeout(resolve, 100));
   });
   expect(tabTitles()).toEqual([expect.stringMatching(/^Other members/)]);
   expect(selectedTitle()).toMatch(/^Other members/);
