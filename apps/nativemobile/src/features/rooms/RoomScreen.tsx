@@ -7,6 +7,8 @@ import {
   clearRoomPosts,
   fetchCurrentMemberInRoom,
   fetchModeratorsInTheRoom,
+  fetchCompanionsInTheRoom,
+  fetchCompanionsInTheRoomCount,
   fetchModeratorsInTheRoomCount,
   fetchPeopleInTheRoom,
   fetchPeopleInTheRoomCount,
@@ -129,6 +131,8 @@ export function RoomScreen() {
     if (!changeKey || !storedId) return;
     if (isPrivate) {
       void dispatch(fetchPeopleInTheRoomCount({ roomId: storedId }));
+      void dispatch(fetchCompanionsInTheRoom({ roomId: storedId }));
+      void dispatch(fetchCompanionsInTheRoomCount({ roomId: storedId }));
       void dispatch(fetchPeopleInTheRoom({ roomId: storedId }));
     }
     void dispatch(fetchModeratorsInTheRoomCount({ roomId: storedId }));

@@ -19,6 +19,7 @@ import { ProfileNavigator } from '../../features/profile/ProfileNavigator';
 import { FeedbackDialog } from '../../features/feedback/FeedbackDialog';
 import { InviteFriendsModal } from '../../features/companions/InviteFriendsModal';
 import { ViewAllCompanionsModal } from '../../features/companions/ViewAllCompanionsModal';
+import { PeopleInTheRoomDialog } from '../../features/rooms/PeopleInTheRoomDialog';
 import { InterpretResultsInfoModal } from '../../features/symptomChecker/InterpretResultsInfoModal';
 import { SymptomsCheckerDiagnosisModal } from '../../features/symptomChecker/SymptomsCheckerDiagnosisModal';
 import { NewConsultationModal } from '../../features/healthJourney/consultation/NewConsultationModal';
@@ -56,6 +57,7 @@ const ROUTE_COMPONENTS: Partial<Record<AppRoute, ComponentType<any>>> = {
   [AppRoute.FEEDBACK_MODAL]: FeedbackDialog,
   [AppRoute.VIEW_ALL_COMPANIONS_MODAL]: ViewAllCompanionsModal,
   [AppRoute.INVITE_FRIENDS_MODAL]: InviteFriendsModal,
+  [AppRoute.ALL_PEOPLE_ROOM_MODAL]: PeopleInTheRoomDialog,
   [AppRoute.SYMPTOM_CHECKER_DIAGNOSIS_MODAL]: SymptomsCheckerDiagnosisModal,
   [AppRoute.SYMPTOM_CHECKER_INTERPRET_RESULTS_INFO_MODAL]: InterpretResultsInfoModal,
   [AppRoute.POLL_RESPOND_MODAL]: ViewPollDialog,
