@@ -11,16 +11,21 @@ export class RoomPostsPage {
     await this.list().waitFor({ state: 'visible' });
   }
 
+  // The community screen under the room holds post lists of its own.
+  private room() {
+    return this.page.locator(byTestId('rooms.screen'));
+  }
+
   list() {
-    return this.page.locator(byTestId('posts.list'));
+    return this.room().locator(byTestId('posts.list'));
   }
 
   card(postId: string) {
-    return this.page.locator(byTestId(`posts.card.${postId}`));
+    return this.room().locator(byTestId(`posts.card.${postId}`));
   }
 
   footer() {
-    return this.page.locator(byTestId('posts.list.footer'));
+    return this.room().locator(byTestId('posts.list.footer'));
   }
 
   /** Turns the mouse wheel over the list, as a member scrolls it. */

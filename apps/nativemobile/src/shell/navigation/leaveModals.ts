@@ -34,3 +34,15 @@ export const leaveModalsAction = (target: ModalExitTarget) => StackActions.popTo
 export function leaveModalsFor(navigation: Pick<AppNavigation, 'dispatch'>, target: ModalExitTarget): void {
   navigation.dispatch(leaveModalsAction(target));
 }
+
+/** The action that closes every modal above the bottom tabs and opens a room in the community tab. */
+export const leaveModalsForRoomAction = (roomId: string) =>
+  StackActions.popTo(AppRoute.BOTTOM_TABS, {
+    screen: AppRoute.COMMUNITY_NAVIGATOR,
+    params: { screen: AppRoute.ROOM, params: { roomId }, initial: false },
+  });
+
+/** Leaves the modals of the main stack for a room, opened in the community tab's stack. */
+export function leaveModalsForRoom(navigation: Pick<AppNavigation, 'dispatch'>, roomId: string): void {
+  navigation.dispatch(leaveModalsForRoomAction(roomId));
+}

@@ -21,6 +21,7 @@ import { InviteFriendsModal } from '../../features/companions/InviteFriendsModal
 import { ViewAllCompanionsModal } from '../../features/companions/ViewAllCompanionsModal';
 import { InterpretResultsInfoModal } from '../../features/symptomChecker/InterpretResultsInfoModal';
 import { SymptomsCheckerDiagnosisModal } from '../../features/symptomChecker/SymptomsCheckerDiagnosisModal';
+import { CreatePersonalPrivateRoomDialog } from '../../features/rooms/CreatePersonalPrivateRoomDialog';
 import { ConversationsNavigator, NotificationsNavigator, SearchNavigator } from './stacks/stacks';
 
 // Components registered under routes; a route without its feature yet shows a placeholder.
@@ -47,6 +48,7 @@ const ROUTE_COMPONENTS: Partial<Record<AppRoute, ComponentType<any>>> = {
   [AppRoute.INVITE_FRIENDS_MODAL]: InviteFriendsModal,
   [AppRoute.SYMPTOM_CHECKER_DIAGNOSIS_MODAL]: SymptomsCheckerDiagnosisModal,
   [AppRoute.SYMPTOM_CHECKER_INTERPRET_RESULTS_INFO_MODAL]: InterpretResultsInfoModal,
+  [AppRoute.CREATE_PERSONAL_PRIVATE_ROOM]: CreatePersonalPrivateRoomDialog,
 };
 
 /** Routes that are navigators of their own, by the navigator they show. */

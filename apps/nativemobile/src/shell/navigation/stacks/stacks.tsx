@@ -1,6 +1,8 @@
 import { AppRoute } from '../appRoute';
 import { NAVIGATOR_ROUTES } from '../routeNavigators';
 import { RoomScreen } from '../../../features/rooms/RoomScreen';
+import { CommunityScreen } from '../../../features/rooms/CommunityScreen';
+import { CommunityByTopicScreen } from '../../../features/rooms/CommunityByTopicScreen';
 import { placeholderStack } from './headerStack';
 
 export { ConversationsNavigator } from '../../../features/conversations/ConversationsNavigator';
@@ -16,7 +18,11 @@ export const CommunityNavigator = placeholderStack({
   routes: NAVIGATOR_ROUTES.CommunityNavigator,
   // The two editors draw their own top bar.
   withoutHeader: [AppRoute.CREATE_POST, AppRoute.CREATE_FEATURED_CONTENT],
-  components: { [AppRoute.ROOM]: RoomScreen },
+  components: {
+    [AppRoute.ROOM]: RoomScreen,
+    [AppRoute.COMMUNITY]: CommunityScreen,
+    [AppRoute.COMMUNITY_BY_TOPIC]: CommunityByTopicScreen,
+  },
 });
 
 export const StoriesNavigator = placeholderStack({
