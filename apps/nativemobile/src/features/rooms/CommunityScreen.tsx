@@ -16,7 +16,7 @@ import {
 } from '@brellwyn/core';
 import type { AppRoute } from '../../shell/navigation/appRoute';
 import { CommunityTabIndex, type CommunityParamList } from '../../shell/navigation/routeParams';
-import { TabsViewTabBar } from '../stories/components/TabsViewTabBar';
+import { TabsViewTabBar } from '../../ui/TabsViewTabBar';
 import { AllRoomsScreen } from './AllRoomsScreen';
 import { feedRequest, MY_ROOMS_FEED } from './communityFeeds';
 import { MyRoomsScreen } from './MyRoomsScreen';

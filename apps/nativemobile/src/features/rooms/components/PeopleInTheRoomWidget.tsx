@@ -19,7 +19,7 @@ import {
   type Room,
   type RoomMember,
 } from '@brellwyn/core';
-import { useRoute } from '@react-navigation/native';
+import { useIsHomeRoute } from './useIsHomeRoute';
 import { AppRoute } from '../../../shell/navigation/appRoute';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { CircularProgress } from '../../../ui/CircularProgress';
@@ -101,10 +101,10 @@ export interface InviteFriendsProps {
 export function InviteFriends(_props: InviteFriendsProps) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const route = useRoute();
+  const onHome = useIsHomeRoute();
   const track = useAnalyticsTracker();
   const open = () => {
-    void track(route.name === AppRoute.HOME ? 'LP_COMPANIONS_INVITE' : 'COM_COMPANIONS_INVITE_FRIENDS');
+    void track(onHome ? 'LP_COMPANIONS_INVITE' : 'COM_COMPANIONS_INVITE_FRIENDS');
     navigation.navigate(AppRoute.INVITE_FRIENDS_MODAL);
   };
   return (
