@@ -34,5 +34,6 @@ export { privacyStatement_EN, termsOfUse_EN } from './translations/legalDocument
 export * from './features/companions';
 export * from './features/ilumo';
 export * from './features/postComments';
+export * from './features/polls';
 export * from './features/feedback';
 export * from './utils/links';

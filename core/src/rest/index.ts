@@ -13,6 +13,7 @@ export { scrubTelemetryPath, registerTelemetryTextPath, SCRUBBED_TEXT } from './
 export {
   apiGetRequest,
   apiGetPaginatedRequest,
+  apiGetPaginatedRecordRequest,
   apiPostPaginatedRequest,
   apiPostRequest,
   apiMultipartPostRequest,

@@ -218,6 +218,31 @@ export function apiGetPaginatedRequest<T = any>(
   );
 }
 
+/**
+ * Paged GET of a service that pages a record rather than a list: the record is checked whole, an
+ * answer without content gives `empty`, and the next page's token comes back as for lists.
+ */
+export function apiGetPaginatedRecordRequest<T>(
+  path: ShapedPath<T>,
+  empty: T,
+  continuationToken?: string,
+): Promise<{ data: T; xMsContinuationToken?: string }> {
+  return authenticated(path, {
+    method: 'GET',
+    hasBody: false,
+    continuationToken,
+    settle: (response) => {
+      const page = pagedList<unknown>(response);
+      if (isEmptyAnswer(response.status, response.data)) return { ...page, data: empty };
+      try {
+        return { ...page, data: path.shape(response.data) };
+      } catch (error) {
+        throw Object.assign(error instanceof Error ? error : new Error(String(error)), { response });
+      }
+    },
+  });
+}
+
 /** Paged POST with a JSON body typed by the HTTP client; a 204 answer gives an empty page. */
 export function apiPostPaginatedRequest<T = any>(
   path: RequestPath<T[]>,

@@ -110,3 +110,10 @@ export const AvatarInitialsDiscColor = '#00000029';
 export const ChatIdentityNoteBackgroundColor = '#D9EDEC';
 /** The stories carousel's inactive dots. */
 export const CarouselInactiveDotColor = '#B5DCD9';
+/** The border of the notes boxes on the journey's record cards. */
+export const NotesBoxBorderColor = '#D0D5DD';
+/** The medical-history sub-tab chip that is shown. */
+export const SelectedChipBackgroundColor = '#DBF6F4';
+/** A consultation card's speciality chip: text and background. */
+export const SpecialityChipTextColor = '#CF9500';
+export const SpecialityChipBackgroundColor = '#FBF0D5';

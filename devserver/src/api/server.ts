@@ -23,6 +23,7 @@ import { registerSymptomRoutes } from './healthpicture/symptomRoutes.ts';
 import { registerWellnessRoutes } from './healthpicture/wellnessRoutes.ts';
 import { registerHealthSearchRoutes } from './reference/healthSearchRoutes.ts';
 import { registerPostCommentsRoutes } from './community/postCommentsRoutes.ts';
+import { registerPollsRoutes } from './community/pollsRoutes.ts';
 import { registerModerationReasonRoutes } from './reference/moderationReasons.ts';
 import { registerReferenceRoutes } from './reference/referenceRoutes.ts';
 import { registerSymptomSearchRoutes } from './reference/symptomSearchRoutes.ts';
@@ -212,6 +213,7 @@ export function createApiServer(ctx: ApiContext): FastifyInstance {
   registerSearchRoutes(app, ctx);
   registerModerationReasonRoutes(app, ctx);
   registerPostCommentsRoutes(app, ctx);
+  registerPollsRoutes(app, ctx);
   registerFeedbackRoutes(app, ctx);
   attachHubProxy(app, ctx, (req) => contracts.get(req) ?? checkContract(req.url ?? '/', config.apiEnv));
   return app;

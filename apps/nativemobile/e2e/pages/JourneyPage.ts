@@ -9,8 +9,9 @@ export const JOURNEY_IDS = {
   page: 'healthJourney.journey.page',
   summary: 'healthJourney.summary.root',
   map: 'healthJourney.summary.map',
-  profileLabel: 'home.profileWidget.label',
-  journeyEntry: 'home.profileWidget.journey',
+  profileLabel: 'home.journeySelect.label',
+  journeyBox: 'home.journeySelect.box',
+  journeyEntry: 'home.journeySelect.row',
   intro: 'healthJourney.introModal.root',
   mainScreen: 'healthJourney.mainScreen.root',
   tabBar: 'healthJourney.mainScreen.tabBar',
@@ -40,9 +41,19 @@ export class JourneyPage {
     return this.byId(JOURNEY_IDS.profileLabel);
   }
 
-  /** The journey chooser's entry of one journey. */
+  /** The journey chooser's entry of one journey; the list is open only after `openJourneyList`. */
   journeyEntry(journeyId: string) {
     return this.byId(`${JOURNEY_IDS.journeyEntry}.${journeyId}`);
+  }
+
+  async openJourneyList() {
+    await this.byId(JOURNEY_IDS.journeyBox).click();
+  }
+
+  /** Picks a journey in the profile card's chooser. */
+  async chooseJourney(journeyId: string) {
+    await this.openJourneyList();
+    await this.journeyEntry(journeyId).click();
   }
 
   /** The region ids of the summary map, each with the fill of its first surface. */

@@ -5,11 +5,16 @@ export class ShellPage {
   constructor(private readonly page: Page) {}
 
   signedInFrame() {
-    return this.page.locator('[data-testid="placeholder.Home"]');
+    return this.page.locator('[data-testid="home.screen.root"]');
   }
 
   placeholder(route: string) {
     return this.page.locator(`[data-testid="placeholder.${route}"]`);
+  }
+
+  /** Leaves the placeholder of `route` the way its screen's close control would. */
+  async leavePlaceholder(route: string) {
+    await this.page.locator(`[data-testid="placeholder.${route}.back"]`).click();
   }
 
   /** The route parameters the placeholder of `route` got. */

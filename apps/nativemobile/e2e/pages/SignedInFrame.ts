@@ -15,7 +15,7 @@ export const FRAME_IDS = {
   verifyBanner: 'shell.header.verifyBanner',
   drawer: 'shell.drawer.root',
   drawerCaption: 'shell.drawer.caption',
-  homeScreen: 'placeholder.Home',
+  homeScreen: 'home.screen.root',
   tabPrefix: 'shell.tabs.',
 } as const;
 

@@ -18,6 +18,14 @@ const IDS = {
   triage: 'symptomChecker.results.triage',
   downArrow: 'symptomChecker.results.downArrow',
   upArrow: 'symptomChecker.results.upArrow',
+  download: 'symptomChecker.download',
+  saveDialog: 'symptomChecker.saveDialog',
+  saveConfirm: 'symptomChecker.saveDialog.confirm',
+  saveOption: (option: 'create' | 'alreadyExist') => `symptomChecker.saveDialog.option.${option}`,
+  journeyField: 'symptomChecker.saveDialog.journeyField',
+  journeyList: 'symptomChecker.saveDialog.journeyList',
+  createBody: 'symptomChecker.saveDialog.create',
+  timelineModal: 'symptomChecker.timelineModal',
 } as const;
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
@@ -111,6 +119,55 @@ export class SymptomCheckerPage {
     const up = await this.screen().locator(byTestId(IDS.upArrow)).boundingBox();
     if (!section || !down || !up) throw new Error('the triage section is not drawn');
     return { down: down.x - section.x, up: up.x - section.x, barWidth: section.width };
+  }
+
+  /** From the symptoms step to the report: headache and fever, every first triage answer. */
+  async runToResults() {
+    await this.step(1).waitFor({ state: 'attached' });
+    await this.pickSymptom('head', 'Headache');
+    await this.typeSymptoms('Fever,');
+    await this.chip(1).waitFor({ state: 'visible' });
+    await this.button('Next').click();
+    await this.step(2).waitFor({ state: 'attached' });
+    await this.condition('Meningitis').waitFor();
+    await this.button('Next').click();
+    await this.step(3).waitFor({ state: 'attached' });
+    await this.answerTriageWithFirstAnswers(7);
+    await this.button('Show results').click();
+    await this.step(4).waitFor({ state: 'attached' });
+    await this.profile().waitFor({ state: 'visible' });
+  }
+
+  downloadButton(): Locator {
+    return this.screen().locator(byTestId(IDS.download));
+  }
+
+  saveDialog(): Locator {
+    return this.page.locator(byTestId(IDS.saveDialog));
+  }
+
+  saveOption(option: 'create' | 'alreadyExist'): Locator {
+    return this.saveDialog().locator(byTestId(IDS.saveOption(option)));
+  }
+
+  saveConfirm(): Locator {
+    return this.saveDialog().locator(byTestId(IDS.saveConfirm));
+  }
+
+  journeyField(): Locator {
+    return this.saveDialog().locator(byTestId(IDS.journeyField));
+  }
+
+  journeyList(): Locator {
+    return this.page.locator(byTestId(IDS.journeyList));
+  }
+
+  createBody(): Locator {
+    return this.saveDialog().locator(byTestId(IDS.createBody));
+  }
+
+  timelineModal(): Locator {
+    return this.page.locator(byTestId(IDS.timelineModal));
   }
 
   async cancelAndLeave() {

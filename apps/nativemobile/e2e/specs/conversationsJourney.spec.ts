@@ -23,7 +23,7 @@ async function signIn(session: BrowserSession, email: string) {
   const popup = await new LandingPage(session.page).openSignInWindow();
   await new SignInPage(popup).signIn(email, password);
   await popup.waitForEvent('close');
-  await session.page.locator('[data-testid="placeholder.Home"]').waitFor({ state: 'visible' });
+  await session.page.locator('[data-testid="home.screen.root"]').waitFor({ state: 'visible' });
 }
 
 async function hubConnected(memberId: string) {

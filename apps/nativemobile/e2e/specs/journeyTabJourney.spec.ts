@@ -83,7 +83,7 @@ test('Anna opens the Journey tab, reads her summary map, switches to her father 
 
   // Switching to her father's journey: his picture at once, his timeline after the delay, his male map.
   const beforeSwitch = await stack.lastSeq();
-  await journey.journeyEntry(KLAUS_JOURNEY).click();
+  await journey.chooseJourney(KLAUS_JOURNEY);
   await page.waitForFunction(
     (id) => !!document.querySelector(`[data-testid="${id}"] g[id="hands"]`),
     'healthJourney.summary.map',
@@ -100,7 +100,7 @@ test('Anna opens the Journey tab, reads her summary map, switches to her father 
   assert.deepEqual(await journey.highlightedRegions(), ['chest', 'legs', 'neck']);
 
   // Back to her own journey, then into its records.
-  await journey.journeyEntry(ANNA_JOURNEY).click();
+  await journey.chooseJourney(ANNA_JOURNEY);
   await page.waitForFunction(
     (id) => !document.querySelector(`[data-testid="${id}"] g[id="hands"]`),
     'healthJourney.summary.map',

@@ -27,7 +27,7 @@ before(async () => {
   const popup = await new LandingPage(session.page).openSignInWindow();
   await new SignInPage(popup).signIn('anna@brellwyn.test', password);
   await popup.waitForEvent('close');
-  await session.page.locator('[data-testid="placeholder.Home"]').waitFor({ state: 'visible' });
+  await session.page.locator('[data-testid="home.screen.root"]').waitFor({ state: 'visible' });
   await new DevActionsPage(session.page).open(stack.urls.web);
   cards = new MemberCardsPage(session.page);
 });

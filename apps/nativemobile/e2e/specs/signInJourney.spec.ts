@@ -9,7 +9,7 @@ let session: BrowserSession;
 let stack: DevStack;
 let password: string;
 
-const signedInFrame = '[data-testid="placeholder.Home"]';
+const signedInFrame = '[data-testid="home.screen.root"]';
 
 before(async () => {
   stack = await devStack();

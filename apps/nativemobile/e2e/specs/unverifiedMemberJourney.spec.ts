@@ -30,7 +30,7 @@ test('an unverified member refused an action is asked to verify and gets a new l
   const popup = await landing.openSignInWindow();
   await new SignInPage(popup).signIn(CHLOE, password);
   await popup.waitForEvent('close');
-  await page.locator('[data-testid="placeholder.Home"]').waitFor({ state: 'visible' });
+  await page.locator('[data-testid="home.screen.root"]').waitFor({ state: 'visible' });
 
   const actions = new DevActionsPage(page);
   await actions.open(stack.urls.web);

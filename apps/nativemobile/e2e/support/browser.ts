@@ -41,13 +41,14 @@ export interface BrowserSession {
 }
 
 /** A fresh profile per session, so no state leaks between journeys. */
-export async function openBrowser(): Promise<BrowserSession> {
+export async function openBrowser(options: { timezoneId?: string } = {}): Promise<BrowserSession> {
   const profile = mkdtempSync(join(tmpdir(), 'brellwyn-e2e-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     headless: true,
     args: CHROMIUM_ARGS,
     viewport: { width: 390, height: 844 },
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
   const page = context.pages()[0] ?? (await context.newPage());
   const errors: string[] = [];

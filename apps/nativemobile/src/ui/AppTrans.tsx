@@ -13,6 +13,8 @@ export interface AppTransProps {
   onPress?: () => void;
   /** On top of the link's style. */
   hightlightedTextStyles?: StyleProp<TextStyle>;
+  /** On top of the emphasis of the phrases marked <1> and <2>. */
+  emphasisStyles?: StyleProp<TextStyle>;
   /** Placeholder values; they are escaped, so a value can never add a link or an emphasis of its own. */
   values?: TranslationParams;
   testID?: string;
@@ -28,6 +30,7 @@ export function AppTrans({
   style,
   onPress,
   hightlightedTextStyles,
+  emphasisStyles,
   values,
   testID,
 }: AppTransProps) {
@@ -43,8 +46,8 @@ export function AppTrans({
             onPress={onPress}
             accessibilityRole={onPress ? 'link' : undefined}
           />,
-          <Typography key="emphasis1" style={styles.emphasis} />,
-          <Typography key="emphasis2" style={styles.emphasis} />,
+          <Typography key="emphasis1" style={[styles.emphasis, emphasisStyles]} />,
+          <Typography key="emphasis2" style={[styles.emphasis, emphasisStyles]} />,
         ]}
       />
     </Typography>

@@ -32,6 +32,8 @@ export interface InfiniteScrollProps<T> {
   bounces?: boolean;
   inverted?: boolean;
   onScrollBeginDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** How many visible heights of rows stay mounted around the view (the list's default is 21). */
+  windowSize?: number;
   testID?: string;
 }
 
@@ -60,6 +62,7 @@ export function InfiniteScroll<T>({
   bounces,
   inverted,
   onScrollBeginDrag,
+  windowSize,
   testID,
 }: InfiniteScrollProps<T>) {
   const onEndReached = useCallback(() => fetchMore?.(), [fetchMore]);
@@ -86,6 +89,7 @@ export function InfiniteScroll<T>({
       bounces={bounces}
       inverted={inverted}
       onScrollBeginDrag={onScrollBeginDrag}
+      windowSize={windowSize}
       testID={testID}
     />
   );

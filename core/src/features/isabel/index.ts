@@ -17,3 +17,10 @@ export {
 } from './isabelSlice';
 export * from './isabelSelectors';
 export { termsUrl } from './isabelLinks';
+export {
+  ISABEL_REPORT_FILE_NAME,
+  PDF_MIME_TYPE,
+  NotAReportError,
+  buildIsabelReportRequest,
+  downloadIsabelReport,
+} from './isabelReport';

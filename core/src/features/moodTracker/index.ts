@@ -4,3 +4,4 @@ export * from './moodTrackerCalls';
 export * from './moodTrackerThunks';
 export { clearMoods, mergeMoods, type MoodTrackerState } from './moodTrackerSlice';
 export * from './moodTrackerSelectors';
+export * from './profileMoods';

@@ -1,14 +1,187 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PagedList } from '../../rest/types';
+import type { ErrorPayload } from '../../store/createAppAsyncThunk';
+import { fetchFilteredPolls, fetchPoll, fetchPolls, getNumberOfActiveAndClosedPolls, submitPoll } from './pollsThunks';
+import type { Poll, PollsPagedList, StoredPoll } from './types';
 
-// Holds nothing yet: the feature's own state arrives with the feature.
-export type PollsState = Record<string, never>;
+export interface PollsState {
+  /** The room's polls of every status, page after page. */
+  polls: PagedList<StoredPoll>;
+  /** The room's polls of one status, page after page. */
+  filteredPolls: PagedList<StoredPoll>;
+  /** The poll being viewed or answered. */
+  pollWithQuestionsList?: StoredPoll;
+  pollWithQuestionsListLoading: boolean;
+  totalPollCount: number;
+  numberOfActivePolls: number;
+  numberOfClosedPolls: number;
+  loadingPolls: boolean;
+  totalFilteredPollCount: number;
+  loadingFilteredPolls: boolean;
+  loadingSubmitPoll: boolean;
+  /** The last failed vote; cleared by the next successful one. */
+  pollSubmissionError?: ErrorPayload;
+  isCreateNewPollDialogOpened: boolean;
+  /** The poll the create dialog edits; none while a new one is written. */
+  editedPoll?: Poll;
+  pollsError?: ErrorPayload;
+  /** The newest first-page request of each list: an older first page arriving late is dropped. */
+  pollsFirstPageRequestId?: string;
+  filteredPollsFirstPageRequestId?: string;
+  /** Next pages on their way; a first-page load empties this, so their late answers are dropped. */
+  pollsNextPagesInFlight: string[];
+  filteredPollsNextPagesInFlight: string[];
+}
 
-const initialState: PollsState = {};
+export const initialPollsState: PollsState = {
+  polls: { data: [] },
+  filteredPolls: { data: [] },
+  pollWithQuestionsListLoading: false,
+  totalPollCount: 0,
+  numberOfActivePolls: 0,
+  numberOfClosedPolls: 0,
+  loadingPolls: false,
+  totalFilteredPollCount: 0,
+  loadingFilteredPolls: false,
+  loadingSubmitPoll: false,
+  isCreateNewPollDialogOpened: false,
+  pollsNextPagesInFlight: [],
+  filteredPollsNextPagesInFlight: [],
+};
+
+type ListKey = 'polls' | 'filteredPolls';
+const FIRST: Record<ListKey, 'pollsFirstPageRequestId' | 'filteredPollsFirstPageRequestId'> = {
+  polls: 'pollsFirstPageRequestId',
+  filteredPolls: 'filteredPollsFirstPageRequestId',
+};
+const NEXT: Record<ListKey, 'pollsNextPagesInFlight' | 'filteredPollsNextPagesInFlight'> = {
+  polls: 'pollsNextPagesInFlight',
+  filteredPolls: 'filteredPollsNextPagesInFlight',
+};
+
+interface PageMeta {
+  requestId: string;
+  arg: { xMsContinuationToken?: string };
+}
+
+function startPage(state: PollsState, list: ListKey, meta: PageMeta) {
+  if (meta.arg.xMsContinuationToken) {
+    state[NEXT[list]].push(meta.requestId);
+  } else {
+    state[FIRST[list]] = meta.requestId;
+    state[NEXT[list]] = [];
+  }
+}
+
+/** Whether the answer still belongs to the list: not an older first page, not a page made stale. */
+function isCurrent(state: PollsState, list: ListKey, meta: PageMeta): boolean {
+  if (meta.arg.xMsContinuationToken) {
+    const index = state[NEXT[list]].indexOf(meta.requestId);
+    if (index < 0) return false;
+    state[NEXT[list]].splice(index, 1);
+    return true;
+  }
+  if (state[FIRST[list]] !== meta.requestId) return false;
+  state[FIRST[list]] = undefined;
+  return true;
+}
+
+/** Appends or replaces by whether the request carried a token; the token is always the answer's. */
+function applyPage(state: PollsState, list: ListKey, answer: PollsPagedList, meta: PageMeta): number {
+  const surveys = answer.data?.surveys ?? [];
+  if (meta.arg.xMsContinuationToken) {
+    const held = new Set(state[list].data.map((poll) => poll.id));
+    state[list].data.push(...surveys.filter((poll) => !held.has(poll.id)));
+  } else {
+    state[list].data = surveys;
+  }
+  state[list].xMsContinuationToken = answer.xMsContinuationToken;
+  return answer.data?.totalSurveyCount ?? 0;
+}
 
 const pollsSlice = createSlice({
   name: 'polls',
-  initialState,
-  reducers: {},
+  initialState: initialPollsState,
+  reducers: {
+    clearPolls(state) {
+      state.polls.data = [];
+    },
+    clearFilteredPolls(state) {
+      state.filteredPolls.data = [];
+    },
+    clearPollWithQuestions(state) {
+      state.pollWithQuestionsList = undefined;
+    },
+    setCreateNewPollDialogOpened(state, action: PayloadAction<boolean>) {
+      state.isCreateNewPollDialogOpened = action.payload;
+    },
+    setEditedPoll(state, action: PayloadAction<Poll | undefined>) {
+      state.editedPoll = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchPolls.pending, (state, { meta }) => {
+        state.loadingPolls = true;
+        startPage(state, 'polls', meta);
+      })
+      .addCase(fetchPolls.fulfilled, (state, { payload, meta }) => {
+        if (!isCurrent(state, 'polls', meta)) return;
+        state.loadingPolls = false;
+        state.totalPollCount = applyPage(state, 'polls', payload, meta);
+      })
+      .addCase(fetchPolls.rejected, (state, { payload, meta }) => {
+        if (!isCurrent(state, 'polls', meta)) return;
+        state.loadingPolls = false;
+        state.pollsError = payload;
+      })
+      .addCase(fetchFilteredPolls.pending, (state, { meta }) => {
+        state.loadingFilteredPolls = true;
+        startPage(state, 'filteredPolls', meta);
+      })
+      .addCase(fetchFilteredPolls.fulfilled, (state, { payload, meta }) => {
+        if (!isCurrent(state, 'filteredPolls', meta)) return;
+        state.loadingFilteredPolls = false;
+        state.totalFilteredPollCount = applyPage(state, 'filteredPolls', payload, meta);
+      })
+      .addCase(fetchFilteredPolls.rejected, (state, { meta }) => {
+        if (!isCurrent(state, 'filteredPolls', meta)) return;
+        state.loadingFilteredPolls = false;
+      })
+      .addCase(fetchPoll.pending, (state) => {
+        state.pollWithQuestionsList = undefined;
+        state.pollWithQuestionsListLoading = true;
+      })
+      .addCase(fetchPoll.fulfilled, (state, { payload }) => {
+        state.pollWithQuestionsListLoading = false;
+        state.pollWithQuestionsList = payload;
+      })
+      .addCase(fetchPoll.rejected, (state) => {
+        state.pollWithQuestionsListLoading = false;
+      })
+      .addCase(submitPoll.pending, (state) => {
+        state.loadingSubmitPoll = true;
+      })
+      .addCase(submitPoll.fulfilled, (state, { payload }) => {
+        state.loadingSubmitPoll = false;
+        state.pollWithQuestionsList = payload;
+        state.pollSubmissionError = undefined;
+      })
+      .addCase(submitPoll.rejected, (state, { payload }) => {
+        state.loadingSubmitPoll = false;
+        state.pollSubmissionError = payload ?? {};
+      })
+      .addCase(getNumberOfActiveAndClosedPolls.fulfilled, (state, { payload }) => {
+        state.numberOfActivePolls = payload.open ?? 0;
+        state.numberOfClosedPolls = payload.closed ?? 0;
+      })
+      .addCase(getNumberOfActiveAndClosedPolls.rejected, (state) => {
+        state.numberOfActivePolls = 0;
+        state.numberOfClosedPolls = 0;
+      });
+  },
 });
 
+export const { clearPolls, clearFilteredPolls, clearPollWithQuestions, setCreateNewPollDialogOpened, setEditedPoll } =
+  pollsSlice.actions;
 export const pollsReducer = pollsSlice.reducer;

@@ -265,11 +265,11 @@ describe('requests', () => {
 });
 
 describe('the stand-ins behind the calls', () => {
-  test('Long COVID: 30 members on two pages, 3 moderators, posts on four pages without repeats', async () => {
+  test('Long COVID: 31 members on two pages, 3 moderators, posts on four pages without repeats', async () => {
     const first = await rooms.fetchPeopleInTheRoomCall(LONG_COVID);
     const second = await rooms.fetchPeopleInTheRoomCall(LONG_COVID, first.xMsContinuationToken);
-    assert.deepEqual([first.data.length, second.data.length, second.xMsContinuationToken], [20, 10, undefined]);
-    assert.equal(await rooms.fetchPeopleInTheRoomCountCall(LONG_COVID), 30);
+    assert.deepEqual([first.data.length, second.data.length, second.xMsContinuationToken], [20, 11, undefined]);
+    assert.equal(await rooms.fetchPeopleInTheRoomCountCall(LONG_COVID), 31);
     assert.equal(await rooms.fetchModeratorsInTheRoomCountCall(LONG_COVID), 3);
     const store = makeTestStore();
     for (let page = 0; page < 4; page += 1) {

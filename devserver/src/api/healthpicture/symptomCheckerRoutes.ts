@@ -7,6 +7,7 @@ import type { DevState, FeatureStore } from '../../state/devState.ts';
 import { badInput, ownData, recordBody, requireVerified } from '../members.ts';
 import { serviceRoute, type ApiContext } from '../routes.ts';
 import { healthJourneyStore } from './healthJourneyStore.ts';
+import { reportPdf } from './reportPdf.ts';
 import { sourceLogoPng } from './sourceLogos.ts';
 import { isRecord } from './validation.ts';
 
@@ -59,6 +60,7 @@ export const TRIAGE_PARAMETERS = [
 const ANSWER_COUNTS = [4, 3, 3, 4, 3, 3, 2];
 const WEIGHTS = [18, 10, 14, 22, 18, 8, 10];
 const ROUTING_PARAMETER = 'x-ms-routing-name';
+const REPORT_ANSWERS = ['answer_1', 'answer_2', 'answer_3', 'answer_4', 'answer_5', 'answer_6', 'answer_7'];
 const LOGO_COLOURS = ['#00857e', '#2b8cd9', '#c75b7a'];
 const logoCache: Record<string, Buffer> = {};
 
@@ -262,6 +264,30 @@ export function registerSymptomCheckerRoutes(app: FastifyInstance, ctx: ApiConte
     const item = { id: randomUUID(), value: body as JsonObject };
     record.symptomCheckerResults.unshift(item);
     return item;
+  });
+
+  // The report the back end renders from a result the app sends: its query details, conditions and
+  // the seven answers' texts, as a one-page PDF.
+  route('POST', '/report', (request, reply) => {
+    const body = recordBody(request.body);
+    if (!isRecord(body.query_result_details)) throw badInput('query_result_details must be a record.');
+    if (body.diagnoses !== null && !Array.isArray(body.diagnoses)) throw badInput('diagnoses must be a list or null.');
+    const answers = REPORT_ANSWERS.map((name) => body[name]);
+    if (answers.some((answer) => typeof answer !== 'string' || answer === '')) {
+      throw badInput(`The report takes the texts ${REPORT_ANSWERS.join(', ')}.`);
+    }
+    const details = body.query_result_details as JsonObject;
+    const conditions = ((body.diagnoses as JsonObject[] | null) ?? []).map(
+      (d) => `- ${String(d.diagnosis_name ?? '')}`,
+    );
+    const pdf = reportPdf('Symptom checker report', [
+      `Symptoms: ${String(details.query_entered ?? '')}`,
+      `Sex: ${String(details.gender ?? '')}  Age group: ${String(details.age_group ?? '')}`,
+      ...answers.map((answer, i) => `Answer ${i + 1}: ${String(answer)}`),
+      'Possible conditions:',
+      ...conditions,
+    ]);
+    return reply.header('content-type', 'application/pdf').send(pdf);
   });
 
   // The knowledge sources' logos and pages, so the app never reaches a host that does not exist.

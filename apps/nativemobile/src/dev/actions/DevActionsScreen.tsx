@@ -16,6 +16,7 @@ import {
 } from '@brellwyn/core';
 import { AppNavigator } from '../../shell/navigation/AppNavigator';
 import { DevMemberActions } from './DevMemberActions';
+import { DevSavedResults } from './DevSavedResults';
 import { AppButton } from '../../ui/AppButton';
 import { Typography } from '../../ui/Typography';
 import { buildImageFormData } from '../../ui/utils/createFormDataImage';
@@ -88,6 +89,7 @@ function DevActionsPanel() {
         Send feedback
       </AppButton>
       <DevMemberActions />
+      <DevSavedResults />
       <Typography variant="caption" testID={DEV_ACTIONS_TEST_IDS.result}>
         {result}
       </Typography>

@@ -9,4 +9,6 @@ export const DEV_ACTIONS_TEST_IDS = {
   inviteFriends: 'dev.actions.inviteFriends',
   memberCard: 'dev.actions.memberCard',
   memberId: 'dev.actions.memberId',
+  savedResults: 'dev.actions.savedResults',
+  savedResult: (index: number) => `dev.actions.savedResult.${index}`,
 } as const;

@@ -14,6 +14,7 @@ import { HealthJourneyTabsViewTabBar } from './components/HealthJourneyTabsViewT
 import { MedicalHistoryTab } from './tabs/MedicalHistoryTab';
 import { SymptomCheckerReportTab } from './tabs/SymptomCheckerReportTab';
 import { SymptomsTrackerTab } from './tabs/SymptomsTrackerTab';
+import { MainScreenMemoryProvider } from './tabs/mainScreenMemory';
 import { styles } from './HealthJourneyMainScreen.styles';
 
 export const MAIN_SCREEN_TEST_IDS = { root: 'healthJourney.mainScreen.root' } as const;
@@ -53,14 +54,16 @@ export function HealthJourneyMainScreen() {
 
   return (
     <ScreenWrapper customStyles={styles.screen} testID={MAIN_SCREEN_TEST_IDS.root}>
-      <TabView
-        navigationState={{ index, routes }}
-        onIndexChange={setIndex}
-        renderScene={renderScene}
-        renderTabBar={(props) => <HealthJourneyTabsViewTabBar {...props} />}
-        initialLayout={{ width }}
-        lazy={false}
-      />
+      <MainScreenMemoryProvider>
+        <TabView
+          navigationState={{ index, routes }}
+          onIndexChange={setIndex}
+          renderScene={renderScene}
+          renderTabBar={(props) => <HealthJourneyTabsViewTabBar {...props} />}
+          initialLayout={{ width }}
+          lazy={false}
+        />
+      </MainScreenMemoryProvider>
     </ScreenWrapper>
   );
 }

@@ -45,6 +45,10 @@ const TabsFrame = () => (
   </Tabs.Navigator>
 );
 
+// The tab view clears its tab-switch state on a 32 ms timer after a tab shows: waited out inside act,
+// or its update lands after the test.
+const settleTabs = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
 async function openIntro() {
   const view = await renderWithProviders(
     <Main.Navigator screenOptions={{ headerShown: false }}>
@@ -54,8 +58,7 @@ async function openIntro() {
     </Main.Navigator>,
     { withNavigation: true },
   );
-  // The tab view clears its tab-switch state on a 32 ms timer after its first tab shows: waited out here.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settleTabs();
   await fireEvent.press(screen.getByText('open intro'));
   expect(screen.getByText('Health Tracker')).toBeTruthy();
   return view;
@@ -67,6 +70,7 @@ test.each([
 ])('%s closes the intro and lands on the home tab, not the journey tab', async (_case, control) => {
   await openIntro();
   await fireEvent.press(control());
+  await settleTabs();
   expect(screen.queryByText('Health Tracker')).toBeNull();
   expect(screen.getByTestId('screen.home')).toBeVisible();
 });

@@ -3,12 +3,22 @@ import { Gender, makeStore, setSelectedHealthJourney } from '@brellwyn/core';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AppRoute } from '../../shell/navigation/appRoute';
 import { DATA_LOADING_TEST_IDS } from '../../ui/DataLoadingContainer';
+import { JOURNEY_SELECT_TEST_IDS } from '../home/components/HealthJourneySelect';
 import { PROFILE_WIDGET_TEST_IDS } from '../home/components/ProfileWidget';
 import { SUMMARY_TEST_IDS } from './components/HealthJourneySummaryWidget';
 import { HealthJourneyTimeline } from './HealthJourneyTimeline';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('../../shell/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+
+// The profile card's mood query, answered at once with no moods.
+jest.mock('@brellwyn/core', () => {
+  const actual = jest.requireActual('@brellwyn/core');
+  return {
+    ...actual,
+    getMoods: actual.createAppAsyncThunk('moodTracker/getMoods', async () => ({ data: [], averagePerDay: [] })),
+  };
+});
 
 const JOURNEY = {
   id: 'J1',
@@ -22,6 +32,11 @@ const JOURNEY = {
 
 function storeWithTimeline(state: 'loading' | 'empty' | 'items') {
   const store = makeStore();
+  store.dispatch({
+    type: 'member/getMember/fulfilled',
+    payload: { id: 'M1', memberDisplayName: 'Anna' },
+    meta: { requestId: 'm1' },
+  });
   store.dispatch(setSelectedHealthJourney(JOURNEY));
   const arg = { journeyId: JOURNEY.id };
   store.dispatch({ type: 'healthJourney/getTimeline/pending', meta: { requestId: 'r1', arg } });
@@ -61,6 +76,9 @@ test('"View health journey" opens the main screen; the journey chooser replaces 
   await mount(store);
   await fireEvent.press(screen.getByText('View health journey'));
   expect(mockNavigation.navigate).toHaveBeenCalledWith(AppRoute.HEALTH_JOURNEY_MAIN_SCREEN);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(JOURNEY_SELECT_TEST_IDS.box));
+  });
   await act(async () => {
     fireEvent.press(screen.getByText('Klaus Fischer (Parent)'));
   });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import {
+  clearPollWithQuestions,
   clearRoom,
   clearRoomPosts,
   fetchCurrentMemberInRoom,
@@ -10,7 +11,9 @@ import {
   fetchPeopleInTheRoom,
   fetchPeopleInTheRoomCount,
   fetchRoom,
+  fetchPolls,
   fetchRoomPosts,
+  getNumberOfActiveAndClosedPolls,
   isNoRoomAccessError,
   joinRoom,
   leaveRoom,
@@ -38,6 +41,7 @@ import { useConfirmation } from '../../ui/ConfirmationDialogProvider';
 import { Typography } from '../../ui/Typography';
 import { PostsInfiniteScroll } from '../posts/components/PostsInfiniteScroll';
 import { PostsListFooter } from '../posts/components/PostsListFooter';
+import { PollsWidget } from '../polls/components/PollsWidget';
 import { PeopleInTheRoomWidget } from './components/PeopleInTheRoomWidget';
 import { RoomHeader } from './components/RoomHeader';
 import { BlockedMemberIcon, NoPostsIcon } from './components/roomGlyphs';
@@ -110,6 +114,9 @@ export function RoomScreen() {
     });
     void dispatch(visitRoom(roomId));
     void dispatch(fetchRoomPosts({ roomId }));
+    dispatch(clearPollWithQuestions());
+    void dispatch(fetchPolls({ roomId }));
+    void dispatch(getNumberOfActiveAndClosedPolls({ roomId }));
   }, [dispatch, roomId]);
 
   // The room's people, moderators and the member's identity in it, each time the stored room changes.
@@ -131,6 +138,7 @@ export function RoomScreen() {
 
   useEffect(
     () => () => {
+      dispatch(clearPollWithQuestions());
       dispatch(clearRoomPosts());
       dispatch(clearRoom());
     },
@@ -144,7 +152,10 @@ export function RoomScreen() {
 
   const refreshFeed = useCallback(() => {
     setRefreshed(true);
-    if (roomId) void dispatch(fetchRoomPosts({ roomId }));
+    if (!roomId) return;
+    void dispatch(fetchRoomPosts({ roomId }));
+    dispatch(clearPollWithQuestions());
+    void dispatch(fetchPolls({ roomId }));
   }, [dispatch, roomId]);
 
   const join = useCallback(() => {
@@ -180,6 +191,7 @@ export function RoomScreen() {
       {room.isMember ? <ThoughtsInput roomId={room.id} roomTitle={room.title} /> : null}
       <PeopleInTheRoomWidget room={room} />
       {room.isPrivate && isModerator ? <SharePrivateRoomCodeWidget roomId={room.id} /> : null}
+      <PollsWidget room={room} />
     </View>
   ) : null;
 

@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useForm, useWatch } from 'react-hook-form';
 import {
   SymptomCheckerSteps,
+  buildIsabelReportRequest,
   checkIsabelDiagnoses,
   fetchIsabelCountries,
   getTriageScore,
@@ -45,6 +46,7 @@ import { PossibleConditionsScreen } from './PossibleConditionsScreen';
 import { ResultsScreen } from './ResultsScreen';
 import { SaveToHealthJourneyModal } from './SaveToHealthJourneyModal';
 import { SymptomsScreen } from './SymptomsScreen';
+import { initialiseDownloadReport } from './initialiseDownloadReport';
 import { TriageScreen } from './TriageScreen';
 import {
   NO_ANSWERS,
@@ -117,7 +119,7 @@ export function SymptomCheckerScreen() {
 
   const [wizard, setWizard] = useState<WizardState>({ step: SymptomCheckerSteps.SYMPTOMS, answers: NO_ANSWERS });
   const [selectedDiagnosis, setSelectedDiagnosis] = useState<IsabelDiagnosis>();
-  const [downloadLoading] = useState(false);
+  const [downloadLoading, setDownloadLoading] = useState(false);
   const [saveOpen, setSaveOpen] = useState(false);
   const [cancelOpen, setCancelOpen] = useState(false);
   const [run, setRun] = useState<RunTags>({});
@@ -247,9 +249,11 @@ export function SymptomCheckerScreen() {
     navigation.navigate(AppRoute.SYMPTOM_CHECKER_INTERPRET_RESULTS_INFO_MODAL);
   };
 
-  // The report itself comes with the download; until then the button records its event.
   const onDownloadPressed = () => {
+    if (downloadLoading) return;
     void track('ISABEL_DOWNLOAD_PDF_REPORT');
+    const request = buildIsabelReportRequest(diagnoses.diagnoses_checklist, answers, t);
+    void initialiseDownloadReport(request, setDownloadLoading, { dispatch });
   };
 
   const setSelectedAnswers = useCallback((next: number[]) => setWizard((state) => ({ ...state, answers: next })), []);

@@ -12,6 +12,14 @@ export function lastDatePicker(): DatePickerProps {
   return last;
 }
 
+/** The newest drawing of a picker that is open (a screen may draw several closed ones beside it). */
+export function openDatePicker(): DatePickerProps {
+  const open = drawn.filter((props) => props.isOpen);
+  const last = open[open.length - 1];
+  if (!last) throw new Error('no date picker is open');
+  return last;
+}
+
 export function resetFakeDatePicker() {
   drawn.length = 0;
 }

@@ -45,6 +45,9 @@ function recorder() {
     stopHub: async () => {
       log.push('hub stopped');
     },
+    removeFiles: async () => {
+      log.push('downloaded report deleted');
+    },
     signInClient: {
       signOut: async () => {
         log.push('identity sign-out');
@@ -77,6 +80,7 @@ test('the steps run in order, and the member is signed out of the app at once', 
     'dispatch notification/readAll/pending',
     'dispatch healthJourney/setSelectedHealthJourney',
     'hub stopped',
+    'downloaded report deleted',
     'identity sign-out',
     'dispatch app/setIsAuthenticated',
   ]);

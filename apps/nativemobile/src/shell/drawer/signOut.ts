@@ -16,6 +16,7 @@ import { getUniqueDeviceId } from '../../platform/deviceId';
 import { renewLibraryIdentity } from '../../platform/telemetry/identity';
 import { resetBadgeNumberIos } from '../push/resetBadgeNumberIos';
 import { b2cClient } from '../auth/b2cInstance';
+import { removeDownloadedReport } from '../../features/symptomChecker/initialiseDownloadReport';
 
 export const SIGN_OUT_EVENT = 'LP_MENU_SIDE_SIGN_OUT';
 
@@ -30,6 +31,8 @@ export interface SignOutDependencies {
   /** The telemetry library's client, whose own user and session are renewed after the last event. */
   telemetryClient?: () => unknown;
   stopHub?: () => Promise<void>;
+  /** Deletes files the member downloaded into the app's own storage. */
+  removeFiles?: () => Promise<void>;
 }
 
 function storeNewId(key: AppInsightsTypes, generateId: () => string, what: string): string | undefined {
@@ -78,6 +81,7 @@ export async function signOutMember({
   signInClient = b2cClient,
   telemetryClient = getAppInsightsInstance,
   stopHub = stopNotificationsHub,
+  removeFiles = removeDownloadedReport,
 }: SignOutDependencies): Promise<void> {
   let deviceId = '';
   const leavingIds = Promise.all([readId(AppInsightsTypes.SESSION_ID), readId(AppInsightsTypes.USER_ID)]);
@@ -101,6 +105,7 @@ export async function signOutMember({
   // connection holds this member's token and receives their events: it ends before the identity sign-out.
   dispatch(setSelectedHealthJourney(undefined));
   void stopHub().catch(() => undefined);
+  void removeFiles().catch(() => undefined);
   void signInClient.signOut().catch(() => undefined);
   dispatch(setIsAuthenticated(false));
 }

@@ -52,7 +52,7 @@ test('a cached account of the policy opens the signed-in frame without a sign-in
   mockLibrary.accounts = [mockLibrary.makeAccount('uid-b2c_1a_signup_signin.t')];
   const store = await mount();
   expect(selectIsAuthenticated(store.getState())).toBe(true);
-  expect(await screen.findByTestId('placeholder.Home')).toBeTruthy();
+  expect(await screen.findByTestId('home.screen.root')).toBeTruthy();
   expect(mockLibrary.interactiveRequests).toHaveLength(0);
 });
 

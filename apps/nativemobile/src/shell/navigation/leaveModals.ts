@@ -35,14 +35,14 @@ export function leaveModalsFor(navigation: Pick<AppNavigation, 'dispatch'>, targ
   navigation.dispatch(leaveModalsAction(target));
 }
 
-/** The action that closes every modal above the bottom tabs and opens a room in the community tab. */
+/** The action that closes every modal above the bottom tabs and shows that room in the community tab. */
 export const leaveModalsForRoomAction = (roomId: string) =>
   StackActions.popTo(AppRoute.BOTTOM_TABS, {
     screen: AppRoute.COMMUNITY_NAVIGATOR,
-    params: { screen: AppRoute.ROOM, params: { roomId }, initial: false },
+    params: { screen: AppRoute.ROOM, params: { roomId }, pop: true, initial: false },
   });
 
-/** Leaves the modals of the main stack for a room, opened in the community tab's stack. */
+/** Leaves the modals of the main stack for a room's screen, as `leaveModalsFor` does for the tab roots. */
 export function leaveModalsForRoom(navigation: Pick<AppNavigation, 'dispatch'>, roomId: string): void {
   navigation.dispatch(leaveModalsForRoomAction(roomId));
 }

@@ -1,5 +1,15 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { HealthJourney, IsabelDiagnosis, IsabelTimelineItem } from '@brellwyn/core';
+import type {
+  Consultation,
+  Diagnosis,
+  HealthJourney,
+  IsabelDiagnosis,
+  IsabelTimelineItem,
+  Journal,
+  MEDICAL_HISTORY_TABS,
+  Symptom,
+  Treatment,
+} from '@brellwyn/core';
 import type { HealthPictureTabIndex } from '../../features/healthPicture/healthPictureTabIndex';
 import { AppRoute } from './appRoute';
 import type { PeopleTabs } from '../../features/rooms/components/peopleTabs';
@@ -7,9 +17,6 @@ import type { PeopleTabs } from '../../features/rooms/components/peopleTabs';
 // Records that routes carry. Each feature replaces its alias with its own type when it lands.
 type FeatureRecord = Record<string, unknown>;
 export type PostRouteRecord = FeatureRecord;
-export type SymptomRouteRecord = FeatureRecord;
-export type DiagnosisRouteRecord = FeatureRecord;
-export type TreatmentRouteRecord = FeatureRecord;
 export type IsabelDiagnosisRouteRecord = IsabelDiagnosis;
 export type ComposerRouteData = FeatureRecord;
 
@@ -122,12 +129,12 @@ export type MainModalParamList = {
   [AppRoute.TOPICS_MODAL]: { isOnboarding?: boolean } | undefined;
   [AppRoute.PRIVACY_CONSENT_MODAL]: undefined;
   [AppRoute.SELECT_ROOMS_FOR_POST]: { data: ComposerRouteData };
-  [AppRoute.ADD_SYMPTOMS_SUCCESS_MODAL]: { symptoms: SymptomRouteRecord[] };
-  [AppRoute.ORVELLA_ADD_SYMPTOMS_MODAL]: { preSelectedSymptom?: SymptomRouteRecord } | undefined;
+  [AppRoute.ADD_SYMPTOMS_SUCCESS_MODAL]: { symptoms: Symptom[] };
+  [AppRoute.ORVELLA_ADD_SYMPTOMS_MODAL]: { preSelectedSymptom?: Symptom } | undefined;
   [AppRoute.VIEW_ALL_COMPANIONS_MODAL]: undefined;
   [AppRoute.INVITE_FRIENDS_MODAL]: undefined;
   [AppRoute.CREATE_POLL_MODAL]: { roomId: string };
-  [AppRoute.VIEW_ALL_POLLS_MODAL]: undefined;
+  [AppRoute.VIEW_ALL_POLLS_MODAL]: { roomId: string };
   [AppRoute.POLL_RESPOND_MODAL]: { roomId: string; pollId: string };
   [AppRoute.ALL_PEOPLE_ROOM_MODAL]: { selectedTab?: PeopleTabs } | undefined;
   [AppRoute.FEEDBACK_MODAL]: undefined;
@@ -135,8 +142,8 @@ export type MainModalParamList = {
   [AppRoute.NEW_HEALTH_JOURNEY_MODAL]: { healthJourney?: HealthJourney } | undefined;
   [AppRoute.HEALTH_PICTURE_MODAL]: { tabIndex?: HealthPictureTabIndex } | undefined;
   [AppRoute.JOURNEY_NEW_ENTRY_MODAL]: { isFirstTimeShow?: boolean } | undefined;
-  [AppRoute.JOURNEY_NEW_JOURNAL_MODAL]: undefined;
-  [AppRoute.JOURNEY_NEW_CONSULTATION_MODAL]: undefined;
+  [AppRoute.JOURNEY_NEW_JOURNAL_MODAL]: { journal?: Journal } | undefined;
+  [AppRoute.JOURNEY_NEW_CONSULTATION_MODAL]: { consultation?: Consultation } | undefined;
   [AppRoute.PRIVACY_POLICY_MODAL]: { onGoBack?: () => void } | undefined;
   [AppRoute.PROFILE_AVATARS_MODAL]: undefined;
   [AppRoute.PREVIEW_STORY]: undefined;
@@ -148,7 +155,11 @@ export type MainModalParamList = {
   [AppRoute.SHARE_FEATURED_CONTENT]: undefined;
   [AppRoute.CREATE_PERSONAL_PRIVATE_ROOM]: undefined;
   [AppRoute.HEALTH_JOURNEY_ADD_MEDICAL_HISTORY_ITEM_MODAL]:
-    | { selectedTab: number; preselectedDiagnosis?: DiagnosisRouteRecord; preselectedTreatment?: TreatmentRouteRecord }
+    | {
+        selectedTab: (typeof MEDICAL_HISTORY_TABS)[keyof typeof MEDICAL_HISTORY_TABS];
+        preselectedDiagnosis?: Diagnosis;
+        preselectedTreatment?: Treatment;
+      }
     | undefined;
 };
 

@@ -22,7 +22,11 @@ import { ViewAllCompanionsModal } from '../../features/companions/ViewAllCompani
 import { InterpretResultsInfoModal } from '../../features/symptomChecker/InterpretResultsInfoModal';
 import { SymptomsCheckerDiagnosisModal } from '../../features/symptomChecker/SymptomsCheckerDiagnosisModal';
 import { CreatePersonalPrivateRoomDialog } from '../../features/rooms/CreatePersonalPrivateRoomDialog';
+import { NewConsultationModal } from '../../features/healthJourney/consultation/NewConsultationModal';
+import { NewJournalModal } from '../../features/healthJourney/journal/NewJournalModal';
+import { SymptomsCheckerTimelineModal } from '../../features/symptomChecker/SymptomsCheckerTimelineModal';
 import { ConversationsNavigator, NotificationsNavigator, SearchNavigator } from './stacks/stacks';
+import { ViewPollDialog } from '../../features/polls/ViewPollDialog';
 
 // Components registered under routes; a route without its feature yet shows a placeholder.
 
@@ -49,6 +53,10 @@ const ROUTE_COMPONENTS: Partial<Record<AppRoute, ComponentType<any>>> = {
   [AppRoute.SYMPTOM_CHECKER_DIAGNOSIS_MODAL]: SymptomsCheckerDiagnosisModal,
   [AppRoute.SYMPTOM_CHECKER_INTERPRET_RESULTS_INFO_MODAL]: InterpretResultsInfoModal,
   [AppRoute.CREATE_PERSONAL_PRIVATE_ROOM]: CreatePersonalPrivateRoomDialog,
+  [AppRoute.POLL_RESPOND_MODAL]: ViewPollDialog,
+  [AppRoute.JOURNEY_NEW_CONSULTATION_MODAL]: NewConsultationModal,
+  [AppRoute.JOURNEY_NEW_JOURNAL_MODAL]: NewJournalModal,
+  [AppRoute.SYMPTOMS_CHECKER_TIMELINE_MODAL]: SymptomsCheckerTimelineModal,
 };
 
 /** Routes that are navigators of their own, by the navigator they show. */

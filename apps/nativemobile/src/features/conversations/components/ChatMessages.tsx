@@ -1,20 +1,17 @@
 import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, Keyboard, View, type ListRenderItem } from 'react-native';
-import { MainColor, formatLocalTime, useTranslation, type ChatMessage } from '@brellwyn/core';
+import { MainColor, useTranslation, type ChatMessage } from '@brellwyn/core';
 import { InfiniteScroll } from '../../../ui/InfiniteScroll';
 import { Typography } from '../../../ui/Typography';
-import { MemberAvatar } from '../../companions/components/MemberAvatar';
-import { buildChatRows, isShortMessage, type ChatRow } from '../chatRows';
+import { buildChatRows, type ChatRow } from '../chatRows';
 import { styles } from './ChatMessages.styles';
+import { CHAT_MESSAGES_TEST_IDS } from './chatMessagesTestIds';
+import { MessageBubble } from './MessageBubble';
 
-export const CHAT_MESSAGES_TEST_IDS = {
-  list: 'chat.messages',
-  loader: 'chat.messages.loader',
-  received: 'chat.message.received',
-  sent: 'chat.message.sent',
-  day: 'chat.messages.day',
-  time: 'chat.message.time',
-} as const;
+export { CHAT_MESSAGES_TEST_IDS };
+
+/** Visible heights of messages kept mounted: the one shown and two beyond it at the newest end. */
+export const CHAT_WINDOW_SIZE = 5;
 
 export interface ChatMessagesProps {
   /** Newest first, as the store holds them: the inverted list draws the first at the bottom. */
@@ -29,50 +26,6 @@ export interface ChatMessagesProps {
   /** Given only while older pages exist. */
   fetchMoreMessages?: () => void;
 }
-
-interface AvatarFacts {
-  picUrl?: string;
-  hasDefaultPic?: boolean;
-  memberDisplayName?: string;
-}
-
-export const MessageBubble = memo(function MessageBubble({
-  message,
-  received,
-  avatar,
-}: {
-  message: ChatMessage;
-  received: boolean;
-  avatar: AvatarFacts;
-}) {
-  const short = isShortMessage(message.content);
-  const bubble = (
-    <View style={[styles.bubble, received ? styles.received : styles.sent, short ? styles.short : null]}>
-      <Typography variant="body1">{message.content}</Typography>
-      <Typography variant="caption" style={styles.time} testID={CHAT_MESSAGES_TEST_IDS.time}>
-        {formatLocalTime(message.dateCreated)}
-      </Typography>
-    </View>
-  );
-  if (!received) {
-    return (
-      <View style={styles.sentRow} testID={CHAT_MESSAGES_TEST_IDS.sent}>
-        {bubble}
-      </View>
-    );
-  }
-  return (
-    <View style={styles.receivedRow} testID={CHAT_MESSAGES_TEST_IDS.received}>
-      <MemberAvatar
-        dimension={32}
-        picUrl={avatar.picUrl}
-        hasDefaultPic={avatar.hasDefaultPic}
-        memberDisplayName={avatar.memberDisplayName}
-      />
-      {bubble}
-    </View>
-  );
-});
 
 const DayLabel = memo(function DayLabel({ label }: { label: string }) {
   return (
@@ -123,6 +76,8 @@ export function ChatMessages({
       fetchMore={fetchMoreMessages}
       style={styles.list}
       onScrollBeginDrag={Keyboard.dismiss}
+      // Long conversations keep about 30 rows mounted, not the list's default of 21 screens' worth.
+      windowSize={CHAT_WINDOW_SIZE}
       // The inverted list's footer stands above the oldest message.
       listFooterComponent={
         isLoading ? (

@@ -7,6 +7,7 @@ import {
   TextLinkColorTransparent50,
   isOngoing,
   type HealthPicture,
+  type Symptom,
 } from '@brellwyn/core';
 import { HealthPictureTabIndex } from '../../healthPicture/healthPictureTabIndex';
 
@@ -81,13 +82,17 @@ export function nameLineTab(entries: readonly NamedEntry[]): HealthPictureTabInd
 export const isabelSymptomNames = (text: string | null | undefined): string[] => (text ? text.split(',') : []);
 
 /**
- * The regions the journey summary highlights: every ongoing symptom's first-level part, in symptom
- * order, repeats kept. A cleared end date ("") counts as ongoing.
+ * The regions of a symptom list's ongoing symptoms: each one's first-level part, in list order,
+ * repeats kept. A cleared end date ("") counts as ongoing.
  */
-export function summaryHighlights(picture: HealthPicture | null | undefined): BodyPartFirstLevel[] {
+export function ongoingBodyParts(symptoms: readonly Symptom[] | null | undefined): BodyPartFirstLevel[] {
   const parts: BodyPartFirstLevel[] = [];
-  for (const symptom of picture?.symptoms ?? []) {
+  for (const symptom of symptoms ?? []) {
     if (symptom?.bodypartLevel1 && isOngoing(symptom)) parts.push(symptom.bodypartLevel1);
   }
   return parts;
 }
+
+/** The regions the journey summary highlights: those of the picture's ongoing symptoms. */
+export const summaryHighlights = (picture: HealthPicture | null | undefined): BodyPartFirstLevel[] =>
+  ongoingBodyParts(picture?.symptoms);

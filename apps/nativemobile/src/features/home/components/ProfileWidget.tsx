@@ -1,57 +1,236 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import {
-  journeyLabel,
+  createMood,
+  findTodaysMood,
+  getMoods,
+  MoodType,
+  newMoodRecord,
+  PERIOD_WORD_KEYS,
+  profileMoodsQuery,
+  selectCanCreateJourneyForMyself,
+  selectIsApproved,
+  selectIsLoadingMoods,
+  selectIsMemberUnverified,
+  selectKudopointsNumber,
+  selectMember,
+  selectProfileMoods,
+  setOpenUnverifiedMemberDialog,
   setSelectedHealthJourney,
+  timeRangeOf,
+  useAnalyticsTracker,
   useAppDispatch,
+  useAppSelector,
   useTranslation,
   type HealthJourney,
 } from '@brellwyn/core';
+import { AppRoute } from '../../../shell/navigation/appRoute';
+import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppTrans } from '../../../ui/AppTrans';
+import { CircularProgress } from '../../../ui/CircularProgress';
+import {
+  ProfileWidgetFocusedHeart1,
+  ProfileWidgetFocusedHeart2,
+  ProfileWidgetFocusedHeart3,
+  ProfileWidgetFocusedHeart4,
+  ProfileWidgetFocusedHeart5,
+  ProfileWidgetHeart1,
+  ProfileWidgetHeart2,
+  ProfileWidgetHeart3,
+  ProfileWidgetHeart4,
+  ProfileWidgetHeart5,
+  ProfileWidgetTopBackgroundIcon,
+} from '../../../ui/icons/homeIcons';
+import type { IconComponent } from '../../../ui/icons/defineIcon';
+import { IconButton } from '../../../ui/IconButton';
+import { Row } from '../../../ui/Row';
 import { TouchableWithHitSlop } from '../../../ui/TouchableWithHitSlop';
 import { Typography } from '../../../ui/Typography';
-import { styles } from './ProfileWidget.styles';
+import { UserBadge } from '../../companions/components/UserBadge';
+import { ProfilePictureWithEditIcon } from '../../profile/components/ProfilePictureWithEditIcon';
+import { HealthJourneySelect } from './HealthJourneySelect';
+import { NoJourneyForHimselfDialog } from './NoJourneyForHimselfDialog';
+import { heartsRow, styles } from './ProfileWidget.styles';
 
 export const PROFILE_WIDGET_TEST_IDS = {
   root: 'home.profileWidget.root',
-  label: 'home.profileWidget.label',
-  journey: 'home.profileWidget.journey',
+  name: 'home.profileWidget.name',
+  kudopoints: 'home.profileWidget.kudopoints',
+  period: 'home.profileWidget.period',
+  hearts: 'home.profileWidget.hearts',
+  heart: 'home.profileWidget.heart',
+  moodsLoading: 'home.profileWidget.moodsLoading',
+  notice: 'home.profileWidget.notice',
 } as const;
 
+/** The hearts left to right: unhappiest first. */
+const HEARTS: readonly { mood: MoodType; plain: IconComponent; focused: IconComponent }[] = [
+  { mood: MoodType.unhappy, plain: ProfileWidgetHeart5, focused: ProfileWidgetFocusedHeart5 },
+  { mood: MoodType.unsatisfied, plain: ProfileWidgetHeart4, focused: ProfileWidgetFocusedHeart4 },
+  { mood: MoodType.neutral, plain: ProfileWidgetHeart3, focused: ProfileWidgetFocusedHeart3 },
+  { mood: MoodType.satisfied, plain: ProfileWidgetHeart2, focused: ProfileWidgetFocusedHeart2 },
+  { mood: MoodType.happy, plain: ProfileWidgetHeart1, focused: ProfileWidgetFocusedHeart1 },
+];
+
 export interface ProfileWidgetProps {
+  /** With a journey the card speaks for it (the journey page); without, for the member (home). */
   journey?: HealthJourney | null;
   healthJourneys?: HealthJourney[] | null;
 }
 
-/**
- * Holds the profile card's place until the home screen's card arrives: the journey's label and a
- * plain list of the journeys, each choosing its journey.
- */
+/** The member's card with today's mood check-in, at home and, for a journey, on the journey page. */
 export function ProfileWidget({ journey, healthJourneys }: ProfileWidgetProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const track = useAnalyticsTracker();
+  const member = useAppSelector(selectMember);
+  const isApproved = useAppSelector(selectIsApproved);
+  const isUnverified = useAppSelector(selectIsMemberUnverified);
+  const kudopoints = useAppSelector(selectKudopointsNumber);
+  const moods = useAppSelector(selectProfileMoods);
+  const loadingMoods = useAppSelector(selectIsLoadingMoods);
+  const canCreateJourneyForMyself = useAppSelector(selectCanCreateJourneyForMyself);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [cardWidth, setCardWidth] = useState(0);
+  // A recording in flight: further presses would send a second mood for the same period.
+  const [recording, setRecording] = useState(false);
+  const recordingRef = useRef(false);
+
+  const isJourneyMode = !!journey;
+  const journeyId = journey?.id;
+
+  // An emptied picture keeps the last one shown.
+  const [picUrl, setPicUrl] = useState(member?.picUrl);
+  if (member?.picUrl && member.picUrl !== picUrl) setPicUrl(member.picUrl);
+
+  useEffect(() => {
+    if (!member) return;
+    void dispatch(getMoods(profileMoodsQuery(journeyId)));
+    // Once per card and on each change of journey; the member only has to be there.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [journeyId, !!member]);
+
+  const todaysMood = useMemo(() => findTodaysMood(moods), [moods, journeyId]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  if (!member) return null;
+
+  const name = isJourneyMode ? `${journey.firstName ?? ''} ${journey.lastName ?? ''}` : member.memberDisplayName;
+
+  const pressHeart = async (mood: MoodType) => {
+    if (isUnverified) {
+      dispatch(setOpenUnverifiedMemberDialog(true));
+      return;
+    }
+    if (recordingRef.current) return;
+    recordingRef.current = true;
+    setRecording(true);
+    const recorded = dispatch(createMood(newMoodRecord(mood, journeyId)));
+    if (!isJourneyMode && canCreateJourneyForMyself) setDialogOpen(true);
+    try {
+      await recorded;
+    } finally {
+      recordingRef.current = false;
+      setRecording(false);
+    }
+  };
+
+  const openKudopoints = () => {
+    void track('LP_DASH_KUDOPOINTS');
+    navigation.navigate(AppRoute.PROFILE_NAVIGATOR, { screen: AppRoute.PROFILE_KUDOPOINTS });
+  };
+
   return (
-    <View style={styles.card} testID={PROFILE_WIDGET_TEST_IDS.root}>
-      {journey ? (
-        <Typography variant="h2" testID={PROFILE_WIDGET_TEST_IDS.label}>
-          {journeyLabel(journey, t)}
-        </Typography>
-      ) : null}
-      {(healthJourneys ?? []).map((entry) => {
-        const selected = entry.id === journey?.id;
-        return (
+    <View
+      style={styles.card}
+      onLayout={(event) => setCardWidth(event.nativeEvent.layout.width)}
+      testID={PROFILE_WIDGET_TEST_IDS.root}
+    >
+      <View style={styles.header}>
+        {cardWidth > 0 ? <ProfileWidgetTopBackgroundIcon width={cardWidth * 0.9} style={styles.background} /> : null}
+        <ProfilePictureWithEditIcon
+          profilePictureUrl={picUrl}
+          hasDefaultPic={member.hasDefaultPic}
+          memberDisplayName={name}
+          journey={journey ?? undefined}
+          isProfileWidget
+          style={styles.avatar}
+        />
+      </View>
+      {isJourneyMode ? null : (
+        <Row style={styles.nameRow}>
+          <Typography variant="h2" testID={PROFILE_WIDGET_TEST_IDS.name}>
+            {name}
+          </Typography>
+          <UserBadge isVerifiedUser={isApproved} />
+        </Row>
+      )}
+      {!isJourneyMode && kudopoints ? (
+        <Row style={styles.kudopointsRow}>
           <TouchableWithHitSlop
-            key={entry.id}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
-            onPress={() => dispatch(setSelectedHealthJourney(entry))}
-            style={styles.entry}
-            testID={`${PROFILE_WIDGET_TEST_IDS.journey}.${entry.id}`}
+            onPress={openKudopoints}
+            accessibilityRole="link"
+            testID={PROFILE_WIDGET_TEST_IDS.kudopoints}
           >
-            <Typography variant="body1" style={selected ? styles.selected : null}>
-              {journeyLabel(entry, t)}
+            <Typography variant="h3" style={styles.kudopoints}>
+              {kudopoints}
             </Typography>
           </TouchableWithHitSlop>
-        );
-      })}
+          <Typography variant="body1" style={styles.kudopointsCaption}>
+            {t('profile_widget_kudopoints')}
+          </Typography>
+        </Row>
+      ) : null}
+      {isJourneyMode && healthJourneys && healthJourneys.length > 0 ? (
+        <HealthJourneySelect
+          selectedHealthJourney={journey}
+          healthJourneys={healthJourneys}
+          handleSelectJourney={(chosen) => {
+            if (chosen) dispatch(setSelectedHealthJourney(chosen));
+          }}
+        />
+      ) : null}
+      <View style={styles.footer}>
+        <Typography variant="body1" style={styles.question} testID={PROFILE_WIDGET_TEST_IDS.period}>
+          {t('wellness_tracker_how_are_you_feeling')}{' '}
+          <Typography variant="body1" style={styles.period}>
+            {t(PERIOD_WORD_KEYS[timeRangeOf()])}
+          </Typography>
+          ?
+        </Typography>
+        {loadingMoods ? (
+          <CircularProgress size={32} style={styles.spinner} testID={PROFILE_WIDGET_TEST_IDS.moodsLoading} />
+        ) : (
+          <Row style={heartsRow(isJourneyMode)} testID={PROFILE_WIDGET_TEST_IDS.hearts}>
+            {HEARTS.map(({ mood, plain: Plain, focused: Focused }) => {
+              const isFocused = mood === todaysMood;
+              const Heart = isFocused ? Focused : Plain;
+              return (
+                <IconButton
+                  key={mood}
+                  onPress={() => void pressHeart(mood)}
+                  accessibilityLabel={t(`profile_widget_mood_${mood}`)}
+                  testID={`${PROFILE_WIDGET_TEST_IDS.heart}.${mood}${isFocused ? '.focused' : ''}`}
+                >
+                  <View style={recording ? styles.busyHeart : null}>
+                    <Heart width={44} />
+                  </View>
+                </IconButton>
+              );
+            })}
+          </Row>
+        )}
+      </View>
+      {isJourneyMode ? null : (
+        <View style={styles.notice} testID={PROFILE_WIDGET_TEST_IDS.notice}>
+          <AppTrans
+            i18nKey="wellness_tracker_notice"
+            onPress={() => navigation.navigate(AppRoute.JOURNEY_NAVIGATOR, { screen: AppRoute.JOURNEY })}
+            hightlightedTextStyles={styles.noticeLink}
+          />
+        </View>
+      )}
+      <NoJourneyForHimselfDialog open={dialogOpen} setOpen={setDialogOpen} />
     </View>
   );
 }

@@ -11,7 +11,7 @@ export { NotificationsNavigator } from '../../../features/notifications/Notifica
 // The tab stacks and the secondary stacks of the main stack, with their routes in order (the profile
 // stack is its feature's own).
 
-export const HomeNavigator = placeholderStack({ name: 'HomeNavigator', routes: NAVIGATOR_ROUTES.HomeNavigator });
+export { HomeNavigator } from '../../../features/home/HomeNavigator';
 
 export const CommunityNavigator = placeholderStack({
   name: 'CommunityNavigator',

@@ -1,0 +1,226 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, View } from 'react-native';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  createConsultation,
+  fetchHealthJourneyTimeline,
+  fetchHealthPicture,
+  selectHealthJourney,
+  selectHealthPicture,
+  selectLoadingHealthPicture,
+  showSnackbar,
+  SnackbarType,
+  updateConsultation,
+  updateHealthPicture,
+  useAnalyticsTracker,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+  useTranslation,
+  type Diagnosis,
+  type Treatment,
+} from '@brellwyn/core';
+import { AppRoute } from '../../../shell/navigation/appRoute';
+import { leaveModalsFor } from '../../../shell/navigation/leaveModals';
+import type { MainModalParamList } from '../../../shell/navigation/routeParams';
+import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppTextInput } from '../../../ui/AppTextInput';
+import { useConfirmation } from '../../../ui/ConfirmationDialogProvider';
+import { DialogButtons } from '../../../ui/DialogButtons';
+import { FullScreenDialogWrapper } from '../../../ui/FullScreenDialogWrapper';
+import { ConsulationDateSection } from './ConsulationDateSection';
+import { ConsulationDiagnosesSection } from './ConsulationDiagnosesSection';
+import { ConsulationTreatmentsSection } from './ConsulationTreatmentsSection';
+import { ConsulationTypeSection } from './ConsulationTypeSection';
+import {
+  consultationCreateFields,
+  consultationUpdateFields,
+  initialConsultationValues,
+  isConsultationChanged,
+  pictureUpdateWith,
+  validateConsultation,
+  type ConsultationField,
+  type ConsultationFormValues,
+  type NewItem,
+} from './consultationForm';
+import { styles } from './NewConsultationModal.styles';
+
+export const NEW_CONSULTATION_MODAL_TEST_IDS = {
+  root: 'healthJourney.consultation.root',
+  provider: 'healthJourney.consultation.provider',
+  result: 'healthJourney.consultation.result',
+} as const;
+
+export const HJ_SAVE_CONSULTATION = 'HJ_SAVE_CONSULTATION';
+
+type ConsultationRoute = RouteProp<MainModalParamList, AppRoute.JOURNEY_NEW_CONSULTATION_MODAL>;
+
+/**
+ * Records a consultation of the selected journey, with the diagnoses and treatments that came out of
+ * it, which join the journey's health picture. Save waits for the server: a refusal keeps everything
+ * typed and added.
+ */
+export function NewConsultationModal() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigation = useAppNavigation();
+  const track = useAnalyticsTracker();
+  const confirm = useConfirmation();
+  const edited = useRoute<ConsultationRoute>().params?.consultation;
+  const journey = useAppSelector(selectHealthJourney);
+  const picture = useAppSelector(selectHealthPicture);
+  const loadingPicture = useAppSelector(selectLoadingHealthPicture);
+  const pictureHeld = !!journey && picture?.journeyId === journey.id;
+
+  const [initial] = useState(() => initialConsultationValues(edited));
+  const methods = useForm<ConsultationFormValues>({ defaultValues: initial });
+  const values = useWatch({ control: methods.control }) as ConsultationFormValues;
+  const [newDiagnoses, setNewDiagnoses] = useState<NewItem<Diagnosis>[]>([]);
+  const [newTreatments, setNewTreatments] = useState<NewItem<Treatment>[]>([]);
+  const [isDiagnosesOpen, setIsDiagnosesOpen] = useState(false);
+  const [isTreatmentsOpen, setIsTreatmentsOpen] = useState(false);
+  const [isTypeOpen, setIsTypeOpen] = useState(false);
+  const [sending, setSending] = useState(false);
+  // The consultation went through but the picture update did not: the next Save sends the picture only.
+  const savedConsultation = useRef(false);
+  const changed = isConsultationChanged(values, initial, newDiagnoses, newTreatments);
+
+  // The chooser can open this right after a journey was created, from a screen that never loaded
+  // that journey's picture: without it the new items would have nowhere to go.
+  const journeyId = journey?.id;
+  useEffect(() => {
+    if (journeyId && !pictureHeld && !loadingPicture) void dispatch(fetchHealthPicture(journeyId));
+    // Asked once per journey; a refused fetch is not retried in a loop.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [journeyId, dispatch]);
+
+  const closeLists = useCallback(() => {
+    setIsDiagnosesOpen(false);
+    setIsTreatmentsOpen(false);
+    setIsTypeOpen(false);
+    Keyboard.dismiss();
+  }, []);
+
+  const leave = () => leaveModalsFor(navigation, AppRoute.JOURNEY);
+
+  const close = async () => {
+    if (!changed) return leave();
+    const yes = await confirm({ title: t('unsaved_changes_title'), description: t('unsaved_changes_description') });
+    if (yes) leave();
+  };
+
+  const showErrors = (form: ConsultationFormValues) => {
+    methods.clearErrors();
+    const errors = validateConsultation(form);
+    for (const [field, message] of Object.entries(errors)) {
+      methods.setError(field as ConsultationField, { type: 'validate', message: t(message.key, message.params) });
+    }
+    return Object.keys(errors).length === 0;
+  };
+
+  const save = async () => {
+    void track(HJ_SAVE_CONSULTATION);
+    if (sending) return;
+    const form = methods.getValues();
+    if (!showErrors(form)) return;
+    const state = store.getState();
+    const current = selectHealthJourney(state);
+    const held = selectHealthPicture(state);
+    const heldPicture = current && held?.journeyId === current.id ? held : undefined;
+    const hasNewItems = newDiagnoses.length > 0 || newTreatments.length > 0;
+    if (hasNewItems && !heldPicture) {
+      // Nowhere to put them yet: keep them, say so, and ask for the picture again.
+      dispatch(showSnackbar(SnackbarType.error, t('health_picture_modified_error')));
+      if (current) void dispatch(fetchHealthPicture(current.id));
+      return;
+    }
+    setSending(true);
+    if (!savedConsultation.current) {
+      const result = edited
+        ? await dispatch(updateConsultation(consultationUpdateFields(form, edited)))
+        : await dispatch(createConsultation(consultationCreateFields(form, current?.id)));
+      if (!createConsultation.fulfilled.match(result) && !updateConsultation.fulfilled.match(result)) {
+        setSending(false);
+        return;
+      }
+      savedConsultation.current = true;
+    }
+    let pictureSaved = true;
+    if (heldPicture) {
+      const result = await dispatch(updateHealthPicture(pictureUpdateWith(heldPicture, newDiagnoses, newTreatments)));
+      pictureSaved = updateHealthPicture.fulfilled.match(result);
+    }
+    setSending(false);
+    if (current) void dispatch(fetchHealthJourneyTimeline({ journeyId: current.id }));
+    if (!pictureSaved) return;
+    setNewDiagnoses([]);
+    setNewTreatments([]);
+    methods.reset(form);
+    leave();
+  };
+
+  return (
+    <FullScreenDialogWrapper
+      title={t('consultation_name')}
+      customClose={() => void close()}
+      testID={NEW_CONSULTATION_MODAL_TEST_IDS.root}
+    >
+      <FormProvider {...methods}>
+        <Pressable onPress={closeLists} accessible={false} style={styles.body}>
+          <AppTextInput
+            name="healthcareProvider"
+            label={t('health_journey_consultation_provider')}
+            required
+            hasBorder
+            testID={NEW_CONSULTATION_MODAL_TEST_IDS.provider}
+          />
+          <ConsulationDateSection />
+          <ConsulationTypeSection
+            methods={methods}
+            isConsultationPickerOpen={isTypeOpen}
+            setIsConsultationPickerOpen={setIsTypeOpen}
+          />
+          <AppTextInput
+            name="consultationResult"
+            label={t('health_journey_consultation_result')}
+            multiline
+            hasBorder
+            style={styles.result}
+            inputContainerStyle={styles.resultBox}
+            testID={NEW_CONSULTATION_MODAL_TEST_IDS.result}
+          />
+          <View style={[styles.diagnoses, isDiagnosesOpen ? styles.raised : null]}>
+            <ConsulationDiagnosesSection
+              methods={methods}
+              newDiagnoses={newDiagnoses}
+              setNewDiagnoses={setNewDiagnoses}
+              isDropdownOpen={isDiagnosesOpen}
+              setIsDropdownOpen={setIsDiagnosesOpen}
+            />
+          </View>
+          <View style={[styles.treatments, isTreatmentsOpen ? styles.raised : null]}>
+            <ConsulationTreatmentsSection
+              methods={methods}
+              newTreatments={newTreatments}
+              setNewTreatments={setNewTreatments}
+              isDropdownOpen={isTreatmentsOpen}
+              setIsDropdownOpen={setIsTreatmentsOpen}
+            />
+          </View>
+        </Pressable>
+      </FormProvider>
+      <View style={styles.buttons}>
+        <DialogButtons
+          confirmBtnText={t('health_journey_consultation_save')}
+          onConfirm={() => void save()}
+          confirmDisabled={!changed || sending}
+          confirmLoading={sending}
+          cancelBtnText={t(edited ? 'health_journey_consultation_close' : 'health_journey_consultation_cancel')}
+          onCancel={() => void close()}
+        />
+      </View>
+    </FullScreenDialogWrapper>
+  );
+}

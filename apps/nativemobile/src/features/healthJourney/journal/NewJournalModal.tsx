@@ -1,0 +1,133 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  createJournal,
+  fetchHealthJourneyTimeline,
+  selectHealthJourney,
+  updateJournal,
+  useAnalyticsTracker,
+  useAppDispatch,
+  useAppStore,
+  useTranslation,
+} from '@brellwyn/core';
+import { AppRoute } from '../../../shell/navigation/appRoute';
+import { leaveModalsFor } from '../../../shell/navigation/leaveModals';
+import type { MainModalParamList } from '../../../shell/navigation/routeParams';
+import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppTextInput } from '../../../ui/AppTextInput';
+import { useConfirmation } from '../../../ui/ConfirmationDialogProvider';
+import { DialogButtons } from '../../../ui/DialogButtons';
+import { FullScreenDialogWrapper } from '../../../ui/FullScreenDialogWrapper';
+import { JournalDateSection } from './JournalDateSection';
+import {
+  initialJournalValues,
+  isJournalSaveEnabled,
+  journalCreateFields,
+  journalUpdateFields,
+  validateJournal,
+  type JournalField,
+  type JournalFormValues,
+} from './journalForm';
+import { styles } from './NewJournalModal.styles';
+
+export const NEW_JOURNAL_MODAL_TEST_IDS = {
+  root: 'healthJourney.journal.root',
+  title: 'healthJourney.journal.title',
+  description: 'healthJourney.journal.description',
+} as const;
+
+export const HJ_SAVE_JOURNAL = 'HJ_SAVE_JOURNAL';
+
+type JournalRoute = RouteProp<MainModalParamList, AppRoute.JOURNEY_NEW_JOURNAL_MODAL>;
+
+/**
+ * Writes a journal entry into the selected journey, or edits the given one. Save waits for the
+ * server: a refusal keeps what was written.
+ */
+export function NewJournalModal() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigation = useAppNavigation();
+  const track = useAnalyticsTracker();
+  const confirm = useConfirmation();
+  const journal = useRoute<JournalRoute>().params?.journal;
+  const editing = !!journal?.id;
+  const [initial] = useState(() => initialJournalValues(journal));
+  const methods = useForm<JournalFormValues>({ defaultValues: initial });
+  const values = useWatch({ control: methods.control }) as JournalFormValues;
+  const [sending, setSending] = useState(false);
+  const enabled = isJournalSaveEnabled(values, initial);
+
+  const leave = () => leaveModalsFor(navigation, AppRoute.JOURNEY);
+
+  const close = async () => {
+    if (!enabled) return leave();
+    const yes = await confirm({ title: t('unsaved_changes_title'), description: t('unsaved_changes_description') });
+    if (yes) leave();
+  };
+
+  const save = async () => {
+    if (sending) return;
+    const form = methods.getValues();
+    methods.clearErrors();
+    const errors = validateJournal(form);
+    for (const [field, message] of Object.entries(errors)) {
+      methods.setError(field as JournalField, { type: 'validate', message: t(message.key, message.params) });
+    }
+    void track(HJ_SAVE_JOURNAL);
+    if (Object.keys(errors).length > 0) return;
+    const journey = selectHealthJourney(store.getState());
+    setSending(true);
+    const result =
+      editing && journal?.id
+        ? await dispatch(updateJournal(journalUpdateFields(form, journal.id)))
+        : await dispatch(createJournal(journalCreateFields(form, journey?.id)));
+    setSending(false);
+    if (!createJournal.fulfilled.match(result) && !updateJournal.fulfilled.match(result)) return;
+    methods.reset(form);
+    leave();
+    if (journey) void dispatch(fetchHealthJourneyTimeline({ journeyId: journey.id }));
+  };
+
+  return (
+    <FullScreenDialogWrapper
+      title={t('health_journey_journal_title')}
+      customClose={() => void close()}
+      testID={NEW_JOURNAL_MODAL_TEST_IDS.root}
+    >
+      <FormProvider {...methods}>
+        <View style={styles.body}>
+          <AppTextInput
+            name="title"
+            label={t('health_journey_journal_input_title')}
+            hasBorder
+            testID={NEW_JOURNAL_MODAL_TEST_IDS.title}
+          />
+          <JournalDateSection />
+          <AppTextInput
+            name="description"
+            label={t('health_journey_journal_input_description')}
+            multiline
+            hasBorder
+            style={styles.description}
+            inputContainerStyle={styles.descriptionBox}
+            testID={NEW_JOURNAL_MODAL_TEST_IDS.description}
+          />
+        </View>
+      </FormProvider>
+      <View style={styles.buttons}>
+        <DialogButtons
+          confirmBtnText={t('health_journey_journal_save')}
+          onConfirm={() => void save()}
+          confirmDisabled={!enabled || sending}
+          confirmLoading={sending}
+          cancelBtnText={t(editing ? 'health_journey_journal_close' : 'health_journey_journal_cancel')}
+          onCancel={() => void close()}
+        />
+      </View>
+    </FullScreenDialogWrapper>
+  );
+}

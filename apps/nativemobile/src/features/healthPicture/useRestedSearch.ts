@@ -1,0 +1,41 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { MINIMUM_SEARCH_STRING_LENGTH, SEARCH_DEBOUNCE_DELAY } from '@brellwyn/core';
+
+/** Whether a text is searched once it rests: 2 characters counted as typed, and not only white space. */
+export const isSearchable = (text: string): boolean =>
+  text.trim().length > 0 && text.length >= MINIMUM_SEARCH_STRING_LENGTH;
+
+/**
+ * A reference search that waits until the text has rested: each change cancels the scheduled search
+ * and schedules a new one; the text goes exactly as typed. `waiting` is set while a search is
+ * scheduled. Leaving the screen cancels what is scheduled.
+ */
+export function useRestedSearch(search: (text: string) => void) {
+  const [text, setTextState] = useState('');
+  const [waiting, setWaiting] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latestSearch = useRef(search);
+  useEffect(() => {
+    latestSearch.current = search;
+  });
+
+  const setText = useCallback((next: string) => {
+    setTextState(next);
+    clearTimeout(timer.current);
+    timer.current = undefined;
+    if (!isSearchable(next)) {
+      setWaiting(false);
+      return;
+    }
+    setWaiting(true);
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      setWaiting(false);
+      latestSearch.current(next);
+    }, SEARCH_DEBOUNCE_DELAY);
+  }, []);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  return { text, setText, waiting };
+}

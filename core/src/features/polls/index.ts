@@ -1,0 +1,15 @@
+export * from './types';
+export * from './pollsConstants';
+export * from './pollsCalls';
+export * from './pollsThunks';
+export * from './pollsSelectors';
+export {
+  pollsReducer,
+  initialPollsState,
+  clearPolls,
+  clearFilteredPolls,
+  clearPollWithQuestions,
+  setCreateNewPollDialogOpened,
+  setEditedPoll,
+  type PollsState,
+} from './pollsSlice';
