@@ -36,6 +36,24 @@ export class RoomPostsPage {
     await this.page.mouse.wheel(0, pixels);
   }
 
+  pinMark(postId: string) {
+    return this.card(postId).locator(byTestId('posts.card.pin'));
+  }
+
+  /** Opens a post's three-dots menu and chooses an entry by its label. */
+  async chooseMenuEntry(postId: string, label: string) {
+    await this.card(postId)
+      .locator(byTestId(`posts.card.menu.${postId}`))
+      .click();
+    await this.page.getByRole('menuitem', { name: label, exact: true }).click();
+  }
+
+  /** Answers the confirmation dialog with one of its buttons. */
+  async confirmWith(button: string) {
+    const dialog = this.page.locator(byTestId('ui.confirmation.dialog'));
+    await dialog.getByRole('button', { name: button, exact: true }).click();
+  }
+
   reactionTotal(postId: string) {
     return this.card(postId).locator(byTestId('stories.likesAndComments.reactionTotal'));
   }
