@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
-import { createFakeAnalyticsSink, getApiInstance, makeStore, setAnalyticsSink, setConfig } from '@brellwyn/core';
+import { createFakeAnalyticsSink, setAnalyticsSink } from '@brellwyn/core';
+import { fakeApi, recordingStore, type RecordedAction } from '../../../../test/fakeApi';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ROOMS_WIDGET_TEST_IDS, RoomsWidget } from './RoomsWidget';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
 jest.mock('../../../shell/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
-let requests: InternalAxiosRequestConfig[];
-let actions: { type: string; meta?: { arg?: unknown } }[];
+let requests: ReturnType<typeof fakeApi>;
+let actions: RecordedAction[];
 let sink: ReturnType<typeof createFakeAnalyticsSink>;
 
 /** The page that holds the dropdown's open flag, as the All rooms page does. */
@@ -19,23 +19,10 @@ function Page() {
 }
 
 async function mount() {
-  requests = [];
-  actions = [];
-  setConfig({ NX_API_URL: 'https://api.test' });
-  getApiInstance()!.defaults.adapter = async (config) => {
-    requests.push(config);
-    return { data: [], status: 200, statusText: 'OK', headers: {}, config };
-  };
-  const store = makeStore();
-  const dispatch = store.dispatch;
-  const recording = ((action: unknown): unknown => {
-    if (typeof action === 'function')
-      return (action as (...args: unknown[]) => unknown)(recording, store.getState, undefined);
-    actions.push(action as (typeof actions)[number]);
-    return dispatch(action as never);
-  }) as typeof store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation(recording);
-  await renderWithProviders(<Page />, { store });
+  requests = fakeApi();
+  const recording = recordingStore();
+  actions = recording.actions;
+  await renderWithProviders(<Page />, { store: recording.store });
   await settle();
 }
 
