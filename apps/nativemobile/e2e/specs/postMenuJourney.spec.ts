@@ -88,7 +88,7 @@ test("Anna, the room's moderator, pins a post, unpins it after confirming, remov
 });
 
 test('a member reports a post after confirming; cancelling reports nothing', async () => {
-  const { session, posts } = await inLongCovid('greta@brellwyn.test');
+  const { session, posts } = await inLongCovid('ben@brellwyn.test');
   const page = session.page;
   try {
     await posts.card(TO_REPORT.id).waitFor({ state: 'visible' });
