@@ -22,6 +22,7 @@ import { ViewAllCompanionsModal } from '../../features/companions/ViewAllCompani
 import { PeopleInTheRoomDialog } from '../../features/rooms/PeopleInTheRoomDialog';
 import { InterpretResultsInfoModal } from '../../features/symptomChecker/InterpretResultsInfoModal';
 import { SymptomsCheckerDiagnosisModal } from '../../features/symptomChecker/SymptomsCheckerDiagnosisModal';
+import { CreatePersonalPrivateRoomDialog } from '../../features/rooms/CreatePersonalPrivateRoomDialog';
 import { NewConsultationModal } from '../../features/healthJourney/consultation/NewConsultationModal';
 import { NewJournalModal } from '../../features/healthJourney/journal/NewJournalModal';
 import { HealthPictureModal } from '../../features/healthPicture/HealthPictureModal';
@@ -60,6 +61,7 @@ const ROUTE_COMPONENTS: Partial<Record<AppRoute, ComponentType<any>>> = {
   [AppRoute.ALL_PEOPLE_ROOM_MODAL]: PeopleInTheRoomDialog,
   [AppRoute.SYMPTOM_CHECKER_DIAGNOSIS_MODAL]: SymptomsCheckerDiagnosisModal,
   [AppRoute.SYMPTOM_CHECKER_INTERPRET_RESULTS_INFO_MODAL]: InterpretResultsInfoModal,
+  [AppRoute.CREATE_PERSONAL_PRIVATE_ROOM]: CreatePersonalPrivateRoomDialog,
   [AppRoute.POLL_RESPOND_MODAL]: ViewPollDialog,
   [AppRoute.CREATE_POLL_MODAL]: CreatePollDialog,
   [AppRoute.VIEW_ALL_POLLS_MODAL]: PollsListDialog,

@@ -3,6 +3,8 @@ import { NAVIGATOR_ROUTES } from '../routeNavigators';
 import { RoomScreen } from '../../../features/rooms/RoomScreen';
 import { PostCommentScreen } from '../../../features/comments/PostCommentScreen';
 import { PostScreen } from '../../../features/comments/PostScreen';
+import { CommunityScreen } from '../../../features/rooms/CommunityScreen';
+import { CommunityByTopicScreen } from '../../../features/rooms/CommunityByTopicScreen';
 import { placeholderStack } from './headerStack';
 
 export { ConversationsNavigator } from '../../../features/conversations/ConversationsNavigator';
@@ -22,6 +24,8 @@ export const CommunityNavigator = placeholderStack({
     [AppRoute.ROOM]: RoomScreen,
     [AppRoute.POST]: PostScreen,
     [AppRoute.POST_COMMENT]: PostCommentScreen,
+    [AppRoute.COMMUNITY]: CommunityScreen,
+    [AppRoute.COMMUNITY_BY_TOPIC]: CommunityByTopicScreen,
   },
 });
 
