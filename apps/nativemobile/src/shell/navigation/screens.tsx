@@ -26,7 +26,6 @@ import { NewJournalModal } from '../../features/healthJourney/journal/NewJournal
 import { SymptomsCheckerTimelineModal } from '../../features/symptomChecker/SymptomsCheckerTimelineModal';
 import { ConversationsNavigator, NotificationsNavigator, SearchNavigator } from './stacks/stacks';
 import { ViewPollDialog } from '../../features/polls/ViewPollDialog';
-import { CreateFeaturedContentScreen } from '../../features/posts/CreateFeaturedContentScreen';
 import { PreviewFeaturedContentScreen } from '../../features/posts/PreviewFeaturedContentScreen';
 import { ShareFeaturedContentScreen } from '../../features/posts/ShareFeaturedContentScreen';
 
@@ -58,7 +57,6 @@ const ROUTE_COMPONENTS: Partial<Record<AppRoute, ComponentType<any>>> = {
   [AppRoute.JOURNEY_NEW_CONSULTATION_MODAL]: NewConsultationModal,
   [AppRoute.JOURNEY_NEW_JOURNAL_MODAL]: NewJournalModal,
   [AppRoute.SYMPTOMS_CHECKER_TIMELINE_MODAL]: SymptomsCheckerTimelineModal,
-  [AppRoute.CREATE_FEATURED_CONTENT]: CreateFeaturedContentScreen,
   [AppRoute.PREVIEW_CREATE_FEATURED_CONTENT]: PreviewFeaturedContentScreen,
   [AppRoute.SHARE_FEATURED_CONTENT]: ShareFeaturedContentScreen,
 };

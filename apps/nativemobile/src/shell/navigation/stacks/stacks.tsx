@@ -1,6 +1,7 @@
 import { AppRoute } from '../appRoute';
 import { NAVIGATOR_ROUTES } from '../routeNavigators';
 import { RoomScreen } from '../../../features/rooms/RoomScreen';
+import { CreateFeaturedContentScreen } from '../../../features/posts/CreateFeaturedContentScreen';
 import { placeholderStack } from './headerStack';
 
 export { ConversationsNavigator } from '../../../features/conversations/ConversationsNavigator';
@@ -16,7 +17,10 @@ export const CommunityNavigator = placeholderStack({
   routes: NAVIGATOR_ROUTES.CommunityNavigator,
   // The two editors draw their own top bar.
   withoutHeader: [AppRoute.CREATE_POST, AppRoute.CREATE_FEATURED_CONTENT],
-  components: { [AppRoute.ROOM]: RoomScreen },
+  components: {
+    [AppRoute.ROOM]: RoomScreen,
+    [AppRoute.CREATE_FEATURED_CONTENT]: CreateFeaturedContentScreen,
+  },
 });
 
 export { StoriesNavigator } from '../../../features/stories/StoriesNavigator';
