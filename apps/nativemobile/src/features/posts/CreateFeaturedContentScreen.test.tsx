@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { makeStore, setEditedFeaturedStory, type RootState, type Story } from '@brellwyn/core';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -15,8 +15,8 @@ jest.mock('../../platform/richTextEditor', () => ({
 const ROOM = { id: 'room-1', title: 'Long COVID' };
 const received: unknown[] = [];
 
-function PreviewProbe({ route }: { route: { params: unknown } }) {
-  received.push(route.params);
+function PreviewProbe() {
+  received.push(useRoute().params);
   return null;
 }
 
