@@ -46,7 +46,7 @@ export const YellowLineColor = '#F2C94C';
 export const GreenLineColor = '#27AE60';
 export const GreenLightLineColor = '#85D372';
 export const GrayLineColor = '#DCDCDC';
-export const GreenOutlineColor = '#6FCF97';
+export const GreenOutlineColor = '#00A198';
 export const GradientColorMax = '#F2F9F8';
 export const GradientColorMin = '#FFFFFF';
 export const BulletFillGreen = '#27AE60';
@@ -117,3 +117,5 @@ export const SelectedChipBackgroundColor = '#DBF6F4';
 /** A consultation card's speciality chip: text and background. */
 export const SpecialityChipTextColor = '#CF9500';
 export const SpecialityChipBackgroundColor = '#FBF0D5';
+/** The border of a poll card in a room's polls list. */
+export const PollCardBorderColor = '#594A6563';

@@ -43,6 +43,7 @@ async function signedIn(email: string): Promise<BrowserSession> {
   const popup = await new LandingPage(session.page).openSignInWindow();
   await new SignInPage(popup).signIn(email, password);
   await popup.waitForEvent('close');
+  await new LandingPage(session.page).left();
   return session;
 }
 

@@ -23,11 +23,18 @@ import { InterpretResultsInfoModal } from '../../features/symptomChecker/Interpr
 import { SymptomsCheckerDiagnosisModal } from '../../features/symptomChecker/SymptomsCheckerDiagnosisModal';
 import { NewConsultationModal } from '../../features/healthJourney/consultation/NewConsultationModal';
 import { NewJournalModal } from '../../features/healthJourney/journal/NewJournalModal';
+import { HealthPictureModal } from '../../features/healthPicture/HealthPictureModal';
 import { SymptomsCheckerTimelineModal } from '../../features/symptomChecker/SymptomsCheckerTimelineModal';
 import { ConversationsNavigator, NotificationsNavigator, SearchNavigator } from './stacks/stacks';
 import { ViewPollDialog } from '../../features/polls/ViewPollDialog';
+<<<<<<< HEAD
 import { PreviewFeaturedContentScreen } from '../../features/posts/PreviewFeaturedContentScreen';
 import { ShareFeaturedContentScreen } from '../../features/posts/ShareFeaturedContentScreen';
+=======
+import { CreatePollDialog } from '../../features/polls/CreatePollDialog';
+import { PollsListDialog } from '../../features/polls/PollsListDialog';
+import { AddMedicalHistoryItemModal } from '../../features/healthJourney/medicalHistory/AddMedicalHistoryItemModal';
+>>>>>>> main
 
 // Components registered under routes; a route without its feature yet shows a placeholder.
 
@@ -54,11 +61,18 @@ const ROUTE_COMPONENTS: Partial<Record<AppRoute, ComponentType<any>>> = {
   [AppRoute.SYMPTOM_CHECKER_DIAGNOSIS_MODAL]: SymptomsCheckerDiagnosisModal,
   [AppRoute.SYMPTOM_CHECKER_INTERPRET_RESULTS_INFO_MODAL]: InterpretResultsInfoModal,
   [AppRoute.POLL_RESPOND_MODAL]: ViewPollDialog,
+  [AppRoute.CREATE_POLL_MODAL]: CreatePollDialog,
+  [AppRoute.VIEW_ALL_POLLS_MODAL]: PollsListDialog,
   [AppRoute.JOURNEY_NEW_CONSULTATION_MODAL]: NewConsultationModal,
   [AppRoute.JOURNEY_NEW_JOURNAL_MODAL]: NewJournalModal,
+  [AppRoute.HEALTH_PICTURE_MODAL]: HealthPictureModal,
   [AppRoute.SYMPTOMS_CHECKER_TIMELINE_MODAL]: SymptomsCheckerTimelineModal,
+<<<<<<< HEAD
   [AppRoute.PREVIEW_CREATE_FEATURED_CONTENT]: PreviewFeaturedContentScreen,
   [AppRoute.SHARE_FEATURED_CONTENT]: ShareFeaturedContentScreen,
+=======
+  [AppRoute.HEALTH_JOURNEY_ADD_MEDICAL_HISTORY_ITEM_MODAL]: AddMedicalHistoryItemModal,
+>>>>>>> main
 };
 
 /** Routes that are navigators of their own, by the navigator they show. */

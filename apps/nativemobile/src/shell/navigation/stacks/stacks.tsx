@@ -2,6 +2,8 @@ import { AppRoute } from '../appRoute';
 import { NAVIGATOR_ROUTES } from '../routeNavigators';
 import { RoomScreen } from '../../../features/rooms/RoomScreen';
 import { CreateFeaturedContentScreen } from '../../../features/posts/CreateFeaturedContentScreen';
+import { PostCommentScreen } from '../../../features/comments/PostCommentScreen';
+import { PostScreen } from '../../../features/comments/PostScreen';
 import { placeholderStack } from './headerStack';
 
 export { ConversationsNavigator } from '../../../features/conversations/ConversationsNavigator';
@@ -20,6 +22,8 @@ export const CommunityNavigator = placeholderStack({
   components: {
     [AppRoute.ROOM]: RoomScreen,
     [AppRoute.CREATE_FEATURED_CONTENT]: CreateFeaturedContentScreen,
+    [AppRoute.POST]: PostScreen,
+    [AppRoute.POST_COMMENT]: PostCommentScreen,
   },
 });
 
