@@ -27,14 +27,11 @@ import { HealthPictureModal } from '../../features/healthPicture/HealthPictureMo
 import { SymptomsCheckerTimelineModal } from '../../features/symptomChecker/SymptomsCheckerTimelineModal';
 import { ConversationsNavigator, NotificationsNavigator, SearchNavigator } from './stacks/stacks';
 import { ViewPollDialog } from '../../features/polls/ViewPollDialog';
-<<<<<<< HEAD
 import { PreviewFeaturedContentScreen } from '../../features/posts/PreviewFeaturedContentScreen';
 import { ShareFeaturedContentScreen } from '../../features/posts/ShareFeaturedContentScreen';
-=======
 import { CreatePollDialog } from '../../features/polls/CreatePollDialog';
 import { PollsListDialog } from '../../features/polls/PollsListDialog';
 import { AddMedicalHistoryItemModal } from '../../features/healthJourney/medicalHistory/AddMedicalHistoryItemModal';
->>>>>>> main
 
 // Components registered under routes; a route without its feature yet shows a placeholder.
 
@@ -67,12 +64,9 @@ const ROUTE_COMPONENTS: Partial<Record<AppRoute, ComponentType<any>>> = {
   [AppRoute.JOURNEY_NEW_JOURNAL_MODAL]: NewJournalModal,
   [AppRoute.HEALTH_PICTURE_MODAL]: HealthPictureModal,
   [AppRoute.SYMPTOMS_CHECKER_TIMELINE_MODAL]: SymptomsCheckerTimelineModal,
-<<<<<<< HEAD
   [AppRoute.PREVIEW_CREATE_FEATURED_CONTENT]: PreviewFeaturedContentScreen,
   [AppRoute.SHARE_FEATURED_CONTENT]: ShareFeaturedContentScreen,
-=======
   [AppRoute.HEALTH_JOURNEY_ADD_MEDICAL_HISTORY_ITEM_MODAL]: AddMedicalHistoryItemModal,
->>>>>>> main
 };
 
 /** Routes that are navigators of their own, by the navigator they show. */
