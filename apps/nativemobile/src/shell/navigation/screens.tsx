@@ -29,6 +29,8 @@ import { HealthPictureModal } from '../../features/healthPicture/HealthPictureMo
 import { SymptomsCheckerTimelineModal } from '../../features/symptomChecker/SymptomsCheckerTimelineModal';
 import { ConversationsNavigator, NotificationsNavigator, SearchNavigator } from './stacks/stacks';
 import { ViewPollDialog } from '../../features/polls/ViewPollDialog';
+import { PreviewFeaturedContentScreen } from '../../features/posts/PreviewFeaturedContentScreen';
+import { ShareFeaturedContentScreen } from '../../features/posts/ShareFeaturedContentScreen';
 import { CreatePollDialog } from '../../features/polls/CreatePollDialog';
 import { PollsListDialog } from '../../features/polls/PollsListDialog';
 import { AddMedicalHistoryItemModal } from '../../features/healthJourney/medicalHistory/AddMedicalHistoryItemModal';
@@ -69,6 +71,8 @@ const ROUTE_COMPONENTS: Partial<Record<AppRoute, ComponentType<any>>> = {
   [AppRoute.JOURNEY_NEW_JOURNAL_MODAL]: NewJournalModal,
   [AppRoute.HEALTH_PICTURE_MODAL]: HealthPictureModal,
   [AppRoute.SYMPTOMS_CHECKER_TIMELINE_MODAL]: SymptomsCheckerTimelineModal,
+  [AppRoute.PREVIEW_CREATE_FEATURED_CONTENT]: PreviewFeaturedContentScreen,
+  [AppRoute.SHARE_FEATURED_CONTENT]: ShareFeaturedContentScreen,
   [AppRoute.HEALTH_JOURNEY_ADD_MEDICAL_HISTORY_ITEM_MODAL]: AddMedicalHistoryItemModal,
   [AppRoute.ORVELLA_ADD_SYMPTOMS_MODAL]: AddSymptomsModal,
   [AppRoute.ADD_SYMPTOMS_SUCCESS_MODAL]: AddSymptomsSuccessModal,
