@@ -34,7 +34,6 @@ import { ShareFeaturedContentScreen } from '../../features/posts/ShareFeaturedCo
 import { CreatePollDialog } from '../../features/polls/CreatePollDialog';
 import { PollsListDialog } from '../../features/polls/PollsListDialog';
 import { AddMedicalHistoryItemModal } from '../../features/healthJourney/medicalHistory/AddMedicalHistoryItemModal';
-import { ViewPollDialog } from '../../features/polls/ViewPollDialog';
 import { AddSymptomsModal } from '../../features/healthJourney/addSymptoms/AddSymptomsModal';
 import { AddSymptomsSuccessModal } from '../../features/healthJourney/addSymptoms/AddSymptomsSuccessModal';
 
