@@ -3,6 +3,8 @@ import { View } from 'react-native';
 import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import {
   clearPollWithQuestions,
+  clearPostComments,
+  clearRepliesToComment,
   clearRoom,
   clearRoomPosts,
   fetchCurrentMemberInRoom,
@@ -116,6 +118,9 @@ export function RoomScreen() {
     });
     void dispatch(visitRoom(roomId));
     void dispatch(fetchRoomPosts({ roomId }));
+    // Threads opened in another room must not show under this room's posts.
+    dispatch(clearPostComments());
+    dispatch(clearRepliesToComment());
     dispatch(clearPollWithQuestions());
     void dispatch(fetchPolls({ roomId }));
     void dispatch(getNumberOfActiveAndClosedPolls({ roomId }));
@@ -158,6 +163,9 @@ export function RoomScreen() {
     setRefreshed(true);
     if (!roomId) return;
     void dispatch(fetchRoomPosts({ roomId }));
+    // Threads opened in another room must not show under this room's posts.
+    dispatch(clearPostComments());
+    dispatch(clearRepliesToComment());
     dispatch(clearPollWithQuestions());
     void dispatch(fetchPolls({ roomId }));
   }, [dispatch, roomId]);
