@@ -59,7 +59,9 @@ test('a journey created here whose save failed keeps Save enabled, whatever the 
 test('for someone else the person’s relationship and gender are needed too', () => {
   const base = { secondStep: true, option: CREATE, journeyCount: 0, busy: false, section: Sections.OTHER };
   expect(isSaveButtonEnabled({ ...base, form: COMPLETE })).toBe(false);
-  expect(isSaveButtonEnabled({ ...base, form: { ...COMPLETE, relationship: 'parent', gender: Gender.male } })).toBe(true);
+  expect(isSaveButtonEnabled({ ...base, form: { ...COMPLETE, relationship: 'parent', gender: Gender.male } })).toBe(
+    true,
+  );
 });
 
 test('the picker starts on the current journey, else the first, else keeps what it had', () => {
