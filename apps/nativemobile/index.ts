@@ -1,5 +1,7 @@
 // Must stay first: the core picks the running build's settings when it loads.
 import './src/platform/buildInfo/install';
+// Second: the first screen's fonts download while the app's modules evaluate.
+import './src/shell/startFonts';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import {

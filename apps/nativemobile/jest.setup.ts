@@ -49,3 +49,12 @@ jest.mock('./src/platform/signIn', () => {
   const { FakeSignInLibrary } = jest.requireActual('./src/platform/signIn/fake');
   return { ...actual, createSignInLibrary: () => new FakeSignInLibrary() };
 });
+// Jest runs no dynamic import: the signed-in frame's chunk is the module itself, loaded when drawn.
+jest.mock('./src/shell/navigation/signedInFrame', () => {
+  const { createElement } = require('react');
+  const load = () => require('./src/shell/navigation/DrawerNavigator');
+  return {
+    preloadSignedInFrame: () => Promise.resolve(load()),
+    LazyDrawerNavigator: (props: Record<string, unknown>) => createElement(load().DrawerNavigator, props),
+  };
+});

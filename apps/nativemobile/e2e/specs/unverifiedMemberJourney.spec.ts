@@ -30,7 +30,8 @@ test('an unverified member refused an action is asked to verify and gets a new l
   const popup = await landing.openSignInWindow();
   await new SignInPage(popup).signIn(CHLOE, password);
   await popup.waitForEvent('close');
-  await page.locator('[data-testid="home.screen.root"]').waitFor({ state: 'visible' });
+  // Signed in: Chloe has no display name, so the about-you dialog may already cover the home screen.
+  await page.locator('[data-testid="home.screen.root"]').waitFor({ state: 'attached' });
 
   const actions = new DevActionsPage(page);
   await actions.open(stack.urls.web);

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { setReadAppInsightsMethod, useAppSelector, useTranslation, White } from '@brellwyn/core';
 import { useConfirmation } from '../ui/ConfirmationDialogProvider';
 import { App } from './App';
+import { TELEMETRY_START_DELAY_MS } from './useStartTelemetry';
 
 const mockNavigator = { render: (): React.ReactNode => null };
 jest.mock('./navigation/AppNavigator', () => ({ AppNavigator: () => mockNavigator.render() }));
@@ -41,6 +42,9 @@ test('telemetry starts only once the first screen has rendered', async () => {
   await screen.findByText('first screen');
   await act(async () => new Promise((done) => setTimeout(done, 50)));
   expect(rendered).toBe(true);
+  // Not on the first screen's frames: a while after them.
+  expect(mockStartTelemetry).not.toHaveBeenCalled();
+  await act(async () => new Promise((done) => setTimeout(done, TELEMETRY_START_DELAY_MS)));
   expect(mockStartTelemetry).toHaveBeenCalledTimes(1);
 });
 

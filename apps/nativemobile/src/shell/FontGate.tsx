@@ -1,21 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { loadAsync, useFonts } from 'expo-font';
-import { fontFiles } from '../ui/styles/fonts';
 import { FullScreenLoader } from '../ui/FullScreenLoader';
+import { firstFaces, laterFaces } from './firstScreenFonts';
+
+export { FIRST_SCREEN_FACES } from './firstScreenFonts';
 
 export const FONT_GATE_TEST_IDS = { loader: 'shell.fonts.loader' } as const;
 
-type Face = keyof typeof fontFiles;
-
-/** The upright faces the first screens set their text in; the italics follow without holding them back. */
-export const FIRST_SCREEN_FACES: readonly Face[] = ['NotoSans-Regular', 'NotoSans-Medium', 'NotoSans-Bold'];
-
 /** Past this, the first screen comes in the platform's face rather than wait longer. */
 export const FONT_GATE_TIMEOUT_MS = 1500;
-
-const pick = (faces: readonly Face[]) => Object.fromEntries(faces.map((face) => [face, fontFiles[face]]));
-const firstFaces = pick(FIRST_SCREEN_FACES);
-const laterFaces = pick((Object.keys(fontFiles) as Face[]).filter((face) => !FIRST_SCREEN_FACES.includes(face)));
 
 /**
  * Holds the first screen back until its faces are registered, so no text is laid out in a fallback

@@ -3,15 +3,28 @@ import { startTelemetry } from '../platform/telemetry';
 import { TELEMETRY_START_FALLBACK_MS } from '../platform/telemetry/deferred';
 
 /**
- * Starts telemetry once the first screen has been painted (the frame after `shown` turns true): the
- * loader of the start-up session check is not that screen.
+ * How long after the first screen's paint the telemetry library is loaded and started: its set-up is
+ * main-thread work that must not land on the first screen's last frames or the member's first taps.
+ * What is tracked before waits in the queue.
  */
-export function useStartTelemetryAfterFirstScreen(shown = true): void {
+export const TELEMETRY_START_DELAY_MS = 1000;
+
+/**
+ * Starts telemetry a while after the first screen has been painted (the frame after `shown` turns
+ * true): the loader of the start-up session check is not that screen.
+ */
+export function useStartTelemetryAfterFirstScreen(shown = true, delayMs = TELEMETRY_START_DELAY_MS): void {
   useEffect(() => {
     if (!shown) return;
-    const frame = requestAnimationFrame(() => setTimeout(() => void startTelemetry(), 0));
-    return () => cancelAnimationFrame(frame);
-  }, [shown]);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void startTelemetry(), delayMs);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown, delayMs]);
 }
 
 /** Starts telemetry anyway when no first screen comes (a start-up stuck before it), so its faults are sent. */

@@ -8,6 +8,7 @@ import {
 } from '@brellwyn/core';
 import { b2cClient } from './b2cInstance';
 import { b2cScopes } from './b2cConfig';
+import { preloadSignedInFrame } from '../navigation/signedInFrame';
 
 // Long runs of token characters: codes, tokens, state and verifier values that a failure may quote.
 const TOKEN_LIKE = /[A-Za-z0-9_~+/=.-]{20,}/g;
@@ -34,6 +35,8 @@ export async function signInInteractively(
   onFailure: () => void = () => undefined,
 ): Promise<void> {
   dispatch(setIsAuthInProgress(true));
+  // Fetched while the member signs in, so the frame does not wait for it afterwards.
+  void preloadSignedInFrame().catch(() => undefined);
   try {
     const sessionId = (await getStorageItem(AppInsightsTypes.SESSION_ID)) ?? '';
     const userId = (await getStorageItem(AppInsightsTypes.USER_ID)) ?? '';

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
@@ -13,7 +13,7 @@ import {
 } from '@brellwyn/core';
 import { b2cClient } from '../auth/b2cInstance';
 import { writeTelemetryIds } from './telemetryIds';
-import { DrawerNavigator } from './DrawerNavigator';
+import { LazyDrawerNavigator, preloadSignedInFrame } from './signedInFrame';
 import { LandingNavigator } from './LandingNavigator';
 import { AppSnackbar } from '../../ui/AppSnackbar';
 import { NotificationHandler } from '../push/NotificationHandler';
@@ -27,8 +27,13 @@ export const APP_NAVIGATOR_TEST_IDS = { loader: 'shell.app.loader' } as const;
 async function checkSession(dispatch: AppDispatch): Promise<void> {
   dispatch(setIsAuthInProgress(true));
   try {
-    await b2cClient.init();
-    if (await b2cClient.isSignedIn()) dispatch(setIsAuthenticated(true));
+    // The discovery document is fetched alongside: the answer comes from the local account cache, so
+    // the first screen never waits for the network; sign-in and renewal wait for the document themselves.
+    void b2cClient.init();
+    if (await b2cClient.isSignedIn()) {
+      void preloadSignedInFrame().catch(() => undefined);
+      dispatch(setIsAuthenticated(true));
+    }
   } catch (error) {
     console.log('Session check failed', error instanceof Error ? error.message : String(error));
     void b2cClient.signOut().catch(() => undefined);
@@ -45,7 +50,9 @@ function Content({ signedInOverlay }: { signedInOverlay?: ReactNode }) {
   if (!authenticated) return <LandingNavigator />;
   return (
     <>
-      <DrawerNavigator>{signedInOverlay}</DrawerNavigator>
+      <Suspense fallback={<FullScreenLoader hasBackground testID={APP_NAVIGATOR_TEST_IDS.loader} />}>
+        <LazyDrawerNavigator>{signedInOverlay}</LazyDrawerNavigator>
+      </Suspense>
       <AppSnackbar />
     </>
   );

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { LandingDrawerNavigator } from '../../features/landing/LandingDrawerNavigator';
 import { AppRoute } from './appRoute';
 import type { LandingParamList } from './routeParams';
-import { screenFor } from './screens';
+import { UrlWebviewModal } from '../browser/UrlWebviewModal';
 import { modalOptions } from './stackOptions';
 import { headerStackOptions } from './stacks/headerStack';
 import { LEGAL_ROUTES } from './routeNavigators';
@@ -20,11 +20,7 @@ export function LandingNavigator() {
       {LEGAL_ROUTES.map((route) => (
         <Stack.Screen key={route} name={route} component={LandingDrawerNavigator} />
       ))}
-      <Stack.Screen
-        name={AppRoute.IN_APP_BROWSER_MODAL}
-        component={screenFor(AppRoute.IN_APP_BROWSER_MODAL)}
-        options={modalOptions}
-      />
+      <Stack.Screen name={AppRoute.IN_APP_BROWSER_MODAL} component={UrlWebviewModal} options={modalOptions} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,4 @@
+// Imported right after the build settings, before the app's other modules: see startFirstScreenFonts.
+import { startFirstScreenFonts } from './firstScreenFonts';
+
+startFirstScreenFonts();
