@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createFakeAnalyticsSink, setAnalyticsSink, type Companion } from '@brellwyn/core';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { isLoadableSvgAddress, svgTextCache } from '../../../ui/svgTextCache';
 import { CompanionDetails, COMPANION_DETAILS_TEST_IDS } from './CompanionDetails';
 import { MEMBER_AVATAR_TEST_IDS, MemberAvatar, type MemberAvatarProps } from './MemberAvatar';
 
@@ -71,6 +72,8 @@ test('a room tap opens the room, sends only its id, then closes the popup', asyn
 describe('the avatar', () => {
   const PIC = 'https://pics.test/a.svg';
   beforeEach(() => {
+    // Every case fetches its picture, whatever ran before it.
+    svgTextCache.clear();
     jest.spyOn(globalThis, 'fetch').mockResolvedValue({ ok: true, text: async () => '<svg/>' } as Response);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -90,7 +93,10 @@ describe('the avatar', () => {
     expect(!!screen.queryByTestId(MEMBER_AVATAR_TEST_IDS.defaultPicture, { includeHiddenElements: true })).toBe(
       !props.picUrl || props.picUrl.startsWith('file'),
     );
-    // The picture's fetch settles after the checks: let it land inside act, however slow the machine.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The picture is fetched after the first frame and drawn when its text arrives: the test waits for the
+    // drawing, so that last update lands while the test still runs, however slow the machine.
+    if (isLoadableSvgAddress(props.picUrl)) {
+      expect(await screen.findByTestId(MEMBER_AVATAR_TEST_IDS.picture, { includeHiddenElements: true })).toBeTruthy();
+    }
   });
 });
