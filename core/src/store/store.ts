@@ -5,6 +5,9 @@ import { createSessionBoundary } from './sessionBoundary';
 
 // The state-mutation and serialisability checks cost time on every action: development only.
 const isDevelopment = typeof process !== 'undefined' && process.env.NODE_ENV !== 'production';
+// Each check warns when it ran long. Under a test runner that time says how busy the machine is, not how
+// big the state is, so there the checks run without the timing warning.
+const checkWarnAfter = typeof process !== 'undefined' && process.env.NODE_ENV === 'test' ? Infinity : 128;
 
 export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({
@@ -12,8 +15,8 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        immutableCheck: isDevelopment ? { warnAfter: 128 } : false,
-        serializableCheck: isDevelopment ? { warnAfter: 128 } : false,
+        immutableCheck: isDevelopment ? { warnAfter: checkWarnAfter } : false,
+        serializableCheck: isDevelopment ? { warnAfter: checkWarnAfter } : false,
       }).concat(createSessionBoundary(), createHubBoundary()),
   });
 }

@@ -45,9 +45,11 @@ const TabsFrame = () => (
   </Tabs.Navigator>
 );
 
-// The tab view clears its tab-switch state on a 32 ms timer after a tab shows: waited out inside act,
-// or its update lands after the test.
-const settleTabs = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+// The tab view clears its tab-switch state on a 32 ms timer once a tab has shown. On the fake clock that
+// timer runs only here, inside act, never between two steps of a test however slow the machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const settleTabs = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 async function openIntro() {
   const view = await renderWithProviders(

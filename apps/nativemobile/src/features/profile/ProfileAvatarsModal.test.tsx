@@ -59,10 +59,14 @@ const tile = (position: number) => screen.getByTestId(`${AVATARS_MODAL_TEST_IDS.
 const disabled = (element: ReturnType<typeof select>) =>
   (element.props as { accessibilityState?: { disabled?: boolean } }).accessibilityState?.disabled;
 
+// The pages are a list, which renders its cells in batches on a timer after every change. On the fake clock
+// a batch runs only while the test waits, inside act, never between two of its steps.
 beforeEach(() => {
+  jest.useFakeTimers();
   mockUpdates = [];
   mockNavigation.goBack.mockClear();
 });
+afterEach(() => jest.useRealTimers());
 
 test('ten avatars make two pages; nothing is chosen at opening, the current picture included', async () => {
   await mount();

@@ -52,7 +52,13 @@ function afterAPreviousRun(): Partial<RootState> {
 
 const next = () => screen.getByRole('button', { name: 'Next' });
 
-beforeEach(() => setAnalyticsSink(createFakeAnalyticsSink()));
+// Step 1's search field reports a typing pause a moment after it is shown. On a real clock that timer can
+// fire between two steps of a test, outside act; on the fake one it fires only while the test waits.
+beforeEach(() => {
+  jest.useFakeTimers();
+  setAnalyticsSink(createFakeAnalyticsSink());
+});
+afterEach(() => jest.useRealTimers());
 
 test('the previous run’s list does not enable Next on step 2; this run’s answer does', async () => {
   const { store } = await renderWithProviders(<Wizard />, {

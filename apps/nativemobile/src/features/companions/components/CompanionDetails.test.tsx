@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createFakeAnalyticsSink, setAnalyticsSink, type Companion } from '@brellwyn/core';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { isLoadableSvgAddress, svgTextCache } from '../../../ui/svgTextCache';
 import { CompanionDetails, COMPANION_DETAILS_TEST_IDS } from './CompanionDetails';
 import { MEMBER_AVATAR_TEST_IDS, MemberAvatar, type MemberAvatarProps } from './MemberAvatar';
 
@@ -70,8 +71,18 @@ test('a room tap opens the room, sends only its id, then closes the popup', asyn
 
 describe('the avatar', () => {
   const PIC = 'https://pics.test/a.svg';
+  // The picture's fetch answers when the test says so, inside act: its drawing never lands between two of
+  // the test's steps, however slow the machine.
+  let answerPicture: () => void;
   beforeEach(() => {
-    jest.spyOn(globalThis, 'fetch').mockResolvedValue({ ok: true, text: async () => '<svg/>' } as Response);
+    // Every case fetches its picture, whatever ran before it.
+    svgTextCache.clear();
+    jest.spyOn(globalThis, 'fetch').mockImplementation(
+      () =>
+        new Promise<Response>((resolve) => {
+          answerPicture = () => resolve({ ok: true, text: async () => '<svg/>' } as Response);
+        }),
+    );
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -90,7 +101,14 @@ describe('the avatar', () => {
     expect(!!screen.queryByTestId(MEMBER_AVATAR_TEST_IDS.defaultPicture, { includeHiddenElements: true })).toBe(
       !props.picUrl || props.picUrl.startsWith('file'),
     );
-    // The picture's fetch settles after the checks: let it land inside act, however slow the machine.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    if (isLoadableSvgAddress(props.picUrl)) {
+      // Asked for after the first frame; drawn once its text has arrived and the cache holds it.
+      await waitFor(() => expect(globalThis.fetch).toHaveBeenCalledWith(PIC));
+      await act(async () => {
+        answerPicture();
+        await svgTextCache.load(PIC);
+      });
+      expect(screen.getByTestId(MEMBER_AVATAR_TEST_IDS.picture, { includeHiddenElements: true })).toBeTruthy();
+    }
   });
 });

@@ -23,10 +23,14 @@ jest.mock('@brellwyn/core', () => {
 const story = (id: string, fields: Partial<Story> = {}): Story =>
   ({ id, title: `Title ${id}`, content: `<p>Body of <b>${id}</b></p>`, tags: [], ...fields }) as Story;
 
+// The cards are a list, which renders its cells in batches on a timer after every change. On the fake clock
+// a batch runs only while the test waits, inside act, never between two of its steps.
 beforeEach(() => {
+  jest.useFakeTimers();
   mockFetches = [];
   mockNavigation.navigate.mockClear();
 });
+afterEach(() => jest.useRealTimers());
 
 async function mount(stories: Story[], topics?: string[]) {
   mockAnswer = stories;
