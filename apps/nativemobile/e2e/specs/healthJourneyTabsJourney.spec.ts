@@ -6,6 +6,7 @@ import { JourneyPage } from '../pages/JourneyPage';
 import { LandingPage } from '../pages/LandingPage';
 import { SignedInFrame } from '../pages/SignedInFrame';
 import { SignInPage } from '../pages/SignInPage';
+import { SymptomCheckerPage } from '../pages/SymptomCheckerPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack, type RecordedRequest } from '../support/devStack';
 
@@ -154,12 +155,12 @@ test("Anna reads her journey in the three tabs, opens the add dialog and a saved
   assert.equal(await main.reportCards().count(), anna.symptomCheckerResults.length);
   assert.match(await main.reportCards().first().innerText(), /Isabel Symptoms Checker/);
   await main.reportCards().first().click();
-  const report = page.locator('[data-testid="symptomChecker.timelineModal"]');
-  await report.getByText('Your symptom checker report', { exact: true }).waitFor({ state: 'visible' });
+  const viewer = new SymptomCheckerPage(page).timelineModal();
+  await viewer.getByText('Your symptom checker report', { exact: true }).waitFor({ state: 'visible' });
   // Closing the read-only result does not load the list again.
   const beforeClose = await stack.lastSeq();
-  await report.locator('[data-testid="ui.fullScreenDialog.close"]').click();
-  await report.waitFor({ state: 'detached' });
+  await viewer.locator('[data-testid="ui.fullScreenDialog.close"]').click();
+  await viewer.waitFor({ state: 'hidden' });
   await main.reportCards().first().waitFor({ state: 'visible' });
   assert.equal((await tabLoads(beforeClose, 6)).includes(REPORT_LOAD(ANNA_JOURNEY)), false);
 

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
+import { CommunityPage } from '../pages/CommunityPage';
 import { LandingPage } from '../pages/LandingPage';
 import { RoomPage } from '../pages/RoomPage';
 import { RoomPostsPage } from '../pages/RoomPostsPage';
-import { ShellPage } from '../pages/ShellPage';
 import { SignInPage } from '../pages/SignInPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
@@ -143,10 +143,10 @@ test('Anna joins Migraine and leaves it: after the confirmation she is on her ro
     const since = await stack.lastSeq();
     const confirmedAt = Date.now();
     await roomPage.leave();
-    const shell = new ShellPage(page);
-    await shell.placeholder('Community').waitFor({ state: 'visible', timeout: 10_000 });
+    const community = new CommunityPage(page);
+    await community.myRoomsPage().waitFor({ state: 'visible', timeout: 10_000 });
     assert.ok(Date.now() - confirmedAt >= 2900, 'the leave waits for the confirmation delay');
-    assert.deepEqual(await shell.params('Community'), { tabIndex: 0 });
+    assert.ok(await community.isTabSelected('My rooms'));
     const leaves = (await stack.requests(since)).filter(
       (r) => r.method === 'PATCH' && r.path.split('?')[0]!.endsWith(`/room/${MIGRAINE.id}/leave`),
     );
@@ -189,7 +189,7 @@ test('Ben, not in the anonymous room, is told so and returns to the community', 
     await page.getByText('Sorry, you are not a member of this room', { exact: true }).waitFor({ state: 'visible' });
     assert.equal(await roomPage.title().count(), 0);
     await page.getByRole('button', { name: 'Return to community', exact: true }).click();
-    await new ShellPage(page).placeholder('Community').waitFor({ state: 'visible' });
+    await new CommunityPage(page).screen().waitFor({ state: 'visible' });
   } finally {
     await session.close();
   }

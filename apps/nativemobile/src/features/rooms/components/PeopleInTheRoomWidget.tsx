@@ -25,7 +25,7 @@ import {
   type Room,
   type RoomMember,
 } from '@brellwyn/core';
-import { useRoute } from '@react-navigation/native';
+import { useIsHomeRoute } from './useIsHomeRoute';
 import { AppRoute } from '../../../shell/navigation/appRoute';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { CircularProgress } from '../../../ui/CircularProgress';
@@ -117,7 +117,7 @@ export function InviteFriends({ isPrivateRoom, isCompanionsWidget }: InviteFrien
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const route = useRoute();
+  const onHome = useIsHomeRoute();
   const track = useAnalyticsTracker();
   const unverified = useAppSelector(selectIsMemberUnverified);
   const open = () => {
@@ -125,7 +125,7 @@ export function InviteFriends({ isPrivateRoom, isCompanionsWidget }: InviteFrien
       dispatch(setOpenUnverifiedMemberDialog(true));
       return;
     }
-    void track(route.name === AppRoute.HOME ? 'LP_COMPANIONS_INVITE' : 'COM_COMPANIONS_INVITE_FRIENDS');
+    void track(onHome ? 'LP_COMPANIONS_INVITE' : 'COM_COMPANIONS_INVITE_FRIENDS');
     navigation.navigate(AppRoute.INVITE_FRIENDS_MODAL);
   };
   const withDivider = !!isPrivateRoom || !!isCompanionsWidget;
