@@ -64,7 +64,8 @@ async function mount(page: ReactElement, preferred: string[]) {
     </NavigationContext.Provider>,
     { store },
   );
-  // The search box's typing flag clears 200 ms after it shows: waited out here.
+  // The header shows with the first page; its search box's typing flag clears 200 ms later.
+  await screen.findByTestId('posts.list');
   await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
   return { requests, focus };
 }
