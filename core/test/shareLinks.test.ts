@@ -85,6 +85,11 @@ describe('story share link parts', () => {
       { title: 'Living with it', description: 'Hello there' },
     ],
     [
+      'character references are decoded for the description a reader sees',
+      { story: story({ content: '<p>Pacing &amp; rest</p>' }), baseUrl: BASE_URL },
+      { description: 'Pacing & rest' },
+    ],
+    [
       '150 characters stay as they are',
       { story: story({ content: 'a'.repeat(150) }), baseUrl: BASE_URL },
       { description: 'a'.repeat(150) },

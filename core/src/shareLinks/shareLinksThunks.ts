@@ -3,7 +3,7 @@ import { SnackbarType } from '../features/app/appTypes';
 import { pathSegment } from '../rest/pathSegment';
 import { createAppAsyncThunk } from '../store/createAppAsyncThunk';
 import { translate } from '../translations';
-import { shortenString, stripHtml } from '../utils/text';
+import { htmlToDisplayText, shortenString } from '../utils/text';
 import { createShareLink } from './shareLinksCalls';
 
 /** What a story's share link is made of. */
@@ -31,7 +31,7 @@ export function storyShareLinkParts({ story, baseUrl, imageUrl }: StoryShareLink
     // An id is data: as one path segment it can never point the link at another page.
     link: `${baseUrl}/stories/story/${pathSegment(story.id)}`,
     title: story.title,
-    description: shortenString(stripHtml(story.content ?? ''), STORY_SHARE_DESCRIPTION_LENGTH),
+    description: shortenString(htmlToDisplayText(story.content), STORY_SHARE_DESCRIPTION_LENGTH),
     imageLink: imageUrl ? imageUrl : `${baseUrl}${DEFAULT_SHARE_IMAGE_PATH}`,
   };
 }

@@ -7,6 +7,8 @@ import {
   removeMultipleWhiteLinesAndSpaces,
   shortenString,
   stripHtml,
+  extractShareImageFromHtml,
+  htmlToDisplayText,
 } from './text';
 
 describe('stripHtml', () => {
@@ -90,6 +92,23 @@ describe('extractFirstImageFromHtml', () => {
     ];
     for (const html of refused) assert.equal(extractFirstImageFromHtml(html), null, html);
   });
+});
+
+test('htmlToDisplayText decodes the references stripHtml keeps, so "&amp;" reads "&"', () => {
+  assert.equal(htmlToDisplayText('<p>Tom &amp; Jerry&nbsp;&lt;3 &#8217;</p>'), 'Tom & Jerry<3 \u2019');
+  assert.equal(htmlToDisplayText(undefined), '');
+});
+
+test('extractShareImageFromHtml takes the first web .jpg or .png src, passing over GIFs and other schemes', () => {
+  const cases: [html: string | undefined, expected: string][] = [
+    ['<img src="https://x.test/a.gif"><img src="https://x.test/b.png">', 'https://x.test/b.png'],
+    ['<p>text</p><img src="https://x.test/c.JPG"/>', 'https://x.test/c.JPG'],
+    ['<img src="javascript:alert(1)//a.png"><img src="data:image/png;base64,AA.png">', ''],
+    ['<video src="https://x.test/v.mp4"></video><img src="http://x.test/d.jpg">', 'http://x.test/d.jpg'],
+    ['<p>no pictures</p>', ''],
+    [undefined, ''],
+  ];
+  for (const [html, expected] of cases) assert.equal(extractShareImageFromHtml(html), expected, html);
 });
 
 test('shortenString cuts a longer text and adds "..."', () => {

@@ -1,6 +1,6 @@
 import { TITLE_TRIM_LENGTH } from '../features/stories/storiesConstants';
 import { DESCRIPTION_OFFSET, THREE_DOTS } from './constants';
-import { tokenizeHtml } from './htmlTokens';
+import { decodeCharacterReferences, tokenizeHtml } from './htmlTokens';
 
 // Elements whose content is program or style text, never words a reader sees.
 const NON_TEXT_ELEMENTS = new Set(['script', 'style']);
@@ -56,6 +56,33 @@ export function extractFirstImageFromHtml(html: string | null | undefined): stri
   tokenizeHtml(html, {
     onStartTag(name, attributes) {
       if (found === null && name === 'img') found = webImageAddress(attributes.src);
+    },
+  });
+  return found;
+}
+
+/**
+ * The text of an HTML fragment as a reader sees it: `stripHtml`, then its character references decoded,
+ * so "&amp;" reads "&". For plain-text display only; never put the result back into HTML.
+ */
+export function htmlToDisplayText(html: string | null | undefined): string {
+  return decodeCharacterReferences(stripHtml(html) ?? '');
+}
+
+const SHARE_IMAGE_PATH = /\.(?:jpg|png)$/i;
+
+/**
+ * The preview picture of a shared story: the first `src` in its HTML (on any element) whose address ends
+ * in ".jpg" or ".png" and is a web address (http or https); "" when there is none. GIFs are passed over.
+ */
+export function extractShareImageFromHtml(html: string | null | undefined): string {
+  if (!html) return '';
+  let found = '';
+  tokenizeHtml(html, {
+    onStartTag(_name, attributes) {
+      if (found || attributes.src === undefined) return;
+      const address = attributes.src.trim();
+      if (WEB_ADDRESS.test(address) && SHARE_IMAGE_PATH.test(address)) found = address;
     },
   });
   return found;

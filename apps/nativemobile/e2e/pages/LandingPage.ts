@@ -22,6 +22,14 @@ export class LandingPage {
     return this.page.locator(visible('shell.header.back'));
   }
 
+  /**
+   * Resolves once the landing page has given way to the signed-in app: the sign-in window closes before
+   * the app has taken its tokens, and a page load in between would start signed out.
+   */
+  async left(): Promise<void> {
+    await this.page.locator('[data-testid="landing.screen.root"]').waitFor({ state: 'detached' });
+  }
+
   /** Taps "Sign In" and answers the sign-in window it opens. */
   async openSignInWindow(): Promise<Page> {
     const [popup] = await Promise.all([this.page.waitForEvent('popup'), this.signInButton().click()]);

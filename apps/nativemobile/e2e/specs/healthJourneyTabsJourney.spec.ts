@@ -4,9 +4,9 @@ import { after, before, test } from 'node:test';
 import { HealthJourneyMainPage } from '../pages/HealthJourneyMainPage';
 import { JourneyPage } from '../pages/JourneyPage';
 import { LandingPage } from '../pages/LandingPage';
-import { ShellPage } from '../pages/ShellPage';
 import { SignedInFrame } from '../pages/SignedInFrame';
 import { SignInPage } from '../pages/SignInPage';
+import { SymptomCheckerPage } from '../pages/SymptomCheckerPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack, type RecordedRequest } from '../support/devStack';
 
@@ -93,7 +93,6 @@ test("Anna reads her journey in the three tabs, opens the add dialog and a saved
 
   const journey = new JourneyPage(page);
   const main = new HealthJourneyMainPage(page);
-  const shell = new ShellPage(page);
   await journey.open();
   await journey.summary().waitFor({ state: 'visible' });
 
@@ -137,37 +136,38 @@ test("Anna reads her journey in the three tabs, opens the add dialog and a saved
   assert.deepEqual(await main.medicalTitles(), names(newestFirst(entries.journals[ANNA_JOURNEY]!)));
   await main.chip('treatments').click();
   await main.addButton().click();
-  const addRoute = 'HealthJourneyAddmedicalHistoryItemModal';
-  await shell.placeholder(addRoute).waitFor({ state: 'visible' });
-  assert.deepEqual(await shell.params(addRoute), { selectedTab: 'treatments' });
+  // The add dialog opens on the treatments.
+  const modal = page.locator('[data-testid="healthJourney.addMedicalHistory.root"]');
+  await modal.getByText('Add treatment', { exact: true }).waitFor({ state: 'visible' });
 
   // Back from the dialog: the tracker and the medical history load again, once; the reports do not.
   const beforeReturn = await stack.lastSeq();
-  await shell.leavePlaceholder(addRoute);
-  await main.root().waitFor({ state: 'visible' });
+  await modal.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await modal.waitFor({ state: 'detached' });
   assert.deepEqual(await tabLoads(beforeReturn, 6), [...TAB_LOADS(ANNA_JOURNEY)].sort());
   // What each tab showed stays: the treatments, and the turned body.
   assert.equal((await main.addButton().innerText()).trim(), 'Add treatment');
   assert.equal(await main.isBackView(), true);
 
-  // Her two saved reports; a press opens the read-only result with the whole item.
+  // Her two saved reports; a press opens the read-only result.
   await main.showTab('Symptom checker report');
   await main.reportCards().first().waitFor({ state: 'visible' });
   assert.equal(await main.reportCards().count(), anna.symptomCheckerResults.length);
   assert.match(await main.reportCards().first().innerText(), /Isabel Symptoms Checker/);
   await main.reportCards().first().click();
-  const reportRoute = 'SymptomsCheckerTimelineModal';
-  await shell.placeholder(reportRoute).waitFor({ state: 'visible' });
-  const params = (await shell.params(reportRoute)) as { isabelTimelineItem: { id: string; value: unknown } };
-  assert.equal(params.isabelTimelineItem.id, anna.symptomCheckerResults[0]!.id);
-  assert.ok(params.isabelTimelineItem.value, 'the whole item goes to the result dialog');
-  await shell.leavePlaceholder(reportRoute);
-  await main.root().waitFor({ state: 'visible' });
+  const viewer = new SymptomCheckerPage(page).timelineModal();
+  await viewer.getByText('Your symptom checker report', { exact: true }).waitFor({ state: 'visible' });
+  // Closing the read-only result does not load the list again.
+  const beforeClose = await stack.lastSeq();
+  await viewer.locator('[data-testid="ui.fullScreenDialog.close"]').click();
+  await viewer.waitFor({ state: 'hidden' });
+  await main.reportCards().first().waitFor({ state: 'visible' });
+  assert.equal((await tabLoads(beforeClose, 6)).includes(REPORT_LOAD(ANNA_JOURNEY)), false);
 
   // Her father's journey, chosen on the journey page: every tab loads and shows his lists.
   await page.locator('[data-testid="shell.header.back"]:visible').click();
   await journey.summary().waitFor({ state: 'visible' });
-  await journey.journeyEntry(KLAUS_JOURNEY).click();
+  await journey.chooseJourney(KLAUS_JOURNEY);
   await page.waitForFunction(
     (id) => !!document.querySelector(`[data-testid="${id}"] g[id="hands"]`),
     'healthJourney.summary.map',

@@ -34,6 +34,7 @@ test('an unverified member who taps Respond is asked to verify, and no vote goes
   const popup = await new LandingPage(page).openSignInWindow();
   await new SignInPage(popup).signIn(MILO, password);
   await popup.waitForEvent('close');
+  await new LandingPage(page).left();
 
   const poll = new PollPage(page);
   await poll.openByLink(stack.urls.web, OPEN.roomId, OPEN.id);

@@ -44,6 +44,7 @@ async function signIn(email: string) {
   const popup = await new LandingPage(session.page).openSignInWindow();
   await new SignInPage(popup).signIn(email, password);
   await popup.waitForEvent('close');
+  await new LandingPage(session.page).left();
 }
 
 test('Anna opens a poll by its link, votes, reads the thanks with the shares, and later that she responded', async () => {

@@ -38,6 +38,7 @@ before(async () => {
   const popup = await new LandingPage(session.page).openSignInWindow();
   await new SignInPage(popup).signIn('anna@brellwyn.test', password);
   await popup.waitForEvent('close');
+  await new LandingPage(session.page).left();
   posts = new RoomPostsPage(session.page);
 });
 after(async () => {

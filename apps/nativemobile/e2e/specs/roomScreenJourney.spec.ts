@@ -20,6 +20,9 @@ const LONG_COVID = room('Long COVID');
 const MIGRAINE = room('Migraine');
 const CARING = room('Caring in confidence');
 const SLEEP = room('Sleep Matters');
+// Members of Long COVID: Milo is not Anna's companion, Jonas is (the companions fixture).
+const MILO = 'MiloB';
+const JONAS = 'JonasGardener';
 
 let stack: DevStack;
 let password: string;
@@ -43,6 +46,7 @@ async function signedIn(email: string): Promise<BrowserSession> {
   const popup = await new LandingPage(session.page).openSignInWindow();
   await new SignInPage(popup).signIn(email, password);
   await popup.waitForEvent('close');
+  await new LandingPage(session.page).left();
   return session;
 }
 
@@ -81,6 +85,43 @@ test('Anna opens Long COVID: its people, its code, its posts; she shares the cod
       session.errors.filter((e) => e.startsWith('pageerror')),
       [],
     );
+  } finally {
+    await session.close();
+  }
+});
+
+test('Anna opens the people of Long COVID: one tab per group, and a search within the room', async () => {
+  const session = await signedIn('anna@brellwyn.test');
+  try {
+    const page = session.page;
+    const roomPage = new RoomPage(page);
+    await roomPage.open(stack.urls.web, LONG_COVID.id);
+    await roomPage.peopleCount().click();
+    await roomPage.peopleDialog().waitFor({ state: 'visible' });
+    // Ben is her companion in this room; the room has other members and moderators.
+    for (const tab of ['Companions', 'Other members', 'Moderators']) await roomPage.peopleTab(tab).waitFor();
+    await roomPage.peoplePage(0).getByText('BenO', { exact: true }).waitFor({ state: 'visible' });
+    const others = roomPage.peoplePage(1);
+
+    await roomPage.peopleTab('Other members').click();
+    const since = await stack.lastSeq();
+    await roomPage.peopleSearch(1).fill('Mi');
+    await others.getByText(MILO, { exact: true }).waitFor({ state: 'visible' });
+    const searches = (await stack.requests(since)).filter(
+      (r) => r.method === 'GET' && r.path.includes('/members/search/'),
+    );
+    assert.equal(searches.length, 1);
+    assert.match(searches[0]!.path, new RegExp(`/members/search/20/Mi\\?.*roomId=${LONG_COVID.id}`));
+    assert.match(searches[0]!.path, /searchThrough=members_without_companions/);
+
+    // A companion is searched among the companions, not among the other members.
+    await roomPage.peopleSearch(1).fill(JONAS.slice(0, 5));
+    await others.getByText('No results', { exact: true }).waitFor({ state: 'visible' });
+    await roomPage.peopleTab('Companions').click();
+    await roomPage.peoplePage(0).getByText(JONAS, { exact: true }).waitFor({ state: 'visible' });
+    await roomPage.closePeopleDialog();
+    await roomPage.peopleDialog().waitFor({ state: 'detached' });
+    await roomPage.peopleCount().waitFor({ state: 'visible' });
   } finally {
     await session.close();
   }

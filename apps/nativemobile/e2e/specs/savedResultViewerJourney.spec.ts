@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { DevActionsPage } from '../pages/DevActionsPage';
 import { LandingPage } from '../pages/LandingPage';
+import { SignedInFrame } from '../pages/SignedInFrame';
 import { SignInPage } from '../pages/SignInPage';
 import { SymptomCheckerPage } from '../pages/SymptomCheckerPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
@@ -32,6 +33,8 @@ test('Anna reads a saved result again and opens one of its conditions twice', as
   const popup = await new LandingPage(page).openSignInWindow();
   await new SignInPage(popup).signIn(ANNA, password);
   await popup.waitForEvent('close');
+  // The sign-in ends in the signed-in frame; a page load before that would start signed out.
+  await new SignedInFrame(page).homeScreen().waitFor({ state: 'visible' });
 
   // Until the journey's report tab lists them, the dev page does.
   await new DevActionsPage(page).open(stack.urls.web);

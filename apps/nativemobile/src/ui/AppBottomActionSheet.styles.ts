@@ -1,18 +1,15 @@
 import { StyleSheet } from 'react-native';
-import { BackgroundLightColor, PopupShadow } from '@brellwyn/core';
+import { TextDarkColor, White } from '@brellwyn/core';
+import { withOpacity } from './styles/colors';
+import { baseRadius } from './styles/layout';
 
-const SIDE = 24;
+/** 16 above and 24 at the sides; below, 40 over an iPhone's home indicator, 24 otherwise. */
+export function sheetPadding(isIphoneWithNotch: boolean) {
+  return { paddingTop: 16, paddingHorizontal: 24, paddingBottom: isIphoneWithNotch ? 40 : 24 };
+}
 
 export const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: PopupShadow },
-  sheet: {
-    backgroundColor: BackgroundLightColor,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingTop: 16,
-    paddingHorizontal: SIDE,
-    paddingBottom: SIDE,
-  },
-  // Clear of the home indicator on an iPhone with a notch.
-  notchPadding: { paddingBottom: 40 },
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity(TextDarkColor, 0.5) },
+  sheet: { backgroundColor: White, borderTopLeftRadius: baseRadius, borderTopRightRadius: baseRadius, gap: 16 },
 });

@@ -1,59 +1,55 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import { useTranslation } from '@brellwyn/core';
-import { IS_IOS } from '../platform/os';
 import { isIphoneWithNotch } from '../platform/device/deviceFacts';
-import { BOTTOM_SHEET_NAME, registerSheet, sheetHidden } from './bottomSheets';
-import { styles } from './AppBottomActionSheet.styles';
+import { sheetPadding, styles } from './AppBottomActionSheet.styles';
 
-export { BOTTOM_SHEET_NAME, SheetManager } from './bottomSheets';
+/** The one id the composer and the rich-text toolbar mount their picture sheet under. */
+export const BOTTOM_SHEET_NAME = 'brellwyn_bottom_sheet';
 
-export const BOTTOM_SHEET_TEST_IDS = {
-  modal: 'ui.bottomSheet.modal',
-  sheet: 'ui.bottomSheet',
-  backdrop: 'ui.bottomSheet.backdrop',
-} as const;
+type SheetControl = (visible: boolean) => void;
+
+// The mounted sheet of each id: the screen shown last wins, as each one mounts its own under the id.
+const sheets = new Map<string, SheetControl>();
+
+export function showBottomSheet(id: string): void {
+  sheets.get(id)?.(true);
+}
+
+/** Hides the sheet; resolves once it is gone, so a picker opened next is not covered by it. */
+export function hideBottomSheet(id: string): Promise<void> {
+  sheets.get(id)?.(false);
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 export interface AppBottomActionSheetProps {
   id?: string;
   children?: ReactNode;
+  testID?: string;
 }
 
-/** A sheet rising from the bottom, shown and hidden through `SheetManager` by its id. */
-export function AppBottomActionSheet({ id = BOTTOM_SHEET_NAME, children }: AppBottomActionSheetProps) {
+/** A sheet at the foot of the screen, shown and hidden by its id; a tap outside it closes it. */
+export function AppBottomActionSheet({ id = BOTTOM_SHEET_NAME, children, testID }: AppBottomActionSheetProps) {
   const { t } = useTranslation();
   const [visible, setVisible] = useState(false);
-  const shown = useRef(false);
-
-  useEffect(() => registerSheet(id, { setVisible }), [id]);
-
-  // A hide is over once the sheet has left the screen: on iOS when the modal reports it dismissed.
   useEffect(() => {
-    if (visible) shown.current = true;
-    else if (!IS_IOS || !shown.current) sheetHidden(id);
-  }, [id, visible]);
-
+    sheets.set(id, setVisible);
+    return () => {
+      if (sheets.get(id) === setVisible) sheets.delete(id);
+    };
+  }, [id]);
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="slide"
-      testID={BOTTOM_SHEET_TEST_IDS.modal}
-      onRequestClose={() => setVisible(false)}
-      onDismiss={() => {
-        shown.current = false;
-        sheetHidden(id);
-      }}
-    >
-      <Pressable
-        style={styles.backdrop}
-        onPress={() => setVisible(false)}
-        accessibilityRole="button"
-        accessibilityLabel={t('kit_close')}
-        testID={BOTTOM_SHEET_TEST_IDS.backdrop}
-      />
-      <View style={[styles.sheet, isIphoneWithNotch ? styles.notchPadding : null]} testID={BOTTOM_SHEET_TEST_IDS.sheet}>
-        {children}
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => setVisible(false)}>
+      <View style={styles.root}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setVisible(false)}
+          accessibilityRole="button"
+          accessibilityLabel={t('kit_close')}
+        />
+        <View style={[styles.sheet, sheetPadding(isIphoneWithNotch)]} testID={testID}>
+          {children}
+        </View>
       </View>
     </Modal>
   );

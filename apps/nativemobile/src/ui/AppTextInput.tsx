@@ -48,6 +48,8 @@ export interface AppTextInputProps {
   inputContainerStyle?: StyleProp<ViewStyle>;
   customInputStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** For screen readers when the field has no visible label. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -108,6 +110,7 @@ function BoundTextInput({
   inputContainerStyle,
   customInputStyle,
   textStyle,
+  accessibilityLabel,
   testID,
 }: AppTextInputProps & { control: FormControl }) {
   const { t } = useTranslation();
@@ -151,7 +154,7 @@ function BoundTextInput({
             scrollEnabled={textInputScrolls({ fullHeight, disableScroll, keyboardDisablesScroll }, keyboardVisible)}
             autoCapitalize={autoCapitalize}
             autoFocus={autoFocus}
-            accessibilityLabel={label ?? placeholder}
+            accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
             aria-invalid={!!errorMessage}
             testID={testID}
             style={[

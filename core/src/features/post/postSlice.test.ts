@@ -215,6 +215,43 @@ describe('counters, pins and deletions', () => {
     });
   }
 
+  const refusal = (type: string, arg: Record<string, unknown>) => ({
+    type: `${type}/rejected`,
+    payload: { status: 500 },
+    meta: { arg, requestId: 'x' },
+  });
+  const takeBackCases: [string, (d: (a: unknown) => void) => void, unknown, number][] = [
+    [
+      'a refused own deletion gives the post its count back',
+      (d) => d(decrementPostReplyCountWith({ postId: '1', decrementCount: 1 })),
+      refusal('community/post/comment/delete', { postId: '1', replyId: 'c1', commentId: null }),
+      5,
+    ],
+    [
+      'a refused moderator removal of a comment gives back the replies it took',
+      (d) => d(decrementPostReplyCountWith({ postId: '1', decrementCount: 3 })),
+      refusal('community/moderator/deleteComment', { postId: '1', commentId: 'c1', takenFromPost: 3 }),
+      5,
+    ],
+    [
+      'a refused moderator removal of a reply took nothing and gives nothing',
+      () => {},
+      refusal('community/moderator/deleteComment', { postId: '1', commentId: 'r1', parentCommentId: 'c1' }),
+      5,
+    ],
+  ];
+  for (const [name, take, outcome, count] of takeBackCases) {
+    test(name, () => {
+      const { d, copies } = loaded([post('1', { replyCount: 5 })], post('1', { replyCount: 5 }));
+      take(d);
+      d(outcome);
+      assert.deepEqual(
+        copies('1').map((copy) => copy?.replyCount),
+        [count, count, count, count],
+      );
+    });
+  }
+
   test('a moderator removal takes its replies off every copy; an unknown id changes nothing', () => {
     const { store, d, copies } = loaded([post('1', { replyCount: 5 })]);
     d(decrementPostReplyCountWith({ postId: '1', decrementCount: 3 }));

@@ -33,6 +33,10 @@ const LISTS: readonly PostListKey[] = ['roomPosts', 'feedPosts', 'feedPostsMyRoo
 // back when it fails.
 const COMMENT_CREATE_TYPES = ['community/post/replies/create', 'community/post/replyToComment/create'];
 const REJECTED_COMMENT_TYPES = new Set(COMMENT_CREATE_TYPES.map((type) => `${type}/rejected`));
+// An own deletion lowered the count before it was sent; a moderator's removal of a comment took its
+// replies. A refusal gives back what was taken.
+const REJECTED_OWN_DELETION = 'community/post/comment/delete/rejected';
+const REJECTED_MODERATOR_REMOVAL = 'community/moderator/deleteComment/rejected';
 
 interface ReactionsUnderWay {
   /** The newest reaction request: only its answer is shown. */
@@ -424,6 +428,24 @@ const postsSlice = createSlice({
         (action: UnknownAction) => REJECTED_COMMENT_TYPES.has(action.type),
         (state, action: UnknownAction & { meta?: { arg?: { postId?: string } } }) => {
           addToReplyCount(state, action.meta?.arg?.postId, -1);
+        },
+      )
+      .addMatcher(
+        (action: UnknownAction) => action.type === REJECTED_OWN_DELETION,
+        (state, action: UnknownAction & { meta?: { arg?: { postId?: string } } }) => {
+          addToReplyCount(state, action.meta?.arg?.postId, 1);
+        },
+      )
+      .addMatcher(
+        (action: UnknownAction) => action.type === REJECTED_MODERATOR_REMOVAL,
+        (
+          state,
+          action: UnknownAction & {
+            meta?: { arg?: { postId?: string; parentCommentId?: string | null; takenFromPost?: number } };
+          },
+        ) => {
+          const arg = action.meta?.arg;
+          if (arg && !arg.parentCommentId) addToReplyCount(state, arg.postId, Number(arg.takenFromPost) || 0);
         },
       );
   },

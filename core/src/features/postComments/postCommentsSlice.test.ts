@@ -253,6 +253,19 @@ describe('copies change with their item, and only with it', () => {
     assert.deepEqual(back.pendingRemovals, []);
   });
 
+  test('a refused deletion of a reply gives its comment the count the screen took', () => {
+    const start = state({
+      comments: { [P]: page([make('c', { replyCount: 2 })]) },
+      selectedComment: make('c', { replyCount: 2 }),
+      repliesToComment: { c: page(['r1', 'r2']) },
+    });
+    const arg = { postId: P, replyId: 'r2', commentId: 'c' };
+    const lowered = run(start, decrementCommentsCount({ parentId: P, targetId: 'c' }));
+    const gone = run(lowered, deleteComment.pending('d', arg));
+    const back = run(gone, deleteComment.rejected(null, 'd', arg, { status: 700, data: {} }));
+    assert.deepEqual([back.comments[P]!.data[0]!.replyCount, back.selectedComment!.replyCount], [2, 2]);
+  });
+
   test('a moderator removal of a comment: the removal text on its copies, its replies gone, their token kept', () => {
     const answer = make('a', { content: 'this comment has been deleted by a moderator.', lastAction: 'removed' });
     const next = run(

@@ -318,6 +318,9 @@ const postCommentsSlice = createSlice({
         state.pendingRemovals = state.pendingRemovals.filter((entry) => entry.requestId !== meta.requestId);
       })
       .addCase(deleteComment.rejected, (state, { meta }) => {
+        // The screen lowered the comment's count before a reply's deletion: the reply is still there.
+        const { postId, commentId } = argOf(meta);
+        if (commentId) stepReplyCount(state, { parentId: postId, targetId: commentId }, 1);
         const at = state.pendingRemovals.findIndex((entry) => entry.requestId === meta.requestId);
         if (at < 0) return;
         const [removal] = state.pendingRemovals.splice(at, 1);

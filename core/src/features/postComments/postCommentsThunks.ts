@@ -79,6 +79,8 @@ export interface PostReplyRef {
 export interface ModeratorDeleteCommentArg extends PostCommentRef {
   /** For the slice: its comment when it is a reply. */
   parentCommentId?: string | null;
+  /** For the posts data: what the screen took from the post's count at once, given back on a refusal. */
+  takenFromPost?: number;
 }
 
 export interface ModeratorEditCommentArg extends PostCommentRef {

@@ -85,3 +85,12 @@ export const selectPeopleInTheRoom = (excluded: readonly Pick<RoomMember, 'membe
     );
   });
 };
+
+/**
+ * Factory: the member's identity in that room, once it was loaded for it; nothing while another room's
+ * is held or a load is under way (an anonymous room has ids of its own, so another room's never judges).
+ */
+export const selectMemberInRoomFor = (roomId: string | undefined) => (state: RootState) =>
+  roomId && state.room.roomOf.currentMemberInRoom === roomId && !state.room.loadingCurrentMemberInRoom
+    ? state.room.currentMemberInRoom
+    : undefined;

@@ -421,6 +421,19 @@ describe('the stand-ins behind the calls', () => {
     assert.ok(both.every((s) => s.type === 'story' && s.state === MyStoryState.published));
   });
 
+  test('a burst of end-reached fetches for one token sends one request; a refresh still starts', async () => {
+    const store = makeTestStore();
+    await store.dispatch(fetchAllStories({ numrecs: 5 }));
+    const token = store.getState().stories.allStories.xMsContinuationToken;
+    const sent = standIns.state.requests.length;
+    const burst = [1, 2, 3, 4].map(() => store.dispatch(fetchAllStories({ numrecs: 5, xMsContinuationToken: token })));
+    // A refresh during the page's flight is not held back, and makes the page stale.
+    const refresh = store.dispatch(fetchAllStories({ numrecs: 5 }));
+    await Promise.all([...burst, refresh]);
+    assert.equal(standIns.state.requests.length - sent, 2);
+    assert.equal(selectAllStories(store.getState()).length, 5);
+  });
+
   test('an empty page answers 204: an empty list without a token', async () => {
     const page = await fetchStoriesByAuthorCall(CHLOE_ID, undefined, 5);
     assert.equal(lastRequest().status, 204);

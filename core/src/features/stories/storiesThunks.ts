@@ -23,6 +23,8 @@ import {
   updateStoryCall,
   type MyStoriesFilter,
 } from './storiesCalls';
+import type { RootState } from '../../store/rootReducer';
+import type { StoryListKey } from './storiesSlice';
 import { storyDtoOf, updateFeaturedStoryDtoOf } from './storyBodies';
 import {
   StorySortBy,
@@ -102,39 +104,57 @@ export interface ShareStoryToRoomsArg {
   shareStoryDto: unknown;
 }
 
+/**
+ * A next page starts only while its list is idle: end-reached events come in bursts, and a second request
+ * for the same token would only fetch the page again. First pages (and refreshes) always start.
+ */
+const whileListIdle =
+  (list: StoryListKey) =>
+  ({ xMsContinuationToken }: PageArg, state: RootState): boolean => {
+    if (!xMsContinuationToken) return true;
+    const requests = state.stories.listRequests[list];
+    return requests.first === undefined && requests.next.length === 0;
+  };
+
 export const fetchAllStories = createAppAsyncThunk(
   'stories/getAll',
   ({ data, xMsContinuationToken, numrecs }: StoryListArg) =>
     fetchAllStoriesCall(data, xMsContinuationToken, numrecs, StorySortBy.byDateCreated),
+  { condition: whileListIdle('allStories') },
 );
 
 export const fetchSuggestedStories = createAppAsyncThunk(
   'stories/getSuggested',
   ({ data, xMsContinuationToken, numrecs }: StoryListArg) =>
     fetchSuggestedStoriesCall(data, xMsContinuationToken, numrecs, StorySortBy.byLikeCount),
+  { condition: whileListIdle('suggestedStories') },
 );
 
 export const fetchFollowingStories = createAppAsyncThunk(
   'stories/getFollowing',
   ({ data, xMsContinuationToken, numrecs }: StoryListArg) =>
     fetchFollowingStoriesCall(data, xMsContinuationToken, numrecs),
+  { condition: whileListIdle('followingStories') },
 );
 
 export const fetchMyStories = createAppAsyncThunk(
   'stories/getMyStories',
   ({ data, xMsContinuationToken, numrecs }: MyStoriesArg) => fetchMyStoriesCall(data, xMsContinuationToken, numrecs),
+  { condition: whileListIdle('myStories') },
 );
 
 export const fetchStoriesByAuthor = createAppAsyncThunk(
   'stories/getStoriesByAuthor',
   ({ authorId, xMsContinuationToken, numrecs }: StoriesByAuthorArg) =>
     fetchStoriesByAuthorCall(authorId, xMsContinuationToken, numrecs),
+  { condition: whileListIdle('storiesByAuthor') },
 );
 
 export const fetchStoriesByTopic = createAppAsyncThunk(
   'stories/getStoriesByTopic',
   ({ topicName, xMsContinuationToken, numrecs }: StoriesByTopicArg) =>
     fetchStoriesByTopicCall(topicName, xMsContinuationToken, numrecs),
+  { condition: whileListIdle('storiesByTopic') },
 );
 
 export const fetchStoryTags = createAppAsyncThunk('stories/getTags', () => fetchStoryTagsCall());

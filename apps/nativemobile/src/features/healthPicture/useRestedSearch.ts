@@ -8,15 +8,16 @@ export const isSearchable = (text: string): boolean =>
 /**
  * A reference search that waits until the text has rested: each change cancels the scheduled search
  * and schedules a new one; the text goes exactly as typed. `waiting` is set while a search is
- * scheduled. Leaving the screen cancels what is scheduled.
+ * scheduled. Leaving the screen cancels what is scheduled. A single character (`onSingleCharacter`)
+ * and a blank text search nothing.
  */
-export function useRestedSearch(search: (text: string) => void) {
+export function useRestedSearch(search: (text: string) => void, onSingleCharacter?: () => void) {
   const [text, setTextState] = useState('');
   const [waiting, setWaiting] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latestSearch = useRef(search);
+  const latest = useRef({ search, onSingleCharacter });
   useEffect(() => {
-    latestSearch.current = search;
+    latest.current = { search, onSingleCharacter };
   });
 
   const setText = useCallback((next: string) => {
@@ -25,13 +26,15 @@ export function useRestedSearch(search: (text: string) => void) {
     timer.current = undefined;
     if (!isSearchable(next)) {
       setWaiting(false);
+      // One character left empties the results; a blank text leaves them.
+      if (next.trim().length > 0) latest.current.onSingleCharacter?.();
       return;
     }
     setWaiting(true);
     timer.current = setTimeout(() => {
       timer.current = undefined;
       setWaiting(false);
-      latestSearch.current(next);
+      latest.current.search(next);
     }, SEARCH_DEBOUNCE_DELAY);
   }, []);
 

@@ -1,17 +1,19 @@
-import type { ImagePickerPlatform, PhotoSource, PickedPhoto } from './types';
+import type { ImagePicker, PickedPhoto } from './types';
 
-/** A picker for tests: answers each pick with the next photo given (nothing once they run out). */
-export function fakeImagePickerPlatform(
-  photos: (PickedPhoto | null)[] = [],
-  sources: readonly PhotoSource[] = ['gallery', 'camera'],
-): ImagePickerPlatform & { picks: PhotoSource[] } {
-  const picks: PhotoSource[] = [];
-  return {
-    sources,
-    picks,
-    pickPhoto: async (source) => {
-      picks.push(source);
-      return photos.shift() ?? null;
-    },
+export const FAKE_PHOTO: PickedPhoto = {
+  uri: 'file:///photos/garden.jpg',
+  fileName: 'garden.jpg',
+  type: 'image/jpeg',
+  width: 800,
+  height: 600,
+};
+
+/** Hands back the photo a test set (or a cancel), and records which source was asked for. */
+export class FakeImagePicker implements ImagePicker {
+  next: PickedPhoto | null = FAKE_PHOTO;
+  readonly asked: string[] = [];
+  pickImage = async (source: 'gallery' | 'camera') => {
+    this.asked.push(source);
+    return this.next;
   };
 }

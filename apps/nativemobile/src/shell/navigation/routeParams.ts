@@ -39,10 +39,11 @@ export enum CommunityTabIndex {
   myRooms = 0,
   allRooms = 1,
 }
+/** The pages of the stories screen, in order; `tabIndex` of the stories route holds one. */
 export enum StoriesTabIndex {
-  all = 0,
+  allStories = 0,
   following = 1,
-  mine = 2,
+  myStories = 2,
 }
 
 export type LegalRoute =
@@ -152,7 +153,7 @@ export type MainModalParamList = {
   [AppRoute.SYMPTOM_CHECKER_DIAGNOSIS_MODAL]: { selectedDiagnosis: IsabelDiagnosisRouteRecord };
   [AppRoute.SYMPTOM_CHECKER_INTERPRET_RESULTS_INFO_MODAL]: undefined;
   [AppRoute.PREVIEW_CREATE_FEATURED_CONTENT]: { storyTitle: string; contentHtml: string; roomId: string };
-  [AppRoute.SHARE_FEATURED_CONTENT]: undefined;
+  [AppRoute.SHARE_FEATURED_CONTENT]: { publishedStoryId: string };
   [AppRoute.CREATE_PERSONAL_PRIVATE_ROOM]: undefined;
   [AppRoute.HEALTH_JOURNEY_ADD_MEDICAL_HISTORY_ITEM_MODAL]:
     | {

@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { translate, createFakeAnalyticsSink, setAnalyticsSink } from '@brellwyn/core';
+import { StyleSheet } from 'react-native';
+import { translate, createFakeAnalyticsSink, setAnalyticsSink, showStickyInput, hideStickyInput } from '@brellwyn/core';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AppRoute } from '../navigation/appRoute';
-import { BottomTabsBar } from './BottomTabsBar';
+import { BOTTOM_TABS_BAR_TEST_IDS, BottomTabsBar } from './BottomTabsBar';
 import { TAB_ITEMS } from './tabItems';
 
 let sink: ReturnType<typeof createFakeAnalyticsSink>;
@@ -19,7 +20,7 @@ async function mount(focused: AppRoute, prevent = false) {
     navigate: jest.fn(),
   };
   const state = { index: routes.findIndex((r) => r.name === focused), routes };
-  await renderWithProviders(
+  const { store } = await renderWithProviders(
     <BottomTabsBar
       {...({
         state,
@@ -29,7 +30,7 @@ async function mount(focused: AppRoute, prevent = false) {
       } as unknown as BottomTabBarProps)}
     />,
   );
-  return navigation;
+  return Object.assign(navigation, { store });
 }
 
 beforeEach(() => {
@@ -85,4 +86,18 @@ test('a long press emits tabLongPress for its route', async () => {
 
 test('the five translated labels differ, so each names one tab', () => {
   expect(new Set(TAB_ITEMS.map((item) => translate(item.labelKey))).size).toBe(TAB_ITEMS.length);
+});
+
+test("the bar's shadow goes while a reply input casts its own, and comes back after", async () => {
+  const { store } = await mount(AppRoute.COMMUNITY_NAVIGATOR);
+  const opacity = () => StyleSheet.flatten(screen.getByTestId(BOTTOM_TABS_BAR_TEST_IDS.bar).props.style).shadowOpacity;
+  expect(opacity()).toBe(0.4);
+  await act(async () => {
+    store.dispatch(showStickyInput());
+  });
+  expect(opacity()).toBeUndefined();
+  await act(async () => {
+    store.dispatch(hideStickyInput());
+  });
+  expect(opacity()).toBe(0.4);
 });

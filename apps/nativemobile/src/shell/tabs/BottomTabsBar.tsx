@@ -1,12 +1,14 @@
 import { TouchableOpacity, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation, useAnalyticsTracker } from '@brellwyn/core';
+import { selectIsStickyKeyboardShown, useAppSelector, useTranslation, useAnalyticsTracker } from '@brellwyn/core';
 import { IS_ANDROID } from '../../platform/os';
 import { useKeyboardVisible } from '../../ui/hooks/useKeyboardVisible';
 import { Typography } from '../../ui/Typography';
 import { tabItemForLabel } from './tabItems';
 import { TAB_ICON_SIZE, barInsets, styles } from './BottomTabsBar.styles';
+
+export const BOTTOM_TABS_BAR_TEST_IDS = { bar: 'tabs.bar' } as const;
 
 /** The tab bar: five buttons with icon and label; nothing while the keyboard is up on Android. */
 export function BottomTabsBar({ state, descriptors, navigation }: BottomTabBarProps) {
@@ -14,11 +16,15 @@ export function BottomTabsBar({ state, descriptors, navigation }: BottomTabBarPr
   const track = useAnalyticsTracker();
   const keyboardVisible = useKeyboardVisible();
   const insets = useSafeAreaInsets();
+  const stickyInputShown = useAppSelector(selectIsStickyKeyboardShown) === true;
   if (IS_ANDROID && keyboardVisible) return null;
 
-  // The sticky reply input of the comments drops this shadow while it shows, once it exists.
+  // The sticky reply input of the comments casts its own shadow: the two would stack.
   return (
-    <View style={[styles.bar, styles.shadow, barInsets(insets.bottom)]}>
+    <View
+      style={[styles.bar, stickyInputShown ? null : styles.shadow, barInsets(insets.bottom)]}
+      testID={BOTTOM_TABS_BAR_TEST_IDS.bar}
+    >
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key]!;
         const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);

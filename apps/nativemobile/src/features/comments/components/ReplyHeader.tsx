@@ -1,6 +1,6 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
-import { selectCurrentMemberInRoom, selectMember, useAppSelector, useTranslation } from '@brellwyn/core';
+import { selectMember, selectMemberInRoomFor, useAppSelector, useTranslation } from '@brellwyn/core';
 import { DropdownMenu, type DropdownMenuItem } from '../../../ui/DropdownMenu';
 import { useConfirmation } from '../../../ui/ConfirmationDialogProvider';
 import { DeleteIconDropdownMenu, EditIconDropdownMenu } from '../../../ui/icons/menuIcons';
@@ -43,9 +43,11 @@ export const ReplyHeader = memo(function ReplyHeader({
 }: ReplyHeaderProps) {
   const { t } = useTranslation();
   const confirm = useConfirmation();
-  // Post items are owned by the member's identity in the room (an anonymous room has its own id);
-  // story items by the signed-in member.
-  const roomIdentity = useAppSelector(selectCurrentMemberInRoom);
+  // Post items are owned by the member's identity in the item's room (an anonymous room has its own
+  // id), judged only once it is held for that room; story items by the signed-in member.
+  const itemRoomId = isStoryComment ? undefined : (reply as { roomId?: string }).roomId;
+  const selectIdentity = useMemo(() => selectMemberInRoomFor(itemRoomId), [itemRoomId]);
+  const roomIdentity = useAppSelector(selectIdentity);
   const member = useAppSelector(selectMember);
   const viewerId = isStoryComment ? member?.id : roomIdentity?.id;
   const owner = reply.owner;

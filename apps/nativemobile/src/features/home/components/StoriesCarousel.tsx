@@ -130,7 +130,7 @@ function StoryCard({ story, onRead }: { story: Story; onRead: (story: Story) => 
   const tags = (story.tags ?? []).slice(0, 2);
   return (
     <View style={styles.card} testID={`${STORIES_CAROUSEL_TEST_IDS.card}.${story.id}`}>
-      <StoryMemberHeader story={story} hideMenu />
+      <StoryMemberHeader story={story} hideDropdownMenu />
       <Typography variant="h3" numberOfLines={2}>
         {story.title}
       </Typography>

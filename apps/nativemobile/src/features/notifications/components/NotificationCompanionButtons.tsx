@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   NotificationType,
   acceptCompanionRequest,
@@ -9,6 +9,7 @@ import {
   sendCompanionRequest,
   useAppDispatch,
   useAppSelector,
+  useAppStore,
   useTranslation,
   type Notification,
 } from '@brellwyn/core';
@@ -24,11 +25,13 @@ import { NotificationItemButtons } from './NotificationItemButtons';
 function CompanionRequestButtons({ notification }: { notification: Notification }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const companionId = notification.fromMemberId ?? '';
   const selectLoading = useMemo(() => selectLoadingCompanionRequestById(companionId), [companionId]);
   const loading = useAppSelector(selectLoading) === true;
   const answer = (operation: typeof acceptCompanionRequest | typeof rejectCompanionRequest) => {
-    if (loading || !companionId) return;
+    // Read from the store, not the last render: a second tap in the same frame finds the first under way.
+    if (!companionId || selectLoading(store.getState()) === true) return;
     void dispatch(operation({ companionId, roomId: roomIdOf(notification) })).then((outcome) => {
       // A refused answer keeps the row, so the member can try again; the snackbar says what happened.
       if (operation.fulfilled.match(outcome) && notification.id) dispatch(deleteNotificationById(notification.id));
@@ -52,6 +55,8 @@ function ReferralButtons({ notification }: { notification: Notification }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
+  // The state shows the spinner; the ref also stops a second tap that arrives before it is drawn.
+  const running = useRef(false);
   const { id, toMemberId, fromMemberId } = notification;
 
   const remove = async () => {
@@ -59,10 +64,14 @@ function ReferralButtons({ notification }: { notification: Notification }) {
     await dispatch(deleteNotification({ notificationId: id, toMemberId }));
   };
   const run = (work: () => Promise<void>) => {
-    if (busy) return;
+    if (running.current) return;
+    running.current = true;
     setBusy(true);
     // The row leaves the list on success and this component with it; a failure keeps it for another try.
-    void work().finally(() => setBusy(false));
+    void work().finally(() => {
+      running.current = false;
+      setBusy(false);
+    });
   };
   const skip = () => run(remove);
   const add = () =>

@@ -1,9 +1,63 @@
+import { View } from 'react-native';
+import {
+  fetchMyPreferredTopics,
+  selectMyPreferredTopics,
+  useAppDispatch,
+  useAppSelector,
+  useMountEffect,
+  useTranslation,
+} from '@brellwyn/core';
+import { AppRoute } from '../../../shell/navigation/appRoute';
+import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { TouchableWithHitSlop } from '../../../ui/TouchableWithHitSlop';
+import { Typography } from '../../../ui/Typography';
+import { styles } from './PreferredTopicsWidget.styles';
+
+export const PREFERRED_TOPICS_TEST_ID = 'stories.preferredTopics';
+
 export interface PreferredTopicsWidgetProps {
-  /** Called with the tapped topic's name. */
   handleTopicPressed: (topic: string) => void;
 }
 
-/** The member's preferred story topics as chips; draws nothing until the stories tab provides it. */
-export function PreferredTopicsWidget(_props: PreferredTopicsWidgetProps) {
-  return null;
+/** "I am interested in": the member's preferred story topics as chips, or an invitation to choose some. */
+export function PreferredTopicsWidget({ handleTopicPressed }: PreferredTopicsWidgetProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const topics = useAppSelector(selectMyPreferredTopics);
+  useMountEffect(() => void dispatch(fetchMyPreferredTopics()));
+  const openTopicsDialog = () => navigation.navigate(AppRoute.TOPICS_MODAL);
+
+  return (
+    <View style={styles.card} testID={PREFERRED_TOPICS_TEST_ID}>
+      <Typography variant="h2">{t('stories_interested_in_title')}</Typography>
+      {topics && topics.length > 0 ? (
+        <>
+          <View style={styles.chips}>
+            {topics.map(({ value }) => (
+              <TouchableWithHitSlop
+                key={value}
+                accessibilityRole="button"
+                style={styles.chip}
+                onPress={() => handleTopicPressed(value)}
+              >
+                <Typography variant="body1">{value}</Typography>
+              </TouchableWithHitSlop>
+            ))}
+          </View>
+          <Typography variant="body1" style={styles.manage} onPress={openTopicsDialog} accessibilityRole="link">
+            {t('story_manage_topics')}
+          </Typography>
+        </>
+      ) : (
+        <Typography variant="body1" style={styles.sentence}>
+          {t('my_preferred_topics_placeholder_first')}{' '}
+          <Typography style={styles.link} onPress={openTopicsDialog} accessibilityRole="link">
+            {t('my_preferred_topics_placeholder_second')}
+          </Typography>{' '}
+          {t('my_preferred_topics_placeholder_third')}
+        </Typography>
+      )}
+    </View>
+  );
 }

@@ -1,30 +1,32 @@
-import { StyleSheet } from 'react-native';
-import { stripHtml, TextLinkColor, THREE_DOTS, useTranslation } from '@brellwyn/core';
+import { memo, useMemo } from 'react';
+import { SPACE, useTranslation } from '@brellwyn/core';
 import { Typography } from '../../../ui/Typography';
-
-/** Characters of a story's text shown in a preview. */
-export const STORY_PREVIEW_LENGTH = 250;
-
-const styles = StyleSheet.create({ more: { color: TextLinkColor } });
+import { storyPreviewText } from './storyCards';
+import { styles } from './storyCard.styles';
 
 export interface StoryContentPreviewProps {
-  storyId: string;
+  /** Names the preview for tests only. */
+  storyId?: string;
   htmlContent?: string;
   handleNavigationToStory: () => void;
 }
 
 /** The story's text without markup, cut at 250 characters, then the link to the whole story. */
-export function StoryContentPreview({ storyId, htmlContent, handleNavigationToStory }: StoryContentPreviewProps) {
+export const StoryContentPreview = memo(function StoryContentPreview({
+  storyId,
+  htmlContent,
+  handleNavigationToStory,
+}: StoryContentPreviewProps) {
   const { t } = useTranslation();
-  const text = stripHtml(htmlContent ?? '');
-  const shown = text.slice(0, STORY_PREVIEW_LENGTH).trim();
+  // Tokenizing a long story on every redraw of its card adds up in a list.
+  const text = useMemo(() => storyPreviewText(htmlContent), [htmlContent]);
   return (
-    <Typography variant="body1" testID={`stories.preview.${storyId}`}>
-      {shown}
-      {text.length >= STORY_PREVIEW_LENGTH ? THREE_DOTS : ''}{' '}
-      <Typography style={styles.more} onPress={handleNavigationToStory} accessibilityRole="link">
+    <Typography variant="body1" style={styles.preview} testID={storyId ? `stories.preview.${storyId}` : undefined}>
+      {text}
+      {SPACE}
+      <Typography style={styles.link} onPress={handleNavigationToStory} accessibilityRole="link">
         {t('story_more')}
       </Typography>
     </Typography>
   );
-}
+});

@@ -1,6 +1,9 @@
 import { AppRoute } from '../appRoute';
 import { NAVIGATOR_ROUTES } from '../routeNavigators';
 import { RoomScreen } from '../../../features/rooms/RoomScreen';
+import { CreateFeaturedContentScreen } from '../../../features/posts/CreateFeaturedContentScreen';
+import { PostCommentScreen } from '../../../features/comments/PostCommentScreen';
+import { PostScreen } from '../../../features/comments/PostScreen';
 import { CommunityScreen } from '../../../features/rooms/CommunityScreen';
 import { CommunityByTopicScreen } from '../../../features/rooms/CommunityByTopicScreen';
 import { placeholderStack } from './headerStack';
@@ -20,14 +23,14 @@ export const CommunityNavigator = placeholderStack({
   withoutHeader: [AppRoute.CREATE_POST, AppRoute.CREATE_FEATURED_CONTENT],
   components: {
     [AppRoute.ROOM]: RoomScreen,
+    [AppRoute.CREATE_FEATURED_CONTENT]: CreateFeaturedContentScreen,
+    [AppRoute.POST]: PostScreen,
+    [AppRoute.POST_COMMENT]: PostCommentScreen,
     [AppRoute.COMMUNITY]: CommunityScreen,
     [AppRoute.COMMUNITY_BY_TOPIC]: CommunityByTopicScreen,
   },
 });
 
-export const StoriesNavigator = placeholderStack({
-  name: 'StoriesNavigator',
-  routes: NAVIGATOR_ROUTES.StoriesNavigator,
-});
+export { StoriesNavigator } from '../../../features/stories/StoriesNavigator';
 
 export { SearchNavigator } from '../../../features/search/SearchNavigator';

@@ -1,0 +1,113 @@
+import { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
+import {
+  decrementPostReplyCount,
+  selectIsModeratorOfPostRoom,
+  selectLoadingRepliesToComment,
+  selectRepliesToComment,
+  selectRepliesToCommentContinuationToken,
+  useAppDispatch,
+  useAppSelector,
+  useTranslation,
+  type Post,
+  type PostReply,
+} from '@brellwyn/core';
+import { AppRoute } from '../../../shell/navigation/appRoute';
+import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { Divider } from '../../../ui/Divider';
+import { Typography } from '../../../ui/Typography';
+import { styles } from '../threadScreen.styles';
+import { threadShowMoreWanted } from './PostCardWithComments';
+import { PostCommentItem } from './PostCommentItem';
+import { ShowMoreComments } from './ShowMoreComments';
+
+export const POST_COMMENT_CARD_HEADER_TEST_IDS = {
+  line: 'comments.commentHeader.line',
+  postLink: 'comments.commentHeader.post',
+} as const;
+
+export interface PostCommentCardHeaderProps {
+  post: Post;
+  comment: PostReply;
+  commentedWithoutExpanding: boolean;
+  loadMoreReplies: () => void;
+}
+
+const NO_REPLIES: PostReply[] = [];
+
+/** The head of a comment's screen: whose comment on which post, the comment, the show-more link. */
+export function PostCommentCardHeader({
+  post,
+  comment,
+  commentedWithoutExpanding,
+  loadMoreReplies,
+}: PostCommentCardHeaderProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const selectShown = useMemo(() => selectRepliesToComment(comment.id), [comment.id]);
+  const selectToken = useMemo(() => selectRepliesToCommentContinuationToken(comment.id), [comment.id]);
+  const selectLoading = useMemo(() => selectLoadingRepliesToComment(comment.id), [comment.id]);
+  const selectModerates = useMemo(() => selectIsModeratorOfPostRoom(post.roomId), [post.roomId]);
+  const replies = useAppSelector(selectShown) ?? NO_REPLIES;
+  const token = useAppSelector(selectToken);
+  const loading = useAppSelector(selectLoading);
+  const isModerator = useAppSelector(selectModerates);
+  const replyCount = comment.replyCount ?? 0;
+
+  const openPost = useCallback(() => {
+    navigation.navigate(AppRoute.COMMUNITY_NAVIGATOR, { screen: AppRoute.POST, params: { postId: post.id } });
+  }, [navigation, post.id]);
+
+  // The comment is gone from here: leave its screen before the deletion is sent.
+  const onDeleteComment = useCallback(() => {
+    dispatch(decrementPostReplyCount(post.id));
+    navigation.goBack();
+  }, [dispatch, navigation, post.id]);
+
+  const showMore = replyCount > 0 && threadShowMoreWanted(replies, replyCount, !!token, commentedWithoutExpanding);
+  return (
+    <View>
+      <Typography variant="caption" style={styles.headerLine} testID={POST_COMMENT_CARD_HEADER_TEST_IDS.line}>
+        {t('community_replies_to_1')}{' '}
+        <Typography variant="caption" style={styles.bold}>
+          {comment.owner?.memberDisplayName ?? ''}
+        </Typography>
+        {"'s "}
+        {t('community_replies_to_2')}{' '}
+        <Typography
+          variant="caption"
+          style={styles.bold}
+          onPress={openPost}
+          accessibilityRole="link"
+          testID={POST_COMMENT_CARD_HEADER_TEST_IDS.postLink}
+        >
+          {t('community_post')}
+        </Typography>
+      </Typography>
+      <Divider customStyles={styles.divider} />
+      <View style={styles.headComment}>
+        <PostCommentItem
+          comment={comment}
+          disableActions={post.member?.isMemberOfRoom !== true}
+          isModerator={isModerator}
+          roomTitle={post.roomTitle ?? ''}
+          onDeleteComment={onDeleteComment}
+          onCommentPage
+        />
+      </View>
+      {showMore ? (
+        <View style={styles.showMoreReplies}>
+          <ShowMoreComments
+            loadingComments={loading}
+            allCommentsCount={replyCount}
+            currentCommentsCount={replies.length}
+            text={t('community_post_show_more_replies')}
+            onShowMoreComments={loadMoreReplies}
+            marginTop={4}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,224 @@
+import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
+import { ScrollView, View } from 'react-native';
+import {
+  selectHealthJourney,
+  showSnackbar,
+  SnackbarType,
+  useAnalyticsTracker,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+  useTranslation,
+  type Diagnosis,
+  type HealthSearchResult,
+  type RootState,
+  type Symptom,
+  type TranslationKey,
+  type Treatment,
+  type searchDiagnoses,
+  type searchTreatments,
+} from '@brellwyn/core';
+import { AppButton } from '../../ui/AppButton';
+import { AutocompleteInput } from '../../ui/AutocompleteInput';
+import { DialogButtons } from '../../ui/DialogButtons';
+import { Typography } from '../../ui/Typography';
+import { EditorItemRow } from './components/EditorItemRow';
+import { SymptomsCheckerInitiator } from './components/SymptomsCheckerInitiator';
+import type { ItemRowChange } from './components/itemRow';
+import { applyRowChange, duplicateOf, type NewItem } from './pictureItems';
+import { useRestedSearch } from './useRestedSearch';
+import { styles } from './HealthPictureEditorTabs.styles';
+
+type Kind = 'diagnosis' | 'treatment';
+type RecordOf<K extends Kind> = K extends 'diagnosis' ? Diagnosis : Treatment;
+
+/** Everything in which the treatments tab differs from the diagnoses tab. */
+export interface ItemsTabConfig<K extends Kind> {
+  kind: K;
+  typeField: 'diagnosisType' | 'treatmentType';
+  search: typeof searchDiagnoses | typeof searchTreatments;
+  clear: () => { type: string };
+  selectResults: (state: RootState) => HealthSearchResult[];
+  selectLoading: (state: RootState) => boolean;
+  build: (result: HealthSearchResult, journeyId: string) => NewItem<RecordOf<K>>;
+  placeholder: TranslationKey;
+  noOptions: TranslationKey;
+  helper: TranslationKey;
+  pickEvent: string;
+  ongoingText: TranslationKey;
+  newText: TranslationKey;
+  newTitle: TranslationKey;
+  oldTitle: TranslationKey;
+  completeEvent: string;
+  nextEvent?: string;
+  testID: string;
+}
+
+export interface HealthPictureItemsScreenProps<K extends Kind> {
+  config: ItemsTabConfig<K>;
+  newItems: NewItem<RecordOf<K>>[];
+  setNewItems: Dispatch<SetStateAction<NewItem<RecordOf<K>>[]>>;
+  oldOngoingItems: RecordOf<K>[];
+  setOldItems: Dispatch<SetStateAction<RecordOf<K>[]>>;
+  setIsDirtyOldItems: (dirty: boolean) => void;
+  oldCompletedItems: readonly RecordOf<K>[];
+  symptoms: readonly Symptom[];
+  isChangeUnsaved: boolean;
+  completing?: boolean;
+  handleCompletePressed: () => void;
+  handleNextPressed?: () => void;
+}
+
+/** The diagnoses or the treatments tab of the editor: a search for new items and the items held. */
+export function HealthPictureItemsScreen<K extends Kind>({
+  config,
+  newItems,
+  setNewItems,
+  oldOngoingItems,
+  setOldItems,
+  setIsDirtyOldItems,
+  oldCompletedItems,
+  symptoms,
+  isChangeUnsaved,
+  completing = false,
+  handleCompletePressed,
+  handleNextPressed,
+}: HealthPictureItemsScreenProps<K>) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const track = useAnalyticsTracker();
+  const results = useAppSelector(config.selectResults);
+  const loading = useAppSelector(config.selectLoading);
+  const [isDropdownOpen, setIsDropdownOpen] = useState(false);
+  const { search, clear, typeField } = config;
+  const { text, setText, waiting } = useRestedSearch(
+    useCallback((typed: string) => void dispatch(search(typed)), [dispatch, search]),
+    useCallback(() => dispatch(clear()), [dispatch, clear]),
+  );
+  const options = (results ?? []).map((result) => ({ ...result, id: result.icdcode }));
+
+  const pick = (result: HealthSearchResult) => {
+    // The event says that an item was searched for, never which one.
+    void track(config.pickEvent);
+    setText('');
+    const journey = selectHealthJourney(store.getState());
+    if (!journey) return;
+    const candidate = config.build(result, journey.id);
+    const duplicate = duplicateOf(candidate, oldOngoingItems, newItems);
+    if (duplicate) {
+      dispatch(showSnackbar(SnackbarType.warning, t(duplicate === 'ongoing' ? config.ongoingText : config.newText)));
+      return;
+    }
+    setNewItems((list) => [candidate, ...list]);
+  };
+
+  const changeNew = useCallback(
+    (key: string, change: ItemRowChange) =>
+      setNewItems((list) =>
+        list.map((item) => (item.localKey === key ? applyRowChange(item, change, typeField) : item)),
+      ),
+    [setNewItems, typeField],
+  );
+  const removeNew = useCallback(
+    (key: string) => setNewItems((list) => list.filter((item) => item.localKey !== key)),
+    [setNewItems],
+  );
+  const changeOld = useCallback(
+    (id: string, change: ItemRowChange) => {
+      setOldItems((list) => list.map((item) => (item.id === id ? applyRowChange(item, change, typeField) : item)));
+      setIsDirtyOldItems(true);
+    },
+    [setOldItems, setIsDirtyOldItems, typeField],
+  );
+  const removeOld = useCallback(
+    (id: string) => {
+      setOldItems((list) => list.filter((item) => item.id !== id));
+      setIsDirtyOldItems(true);
+    },
+    [setOldItems, setIsDirtyOldItems],
+  );
+
+  const complete = () => {
+    void track(config.completeEvent);
+    handleCompletePressed();
+  };
+
+  return (
+    <ScrollView style={styles.tab} contentContainerStyle={styles.content} keyboardShouldPersistTaps="always">
+      <View style={isDropdownOpen ? styles.raised : null}>
+        <AutocompleteInput
+          inputValue={text}
+          setInputValue={setText}
+          options={options}
+          setSelectedOption={pick}
+          isDropdownOpen={isDropdownOpen}
+          setIsDropdownOpen={setIsDropdownOpen}
+          loading={loading || waiting}
+          placeholder={t(config.placeholder)}
+          noOptionsText={t(config.noOptions)}
+          testID={config.testID}
+        />
+        <Typography variant="caption" style={styles.helper}>
+          {t(config.helper)}
+        </Typography>
+      </View>
+      {newItems.length > 0 ? (
+        <View style={styles.section}>
+          <Typography variant="h3">{t(config.newTitle)}</Typography>
+          {newItems.map((item) => (
+            <EditorItemRow
+              key={item.localKey}
+              item={item}
+              itemKey={item.localKey}
+              onChange={changeNew}
+              onRemove={removeNew}
+            />
+          ))}
+        </View>
+      ) : null}
+      {oldOngoingItems.length > 0 || oldCompletedItems.length > 0 ? (
+        <View style={styles.section}>
+          <Typography variant="h3">{t(config.oldTitle)}</Typography>
+          {oldOngoingItems.map((item, index) => (
+            <EditorItemRow
+              key={item.id ?? `ongoing-${index}`}
+              item={item}
+              itemKey={item.id ?? ''}
+              onChange={changeOld}
+              onRemove={removeOld}
+            />
+          ))}
+          {oldCompletedItems.map((item, index) => (
+            <EditorItemRow key={item.id ?? `completed-${index}`} item={item} itemKey={item.id ?? ''} isCompleted />
+          ))}
+        </View>
+      ) : null}
+      <SymptomsCheckerInitiator symptoms={symptoms} />
+      <View style={styles.buttons}>
+        {handleNextPressed ? (
+          <DialogButtons
+            confirmBtnText={t('health_picture_complete')}
+            confirmDisabled={!isChangeUnsaved || completing}
+            confirmLoading={completing}
+            onConfirm={complete}
+            cancelBtnText={t('health_picture_next')}
+            onCancel={() => {
+              if (config.nextEvent) void track(config.nextEvent);
+              handleNextPressed();
+            }}
+          />
+        ) : (
+          <AppButton
+            variant="contained"
+            disabled={!isChangeUnsaved || completing}
+            loading={completing}
+            onPress={complete}
+          >
+            {t('health_picture_complete')}
+          </AppButton>
+        )}
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,32 @@
+import { selectMember, useAppSelector, useTranslation, type StoryOwner } from '@brellwyn/core';
+import { AppRoute } from '../../../shell/navigation/appRoute';
+import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { TouchableWithHitSlop } from '../../../ui/TouchableWithHitSlop';
+import { Typography } from '../../../ui/Typography';
+import { UserBadge } from '../../companions/components/UserBadge';
+import { styles } from './storyCard.styles';
+
+export interface AuthorNameHeaderProps {
+  owner?: StoryOwner;
+}
+
+/** The author's name ("You" for the viewer's own) with badges; a tap opens the author's stories. */
+export function AuthorNameHeader({ owner }: AuthorNameHeaderProps) {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const member = useAppSelector(selectMember);
+  const isOwn = !!owner?.memberId && owner.memberId === member?.id;
+  const open = () => {
+    if (!owner?.memberId) return;
+    navigation.navigate(AppRoute.STORIES_NAVIGATOR, {
+      screen: AppRoute.STORIES_BY_AUTHOR,
+      params: { authorId: owner.memberId, authorName: owner.memberDisplayName ?? '' },
+    });
+  };
+  return (
+    <TouchableWithHitSlop customHitSlop={4} onPress={open} accessibilityRole="link" style={styles.authorLine}>
+      <Typography variant="h3">{isOwn ? t('you') : (owner?.memberDisplayName ?? '')} </Typography>
+      <UserBadge isModerator={owner?.isModeratorOfStories} isVerifiedUser={owner?.isApproved} />
+    </TouchableWithHitSlop>
+  );
+}

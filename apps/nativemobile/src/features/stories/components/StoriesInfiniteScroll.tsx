@@ -1,0 +1,94 @@
+import { useCallback, type ReactElement } from 'react';
+import type { ListRenderItem } from 'react-native';
+import { useTranslation, type Story } from '@brellwyn/core';
+import { DataLoadingContainer } from '../../../ui/DataLoadingContainer';
+import { InfiniteScroll } from '../../../ui/InfiniteScroll';
+import { Typography } from '../../../ui/Typography';
+import { MemberStoryItem } from './MemberStoryItem';
+import { StoryPreview } from './StoryPreview';
+import { WriteStoryButton } from './WriteStoryButton';
+import { storiesListFooter } from './storyCards';
+import { styles } from './storyCard.styles';
+
+export const STORIES_LIST_TEST_IDS = { list: 'stories.list' } as const;
+
+export interface StoriesInfiniteScrollProps {
+  stories: readonly Story[];
+  isLoading: boolean;
+  hasMoreStories: boolean;
+  loadMoreStories: () => void;
+  refreshStories: () => void;
+  /** Own-story cards instead of feed cards. */
+  myStories?: boolean;
+  renderHeader?: () => ReactElement | null;
+  renderFooter?: () => ReactElement | null;
+  renderNoDataPlaceholder?: () => ReactElement | null;
+  testID?: string;
+}
+
+const renderFeedCard: ListRenderItem<Story> = ({ item }) => <StoryPreview story={item} />;
+const renderOwnCard: ListRenderItem<Story> = ({ item }) => <MemberStoryItem memberStory={item} />;
+
+/** A paged list of story cards with pull-to-refresh, its header and its end-of-list footer. */
+export function StoriesInfiniteScroll({
+  stories,
+  isLoading,
+  hasMoreStories,
+  loadMoreStories,
+  refreshStories,
+  myStories,
+  renderHeader,
+  renderFooter,
+  renderNoDataPlaceholder,
+  testID,
+}: StoriesInfiniteScrollProps) {
+  const { t } = useTranslation();
+  const hasStories = stories.length > 0;
+
+  const header = hasStories ? (
+    renderHeader ? (
+      renderHeader()
+    ) : (
+      <WriteStoryButton />
+    )
+  ) : (
+    (renderNoDataPlaceholder?.() ?? null)
+  );
+
+  const footerKind = storiesListFooter({
+    count: stories.length,
+    isLoading,
+    hasMore: hasMoreStories,
+    hasCustomFooter: !!renderFooter,
+  });
+  const footerText = (key: 'community_posts_feed_loading' | 'community_posts_feed_end') => (
+    <Typography variant="body1" style={styles.footerText}>
+      {t(key)}
+    </Typography>
+  );
+  const footer =
+    footerKind === 'loading'
+      ? footerText('community_posts_feed_loading')
+      : footerKind === 'end'
+        ? footerText('community_posts_feed_end')
+        : footerKind === 'custom'
+          ? (renderFooter?.() ?? null)
+          : null;
+
+  const refresh = useCallback(() => refreshStories(), [refreshStories]);
+
+  return (
+    <DataLoadingContainer isLoading={isLoading} hasData={hasStories} canRefresh>
+      <InfiniteScroll
+        data={stories}
+        renderItem={myStories ? renderOwnCard : renderFeedCard}
+        fetchMore={loadMoreStories}
+        refreshFeed={refresh}
+        listHeaderComponent={header}
+        listFooterComponent={footer}
+        style={styles.list}
+        testID={testID ?? STORIES_LIST_TEST_IDS.list}
+      />
+    </DataLoadingContainer>
+  );
+}
