@@ -51,6 +51,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-sharing',
     'expo-splash-screen',
     'expo-notifications',
+    // The composer's and the editors' pictures: photos only, so no microphone.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Brellwyn opens your photos so that you can add a picture to what you write.',
+        cameraPermission: 'Brellwyn opens the camera so that you can add a picture to what you write.',
+        microphonePermission: false,
+      },
+    ],
     // Text and links from other apps' share sheets (iOS share extension, Android intent filter).
     [
       'expo-share-intent',

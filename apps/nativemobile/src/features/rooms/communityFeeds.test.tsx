@@ -11,6 +11,9 @@ import { MyRoomsScreen } from './MyRoomsScreen';
 
 const TOKEN = 'next-page';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 /** A screen's navigation that is focused, and whose focus event the test sends. */
 function fakeNavigation() {
   const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
@@ -64,8 +67,10 @@ async function mount(page: ReactElement, preferred: string[]) {
     </NavigationContext.Provider>,
     { store },
   );
-  // The search box's typing flag clears 200 ms after it shows: waited out here.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+  // The answers land and the search box's typing flag clears (200 ms after it shows) inside act.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(300);
+  });
   return { requests, focus };
 }
 
@@ -77,6 +82,7 @@ async function send(event: Event, focus: () => void) {
     if (event === 'shown again') focus();
     if (event === 'refresh') list().props.refreshControl.props.onRefresh();
     if (event === 'end reached') list().props.onEndReached();
+    await jest.advanceTimersByTimeAsync(300);
   });
 }
 
