@@ -51,6 +51,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-sharing',
     'expo-splash-screen',
     'expo-notifications',
+    'expo-video',
     // Text and links from other apps' share sheets (iOS share extension, Android intent filter).
     [
       'expo-share-intent',

@@ -3,6 +3,7 @@ import { NAVIGATOR_ROUTES } from '../routeNavigators';
 import { RoomScreen } from '../../../features/rooms/RoomScreen';
 import { PostCommentScreen } from '../../../features/comments/PostCommentScreen';
 import { PostScreen } from '../../../features/comments/PostScreen';
+import { ContentScreen } from '../../../features/stories/ContentScreen';
 import { placeholderStack } from './headerStack';
 
 export { ConversationsNavigator } from '../../../features/conversations/ConversationsNavigator';
@@ -22,6 +23,7 @@ export const CommunityNavigator = placeholderStack({
     [AppRoute.ROOM]: RoomScreen,
     [AppRoute.POST]: PostScreen,
     [AppRoute.POST_COMMENT]: PostCommentScreen,
+    [AppRoute.ROOM_CONTENT_ITEM]: ContentScreen,
   },
 });
 
