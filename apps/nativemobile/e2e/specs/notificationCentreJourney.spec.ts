@@ -88,7 +88,10 @@ test('a tapped notification lands on its post', async () => {
   const liked = seeded.find((n) => n.type === 'memberlikedapost')!;
   const target = liked.target as { postId: string };
   await centre.row(String(liked.content)).first().locator('[data-testid="notifications.item.text"]').click();
-  const post = session.page.locator('[data-testid="placeholder.Post.params"]').locator('visible=true');
+  // The post screen shows the notified post.
+  const post = session.page
+    .locator('[data-testid="comments.postScreen"]')
+    .locator(`[data-testid="posts.card.${target.postId}"]`)
+    .locator('visible=true');
   await post.waitFor({ state: 'visible' });
-  assert.deepEqual(JSON.parse(await post.innerText()), { postId: target.postId });
 });

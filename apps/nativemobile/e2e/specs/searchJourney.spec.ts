@@ -73,6 +73,6 @@ test('Anna searches "garden" from the header, pages the rooms on Community and o
   assert.equal(await search.section('stories').count(), 0);
 
   await search.openCommunityHit(0);
-  await search.placeholder('Post').waitFor({ state: 'visible' });
-  assert.deepEqual(await search.placeholderParams('Post'), { postId: 'b0a7b0a7-0000-4000-8000-000000000001' });
+  // The post screen shows the hit's post.
+  await search.postScreenCard('b0a7b0a7-0000-4000-8000-000000000001').waitFor({ state: 'visible' });
 });
