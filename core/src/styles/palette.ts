@@ -82,7 +82,7 @@ export const DestructiveRed = '#D60000';
 export const DropdownBorderColor = '#B1B1B1';
 export const DropdownBackgroundColor = '#F3F3F3';
 export const ChatRoomNameColor = '#FEDDB7';
-export const WarningYellowColor = '#FFF6DA';
+export const WarningYellowColor = '#FDF9F3';
 /** The left border that marks a pinned post. */
 export const PinnedPostBorderColor = '#FAD68B';
 export const SymptomCardColor1 = '#DF5D94';
@@ -117,3 +117,7 @@ export const SelectedChipBackgroundColor = '#DBF6F4';
 /** A consultation card's speciality chip: text and background. */
 export const SpecialityChipTextColor = '#CF9500';
 export const SpecialityChipBackgroundColor = '#FBF0D5';
+/** The border of a poll card in a room's polls list. */
+export const PollCardBorderColor = '#594A6563';
+/** The panel of a new symptom's card. */
+export const NewSymptomCardColor = '#F8F8F8';

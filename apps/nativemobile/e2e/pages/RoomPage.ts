@@ -27,6 +27,28 @@ export class RoomPage {
     return this.page.locator(byTestId('rooms.thoughtsInput'));
   }
 
+  peopleDialog() {
+    return this.page.locator(byTestId('rooms.people.dialog'));
+  }
+
+  peopleTab(title: string) {
+    return this.peopleDialog().getByRole('tab', { name: title, exact: true });
+  }
+
+  /** A page of the people dialog by its group: 0 companions, 1 other members, 2 moderators. */
+  peoplePage(group: 0 | 1 | 2) {
+    return this.peopleDialog().locator(byTestId(`rooms.people.dialog.page.${group}`));
+  }
+
+  /** The search box of one page (every page keeps its own box in the page). */
+  peopleSearch(group: 0 | 1 | 2) {
+    return this.peoplePage(group).locator(byTestId('rooms.people.search'));
+  }
+
+  async closePeopleDialog() {
+    await this.peopleDialog().locator(byTestId('ui.fullScreenDialog.close')).click();
+  }
+
   people() {
     return this.page.locator(byTestId('rooms.people'));
   }

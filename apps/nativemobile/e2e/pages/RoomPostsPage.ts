@@ -11,16 +11,21 @@ export class RoomPostsPage {
     await this.list().waitFor({ state: 'visible' });
   }
 
+  // The community screen under the room holds post lists of its own.
+  private room() {
+    return this.page.locator(byTestId('rooms.screen'));
+  }
+
   list() {
-    return this.page.locator(byTestId('posts.list'));
+    return this.room().locator(byTestId('posts.list'));
   }
 
   card(postId: string) {
-    return this.page.locator(byTestId(`posts.card.${postId}`));
+    return this.room().locator(byTestId(`posts.card.${postId}`));
   }
 
   footer() {
-    return this.page.locator(byTestId('posts.list.footer'));
+    return this.room().locator(byTestId('posts.list.footer'));
   }
 
   /** Turns the mouse wheel over the list, as a member scrolls it. */
@@ -29,6 +34,24 @@ export class RoomPostsPage {
     if (!box) return;
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await this.page.mouse.wheel(0, pixels);
+  }
+
+  pinMark(postId: string) {
+    return this.card(postId).locator(byTestId('posts.card.pin'));
+  }
+
+  /** Opens a post's three-dots menu and chooses an entry by its label. */
+  async chooseMenuEntry(postId: string, label: string) {
+    await this.card(postId)
+      .locator(byTestId(`posts.card.menu.${postId}`))
+      .click();
+    await this.page.getByRole('menuitem', { name: label, exact: true }).click();
+  }
+
+  /** Answers the confirmation dialog with one of its buttons. */
+  async confirmWith(button: string) {
+    const dialog = this.page.locator(byTestId('ui.confirmation.dialog'));
+    await dialog.getByRole('button', { name: button, exact: true }).click();
   }
 
   reactionTotal(postId: string) {

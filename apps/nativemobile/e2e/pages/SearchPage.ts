@@ -58,14 +58,6 @@ export class SearchPage {
     return section.locator(byTestId('search.section.viewMore'));
   }
 
-  /** A post's card on the post screen a hit opened. */
-  postScreenCard(postId: string) {
-    return this.page
-      .locator(byTestId('comments.postScreen'))
-      .locator(byTestId(`posts.card.${postId}`))
-      .locator('visible=true');
-  }
-
   placeholder(route: string) {
     return this.page.locator(byTestId(`placeholder.${route}`));
   }

@@ -4,7 +4,6 @@ import { after, before, test } from 'node:test';
 import { HealthJourneyMainPage } from '../pages/HealthJourneyMainPage';
 import { JourneyPage } from '../pages/JourneyPage';
 import { LandingPage } from '../pages/LandingPage';
-import { ShellPage } from '../pages/ShellPage';
 import { SignedInFrame } from '../pages/SignedInFrame';
 import { SignInPage } from '../pages/SignInPage';
 import { SymptomCheckerPage } from '../pages/SymptomCheckerPage';
@@ -94,7 +93,6 @@ test("Anna reads her journey in the three tabs, opens the add dialog and a saved
 
   const journey = new JourneyPage(page);
   const main = new HealthJourneyMainPage(page);
-  const shell = new ShellPage(page);
   await journey.open();
   await journey.summary().waitFor({ state: 'visible' });
 
@@ -138,14 +136,14 @@ test("Anna reads her journey in the three tabs, opens the add dialog and a saved
   assert.deepEqual(await main.medicalTitles(), names(newestFirst(entries.journals[ANNA_JOURNEY]!)));
   await main.chip('treatments').click();
   await main.addButton().click();
-  const addRoute = 'HealthJourneyAddmedicalHistoryItemModal';
-  await shell.placeholder(addRoute).waitFor({ state: 'visible' });
-  assert.deepEqual(await shell.params(addRoute), { selectedTab: 'treatments' });
+  // The add dialog opens on the treatments.
+  const modal = page.locator('[data-testid="healthJourney.addMedicalHistory.root"]');
+  await modal.getByText('Add treatment', { exact: true }).waitFor({ state: 'visible' });
 
   // Back from the dialog: the tracker and the medical history load again, once; the reports do not.
   const beforeReturn = await stack.lastSeq();
-  await shell.leavePlaceholder(addRoute);
-  await main.root().waitFor({ state: 'visible' });
+  await modal.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await modal.waitFor({ state: 'detached' });
   assert.deepEqual(await tabLoads(beforeReturn, 6), [...TAB_LOADS(ANNA_JOURNEY)].sort());
   // What each tab showed stays: the treatments, and the turned body.
   assert.equal((await main.addButton().innerText()).trim(), 'Add treatment');
@@ -159,14 +157,17 @@ test("Anna reads her journey in the three tabs, opens the add dialog and a saved
   await main.reportCards().first().click();
   const viewer = new SymptomCheckerPage(page).timelineModal();
   await viewer.getByText('Your symptom checker report', { exact: true }).waitFor({ state: 'visible' });
+  // Closing the read-only result does not load the list again.
+  const beforeClose = await stack.lastSeq();
   await viewer.locator('[data-testid="ui.fullScreenDialog.close"]').click();
   await viewer.waitFor({ state: 'hidden' });
-  await main.root().waitFor({ state: 'visible' });
+  await main.reportCards().first().waitFor({ state: 'visible' });
+  assert.equal((await tabLoads(beforeClose, 6)).includes(REPORT_LOAD(ANNA_JOURNEY)), false);
 
   // Her father's journey, chosen on the journey page: every tab loads and shows his lists.
   await page.locator('[data-testid="shell.header.back"]:visible').click();
   await journey.summary().waitFor({ state: 'visible' });
-  await journey.journeyEntry(KLAUS_JOURNEY).click();
+  await journey.chooseJourney(KLAUS_JOURNEY);
   await page.waitForFunction(
     (id) => !!document.querySelector(`[data-testid="${id}"] g[id="hands"]`),
     'healthJourney.summary.map',

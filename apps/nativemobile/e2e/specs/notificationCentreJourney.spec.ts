@@ -4,6 +4,7 @@ import { loadFixtureSet } from '../../../../devserver/src/fixtures';
 import { LandingPage } from '../pages/LandingPage';
 import { NotificationsPage } from '../pages/NotificationsPage';
 import { SignInPage } from '../pages/SignInPage';
+import { PostThreadPage } from '../pages/PostThreadPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
 
@@ -88,10 +89,5 @@ test('a tapped notification lands on its post', async () => {
   const liked = seeded.find((n) => n.type === 'memberlikedapost')!;
   const target = liked.target as { postId: string };
   await centre.row(String(liked.content)).first().locator('[data-testid="notifications.item.text"]').click();
-  // The post screen shows the notified post.
-  const post = session.page
-    .locator('[data-testid="comments.postScreen"]')
-    .locator(`[data-testid="posts.card.${target.postId}"]`)
-    .locator('visible=true');
-  await post.waitFor({ state: 'visible' });
+  await new PostThreadPage(session.page).postCard(target.postId).waitFor({ state: 'visible' });
 });

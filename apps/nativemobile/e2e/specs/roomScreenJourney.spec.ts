@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
+import { CommunityPage } from '../pages/CommunityPage';
 import { LandingPage } from '../pages/LandingPage';
 import { RoomPage } from '../pages/RoomPage';
 import { RoomPostsPage } from '../pages/RoomPostsPage';
-import { ShellPage } from '../pages/ShellPage';
 import { SignInPage } from '../pages/SignInPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
@@ -20,6 +20,9 @@ const LONG_COVID = room('Long COVID');
 const MIGRAINE = room('Migraine');
 const CARING = room('Caring in confidence');
 const SLEEP = room('Sleep Matters');
+// Members of Long COVID: Milo is not Anna's companion, Jonas is (the companions fixture).
+const MILO = 'MiloB';
+const JONAS = 'JonasGardener';
 
 let stack: DevStack;
 let password: string;
@@ -87,6 +90,43 @@ test('Anna opens Long COVID: its people, its code, its posts; she shares the cod
   }
 });
 
+test('Anna opens the people of Long COVID: one tab per group, and a search within the room', async () => {
+  const session = await signedIn('anna@brellwyn.test');
+  try {
+    const page = session.page;
+    const roomPage = new RoomPage(page);
+    await roomPage.open(stack.urls.web, LONG_COVID.id);
+    await roomPage.peopleCount().click();
+    await roomPage.peopleDialog().waitFor({ state: 'visible' });
+    // Ben is her companion in this room; the room has other members and moderators.
+    for (const tab of ['Companions', 'Other members', 'Moderators']) await roomPage.peopleTab(tab).waitFor();
+    await roomPage.peoplePage(0).getByText('BenO', { exact: true }).waitFor({ state: 'visible' });
+    const others = roomPage.peoplePage(1);
+
+    await roomPage.peopleTab('Other members').click();
+    const since = await stack.lastSeq();
+    await roomPage.peopleSearch(1).fill('Mi');
+    await others.getByText(MILO, { exact: true }).waitFor({ state: 'visible' });
+    const searches = (await stack.requests(since)).filter(
+      (r) => r.method === 'GET' && r.path.includes('/members/search/'),
+    );
+    assert.equal(searches.length, 1);
+    assert.match(searches[0]!.path, new RegExp(`/members/search/20/Mi\\?.*roomId=${LONG_COVID.id}`));
+    assert.match(searches[0]!.path, /searchThrough=members_without_companions/);
+
+    // A companion is searched among the companions, not among the other members.
+    await roomPage.peopleSearch(1).fill(JONAS.slice(0, 5));
+    await others.getByText('No results', { exact: true }).waitFor({ state: 'visible' });
+    await roomPage.peopleTab('Companions').click();
+    await roomPage.peoplePage(0).getByText(JONAS, { exact: true }).waitFor({ state: 'visible' });
+    await roomPage.closePeopleDialog();
+    await roomPage.peopleDialog().waitFor({ state: 'detached' });
+    await roomPage.peopleCount().waitFor({ state: 'visible' });
+  } finally {
+    await session.close();
+  }
+});
+
 test('Anna joins Migraine and leaves it: after the confirmation she is on her rooms', async () => {
   const session = await signedIn('anna@brellwyn.test');
   try {
@@ -103,10 +143,10 @@ test('Anna joins Migraine and leaves it: after the confirmation she is on her ro
     const since = await stack.lastSeq();
     const confirmedAt = Date.now();
     await roomPage.leave();
-    const shell = new ShellPage(page);
-    await shell.placeholder('Community').waitFor({ state: 'visible', timeout: 10_000 });
+    const community = new CommunityPage(page);
+    await community.myRoomsPage().waitFor({ state: 'visible', timeout: 10_000 });
     assert.ok(Date.now() - confirmedAt >= 2900, 'the leave waits for the confirmation delay');
-    assert.deepEqual(await shell.params('Community'), { tabIndex: 0 });
+    assert.ok(await community.isTabSelected('My rooms'));
     const leaves = (await stack.requests(since)).filter(
       (r) => r.method === 'PATCH' && r.path.split('?')[0]!.endsWith(`/room/${MIGRAINE.id}/leave`),
     );
@@ -149,7 +189,7 @@ test('Ben, not in the anonymous room, is told so and returns to the community', 
     await page.getByText('Sorry, you are not a member of this room', { exact: true }).waitFor({ state: 'visible' });
     assert.equal(await roomPage.title().count(), 0);
     await page.getByRole('button', { name: 'Return to community', exact: true }).click();
-    await new ShellPage(page).placeholder('Community').waitFor({ state: 'visible' });
+    await new CommunityPage(page).screen().waitFor({ state: 'visible' });
   } finally {
     await session.close();
   }

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import { LandingPage } from '../pages/LandingPage';
 import { SearchPage } from '../pages/SearchPage';
 import { SignInPage } from '../pages/SignInPage';
+import { PostThreadPage } from '../pages/PostThreadPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack, type RecordedRequest } from '../support/devStack';
 
@@ -73,6 +74,5 @@ test('Anna searches "garden" from the header, pages the rooms on Community and o
   assert.equal(await search.section('stories').count(), 0);
 
   await search.openCommunityHit(0);
-  // The post screen shows the hit's post.
-  await search.postScreenCard('b0a7b0a7-0000-4000-8000-000000000001').waitFor({ state: 'visible' });
+  await new PostThreadPage(session.page).postCard('b0a7b0a7-0000-4000-8000-000000000001').waitFor({ state: 'visible' });
 });

@@ -174,6 +174,16 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
     failure: U('snackbar_add_symptom_api_error'),
   },
   {
+    operation: 'insertDiagnoses',
+    type: 'healthjourney/diagnosis/insert',
+    failure: U('snackbar_update_api_fail'),
+  },
+  {
+    operation: 'insertTreatments',
+    type: 'healthjourney/treatment/insert',
+    failure: U('snackbar_update_api_fail'),
+  },
+  {
     operation: 'createConsultation',
     type: 'healthjourney/consultation/create',
     success: 'snackbar_add_consultation_api_success',

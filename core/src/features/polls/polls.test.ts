@@ -66,6 +66,11 @@ const newPoll = (title = 'Do you nap after lunch?'): Poll => ({
   questions: [{ title, type: PollQuestionType.radiobutton, answers: [{ value: 'Yes' }, { value: 'No' }] }],
 });
 
+const withQuestion = (title: string, values: string[]): Poll => ({
+  ...newPoll(),
+  questions: [{ title, type: PollQuestionType.radiobutton, answers: values.map((value) => ({ value })) }],
+});
+
 /** The poll as the server holds it, with one answer chosen and the counts the vote must not send back. */
 async function chosen(pollId: string, position: number): Promise<StoredPoll> {
   const poll = await fetchPollCall(pollId);
@@ -272,6 +277,29 @@ describe('the stand-ins', () => {
       () => moderatorDeletePollCall(ANNAS_WITHOUT_VOTES, MIGRAINE),
       [404, 'NOT_FOUND'],
     ],
+    ...(
+      [
+        ['a question over 200 characters', withQuestion('x'.repeat(201), ['Yes', 'No'])],
+        ['a single answer', withQuestion('Q?', ['Yes'])],
+        [
+          'eleven answers',
+          withQuestion(
+            'Q?',
+            Array.from({ length: 11 }, (_, i) => `A${i}`),
+          ),
+        ],
+        ['an answer over 100 characters', withQuestion('Q?', ['Yes', 'x'.repeat(101)])],
+        ['a blank answer', withQuestion('Q?', ['Yes', '  '])],
+      ] as const
+    ).map(
+      ([what, poll]) =>
+        [`a malformed poll is 400: ${what}`, ANNA, () => createNewPollCall(poll, LONG_COVID), [400, 'BAD_REQUEST']] as [
+          string,
+          string,
+          () => Promise<unknown>,
+          [number, string],
+        ],
+    ),
     ['an unknown poll is 404', ANNA, () => fetchPollCall('5e1ec7ed-0000-4000-8000-00000000ffff'), [404, 'NOT_FOUND']],
   ];
   for (const [name, who, send, expected] of denials) {

@@ -145,3 +145,21 @@ describe('the poll being answered', () => {
     assert.deepEqual([store.getState().polls.editedPoll, held(store)], [undefined, []]);
   });
 });
+
+describe('Load more', () => {
+  for (const [name, thunk, arg] of [
+    ['polls', fetchPolls, { roomId: ROOM, xMsContinuationToken: 't1' }],
+    ['filtered polls', fetchFilteredPolls, { roomId: ROOM, status: PollStatus.open, xMsContinuationToken: 't1' }],
+  ] as const) {
+    test(`${name}: a next page is not asked for again while one is on its way`, async () => {
+      const store = makeTestStore();
+      const first = store.dispatch(thunk(arg as never));
+      const second = await store.dispatch(thunk(arg as never));
+      assert.equal((second.meta as { condition?: boolean }).condition, true);
+      await first;
+      // Once it has settled, the next one goes.
+      const third = await store.dispatch(thunk(arg as never));
+      assert.notEqual((third.meta as { condition?: boolean }).condition, true);
+    });
+  }
+});

@@ -4,7 +4,7 @@ import { makeTestStore } from '../../../test/makeTestStore';
 import { startStandIns, type StandIns } from '../../../test/standIns';
 import { ERROR_CODE_KEY } from '../../rest/types';
 import * as rooms from '../room/roomCalls';
-import { addMemberToPrivateRoom, fetchRoom, joinRoom } from '../room/roomThunks';
+import { addMemberToPrivateRoom, fetchRoom, fetchRoomsByTopic, joinRoom } from '../room/roomThunks';
 import { LikeType } from '../stories/types';
 import * as posts from './postCalls';
 import { createPost, fetchRoomPosts, updatePostLike } from './postThunks';
@@ -346,6 +346,29 @@ describe('the stand-ins behind the calls', () => {
     assert.ok(data.rooms.some((room: { roomId: string }) => room.roomId === MIGRAINE));
     await store.dispatch(fetchRoom(MIGRAINE));
     assert.equal(store.getState().room.room?.isMember, true);
+  });
+
+  test('a code holding "/" joins its room, as typed, in one path segment', async () => {
+    const store = makeTestStore();
+    const outcome = await store.dispatch(addMemberToPrivateRoom('TEENS/2025'));
+    assert.ok(addMemberToPrivateRoom.fulfilled.match(outcome));
+    assert.equal(outcome.payload.title, 'Parents of teens');
+    assert.equal(lastRequest().path.split('?')[0], `${C2}/room/TEENS%2F2025`);
+  });
+
+  test('a topic asked for again while its request runs is requested once; later it is asked again', async () => {
+    const store = makeTestStore();
+    const topicRequests = () =>
+      standIns.state.requests.filter((request: { path: string }) => request.path.includes('/rooms/-1?topic=Sleep'));
+    const before = topicRequests().length;
+    await Promise.all([store.dispatch(fetchRoomsByTopic('Sleep')), store.dispatch(fetchRoomsByTopic('Sleep'))]);
+    assert.equal(topicRequests().length - before, 1);
+    await store.dispatch(fetchRoomsByTopic('Sleep'));
+    assert.equal(topicRequests().length - before, 2);
+    assert.deepEqual(
+      store.getState().room.roomsByTopic.Sleep?.data.map((room) => room.title),
+      ['Sleep Matters'],
+    );
   });
 
   test('a reaction through the store ends as the server counted it', async () => {

@@ -24,8 +24,11 @@ import type { NewPrivateRoom, NewShimMember, RemoveMemberArg, RoomIdArg, RoomPag
 
 export const fetchMemberRooms = createAppAsyncThunk('identity/rooms/getAll', () => fetchMemberRoomsCall());
 
-export const fetchRoomsByTopic = createAppAsyncThunk('community/roomsByTopic/get', (topic: string) =>
-  fetchRoomsByTopicCall(topic),
+// Every topic block asks for its topic when it mounts: one request per topic at a time is enough.
+export const fetchRoomsByTopic = createAppAsyncThunk(
+  'community/roomsByTopic/get',
+  (topic: string) => fetchRoomsByTopicCall(topic),
+  { condition: (topic, state) => !state.room.loadingRoomsByTopic[topic] },
 );
 
 export const fetchRoom = createAppAsyncThunk('community/rooms/get', (roomId: string) => fetchRoomCall(roomId));

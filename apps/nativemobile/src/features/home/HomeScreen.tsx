@@ -123,7 +123,7 @@ export function HomeScreen() {
                   onTopicPressed={onTopicPressed}
                   isRoomsListOpen={isRoomsListOpen}
                   setIsRoomsListOpen={setIsRoomsListOpen}
-                  searchScrollOffset={searchScrollOffset}
+                  scrollToSearchY={searchScrollOffset}
                   isHomePage
                 />
               </View>

@@ -3,7 +3,9 @@ import {
   changeAnswerStatus,
   computePercentage,
   getDescriptionText,
+  getVotesText,
   pollMenuKind,
+  pollsListTitleKey,
   votesCountKey,
   widgetVotesWordKey,
   withSelection,
@@ -112,4 +114,24 @@ describe('choosing answers', () => {
     expect(copy[1]).toBe(second);
     expect(withSelection(poll.questions, [])).toBe(poll.questions);
   });
+});
+
+test.each<[boolean, number, string, number]>([
+  [false, 0, 'polls_list_dialog_votes_count', 0],
+  [false, 1, 'polls_list_dialog_vote_count', 1],
+  [false, 5, 'polls_list_dialog_votes_count', 5],
+  [true, 1, 'polls_list_dialog_vote_count', 1],
+  [true, 2, 'polls_list_dialog_member_voted_vote_count', 1],
+  [true, 3, 'polls_list_dialog_member_voted_votes_count', 2],
+])('votes text: voted %s, %s votes → %s with %s', (memberHasVoted, votedCount, key, count) => {
+  expect(getVotesText(pollWith([votedCount], { memberHasVoted, votedCount }))).toEqual({ key, count });
+});
+
+test.each<[number, number, string]>([
+  [2, 3, 'polls_list_dialog_title_mobile'],
+  [2, 0, 'polls_list_dialog_active_polls_title_mobile'],
+  [0, 3, 'polls_list_dialog_closed_polls_title_mobile'],
+  [0, 0, 'polls_list_dialog_closed_polls_title_mobile'],
+])('list title: %s active, %s closed → %s', (active, closed, key) => {
+  expect(pollsListTitleKey(active, closed)).toBe(key);
 });

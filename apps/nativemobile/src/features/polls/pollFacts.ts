@@ -71,3 +71,22 @@ export function changeAnswerStatus(selected: readonly number[], position: number
   if (!multiple) return [position];
   return selected.includes(position) ? selected.filter((entry) => entry !== position) : [...selected, position];
 }
+
+/** The votes line of a poll card; beside the member's avatar the "+" texts count the others. */
+export function getVotesText(poll: Poll): { key: TranslationKey; count: number } {
+  const votedCount = poll.votedCount ?? 0;
+  if (!hasMemberVoted(poll))
+    return votedCount === 1
+      ? { key: 'polls_list_dialog_vote_count', count: 1 }
+      : { key: 'polls_list_dialog_votes_count', count: votedCount };
+  if (votedCount <= 1) return { key: 'polls_list_dialog_vote_count', count: 1 };
+  if (votedCount === 2) return { key: 'polls_list_dialog_member_voted_vote_count', count: 1 };
+  return { key: 'polls_list_dialog_member_voted_votes_count', count: votedCount - 1 };
+}
+
+/** The list's title by the room's counts. */
+export function pollsListTitleKey(active: number, closed: number): TranslationKey {
+  if (active !== 0 && closed !== 0) return 'polls_list_dialog_title_mobile';
+  if (active !== 0) return 'polls_list_dialog_active_polls_title_mobile';
+  return 'polls_list_dialog_closed_polls_title_mobile';
+}

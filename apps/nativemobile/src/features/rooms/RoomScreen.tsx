@@ -3,10 +3,14 @@ import { View } from 'react-native';
 import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import {
   clearPollWithQuestions,
+  clearPostComments,
+  clearRepliesToComment,
   clearRoom,
   clearRoomPosts,
   fetchCurrentMemberInRoom,
   fetchModeratorsInTheRoom,
+  fetchCompanionsInTheRoom,
+  fetchCompanionsInTheRoomCount,
   fetchModeratorsInTheRoomCount,
   fetchPeopleInTheRoom,
   fetchPeopleInTheRoomCount,
@@ -114,6 +118,9 @@ export function RoomScreen() {
     });
     void dispatch(visitRoom(roomId));
     void dispatch(fetchRoomPosts({ roomId }));
+    // Threads opened in another room must not show under this room's posts.
+    dispatch(clearPostComments());
+    dispatch(clearRepliesToComment());
     dispatch(clearPollWithQuestions());
     void dispatch(fetchPolls({ roomId }));
     void dispatch(getNumberOfActiveAndClosedPolls({ roomId }));
@@ -129,6 +136,8 @@ export function RoomScreen() {
     if (!changeKey || !storedId) return;
     if (isPrivate) {
       void dispatch(fetchPeopleInTheRoomCount({ roomId: storedId }));
+      void dispatch(fetchCompanionsInTheRoom({ roomId: storedId }));
+      void dispatch(fetchCompanionsInTheRoomCount({ roomId: storedId }));
       void dispatch(fetchPeopleInTheRoom({ roomId: storedId }));
     }
     void dispatch(fetchModeratorsInTheRoomCount({ roomId: storedId }));
@@ -154,6 +163,9 @@ export function RoomScreen() {
     setRefreshed(true);
     if (!roomId) return;
     void dispatch(fetchRoomPosts({ roomId }));
+    // Threads opened in another room must not show under this room's posts.
+    dispatch(clearPostComments());
+    dispatch(clearRepliesToComment());
     dispatch(clearPollWithQuestions());
     void dispatch(fetchPolls({ roomId }));
   }, [dispatch, roomId]);

@@ -20,6 +20,8 @@ jest.mock('../auth/b2cInstance', () => {
   };
   return { b2cClient: new Client(config, ['scope'], () => library), library };
 });
+// The community tab is built with the tabs and loads at once; its screens are tested on their own.
+jest.mock('../../features/rooms/CommunityScreen', () => ({ CommunityScreen: () => null }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const mockLibrary: FakeSignInLibrary = require('../auth/b2cInstance').library;
 

@@ -4,7 +4,11 @@ import type { AppNavigation } from './useAppNavigation';
 
 /** The screens a modal of the main stack hands over to when it is done. */
 export type ModalExitTarget =
-  AppRoute.HOME | AppRoute.JOURNEY | AppRoute.HEALTH_JOURNEY_MAIN_SCREEN | AppRoute.SYMPTOM_CHECKER_SCREEN;
+  | AppRoute.HOME
+  | AppRoute.JOURNEY
+  | AppRoute.HEALTH_JOURNEY_MAIN_SCREEN
+  | AppRoute.SYMPTOM_CHECKER_SCREEN
+  | AppRoute.COMMUNITY;
 
 // The tab of each target, and the target inside that tab's stack. `pop` lets the tab's stack go back
 // to a screen it already holds instead of stacking a second one; `initial: false` keeps the tab's root
@@ -20,6 +24,7 @@ const NESTED: Record<ModalExitTarget, { screen: AppRoute; params: object }> = {
     screen: AppRoute.SYMPTOM_CHECKER_NAVIGATOR,
     params: { screen: AppRoute.SYMPTOM_CHECKER_SCREEN, pop: true },
   },
+  [AppRoute.COMMUNITY]: { screen: AppRoute.COMMUNITY_NAVIGATOR, params: { screen: AppRoute.COMMUNITY, pop: true } },
 };
 
 /** The action that closes every modal above the bottom tabs and shows the target in its tab. */

@@ -153,7 +153,7 @@ export type MainModalParamList = {
   [AppRoute.SYMPTOM_CHECKER_DIAGNOSIS_MODAL]: { selectedDiagnosis: IsabelDiagnosisRouteRecord };
   [AppRoute.SYMPTOM_CHECKER_INTERPRET_RESULTS_INFO_MODAL]: undefined;
   [AppRoute.PREVIEW_CREATE_FEATURED_CONTENT]: { storyTitle: string; contentHtml: string; roomId: string };
-  [AppRoute.SHARE_FEATURED_CONTENT]: undefined;
+  [AppRoute.SHARE_FEATURED_CONTENT]: { publishedStoryId: string };
   [AppRoute.CREATE_PERSONAL_PRIVATE_ROOM]: undefined;
   [AppRoute.HEALTH_JOURNEY_ADD_MEDICAL_HISTORY_ITEM_MODAL]:
     | {

@@ -19,14 +19,23 @@ import { ProfileNavigator } from '../../features/profile/ProfileNavigator';
 import { FeedbackDialog } from '../../features/feedback/FeedbackDialog';
 import { InviteFriendsModal } from '../../features/companions/InviteFriendsModal';
 import { ViewAllCompanionsModal } from '../../features/companions/ViewAllCompanionsModal';
+import { PeopleInTheRoomDialog } from '../../features/rooms/PeopleInTheRoomDialog';
 import { InterpretResultsInfoModal } from '../../features/symptomChecker/InterpretResultsInfoModal';
 import { SymptomsCheckerDiagnosisModal } from '../../features/symptomChecker/SymptomsCheckerDiagnosisModal';
+import { CreatePersonalPrivateRoomDialog } from '../../features/rooms/CreatePersonalPrivateRoomDialog';
 import { NewConsultationModal } from '../../features/healthJourney/consultation/NewConsultationModal';
 import { NewJournalModal } from '../../features/healthJourney/journal/NewJournalModal';
 import { HealthPictureModal } from '../../features/healthPicture/HealthPictureModal';
 import { SymptomsCheckerTimelineModal } from '../../features/symptomChecker/SymptomsCheckerTimelineModal';
 import { ConversationsNavigator, NotificationsNavigator, SearchNavigator } from './stacks/stacks';
 import { ViewPollDialog } from '../../features/polls/ViewPollDialog';
+import { PreviewFeaturedContentScreen } from '../../features/posts/PreviewFeaturedContentScreen';
+import { ShareFeaturedContentScreen } from '../../features/posts/ShareFeaturedContentScreen';
+import { CreatePollDialog } from '../../features/polls/CreatePollDialog';
+import { PollsListDialog } from '../../features/polls/PollsListDialog';
+import { AddMedicalHistoryItemModal } from '../../features/healthJourney/medicalHistory/AddMedicalHistoryItemModal';
+import { AddSymptomsModal } from '../../features/healthJourney/addSymptoms/AddSymptomsModal';
+import { AddSymptomsSuccessModal } from '../../features/healthJourney/addSymptoms/AddSymptomsSuccessModal';
 
 // Components registered under routes; a route without its feature yet shows a placeholder.
 
@@ -50,13 +59,22 @@ const ROUTE_COMPONENTS: Partial<Record<AppRoute, ComponentType<any>>> = {
   [AppRoute.FEEDBACK_MODAL]: FeedbackDialog,
   [AppRoute.VIEW_ALL_COMPANIONS_MODAL]: ViewAllCompanionsModal,
   [AppRoute.INVITE_FRIENDS_MODAL]: InviteFriendsModal,
+  [AppRoute.ALL_PEOPLE_ROOM_MODAL]: PeopleInTheRoomDialog,
   [AppRoute.SYMPTOM_CHECKER_DIAGNOSIS_MODAL]: SymptomsCheckerDiagnosisModal,
   [AppRoute.SYMPTOM_CHECKER_INTERPRET_RESULTS_INFO_MODAL]: InterpretResultsInfoModal,
+  [AppRoute.CREATE_PERSONAL_PRIVATE_ROOM]: CreatePersonalPrivateRoomDialog,
   [AppRoute.POLL_RESPOND_MODAL]: ViewPollDialog,
+  [AppRoute.CREATE_POLL_MODAL]: CreatePollDialog,
+  [AppRoute.VIEW_ALL_POLLS_MODAL]: PollsListDialog,
   [AppRoute.JOURNEY_NEW_CONSULTATION_MODAL]: NewConsultationModal,
   [AppRoute.JOURNEY_NEW_JOURNAL_MODAL]: NewJournalModal,
   [AppRoute.HEALTH_PICTURE_MODAL]: HealthPictureModal,
   [AppRoute.SYMPTOMS_CHECKER_TIMELINE_MODAL]: SymptomsCheckerTimelineModal,
+  [AppRoute.PREVIEW_CREATE_FEATURED_CONTENT]: PreviewFeaturedContentScreen,
+  [AppRoute.SHARE_FEATURED_CONTENT]: ShareFeaturedContentScreen,
+  [AppRoute.HEALTH_JOURNEY_ADD_MEDICAL_HISTORY_ITEM_MODAL]: AddMedicalHistoryItemModal,
+  [AppRoute.ORVELLA_ADD_SYMPTOMS_MODAL]: AddSymptomsModal,
+  [AppRoute.ADD_SYMPTOMS_SUCCESS_MODAL]: AddSymptomsSuccessModal,
 };
 
 /** Routes that are navigators of their own, by the navigator they show. */

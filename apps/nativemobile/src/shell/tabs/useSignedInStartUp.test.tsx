@@ -99,6 +99,40 @@ describe('member-record rules', () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith(AppRoute.TOPICS_MODAL, { isOnboarding: true });
   });
 
+  test('records that lead to the step already shown open no second copy of its dialog', async () => {
+    const { navigation, arrive } = await rules();
+    const ready = { memberDisplayName: 'Cleo', hasAcceptedPrivacyStatement: false };
+    await arrive(ready);
+    await arrive({ ...ready, kudopoints: 5 });
+    await arrive({ ...ready, kudopoints: 6 });
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    // The next step still opens, and the first again once the member went back to it.
+    await arrive({ ...ready, hasAcceptedPrivacyStatement: true });
+    await arrive(ready);
+    expect(navigation.navigate.mock.calls).toEqual([
+      [AppRoute.PRIVACY_CONSENT_MODAL],
+      [AppRoute.TOPICS_MODAL, { isOnboarding: true }],
+      [AppRoute.PRIVACY_CONSENT_MODAL],
+    ]);
+  });
+
+  test('a record arriving while about-you waits its 200 ms still opens it, once', async () => {
+    const { navigation, arrive } = await rules();
+    await arrive({ memberDisplayName: '' });
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    await arrive({ memberDisplayName: '', kudopoints: 1 });
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    await arrive({ memberDisplayName: '', kudopoints: 2 });
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(navigation.navigate.mock.calls).toEqual([[AppRoute.ABOUT_YOU_MODAL]]);
+  });
+
   test('nothing is left to fire for the member once the tabs are gone', async () => {
     const { navigation, arrive, hook } = await rules();
     await arrive({ memberDisplayName: '' });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import {
   dispatchSignedInStartUp,
@@ -64,17 +64,24 @@ function scheduleAnalyticsUserId(memberId: string): ReturnType<typeof setTimeout
 export function useMemberRecordRules(navigation: Pick<AppNavigation, 'navigate'>): void {
   const member = useAppSelector(selectMember);
   const store = useAppStore();
+  // The step last opened: records that lead to the same step again (the member reloaded by a screen,
+  // a kudopoints change) must not stack another copy of its dialog over the one shown.
+  const routed = useRef<string | null>(null);
   useEffect(() => {
     if (!member) return;
     const timers = [scheduleAnalyticsUserId(member.id)];
     // The topics as the store holds them now: widgets of the tabs load them, nobody waits for them.
     const step = onboardingStep(member, selectMyPreferredTopics(store.getState()));
-    if (step?.route === AppRoute.ABOUT_YOU_MODAL) {
-      timers.push(setTimeout(() => navigation.navigate(step.route), step.delayMs));
-    } else if (step && 'params' in step) {
-      navigation.navigate(step.route, step.params);
-    } else if (step) {
-      navigation.navigate(step.route);
+    const key = step ? `${member.id}:${step.route}` : null;
+    if (key === null) routed.current = null;
+    if (step && key !== routed.current) {
+      const open = () => {
+        routed.current = key;
+        if ('params' in step) navigation.navigate(step.route, step.params);
+        else navigation.navigate(step.route);
+      };
+      if (step.route === AppRoute.ABOUT_YOU_MODAL) timers.push(setTimeout(open, step.delayMs));
+      else open();
     }
     return () => timers.forEach((timer) => timer !== undefined && clearTimeout(timer));
   }, [member, navigation, store]);

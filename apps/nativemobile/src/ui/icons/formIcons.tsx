@@ -79,3 +79,14 @@ export const RemoveTagIcon = defineIcon('RemoveTagIcon', {
     </Lines>
   ),
 });
+
+/** The chevron of the small popover dropdown; the caller turns it while the list is open. */
+export const DropdownIcon = defineIcon('DropdownIcon', {
+  size: [16, 16],
+  color: TextLightColor,
+  draw: (color) => (
+    <Lines color={color} width={1.75}>
+      <Path d="m4 6 4 4 4-4" />
+    </Lines>
+  ),
+});

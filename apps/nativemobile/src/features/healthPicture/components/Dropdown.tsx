@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { AppPopover } from '../../../ui/AppPopover';
-import { SmallDropdownFlippedIcon, SmallDropdownIcon } from '../../../ui/icons/formIcons';
+import { DropdownIcon } from '../../../ui/icons/formIcons';
 import { Typography } from '../../../ui/Typography';
 import { styles } from './Dropdown.styles';
 
@@ -13,7 +13,7 @@ export interface DropdownItem<T = string> {
 }
 
 export interface DropdownProps<T = string> {
-  /** The button's text before a choice. */
+  /** The button's text before a choice, and whenever the chosen label is empty. */
   label: string;
   data: DropdownItem<T>[];
   onSelect: (item: DropdownItem<T>) => void;
@@ -27,7 +27,6 @@ export function Dropdown<T = string>({ label, data, onSelect, additionalActionOn
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<DropdownItem<T>>();
   const anchor = useRef<View>(null);
-  const Chevron = open ? SmallDropdownFlippedIcon : SmallDropdownIcon;
 
   return (
     <>
@@ -42,17 +41,20 @@ export function Dropdown<T = string>({ label, data, onSelect, additionalActionOn
           setOpen(true);
         }}
       >
-        <Typography variant="body1" style={styles.buttonLabel}>
-          {chosen?.label ?? label}
+        <Typography variant="body1" allowFontScaling={false} style={styles.buttonLabel}>
+          {chosen?.label || label}
         </Typography>
-        <Chevron />
+        <View style={open ? styles.chevronOpen : null}>
+          <DropdownIcon width={16} />
+        </View>
       </TouchableOpacity>
       <AppPopover isVisible={open} anchorEl={anchor} closePopup={() => setOpen(false)} style={styles.list}>
-        {data.map((item) => (
+        {data.map((item, index) => (
           <TouchableOpacity
-            key={item.label}
+            // Labels may repeat; positions do not.
+            key={index}
             accessibilityRole="menuitem"
-            accessibilityState={{ disabled: !!item.notClickable, selected: chosen?.label === item.label }}
+            accessibilityState={{ disabled: !!item.notClickable, selected: chosen === item }}
             disabled={item.notClickable}
             style={styles.item}
             onPress={() => {

@@ -18,6 +18,7 @@ import { ImageCard } from './ImageCard';
 import { OpenGraphCard } from './OpenGraphCard';
 import { PlainPost } from './PlainPost';
 import { PostDeletedByModerator } from './PostDeletedByModerator';
+import { PostDropdownMenu } from './PostDropdownMenu';
 import { PostMemberHeader } from './PostMemberHeader';
 import { StoryPost } from './StoryPost';
 import { countsAsRemoved, postAttachment, postBodyKind } from './postCardFacts';
@@ -38,11 +39,14 @@ export interface PostContentProps {
   isOnPostPage?: boolean;
 }
 
-// The post menu belongs to the composer feature; until it lands the card shows none.
-const renderNoMenu = () => null;
-
 /** The content of a post card, top to bottom: pin, author row, body, reactions and comments. */
-export const PostContent = memo(function PostContent({ post, showRoomTitle, isRoomMember }: PostContentProps) {
+export const PostContent = memo(function PostContent({
+  post,
+  showRoomTitle,
+  isRoomMember,
+  isModerator,
+  isOnPostPage,
+}: PostContentProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
@@ -83,6 +87,11 @@ export const PostContent = memo(function PostContent({ post, showRoomTitle, isRo
     else navigation.navigate(AppRoute.COMMUNITY_NAVIGATOR, { screen: AppRoute.POST, params: { postId: post.id } });
   };
 
+  const renderMenu = useCallback(
+    () => <PostDropdownMenu post={post} isModerator={isModerator} isOnPostPage={isOnPostPage} />,
+    [isModerator, isOnPostPage, post],
+  );
+
   const attachment = kind === 'text' ? postAttachment(post) : 'none';
   const image = post.images?.[0];
   return (
@@ -95,7 +104,7 @@ export const PostContent = memo(function PostContent({ post, showRoomTitle, isRo
       {kind === 'removed' ? null : (
         <PostMemberHeader
           post={post}
-          renderMenu={renderNoMenu}
+          renderMenu={renderMenu}
           datePosted={post.dateCreated}
           showRoomTitle={showRoomTitle}
         />

@@ -1,15 +1,84 @@
 import { View } from 'react-native';
+import {
+  MAX_DISPLAYED_ROOMS,
+  selectLoadingMemberRooms,
+  selectMemberRooms,
+  useAppSelector,
+  useTranslation,
+  type Room,
+} from '@brellwyn/core';
+import { AppButton } from '../../../ui/AppButton';
+import { AppTrans } from '../../../ui/AppTrans';
+import { CircularProgress } from '../../../ui/CircularProgress';
+import { Typography } from '../../../ui/Typography';
+import { PrivateRoomCodeWidget } from './PrivateRoomCodeWidget';
+import { RoomsListItem } from './RoomsListItem';
+import { styles } from './MyRoomsWidget.styles';
 
-export const MY_ROOMS_WIDGET_TEST_ID = 'rooms.myRoomsWidget.root';
+export const MY_ROOMS_WIDGET_TEST_IDS = {
+  widget: 'rooms.myRooms',
+  button: 'rooms.myRooms.button',
+  noRooms: 'rooms.myRooms.noRooms',
+} as const;
+
+/** The joined rooms shown, and whether the button goes under them. */
+export function myRoomsShown(
+  rooms: readonly Room[],
+  hasMaxItemNo: boolean,
+): { shown: readonly Room[]; button: boolean } {
+  if (!hasMaxItemNo) return { shown: rooms, button: true };
+  return { shown: rooms.slice(0, MAX_DISPLAYED_ROOMS), button: rooms.length > MAX_DISPLAYED_ROOMS };
+}
 
 export interface MyRoomsWidgetProps {
   buttonText: string;
   buttonAction: () => void;
-  /** Only the first rooms, up to the widget's maximum. */
+  /** Caps the list at the home screen's five rooms. */
   hasMaxItemNo?: boolean;
 }
 
-/** Holds the place of the member's rooms card until the community tab's card arrives. */
-export function MyRoomsWidget(_props: MyRoomsWidgetProps) {
-  return <View testID={MY_ROOMS_WIDGET_TEST_ID} />;
+/** The rooms the member has joined, under the box that joins a private room by its code. */
+export function MyRoomsWidget({ buttonText, buttonAction, hasMaxItemNo = false }: MyRoomsWidgetProps) {
+  const { t } = useTranslation();
+  const rooms = useAppSelector(selectMemberRooms);
+  const loading = useAppSelector(selectLoadingMemberRooms);
+  const { shown, button } = myRoomsShown(rooms, hasMaxItemNo);
+
+  let content;
+  if (loading) content = <CircularProgress size={32} />;
+  else if (shown.length > 0)
+    content = (
+      <View>
+        {shown.map((room) => (
+          <RoomsListItem key={room.id} room={room} />
+        ))}
+        {button ? (
+          <AppButton
+            variant="outlined"
+            style={styles.button}
+            onPress={buttonAction}
+            testID={MY_ROOMS_WIDGET_TEST_IDS.button}
+          >
+            {buttonText}
+          </AppButton>
+        ) : null}
+      </View>
+    );
+  else
+    content = (
+      <AppTrans
+        i18nKey="my_rooms_no_member_rooms"
+        onPress={buttonAction}
+        style={styles.noRooms}
+        testID={MY_ROOMS_WIDGET_TEST_IDS.noRooms}
+      />
+    );
+
+  return (
+    <View style={styles.widget} testID={MY_ROOMS_WIDGET_TEST_IDS.widget}>
+      <Typography variant="h2">{t('my_rooms_title')}</Typography>
+      <PrivateRoomCodeWidget />
+      {content}
+    </View>
+  );
 }

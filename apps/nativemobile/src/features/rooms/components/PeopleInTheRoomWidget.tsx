@@ -4,8 +4,14 @@ import {
   TextLightColor,
   TextLinkColor,
   White,
+  selectCompanions,
+  selectCompanionsInTheRoomCount,
   selectCurrentMemberInRoom,
   selectIsCurrentUserAdministrator,
+  selectIsMemberUnverified,
+  selectLoadingCompanions,
+  setOpenUnverifiedMemberDialog,
+  useAppDispatch,
   selectIsRoomModerator,
   selectLoadingModeratorsInTheRoom,
   selectLoadingPeopleInTheRoom,
@@ -19,7 +25,7 @@ import {
   type Room,
   type RoomMember,
 } from '@brellwyn/core';
-import { useRoute } from '@react-navigation/native';
+import { useIsHomeRoute } from './useIsHomeRoute';
 import { AppRoute } from '../../../shell/navigation/appRoute';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { CircularProgress } from '../../../ui/CircularProgress';
@@ -27,14 +33,13 @@ import { Divider } from '../../../ui/Divider';
 import { TouchableWithHitSlop } from '../../../ui/TouchableWithHitSlop';
 import { Typography } from '../../../ui/Typography';
 import { MemberAvatar } from '../../companions/components/MemberAvatar';
+import { useMemberProfilePopup } from '../../companions/components/memberProfileContext';
 import { avatarLimit, morePeopleCount, PeopleTabs } from './peopleTabs';
 import { InviteLinkLogo, NoCompanionsIcon } from './roomGlyphs';
 
 export { PeopleTabs } from './peopleTabs';
 
 const AVATAR_SIZE = 48;
-// The companions in the room come with the companions data of the room; until then the row stays empty.
-const NO_COMPANIONS: RoomMember[] = [];
 
 export interface PeopleInTheRoomListProps {
   title: string;
@@ -46,8 +51,16 @@ export interface PeopleInTheRoomListProps {
 }
 
 /** A titled row of avatars, with "+N" for the people beyond them. */
-export function PeopleInTheRoomList({ title, people, showAllPressed, peopleCount, testID }: PeopleInTheRoomListProps) {
+export function PeopleInTheRoomList({
+  title,
+  people,
+  showAllPressed,
+  roomId,
+  peopleCount,
+  testID,
+}: PeopleInTheRoomListProps) {
   const { width } = useWindowDimensions();
+  const { showMemberProfile } = useMemberProfilePopup();
   const limit = avatarLimit(width);
   const more = morePeopleCount(people.length, peopleCount, limit);
   return (
@@ -61,6 +74,8 @@ export function PeopleInTheRoomList({ title, people, showAllPressed, peopleCount
             hasDefaultPic={person.hasDefaultPic}
             memberDisplayName={person.memberDisplayName}
             dimension={AVATAR_SIZE}
+            // The card shows the person's companion actions within this room.
+            onPress={person.memberId ? () => showMemberProfile(person.memberId, undefined, roomId) : undefined}
           />
         ))}
         {more !== null ? (
@@ -98,22 +113,37 @@ export interface InviteFriendsProps {
 }
 
 /** The link to the invite-friends dialog. */
-export function InviteFriends(_props: InviteFriendsProps) {
+export function InviteFriends({ isPrivateRoom, isCompanionsWidget }: InviteFriendsProps) {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const route = useRoute();
+  const onHome = useIsHomeRoute();
   const track = useAnalyticsTracker();
+  const unverified = useAppSelector(selectIsMemberUnverified);
   const open = () => {
-    void track(route.name === AppRoute.HOME ? 'LP_COMPANIONS_INVITE' : 'COM_COMPANIONS_INVITE_FRIENDS');
+    if (unverified) {
+      dispatch(setOpenUnverifiedMemberDialog(true));
+      return;
+    }
+    void track(onHome ? 'LP_COMPANIONS_INVITE' : 'COM_COMPANIONS_INVITE_FRIENDS');
     navigation.navigate(AppRoute.INVITE_FRIENDS_MODAL);
   };
+  const withDivider = !!isPrivateRoom || !!isCompanionsWidget;
   return (
-    <TouchableWithHitSlop accessibilityRole="button" style={styles.invite} onPress={open} testID="rooms.people.invite">
-      <InviteLinkLogo width={24} height={24} />
-      <Typography variant="body1" style={styles.link}>
-        {t('invite_friends_link')}
-      </Typography>
-    </TouchableWithHitSlop>
+    <>
+      {withDivider ? <Divider /> : null}
+      <TouchableWithHitSlop
+        accessibilityRole="button"
+        style={[styles.invite, withDivider ? styles.inviteBelowDivider : null]}
+        onPress={open}
+        testID="rooms.people.invite"
+      >
+        <InviteLinkLogo width={24} height={24} />
+        <Typography variant="body1" style={styles.link}>
+          {t('invite_friends_link')}
+        </Typography>
+      </TouchableWithHitSlop>
+    </>
   );
 }
 
@@ -128,7 +158,11 @@ export function PeopleInTheRoomWidget({ room }: PeopleInTheRoomWidgetProps) {
   const moderators = useAppSelector(selectModeratorsInTheRoom);
   const moderatorsCount = useAppSelector(selectModeratorsInTheRoomCount);
   const peopleCount = useAppSelector(selectPeopleInTheRoomCount);
-  const selectOthers = useMemo(() => selectPeopleInTheRoom(NO_COMPANIONS), []);
+  // In a private room the room screen has loaded the member's companions in this room into this list.
+  const companions = useAppSelector(selectCompanions);
+  const companionsCount = useAppSelector(selectCompanionsInTheRoomCount);
+  const loadingCompanions = useAppSelector(selectLoadingCompanions);
+  const selectOthers = useMemo(() => selectPeopleInTheRoom(companions), [companions]);
   const others = useAppSelector(selectOthers);
   const loadingPeople = useAppSelector(selectLoadingPeopleInTheRoom);
   const loadingModerators = useAppSelector(selectLoadingModeratorsInTheRoom);
@@ -136,10 +170,9 @@ export function PeopleInTheRoomWidget({ room }: PeopleInTheRoomWidgetProps) {
   const selectModerates = useMemo(() => selectIsRoomModerator(memberInRoom, room.id), [memberInRoom, room.id]);
   const isModerator = useAppSelector(selectModerates);
   const isAdministrator = useAppSelector(selectIsCurrentUserAdministrator);
-  const loading = loadingPeople || loadingModerators;
+  const loading = loadingPeople || loadingModerators || (!!room.isPrivate && loadingCompanions);
   const openDialog = (selectedTab: PeopleTabs) => navigation.navigate(AppRoute.ALL_PEOPLE_ROOM_MODAL, { selectedTab });
   const countPressable = peopleCount > 1 || (peopleCount === 1 && !room.isMember);
-  const companions = NO_COMPANIONS;
 
   const rows = () => {
     if (loading) return <CircularProgress size={32} style={styles.spinner} />;
@@ -175,6 +208,7 @@ export function PeopleInTheRoomWidget({ room }: PeopleInTheRoomWidgetProps) {
           <PeopleInTheRoomList
             title={t('companions_title')}
             people={companions}
+            peopleCount={companionsCount}
             roomId={room.id}
             showAllPressed={() => openDialog(PeopleTabs.COMPANIONS_TAB)}
             testID="rooms.people.companions"
@@ -227,5 +261,6 @@ const styles = StyleSheet.create({
   noCompanions: { alignItems: 'center', gap: 4, paddingVertical: 8 },
   light: { color: TextLightColor, textAlign: 'center' },
   invite: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+  inviteBelowDivider: { marginTop: 16 },
   link: { color: TextLinkColor },
 });

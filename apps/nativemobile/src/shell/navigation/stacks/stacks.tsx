@@ -1,9 +1,12 @@
 import { AppRoute } from '../appRoute';
 import { NAVIGATOR_ROUTES } from '../routeNavigators';
 import { RoomScreen } from '../../../features/rooms/RoomScreen';
+import { CreateFeaturedContentScreen } from '../../../features/posts/CreateFeaturedContentScreen';
 import { PostCommentScreen } from '../../../features/comments/PostCommentScreen';
 import { PostScreen } from '../../../features/comments/PostScreen';
 import { ContentScreen } from '../../../features/stories/ContentScreen';
+import { CommunityScreen } from '../../../features/rooms/CommunityScreen';
+import { CommunityByTopicScreen } from '../../../features/rooms/CommunityByTopicScreen';
 import { placeholderStack } from './headerStack';
 
 export { ConversationsNavigator } from '../../../features/conversations/ConversationsNavigator';
@@ -21,9 +24,12 @@ export const CommunityNavigator = placeholderStack({
   withoutHeader: [AppRoute.CREATE_POST, AppRoute.CREATE_FEATURED_CONTENT],
   components: {
     [AppRoute.ROOM]: RoomScreen,
+    [AppRoute.CREATE_FEATURED_CONTENT]: CreateFeaturedContentScreen,
     [AppRoute.POST]: PostScreen,
     [AppRoute.POST_COMMENT]: PostCommentScreen,
     [AppRoute.ROOM_CONTENT_ITEM]: ContentScreen,
+    [AppRoute.COMMUNITY]: CommunityScreen,
+    [AppRoute.COMMUNITY_BY_TOPIC]: CommunityByTopicScreen,
   },
 });
 

@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { AddMedicalHistoryPage } from '../pages/AddMedicalHistoryPage';
+import { HealthJourneyMainPage } from '../pages/HealthJourneyMainPage';
+import { JourneyPage } from '../pages/JourneyPage';
+import { LandingPage } from '../pages/LandingPage';
+import { SignedInFrame } from '../pages/SignedInFrame';
+import { SignInPage } from '../pages/SignInPage';
+import { openBrowser, type BrowserSession } from '../support/browser';
+import { devStack, type DevStack, type RecordedRequest } from '../support/devStack';
+
+const ANNA = 'anna@brellwyn.test';
+const ANNA_JOURNEY = '4a0e1b2c-5d6e-4f70-8a91-b2c3d4e5f601';
+const HP = '/healthpicture/v1;rev=20';
+
+let session: BrowserSession;
+let stack: DevStack;
+
+before(async () => {
+  stack = await devStack();
+  await stack.reset('default');
+  session = await openBrowser();
+});
+after(async () => {
+  await session?.close();
+  await stack?.stop();
+});
+
+const line = (r: RecordedRequest) => `${r.method} ${r.path.split('?')[0]}`;
+const isWrite = (r: RecordedRequest) =>
+  r.method === 'POST' && /\/(diagnoses|treatments|consultations)$/.test(r.path.split('?')[0]!);
+
+/** The requests since `since` that `keep` selects, once `count` have arrived. */
+async function requestsSince(since: number, keep: (r: RecordedRequest) => boolean, count: number) {
+  let found: RecordedRequest[] = [];
+  for (let i = 0; i < 100 && found.length < count; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    found = (await stack.requests(since)).filter(keep);
+  }
+  return found;
+}
+
+test('Anna adds a diagnosis from the search, then a consultation whose refused save keeps her fields', async () => {
+  const page = session.page;
+  const { password } = await stack.accounts();
+  await page.goto(stack.urls.web);
+  const popup = await new LandingPage(page).openSignInWindow();
+  await new SignInPage(popup).signIn(ANNA, password);
+  await popup.waitForEvent('close');
+  await new SignedInFrame(page).homeScreen().waitFor({ state: 'visible' });
+
+  const journey = new JourneyPage(page);
+  const main = new HealthJourneyMainPage(page);
+  const modal = new AddMedicalHistoryPage(page);
+  await journey.open();
+  await journey.viewHealthJourney().click();
+  await main.root().waitFor({ state: 'visible' });
+  await main.showTab('Medical history');
+  await main.addButton().click();
+  await modal.root().waitFor({ state: 'visible' });
+  await modal.root().getByText('Add diagnosis', { exact: true }).first().waitFor({ state: 'visible' });
+  assert.equal(await modal.save().isEnabled(), false, 'nothing to save yet');
+
+  // One pick, one card; Save posts it as one medical diagnosis, then fetches the list again.
+  await modal.pick('search', 'Asth', 'Asthma');
+  await modal.diagnosisCards().first().waitFor({ state: 'visible' });
+  const beforeSave = await stack.lastSeq();
+  await modal.save().click();
+  await modal.root().waitFor({ state: 'detached' });
+  const writes = await requestsSince(
+    beforeSave,
+    (r) => isWrite(r) || (r.method === 'GET' && r.path.includes('/diagnoses/')),
+    2,
+  );
+  assert.deepEqual(writes.map(line).slice(0, 2), [`POST ${HP}/diagnoses`, `GET ${HP}/diagnoses/${ANNA_JOURNEY}`]);
+  const posted = JSON.parse(writes[0]!.body!) as Record<string, unknown>[];
+  assert.equal(posted.length, 1);
+  assert.deepEqual(
+    { icdcode: posted[0]!.icdcode, displayName: posted[0]!.displayName, type: posted[0]!.diagnosisType },
+    { icdcode: 'J45', displayName: 'Asthma', type: 'MEDICAL' },
+  );
+  assert.equal('localKey' in posted[0]!, false, 'the card key stays on the phone');
+  await main.medicalHistory().getByText('Asthma', { exact: true }).waitFor({ state: 'visible' });
+
+  // A consultation with one treatment; the server refuses the consultation once.
+  await main.chip('consultations').click();
+  await main.addButton().click();
+  await modal.root().waitFor({ state: 'visible' });
+  await modal.provider().fill('  Dr. Jonas Weber ');
+  await modal.speciality().fill('Neurology');
+  await modal.pick('treatmentSearch', 'Physio', 'Physiotherapy');
+  await modal.treatmentCards().first().waitFor({ state: 'visible' });
+  await stack.fail({ path: `${HP}/consultations`, method: 'POST', status: 500, times: 1 });
+  const beforeRefused = await stack.lastSeq();
+  await modal.save().click();
+  await page.getByText('Your consultation could not be saved.', { exact: true }).waitFor({ state: 'visible' });
+  assert.deepEqual((await requestsSince(beforeRefused, isWrite, 2)).map(line).sort(), [
+    `POST ${HP}/consultations`,
+    `POST ${HP}/treatments`,
+  ]);
+  // The saved treatment's card is gone; what she typed stays.
+  await modal.treatmentCards().first().waitFor({ state: 'detached' });
+  assert.equal(await modal.provider().inputValue(), '  Dr. Jonas Weber ');
+  assert.equal(await modal.speciality().inputValue(), 'Neurology');
+
+  // Save again sends only the consultation, trimmed, and closes.
+  const beforeRetry = await stack.lastSeq();
+  await modal.save().click();
+  await modal.root().waitFor({ state: 'detached' });
+  const retried = await requestsSince(beforeRetry, isWrite, 1);
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  assert.deepEqual((await stack.requests(beforeRetry)).filter(isWrite).map(line), [`POST ${HP}/consultations`]);
+  const consultation = JSON.parse(retried[0]!.body!) as Record<string, unknown>;
+  assert.deepEqual(
+    {
+      providerName: consultation.providerName,
+      speciality: consultation.speciality,
+      results: consultation.consultationResults,
+    },
+    { providerName: 'Dr. Jonas Weber', speciality: 'Neurology', results: '' },
+  );
+  await main.medicalHistory().getByText('Dr. Jonas Weber', { exact: true }).first().waitFor({ state: 'visible' });
+
+  assert.deepEqual(
+    session.errors.filter((e) => e.startsWith('pageerror')),
+    [],
+  );
+});

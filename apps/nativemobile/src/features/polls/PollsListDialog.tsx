@@ -1,0 +1,147 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  clearFilteredPolls,
+  fetchFilteredPolls,
+  fetchPolls,
+  fetchRoom,
+  selectCurrentMemberInRoom,
+  selectFilteredPolls,
+  selectFilteredPollsContinuationToken,
+  selectIsMemberUnverified,
+  selectIsRoomModerator,
+  selectNumberOfActivePolls,
+  selectNumberOfClosedPolls,
+  selectPolls,
+  selectPollsContinuationToken,
+  selectRoom,
+  setOpenUnverifiedMemberDialog,
+  showSnackbar,
+  SnackbarType,
+  TextLinkColor,
+  useAppDispatch,
+  useAppSelector,
+  useTranslation,
+  type PollStatus,
+} from '@brellwyn/core';
+import { AppRoute } from '../../shell/navigation/appRoute';
+import { leaveModalsForRoom } from '../../shell/navigation/leaveModals';
+import type { MainModalParamList } from '../../shell/navigation/routeParams';
+import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { FullScreenDialogWrapper } from '../../ui/FullScreenDialogWrapper';
+import { Typography } from '../../ui/Typography';
+import { PollListFilter } from './components/PollListFilter';
+import { PollListItem } from './components/PollListItem';
+import { pollsListTitleKey } from './pollFacts';
+
+export const POLLS_LIST_TEST_IDS = {
+  dialog: 'polls.list',
+  loadMore: 'polls.list.loadMore',
+  create: 'polls.list.create',
+} as const;
+
+type Params = Partial<MainModalParamList[AppRoute.VIEW_ALL_POLLS_MODAL]> | undefined;
+
+/** A room's polls: filtered by active or closed when it has both, page by page. */
+export function PollsListDialog() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const roomId = useRoute<RouteProp<{ list: Params }, 'list'>>().params?.roomId;
+  const room = useAppSelector(selectRoom);
+  const polls = useAppSelector(selectPolls);
+  const pollsToken = useAppSelector(selectPollsContinuationToken);
+  const filtered = useAppSelector(selectFilteredPolls);
+  const filteredToken = useAppSelector(selectFilteredPollsContinuationToken);
+  const active = useAppSelector(selectNumberOfActivePolls);
+  const closed = useAppSelector(selectNumberOfClosedPolls);
+  const unverified = useAppSelector(selectIsMemberUnverified);
+  const member = useAppSelector(selectCurrentMemberInRoom);
+  const selectModerates = useMemo(() => selectIsRoomModerator(member, room?.id), [member, room?.id]);
+  const isModerator = useAppSelector(selectModerates);
+  const [filter, setFilter] = useState<PollStatus | undefined>();
+
+  useEffect(() => {
+    if (roomId) void dispatch(fetchRoom(roomId));
+  }, [dispatch, roomId]);
+
+  const shown = filter ? filtered : polls;
+  const token = filter ? filteredToken : pollsToken;
+
+  const handleLoadMore = () => {
+    if (!roomId) return;
+    if (filter && filteredToken)
+      void dispatch(fetchFilteredPolls({ xMsContinuationToken: filteredToken, status: filter, roomId }));
+    else if (!filter && pollsToken) void dispatch(fetchPolls({ xMsContinuationToken: pollsToken, roomId }));
+  };
+
+  const handleOpenCreatePollDialog = () => {
+    if (unverified) dispatch(setOpenUnverifiedMemberDialog(true));
+    else if (room?.isMember) navigation.navigate(AppRoute.CREATE_POLL_MODAL, { roomId: room.id });
+    else if (room)
+      dispatch(
+        showSnackbar(SnackbarType.error, t('snackbar_community_member_not_in_room_poll', { roomName: room.title })),
+      );
+  };
+
+  const handleCloseDialog = () => {
+    setFilter(undefined);
+    dispatch(clearFilteredPolls());
+    if (roomId) leaveModalsForRoom(navigation, roomId);
+    else navigation.goBack();
+  };
+
+  return (
+    <FullScreenDialogWrapper
+      title={t(pollsListTitleKey(active, closed), { room: room?.title ?? '' })}
+      customClose={handleCloseDialog}
+      testID={POLLS_LIST_TEST_IDS.dialog}
+    >
+      <View style={styles.body}>
+        <View>
+          {active !== 0 && closed !== 0 && roomId ? (
+            <PollListFilter roomId={roomId} filter={filter} setFilter={setFilter} />
+          ) : null}
+          {roomId
+            ? shown.map((poll, index) => (
+                <View key={poll.id} style={index === 0 ? styles.first : styles.next}>
+                  <PollListItem poll={poll} roomId={roomId} />
+                </View>
+              ))
+            : null}
+          {token ? (
+            <Typography
+              variant="body1"
+              accessibilityRole="button"
+              style={styles.loadMore}
+              onPress={handleLoadMore}
+              testID={POLLS_LIST_TEST_IDS.loadMore}
+            >
+              {t('polls_list_load_more')}
+            </Typography>
+          ) : null}
+        </View>
+        {isModerator ? (
+          <Typography
+            variant="h3"
+            accessibilityRole="button"
+            style={styles.create}
+            onPress={handleOpenCreatePollDialog}
+            testID={POLLS_LIST_TEST_IDS.create}
+          >
+            {t('create_new_poll')}
+          </Typography>
+        ) : null}
+      </View>
+    </FullScreenDialogWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 1, justifyContent: 'space-between' },
+  first: { marginTop: 8 },
+  next: { marginTop: 16 },
+  loadMore: { marginTop: 16, textAlign: 'center', textDecorationLine: 'underline', color: TextLinkColor },
+  create: { marginTop: 24, textAlign: 'center', color: TextLinkColor },
+});

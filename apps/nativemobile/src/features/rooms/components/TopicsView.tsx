@@ -1,0 +1,62 @@
+import { View } from 'react-native';
+import {
+  selectLoadingMyPreferences,
+  selectLoadingStoryTopics,
+  selectMyPreferredTopics,
+  selectMyPreferredTopicsError,
+  selectStoryTopics,
+  useAnalyticsTracker,
+  useAppSelector,
+  useTranslation,
+} from '@brellwyn/core';
+import { AppRoute } from '../../../shell/navigation/appRoute';
+import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { DataLoadingContainer } from '../../../ui/DataLoadingContainer';
+import { Typography } from '../../../ui/Typography';
+import { SelectTopics } from '../../profile/components/SelectTopics';
+import { useIsHomeRoute } from './useIsHomeRoute';
+import { styles } from './RoomsWidget.styles';
+
+export const TOPICS_VIEW_TEST_IDS = { manage: 'rooms.topicsView.manage' } as const;
+
+export interface TopicsViewProps {
+  onTopicPressed: (topic: string) => void;
+}
+
+/** The topics view: a tile per story topic, the member's own ones tinted. */
+export function TopicsView({ onTopicPressed }: TopicsViewProps) {
+  const { t } = useTranslation();
+  const track = useAnalyticsTracker();
+  const navigation = useAppNavigation();
+  const onHome = useIsHomeRoute();
+  const storyTopics = useAppSelector(selectStoryTopics);
+  const preferred = useAppSelector(selectMyPreferredTopics);
+  const loadingTopics = useAppSelector(selectLoadingStoryTopics);
+  const loadingPreferred = useAppSelector(selectLoadingMyPreferences);
+  const error = useAppSelector(selectMyPreferredTopicsError);
+
+  const pressTile = (topic: string) => {
+    void track('COM_ALLROOMS_TOPIC_TILE', { Topic_Id: topic });
+    onTopicPressed(topic);
+  };
+  const manage = () => {
+    if (onHome) void track('LP_EXPLORE_ROOMS_MANAGE_MYTOPICS');
+    navigation.navigate(AppRoute.TOPICS_MODAL);
+  };
+
+  return (
+    <DataLoadingContainer
+      isLoading={loadingTopics || loadingPreferred}
+      hasData={storyTopics.length > 0}
+      error={error}
+      isWidget
+    >
+      <View>
+        <SelectTopics possibleTopics={storyTopics} selectedTopics={preferred} handlePressed={pressTile} isOnHomepage />
+        <Typography variant="body1" style={styles.link} onPress={manage} testID={TOPICS_VIEW_TEST_IDS.manage}>
+          {t('story_manage_topics')}
+        </Typography>
+      </View>
+    </DataLoadingContainer>
+  );
+}
