@@ -60,6 +60,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         microphonePermission: false,
       },
     ],
+    'expo-video',
     // Text and links from other apps' share sheets (iOS share extension, Android intent filter).
     [
       'expo-share-intent',

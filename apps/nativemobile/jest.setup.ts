@@ -17,6 +17,8 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 // No phone push service in tests: the fake stands in everywhere, and tests drive it.
+// The phones' video view needs the native player: tests get a plain view that keeps what it was asked.
+jest.mock('./src/platform/video', () => jest.requireActual('./src/platform/video/fake'));
 jest.mock('./src/platform/push', () => {
   const { FakePushNotificationManager } = jest.requireActual('./src/platform/push/fake');
   return { pushNotificationManager: new FakePushNotificationManager() };

@@ -23,19 +23,16 @@ export interface FakeServer {
 }
 
 /** Answers the API client from `answer` (a path the function does not know gets 204). */
-export function fakeServer(answer: (method: string, url: string, body: unknown) => Answer | undefined): FakeServer {
+export function fakeServer(
+  answer: (method: string, url: string, body: unknown) => Answer | Promise<Answer> | undefined,
+): FakeServer {
   const requests: InternalAxiosRequestConfig[] = [];
   setConfig({ NX_API_URL: 'https://api.test' });
   getApiInstance()!.defaults.adapter = async (config) => {
     requests.push(config);
     const body = typeof config.data === 'string' && config.data ? (JSON.parse(config.data) as unknown) : undefined;
-    const {
-      status = 200,
-      data = '',
-      headers = {},
-    } = answer(config.method ?? 'get', config.url ?? '', body) ?? {
-      status: 204,
-    };
+    const answered = await answer(config.method ?? 'get', config.url ?? '', body);
+    const { status = 200, data = '', headers = {} } = answered ?? { status: 204 };
     if (status >= 400) {
       return Promise.reject(
         Object.assign(new Error('refused'), {

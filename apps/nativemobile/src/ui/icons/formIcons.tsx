@@ -1,5 +1,5 @@
 import { Circle, Path, Rect } from 'react-native-svg';
-import { GreyColor, LightGreyColor, RedTextColor, TextLightColor } from '@brellwyn/core';
+import { GreyColor, LightGreyColor, RedTextColor, TextDarkColor, TextLightColor } from '@brellwyn/core';
 import { defineIcon, Lines } from './defineIcon';
 
 export const FormErrorIcon = defineIcon('FormErrorIcon', {
@@ -65,6 +65,17 @@ export const SearchAutocompleteIcon = defineIcon('SearchAutocompleteIcon', {
     <Lines color={color} width={1.75}>
       <Circle cx={9} cy={9} r={5.5} />
       <Path d="m13.2 13.2 4 4" />
+    </Lines>
+  ),
+});
+
+/** The remove button of a tag chip. */
+export const RemoveTagIcon = defineIcon('RemoveTagIcon', {
+  size: [16, 16],
+  color: TextDarkColor,
+  draw: (color) => (
+    <Lines color={color}>
+      <Path d="M4 4l8 8M12 4l-8 8" />
     </Lines>
   ),
 });

@@ -170,7 +170,7 @@ export const ContentCarouselItem = memo(function ContentCarouselItem({
         </Typography>
         {layout.media?.kind === 'video' ? (
           <VideoPlayer
-            source={layout.media.url}
+            source={{ uri: layout.media.url }}
             isThumbnail
             videoStyle={styles.media}
             testID={CONTENT_CAROUSEL_TEST_IDS.cardVideo}

@@ -4,6 +4,7 @@ import { RoomScreen } from '../../../features/rooms/RoomScreen';
 import { CreateFeaturedContentScreen } from '../../../features/posts/CreateFeaturedContentScreen';
 import { PostCommentScreen } from '../../../features/comments/PostCommentScreen';
 import { PostScreen } from '../../../features/comments/PostScreen';
+import { ContentScreen } from '../../../features/stories/ContentScreen';
 import { CommunityScreen } from '../../../features/rooms/CommunityScreen';
 import { CommunityByTopicScreen } from '../../../features/rooms/CommunityByTopicScreen';
 import { placeholderStack } from './headerStack';
@@ -26,6 +27,7 @@ export const CommunityNavigator = placeholderStack({
     [AppRoute.CREATE_FEATURED_CONTENT]: CreateFeaturedContentScreen,
     [AppRoute.POST]: PostScreen,
     [AppRoute.POST_COMMENT]: PostCommentScreen,
+    [AppRoute.ROOM_CONTENT_ITEM]: ContentScreen,
     [AppRoute.COMMUNITY]: CommunityScreen,
     [AppRoute.COMMUNITY_BY_TOPIC]: CommunityByTopicScreen,
   },
