@@ -7,6 +7,7 @@ import { CreateStoryScreen } from './CreateStoryScreen';
 import { StoriesByAuthorScreen } from './StoriesByAuthorScreen';
 import { StoriesByTopicScreen } from './StoriesByTopicScreen';
 import { StoriesScreen } from './StoriesScreen';
+import { StorySettingsScreen } from './StorySettingsScreen';
 import { SuggestedStoriesScreen } from './SuggestedStoriesScreen';
 
 const Stack = createStackNavigator<StoriesParamList>();
@@ -20,7 +21,7 @@ export function StoriesNavigator() {
     <Stack.Navigator initialRouteName={AppRoute.STORIES} screenOptions={headerStackOptions}>
       <Stack.Screen name={AppRoute.STORIES} component={StoriesScreen} />
       <Stack.Screen name={AppRoute.WRITE_STORY} component={CreateStoryScreen} />
-      <Stack.Screen name={AppRoute.STORY_SETTINGS} component={PlaceholderScreen} />
+      <Stack.Screen name={AppRoute.STORY_SETTINGS} component={StorySettingsScreen} />
       <Stack.Screen name={AppRoute.READ_STORY} component={PlaceholderScreen} />
       <Stack.Screen name={AppRoute.STORIES_BY_TOPIC} component={StoriesByTopicScreen} />
       <Stack.Screen name={AppRoute.STORIES_BY_AUTHOR} component={StoriesByAuthorScreen} />
