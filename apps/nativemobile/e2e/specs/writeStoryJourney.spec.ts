@@ -30,7 +30,7 @@ const storySaves = async (since: number) =>
     (r) => /\/stories\/v1[^/]*\/story([/?]|$)/.test(r.path) && r.method !== 'OPTIONS',
   );
 
-test('Anna writes a new story: it becomes a draft without a state, saves itself, and Next leads to the settings', async () => {
+test('Anna writes a new story: it becomes a draft without a state, saves itself; in the settings she adds a filtered tag and a topic', async () => {
   const page = session.page;
   const stories = new StoriesPage(page);
   await stories.openTab();
@@ -66,7 +66,20 @@ test('Anna writes a new story: it becomes a draft without a state, saves itself,
   assert.equal(saves.filter((r) => r.method === 'POST').length, 1, 'one draft');
 
   await next.click();
-  await page.locator('[data-testid="placeholder.StorySettings"]').waitFor({ state: 'visible' });
+
+  // Settings: the typed text, then the known tags containing it (case respected); a topic tile.
+  const tagInput = page.locator('[data-testid="stories.settings.tagInput"]').locator('visible=true').first();
+  await tagInput.waitFor({ state: 'visible' });
+  await tagInput.click();
+  await page.keyboard.type('Brain!');
+  assert.equal(await tagInput.inputValue(), 'Brain');
+  const option = (name: string) => page.getByRole('option', { name, exact: true }).locator('visible=true').first();
+  await option('Brain Fog').waitFor({ state: 'visible' });
+  await option('Brain Fog').click();
+  await stories.visibleText('#Brain Fog').waitFor({ state: 'visible' });
+  await page.getByRole('checkbox', { name: 'Sleep', exact: true }).locator('visible=true').first().click();
+  await page.getByRole('button', { name: 'Next', exact: true }).locator('visible=true').first().click();
+  await page.locator('[data-testid="placeholder.PreviewStory"]').waitFor({ state: 'visible' });
   assert.deepEqual(
     session.errors.filter((e) => e.startsWith('pageerror')),
     [],
