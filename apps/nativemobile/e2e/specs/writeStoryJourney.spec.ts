@@ -30,7 +30,7 @@ const storySaves = async (since: number) =>
     (r) => /\/stories\/v1[^/]*\/story([/?]|$)/.test(r.path) && r.method !== 'OPTIONS',
   );
 
-test('Anna writes a new story: it becomes a draft without a state, saves itself; in the settings she adds a filtered tag and a topic', async () => {
+test('Anna writes a new story: a draft without a state saves itself; she adds a filtered tag and a topic, publishes, and My stories shows it first', async () => {
   const page = session.page;
   const stories = new StoriesPage(page);
   await stories.openTab();
@@ -79,7 +79,22 @@ test('Anna writes a new story: it becomes a draft without a state, saves itself;
   await stories.visibleText('#Brain Fog').waitFor({ state: 'visible' });
   await page.getByRole('checkbox', { name: 'Sleep', exact: true }).locator('visible=true').first().click();
   await page.getByRole('button', { name: 'Next', exact: true }).locator('visible=true').first().click();
-  await page.locator('[data-testid="placeholder.PreviewStory"]').waitFor({ state: 'visible' });
+
+  // The preview publishes the draft (a PUT with its id) and My stories shows it first.
+  await stories.visibleText('Story preview').waitFor({ state: 'visible' });
+  await stories.visibleText('#Brain Fog').waitFor({ state: 'visible' });
+  const beforePublish = await stack.lastSeq();
+  await page.getByRole('button', { name: 'Publish', exact: true }).locator('visible=true').first().dblclick();
+  const myList = stories.list('stories.mine.list');
+  await myList.getByText('My first winter').first().waitFor({ state: 'visible', timeout: 15_000 });
+  const published = (await storySaves(beforePublish)).filter((r) => r.method === 'PUT');
+  assert.equal(published.length, 1, 'a double press publishes once');
+  const body = JSON.parse(published[0]!.body!);
+  assert.equal(body.state, 'published');
+  assert.deepEqual(body.tags, [{ tag: 'Brain Fog' }]);
+  assert.deepEqual(body.topics, [{ topic: 'Sleep' }]);
+  const firstCard = myList.locator('[data-testid^="stories.card."]').first();
+  assert.match((await firstCard.innerText()) ?? '', /My first winter/);
   assert.deepEqual(
     session.errors.filter((e) => e.startsWith('pageerror')),
     [],
