@@ -412,7 +412,12 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
   },
 
   // Stories and their comments.
-  { operation: 'insertStory', type: 'stories/createStory', failure: U406('insert_story_error') },
+  {
+    operation: 'insertStory',
+    type: 'stories/createStory',
+    success: { when: (arg) => arg?.announceDraftSaved === true, then: 'story_saved_draft_snackbar' },
+    failure: U406('insert_story_error'),
+  },
   {
     operation: 'deleteStory',
     type: 'stories/deleteStory',

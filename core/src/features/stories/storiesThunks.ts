@@ -68,6 +68,8 @@ export interface InsertStoryArg {
   storyDto: StoryDto | CurrentStorySettings;
   /** Updates the story of this id; absent, a new story is created. */
   storyId?: string;
+  /** The member asked to save a draft: its success message shows once the server has it. */
+  announceDraftSaved?: boolean;
 }
 
 export interface InsertFeaturedStoryArg {

@@ -3,9 +3,11 @@ import { AppRoute } from '../../shell/navigation/appRoute';
 import { PlaceholderScreen } from '../../shell/navigation/placeholder/PlaceholderScreen';
 import type { StoriesParamList } from '../../shell/navigation/routeParams';
 import { headerStackOptions } from '../../shell/navigation/stacks/headerStack';
+import { CreateStoryScreen } from './CreateStoryScreen';
 import { StoriesByAuthorScreen } from './StoriesByAuthorScreen';
 import { StoriesByTopicScreen } from './StoriesByTopicScreen';
 import { StoriesScreen } from './StoriesScreen';
+import { StorySettingsScreen } from './StorySettingsScreen';
 import { SuggestedStoriesScreen } from './SuggestedStoriesScreen';
 
 const Stack = createStackNavigator<StoriesParamList>();
@@ -18,8 +20,8 @@ export function StoriesNavigator() {
   return (
     <Stack.Navigator initialRouteName={AppRoute.STORIES} screenOptions={headerStackOptions}>
       <Stack.Screen name={AppRoute.STORIES} component={StoriesScreen} />
-      <Stack.Screen name={AppRoute.WRITE_STORY} component={PlaceholderScreen} />
-      <Stack.Screen name={AppRoute.STORY_SETTINGS} component={PlaceholderScreen} />
+      <Stack.Screen name={AppRoute.WRITE_STORY} component={CreateStoryScreen} />
+      <Stack.Screen name={AppRoute.STORY_SETTINGS} component={StorySettingsScreen} />
       <Stack.Screen name={AppRoute.READ_STORY} component={PlaceholderScreen} />
       <Stack.Screen name={AppRoute.STORIES_BY_TOPIC} component={StoriesByTopicScreen} />
       <Stack.Screen name={AppRoute.STORIES_BY_AUTHOR} component={StoriesByAuthorScreen} />

@@ -51,3 +51,13 @@ export const leaveModalsForRoomAction = (roomId: string) =>
 export function leaveModalsForRoom(navigation: Pick<AppNavigation, 'dispatch'>, roomId: string): void {
   navigation.dispatch(leaveModalsForRoomAction(roomId));
 }
+
+/** Leaves the modals of the main stack for the stories tab, on the given page when one is given. */
+export function leaveModalsForStories(navigation: Pick<AppNavigation, 'dispatch'>, tabIndex?: number): void {
+  navigation.dispatch(
+    StackActions.popTo(AppRoute.BOTTOM_TABS, {
+      screen: AppRoute.STORIES_NAVIGATOR,
+      params: { screen: AppRoute.STORIES, params: tabIndex === undefined ? {} : { tabIndex }, pop: true },
+    }),
+  );
+}

@@ -31,6 +31,7 @@ import { ConversationsNavigator, NotificationsNavigator, SearchNavigator } from 
 import { ViewPollDialog } from '../../features/polls/ViewPollDialog';
 import { PreviewFeaturedContentScreen } from '../../features/posts/PreviewFeaturedContentScreen';
 import { ShareFeaturedContentScreen } from '../../features/posts/ShareFeaturedContentScreen';
+import { StoryPublishPreviewModal } from '../../features/stories/StoryPublishPreviewModal';
 import { CreatePollDialog } from '../../features/polls/CreatePollDialog';
 import { PollsListDialog } from '../../features/polls/PollsListDialog';
 import { AddMedicalHistoryItemModal } from '../../features/healthJourney/medicalHistory/AddMedicalHistoryItemModal';
@@ -72,6 +73,7 @@ const ROUTE_COMPONENTS: Partial<Record<AppRoute, ComponentType<any>>> = {
   [AppRoute.SYMPTOMS_CHECKER_TIMELINE_MODAL]: SymptomsCheckerTimelineModal,
   [AppRoute.PREVIEW_CREATE_FEATURED_CONTENT]: PreviewFeaturedContentScreen,
   [AppRoute.SHARE_FEATURED_CONTENT]: ShareFeaturedContentScreen,
+  [AppRoute.PREVIEW_STORY]: StoryPublishPreviewModal,
   [AppRoute.HEALTH_JOURNEY_ADD_MEDICAL_HISTORY_ITEM_MODAL]: AddMedicalHistoryItemModal,
   [AppRoute.ORVELLA_ADD_SYMPTOMS_MODAL]: AddSymptomsModal,
   [AppRoute.ADD_SYMPTOMS_SUCCESS_MODAL]: AddSymptomsSuccessModal,
