@@ -207,8 +207,14 @@ test('David, blocked in Sleep Matters, sees the blocked box and a disabled join'
     await topics.waitFor({ state: 'detached' });
     const roomPage = new RoomPage(page);
     await page.goto(`${stack.urls.web}/community/room/${SLEEP.id}`);
-    // His welcome guide comes over the room: he skips it.
-    await page.getByRole('button', { name: 'Skip', exact: true }).click();
+    // His welcome guide comes over the room, once: he skips it, which ends on the home tab, and
+    // the community tab still holds the room.
+    const welcome = page.locator('[data-testid="onboarding.welcome.root"]');
+    await welcome.getByRole('button', { name: 'Skip', exact: true }).waitFor({ state: 'visible' });
+    assert.equal(await welcome.count(), 1);
+    await welcome.getByRole('button', { name: 'Skip', exact: true }).click();
+    await welcome.waitFor({ state: 'detached' });
+    await new CommunityPage(page).openTab();
     await roomPage.blocked().waitFor({ state: 'visible' });
     await page
       .getByText('Unfortunately your access to this room has been revoked', { exact: true })

@@ -13,12 +13,15 @@ const TAB_ROUTES = new Set<string>([
 /**
  * The tabs' own navigation object as the links and onboarding see it. The tabs screen sits in the
  * main stack, and the navigation library no longer looks into a child navigator for a route name,
- * so a tab named from here goes through the nested form.
+ * so a tab named from here is handed to the tabs as their nested screen. It is set on the one tabs
+ * screen rather than navigated to: from under a dialog `navigate` would stack a second tabs screen
+ * (whose mount runs the start-up again: the launch link, onboarding, each stacking more), and a
+ * `pop` would close the dialog, onboarding's included.
  */
 export function toTabsNavigation(navigation: AppNavigation): AppNavigation {
   const navigate = ((route: string, params?: object) => {
     if (TAB_ROUTES.has(route)) {
-      return (navigation.navigate as (r: string, p: object) => void)(AppRoute.BOTTOM_TABS, { screen: route, params });
+      return (navigation.setParams as (p: object) => void)({ screen: route, params });
     }
     return (navigation.navigate as (r: string, p?: object) => void)(route, params);
   }) as AppNavigation['navigate'];
