@@ -73,16 +73,18 @@ test('Anna writes a new story: a draft without a state saves itself; she adds a 
   await tagInput.click();
   await page.keyboard.type('Brain!');
   assert.equal(await tagInput.inputValue(), 'Brain');
+  const tagChip = (name: string) =>
+    page.locator('[data-testid="stories.tag"]').filter({ hasText: name }).locator('visible=true').first();
   const option = (name: string) => page.getByRole('option', { name, exact: true }).locator('visible=true').first();
   await option('Brain Fog').waitFor({ state: 'visible' });
   await option('Brain Fog').click();
-  await stories.visibleText('#Brain Fog').waitFor({ state: 'visible' });
+  await tagChip('Brain Fog').waitFor({ state: 'visible' });
   await page.getByRole('checkbox', { name: 'Sleep', exact: true }).locator('visible=true').first().click();
   await page.getByRole('button', { name: 'Next', exact: true }).locator('visible=true').first().click();
 
   // The preview publishes the draft (a PUT with its id) and My stories shows it first.
   await stories.visibleText('Story preview').waitFor({ state: 'visible' });
-  await stories.visibleText('#Brain Fog').waitFor({ state: 'visible' });
+  await tagChip('Brain Fog').waitFor({ state: 'visible' });
   const beforePublish = await stack.lastSeq();
   await page.getByRole('button', { name: 'Publish', exact: true }).locator('visible=true').first().dblclick();
   const myList = stories.list('stories.mine.list');
