@@ -5,6 +5,7 @@ import { CommunityPage } from '../pages/CommunityPage';
 import { LandingPage } from '../pages/LandingPage';
 import { RoomPage } from '../pages/RoomPage';
 import { RoomPostsPage } from '../pages/RoomPostsPage';
+import { SignedInFrame } from '../pages/SignedInFrame';
 import { SignInPage } from '../pages/SignInPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
@@ -205,16 +206,15 @@ test('David, blocked in Sleep Matters, sees the blocked box and a disabled join'
     await topics.getByText('Sleep', { exact: true }).click();
     await topics.getByText('Save changes', { exact: true }).click();
     await topics.waitFor({ state: 'detached' });
-    const roomPage = new RoomPage(page);
-    await page.goto(`${stack.urls.web}/community/room/${SLEEP.id}`);
-    // His welcome guide comes over the room, once: he skips it, which ends on the home tab, and
-    // the community tab still holds the room.
+    // His welcome guide follows, once: he skips it, which ends his onboarding.
     const welcome = page.locator('[data-testid="onboarding.welcome.root"]');
     await welcome.getByRole('button', { name: 'Skip', exact: true }).waitFor({ state: 'visible' });
     assert.equal(await welcome.count(), 1);
     await welcome.getByRole('button', { name: 'Skip', exact: true }).click();
     await welcome.waitFor({ state: 'detached' });
-    await new CommunityPage(page).openTab();
+    await new SignedInFrame(page).homeScreen().waitFor({ state: 'visible' });
+    const roomPage = new RoomPage(page);
+    await page.goto(`${stack.urls.web}/community/room/${SLEEP.id}`);
     await roomPage.blocked().waitFor({ state: 'visible' });
     await page
       .getByText('Unfortunately your access to this room has been revoked', { exact: true })
