@@ -127,6 +127,21 @@ test('a creation waiting when the editor closes is sent at once instead of being
   expect(saves(sent).map((r) => r.body.content)).toEqual(['<p>abcd efgh</p>']);
 });
 
+test('an autosave flushed as the editor closes leaves no edited story behind once it settles', async () => {
+  const sent = fakeStories(300);
+  const { store, unmount } = await renderEditor();
+  await type('<p>abcd efgh</p>');
+  await act(() => jest.advanceTimersByTimeAsync(900));
+  expect(store.getState().stories.editedStory?.id).toBe('draft-1');
+  await type('<p>abcd efgh ijkl</p>');
+  await act(async () => unmount());
+  await act(() => jest.advanceTimersByTimeAsync(400));
+  expect(saves(sent).map((r) => r.method)).toEqual(['POST', 'PUT']);
+  expect(saves(sent)[1]!.body.content).toBe('<p>abcd efgh ijkl</p>');
+  expect(store.getState().stories.editedStory).toBeUndefined();
+  expect(store.getState().stories.myStories.data[0]!.content).toBe('<p>abcd efgh ijkl</p>');
+});
+
 test('an answer arriving after newer typing does not rewind the fields', async () => {
   const sent = fakeStories(400);
   await renderEditor();
