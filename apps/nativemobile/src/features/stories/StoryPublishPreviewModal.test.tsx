@@ -63,7 +63,7 @@ async function showPreview(edited: Story, shared?: Story) {
       allowComments: true,
       allowLikes: false,
       allowShare: true,
-      roomToReturnTo: 'room-1',
+      roomToReturnTo: { id: 'room-1' },
     }),
   );
   if (shared) store.dispatch(setShareStory(shared));
