@@ -8,6 +8,7 @@ export {
   clearFullStoryDetails,
   setCurrentStorySettings,
   clearCurrentStorySettings,
+  setStoryEditorOpen,
   clearRoomToNavigateBackTo,
   saveEditedStoryLocally,
   clearAllStories,

@@ -9,7 +9,9 @@ import {
   handleStatsOnUnpublishStory,
   incrementPublishedCount,
   saveEditedStoryLocally,
+  clearCurrentStorySettings,
   setCurrentStorySettings,
+  setStoryEditorOpen,
   setFullStory,
   clearStoriesFromAuthor,
   type StoryListKey,
@@ -153,13 +155,37 @@ describe('paging', () => {
 
   test('the topic list names its topic; the own list clears the story being written', () => {
     const store = makeTestStore();
+    store.dispatch(setStoryEditorOpen(true));
     store.dispatch(setCurrentStorySettings({ tags: [{ tag: 'x' }] }));
     settle(store, insertStory, { storyDto: {} }, story('draft'));
+    store.dispatch(setStoryEditorOpen(false));
     settle(store, fetchStoriesByTopic, { topicName: 'Sleep' }, page(['s1']));
     assert.equal(selectTitleTopicName(store.getState()), 'Sleep');
     settle(store, fetchMyStories, { data: { memberid: 'me' } }, page(['s1']));
     assert.deepEqual(selectCurrentStorySettings(store.getState()), {});
     assert.equal(selectEditedStory(store.getState()), undefined);
+  });
+
+  test('my stories reloading under the open editor keeps its draft and settings (no second draft)', () => {
+    const store = makeTestStore();
+    store.dispatch(setStoryEditorOpen(true));
+    store.dispatch(setCurrentStorySettings({ tags: [{ tag: 'x' }] }));
+    settle(store, insertStory, { storyDto: {} }, story('draft'));
+    settle(store, fetchMyStories, { data: { memberid: 'me' } }, page(['s1']));
+    assert.deepEqual(selectCurrentStorySettings(store.getState()), { tags: [{ tag: 'x' }] });
+    assert.equal(selectEditedStory(store.getState())!.id, 'draft');
+    assert.deepEqual(ids(selectMyStories(store.getState())), ['s1']);
+  });
+
+  test('a save that settles after the editor closed does not hold its story again', () => {
+    const store = makeTestStore();
+    store.dispatch(setStoryEditorOpen(true));
+    const flushed = start(store, insertStory, { storyDto: {}, storyId: 'draft' });
+    store.dispatch(setStoryEditorOpen(false));
+    store.dispatch(clearCurrentStorySettings());
+    flushed.answer(story('draft', { title: 'Late' }));
+    assert.equal(selectEditedStory(store.getState()), undefined);
+    assert.equal(ids(selectMyStories(store.getState()))[0], 'draft');
   });
 
   test('an author list cleared while a page is under way drops that page', () => {
@@ -272,6 +298,7 @@ describe('removals', () => {
 describe('saving and editing', () => {
   test('a created draft stands first in the own list; saving it again keeps one entry, still first', () => {
     const store = makeTestStore();
+    store.dispatch(setStoryEditorOpen(true));
     settle(store, fetchMyStories, { data: { memberid: 'me' } }, page(['a', 'b'], 't'));
     settle(store, insertStory, { storyDto: {} }, story('new'));
     settle(store, insertStory, { storyDto: {}, storyId: 'new' }, story('new', { title: 'Saved' }));
@@ -342,6 +369,7 @@ describe('saving and editing', () => {
   for (const [name, held, settings, content, expected] of editCases) {
     test(`loading for editing: ${name}`, () => {
       const store = makeTestStore();
+      store.dispatch(setStoryEditorOpen(true));
       if (held) settle(store, insertStory, { storyDto: {} }, held);
       if (settings) store.dispatch(setCurrentStorySettings(settings));
       settle(store, fetchFullStoryForEdit, { storyId: 'p' }, loaded);
@@ -358,6 +386,7 @@ describe('saving and editing', () => {
 
   test('local edits change the held story only', () => {
     const store = makeTestStore();
+    store.dispatch(setStoryEditorOpen(true));
     store.dispatch(saveEditedStoryLocally({ title: 'T' }));
     assert.equal(selectEditedStory(store.getState()), undefined);
     settle(store, insertStory, { storyDto: {} }, story('p', { content: 'c' }));

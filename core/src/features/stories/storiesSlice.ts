@@ -75,6 +75,8 @@ export interface StoriesState {
   storyError?: ErrorPayload;
   editedStory?: Story;
   currentStorySettings?: CurrentStorySettings;
+  /** True while the story editor is open: its edited story and settings belong to it then. */
+  storyEditorOpen: boolean;
   publishInProgress: boolean;
   isStoryOffensive: boolean;
   myStoryStats?: StoryStats;
@@ -130,6 +132,7 @@ export const initialStoriesState: StoriesState = {
   storyTopics: [],
   loadingStoryTopics: false,
   loadingFullStory: false,
+  storyEditorOpen: false,
   publishInProgress: false,
   isStoryOffensive: false,
   loadingMyStoryStats: false,
@@ -283,6 +286,9 @@ const storiesSlice = createSlice({
       state.currentStorySettings = {};
       delete state.editedStory;
     },
+    setStoryEditorOpen(state, action: PayloadAction<boolean>) {
+      state.storyEditorOpen = action.payload;
+    },
     clearRoomToNavigateBackTo(state) {
       if (state.currentStorySettings) delete state.currentStorySettings.roomToReturnTo;
     },
@@ -375,6 +381,8 @@ const storiesSlice = createSlice({
     pagedList(fetchSuggestedStories, 'suggestedStories', true);
     pagedList(fetchFollowingStories, 'followingStories', true);
     pagedList(fetchMyStories, 'myStories', true, (state) => {
+      // My stories reloading under the open editor must not drop its draft (a second one would follow).
+      if (state.storyEditorOpen) return;
       state.currentStorySettings = {};
       delete state.editedStory;
     });
@@ -449,7 +457,8 @@ const storiesSlice = createSlice({
       })
       .addCase(insertStory.fulfilled, (state, action) => {
         const story = action.payload;
-        state.editedStory = story;
+        // A save sent as the editor closed settles after it: the closed editor's story is not held again.
+        if (state.storyEditorOpen) state.editedStory = story;
         state.publishInProgress = false;
         state.isStoryOffensive = false;
         state.myStories.data = [story, ...handleFiltering(state.myStories.data, story.id)];
@@ -556,6 +565,7 @@ export const {
   clearFullStoryDetails,
   setCurrentStorySettings,
   clearCurrentStorySettings,
+  setStoryEditorOpen,
   clearRoomToNavigateBackTo,
   saveEditedStoryLocally,
   clearAllStories,

@@ -36,14 +36,19 @@ function fakeStories(delayMs = 0) {
 const Stack = createStackNavigator();
 const SettingsProbe = () => null;
 
-async function renderEditor() {
-  const store = makeStore({ profile: { member: { id: 'me' } } } as unknown as Partial<RootState>);
+async function renderEditor(member: Record<string, unknown> = { id: 'me' }, storyId?: string) {
+  const store = makeStore({ profile: { member } } as unknown as Partial<RootState>);
   const view = await renderWithProviders(
     <ConfirmationDialogProvider>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={AppRoute.WRITE_STORY} component={CreateStoryScreen} />
+          <Stack.Screen
+            name={AppRoute.WRITE_STORY}
+            component={CreateStoryScreen}
+            initialParams={storyId ? { storyId } : undefined}
+          />
           <Stack.Screen name={AppRoute.STORY_SETTINGS} component={SettingsProbe} />
+          <Stack.Screen name={AppRoute.STORIES_NAVIGATOR} component={SettingsProbe} />
         </Stack.Navigator>
       </NavigationContainer>
     </ConfirmationDialogProvider>,
@@ -127,6 +132,21 @@ test('a creation waiting when the editor closes is sent at once instead of being
   expect(saves(sent).map((r) => r.body.content)).toEqual(['<p>abcd efgh</p>']);
 });
 
+test('an autosave flushed as the editor closes leaves no edited story behind once it settles', async () => {
+  const sent = fakeStories(300);
+  const { store, unmount } = await renderEditor();
+  await type('<p>abcd efgh</p>');
+  await act(() => jest.advanceTimersByTimeAsync(900));
+  expect(store.getState().stories.editedStory?.id).toBe('draft-1');
+  await type('<p>abcd efgh ijkl</p>');
+  await act(async () => unmount());
+  await act(() => jest.advanceTimersByTimeAsync(400));
+  expect(saves(sent).map((r) => r.method)).toEqual(['POST', 'PUT']);
+  expect(saves(sent)[1]!.body.content).toBe('<p>abcd efgh ijkl</p>');
+  expect(store.getState().stories.editedStory).toBeUndefined();
+  expect(store.getState().stories.myStories.data[0]!.content).toBe('<p>abcd efgh ijkl</p>');
+});
+
 test('an answer arriving after newer typing does not rewind the fields', async () => {
   const sent = fakeStories(400);
   await renderEditor();
@@ -145,4 +165,61 @@ test('the 301st title character is ignored', async () => {
   await renderEditor();
   await fireEvent.changeText(screen.getByTestId(CREATE_STORY_TEST_IDS.title), 'y'.repeat(301));
   expect(screen.getByTestId(CREATE_STORY_TEST_IDS.title).props.value).toHaveLength(300);
+});
+
+/** David's published story, the reference reasons, and the moderator's save. */
+function fakeModeration() {
+  const sent: Sent[] = [];
+  const davids = {
+    id: 'david-1',
+    title: 'My flare',
+    content: '<p>A long week of pain</p>',
+    state: 'published',
+    owner: { memberId: 'david' },
+  };
+  setConfig({ NX_API_URL: 'https://api.test' });
+  getApiInstance()!.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+    const body = typeof config.data === 'string' ? JSON.parse(config.data) : {};
+    const url = config.url ?? '';
+    sent.push({ method: (config.method ?? '').toUpperCase(), url, body });
+    const data = /moderationreasons/.test(url)
+      ? [{ code: 'moderation_reason_advertising' }, { code: 'moderation_reason_harassment' }]
+      : { ...davids, ...body };
+    return { data, status: 200, statusText: 'OK', headers: {}, config };
+  };
+  return sent;
+}
+
+const STORIES_MODERATOR = {
+  id: 'ben',
+  roles: [{ type: 'moderator', scopes: [{ type: 'stories' }] }],
+};
+
+test.each([
+  ['a stories moderator gets the reason menu and saves through the moderator path with the reason', STORIES_MODERATOR],
+  ['another member without the role gets a disabled action and no reason menu', { id: 'carl', roles: [] }],
+])('%s', async (_name, member) => {
+  const sent = fakeModeration();
+  await renderEditor(member, 'david-1');
+  await act(() => jest.advanceTimersByTimeAsync(1600));
+  const action = () => screen.getByTestId(CREATE_STORY_TEST_IDS.action);
+  expect(action().props.accessibilityState.disabled).toBe(true);
+  await fireEvent.press(action());
+  await act(() => jest.advanceTimersByTimeAsync(10));
+  expect(sent.filter((r) => r.method === 'PUT')).toEqual([]);
+  if (member !== STORIES_MODERATOR) {
+    expect(screen.queryByRole('combobox')).toBeNull();
+    return;
+  }
+
+  await fireEvent.press(screen.getByRole('combobox'));
+  await fireEvent.press(screen.getByRole('option', { name: 'Harassment of a member' }));
+  expect(action().props.accessibilityState.disabled).toBe(false);
+  await fireEvent.press(action());
+  await act(() => jest.advanceTimersByTimeAsync(10));
+  const puts = sent.filter((r) => r.method === 'PUT');
+  expect(puts.map((r) => r.url)).toEqual([expect.stringMatching(/\/moderator\/story\/david-1$/)]);
+  expect(puts[0]!.body.moderationReason).toBe('moderation_reason_harassment');
+  expect(puts[0]!.body.content).toContain('A long week of pain');
+  await act(() => jest.advanceTimersByTimeAsync(1000));
 });

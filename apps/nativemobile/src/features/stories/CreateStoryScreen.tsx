@@ -3,6 +3,7 @@ import { ScrollView, TextInput, View } from 'react-native';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import {
   clearCurrentStorySettings,
+  setStoryEditorOpen,
   fetchFullStoryForEdit,
   incrementDraftsCount,
   insertStory,
@@ -178,12 +179,13 @@ export function CreateStoryScreen() {
     return () => clearTimeout(timer);
   }, []);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    dispatch(setStoryEditorOpen(true));
+    return () => {
+      dispatch(setStoryEditorOpen(false));
       dispatch(clearCurrentStorySettings());
-    },
-    [dispatch],
-  );
+    };
+  }, [dispatch]);
 
   // An existing story: its record is fetched unless it is the one held.
   useEffect(() => {
