@@ -16,7 +16,6 @@ export const HOME_IDS = {
   previous: 'home.storiesCarousel.previous',
   next: 'home.storiesCarousel.next',
   dot: 'home.storiesCarousel.dot',
-  readStoryParams: 'placeholder.ReadStory.params',
 } as const;
 
 /** The home tab: the member's card with the mood hearts, and the featured stories. */
@@ -74,9 +73,5 @@ export class HomePage {
 
   readFull(storyId: string) {
     return this.byId(`${HOME_IDS.readFull}.${storyId}`);
-  }
-
-  readStoryParams() {
-    return this.byId(HOME_IDS.readStoryParams);
   }
 }

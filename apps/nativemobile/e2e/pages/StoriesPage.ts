@@ -28,6 +28,11 @@ export class StoriesPage {
     return this.list(listId).locator(byTestId(`stories.card.${storyId}`));
   }
 
+  /** Opens a card's story the way a member does: by its title. */
+  async openStory(storyId: string, listId: string, title: string): Promise<void> {
+    await this.card(storyId, listId).getByText(title, { exact: true }).click();
+  }
+
   visibleText(text: string): Locator {
     return this.page.getByText(text, { exact: true }).locator('visible=true').first();
   }

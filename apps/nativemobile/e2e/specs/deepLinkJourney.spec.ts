@@ -1,14 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { LandingPage } from '../pages/LandingPage';
-import { ShellPage } from '../pages/ShellPage';
+import { ReadStoryPage } from '../pages/ReadStoryPage';
 import { SignInPage } from '../pages/SignInPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
 
 // Anna's room and a story, as the seeded data and the share links name them.
 const ROOM_ID = 'a7c3e1d0-1111-4b2a-9c3d-000000000001';
-const STORY_ID = '5a0e7c1d-0000-4000-8000-000000000001';
+// A published story of the default fixtures.
+const STORY_ID = 'c0ffee00-0000-4000-8000-000000000001';
+const STORY_TITLE = 'Pacing saved my autumn';
 
 let session: BrowserSession;
 let stack: DevStack;
@@ -48,9 +50,9 @@ test('the app opened at a room link signs the member in and lands on that room',
 
 test('a story link opened by a signed-in member lands on the story', async () => {
   const page = session.page;
-  const shell = new ShellPage(page);
+  const read = new ReadStoryPage(page);
   await page.goto(`${stack.urls.web}/stories/story/${STORY_ID}`);
-  await shell.placeholder('ReadStory').waitFor({ state: 'visible' });
-  assert.deepEqual(await shell.params('ReadStory'), { storyId: STORY_ID });
+  await read.storyTitle().waitFor({ state: 'visible' });
+  assert.equal(await read.storyTitle().innerText(), STORY_TITLE);
   assert.equal(await page.locator('[data-testid="rooms.screen"]').count(), 0);
 });

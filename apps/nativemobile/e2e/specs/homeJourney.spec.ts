@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { HomePage } from '../pages/HomePage';
 import { LandingPage } from '../pages/LandingPage';
+import { ReadStoryPage } from '../pages/ReadStoryPage';
 import { SignedInFrame } from '../pages/SignedInFrame';
 import { SignInPage } from '../pages/SignInPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
@@ -104,7 +105,8 @@ test("Anna's home: her card, a heart recorded in her local time, and the feature
   assert.notEqual(await home.previous().getAttribute('aria-disabled'), 'true');
 
   await home.readFull(stories[1]!.id).click();
-  await home.readStoryParams().waitFor({ state: 'visible' });
-  assert.deepEqual(JSON.parse(await home.readStoryParams().innerText()), { storyId: stories[1]!.id });
+  const read = new ReadStoryPage(page);
+  await read.storyTitle().waitFor({ state: 'visible' });
+  assert.equal(await read.storyTitle().innerText(), stories[1]!.title);
   assert.deepEqual(session.errors, []);
 });

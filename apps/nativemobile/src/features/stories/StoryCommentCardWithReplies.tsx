@@ -1,0 +1,179 @@
+import { memo, useCallback, useEffect, useMemo, type RefObject } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import {
+  decrementStoryCommentRepliesCount,
+  deleteCommentOnStory,
+  fetchRepliesToCommentsOnStory,
+  incrementStoryCommentRepliesCount,
+  moderatorDeleteCommentOnStory,
+  REPLY_REMOVED_BY_MODERATOR,
+  clearRepliesToCommentStory,
+  selectIsStoriesModerator,
+  selectLoadingRepliesToCommentOnStory,
+  selectRepliesToCommentOnStory,
+  selectRepliesToCommentsContinuationToken,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+  useTranslation,
+  type CommentOnStory,
+  type Story,
+} from '@brellwyn/core';
+import { DeleteIcon } from '../../ui/icons/moderationIcons';
+import { CircularProgress } from '../../ui/CircularProgress';
+import { useConfirmation } from '../../ui/ConfirmationDialogProvider';
+import { FIRST_THREAD_PAGE_SIZE } from '../comments/components/PostCardWithComments';
+import { styles as threadStyles } from '../comments/threadScreen.styles';
+import { StoryReplyItem } from './components/StoryReplyItem';
+import { StoryCommentCardHeader } from './StoryCommentCardHeader';
+
+export const STORY_COMMENT_CARD_WITH_REPLIES_TEST_IDS = {
+  list: 'stories.comment.replies',
+  spinner: 'stories.comment.replies.spinner',
+} as const;
+
+const keyOf = (item: CommentOnStory, index: number) => item.id ?? String(index);
+
+export interface StoryCommentCardWithRepliesProps {
+  story: Story;
+  comment: CommentOnStory;
+  scrollRef: RefObject<FlatList<CommentOnStory> | null>;
+  commentedWithoutExpanding: boolean;
+}
+
+/** A story comment and its replies, the newest (or the focused one) last, next to the input. */
+export function StoryCommentCardWithReplies({
+  story,
+  comment,
+  scrollRef,
+  commentedWithoutExpanding,
+}: StoryCommentCardWithRepliesProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const commentId = comment.id;
+  const selectShown = useMemo(() => selectRepliesToCommentOnStory(commentId), [commentId]);
+  const selectLoading = useMemo(() => selectLoadingRepliesToCommentOnStory(commentId), [commentId]);
+  const replies = useAppSelector(selectShown);
+  const loading = useAppSelector(selectLoading) === true;
+  const isModerator = useAppSelector(selectIsStoriesModerator);
+
+  // Asked even at a count of 0: the count may lag behind the server.
+  useEffect(() => {
+    const state = store.getState();
+    if (
+      state.storiesComments.repliesToComments[comment.id] ||
+      state.storiesComments.loadingRepliesToComments[comment.id]
+    )
+      return;
+    void dispatch(
+      fetchRepliesToCommentsOnStory({
+        storyId: comment.storyId,
+        commentId: comment.id,
+        numrecs: FIRST_THREAD_PAGE_SIZE,
+      }),
+    );
+  }, [comment, dispatch, store]);
+
+  useEffect(
+    () => () => {
+      dispatch(clearRepliesToCommentStory());
+    },
+    [dispatch],
+  );
+
+  const storyOfComment = comment.storyId;
+  const loadMoreReplies = useCallback(() => {
+    const held = selectRepliesToCommentsContinuationToken(commentId)(store.getState());
+    void dispatch(fetchRepliesToCommentsOnStory({ storyId: storyOfComment, commentId, xMsContinuationToken: held }));
+  }, [commentId, dispatch, store, storyOfComment]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: CommentOnStory }) => (
+      <ReplyRow reply={item} isModerator={isModerator} storyId={storyOfComment} commentId={commentId} />
+    ),
+    [commentId, isModerator, storyOfComment],
+  );
+
+  const header = (
+    <View style={styles.head}>
+      <StoryCommentCardHeader
+        story={story}
+        comment={comment}
+        commentedWithoutExpanding={commentedWithoutExpanding}
+        loadMoreReplies={loadMoreReplies}
+      />
+      {loading && !replies?.length ? (
+        <CircularProgress style={threadStyles.spinner} testID={STORY_COMMENT_CARD_WITH_REPLIES_TEST_IDS.spinner} />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <FlatList
+      ref={scrollRef}
+      style={threadStyles.list}
+      data={replies ?? []}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListFooterComponent={ListEnd}
+      keyboardShouldPersistTaps="always"
+      keyboardDismissMode="on-drag"
+      testID={STORY_COMMENT_CARD_WITH_REPLIES_TEST_IDS.list}
+    />
+  );
+}
+
+interface ReplyRowProps {
+  reply: CommentOnStory;
+  isModerator: boolean;
+  storyId: string;
+  commentId: string;
+}
+
+const ReplyRow = memo(function ReplyRow({ reply, isModerator, storyId, commentId }: ReplyRowProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const confirm = useConfirmation();
+
+  const onDeleteReply = useCallback(async () => {
+    const confirmed = await confirm({
+      title: t('community_delete_reply_title'),
+      description: t('community_delete_reply_message'),
+      icon: <DeleteIcon />,
+      isDestructiveAction: true,
+    });
+    if (!confirmed) return;
+    const counted = { parentId: storyId, targetId: commentId };
+    const outcome = dispatch(
+      deleteCommentOnStory({ commentId: reply.id, parentCommentId: reply.commentId, storyId: reply.storyId }),
+    );
+    dispatch(decrementStoryCommentRepliesCount(counted));
+    // A refused deletion gives the comment its count back (the slice puts the reply back).
+    if (deleteCommentOnStory.rejected.match(await outcome)) dispatch(incrementStoryCommentRepliesCount(counted));
+  }, [commentId, confirm, dispatch, reply.commentId, reply.id, reply.storyId, storyId, t]);
+
+  const onDeleteReplyModerator = useCallback(() => {
+    void dispatch(
+      moderatorDeleteCommentOnStory({ storyId: reply.storyId, commentId: reply.id, parentCommentId: reply.commentId }),
+    );
+  }, [dispatch, reply.commentId, reply.id, reply.storyId]);
+
+  return (
+    <StoryReplyItem
+      reply={reply}
+      areActionsDisabled={reply.content === REPLY_REMOVED_BY_MODERATOR}
+      isModerator={isModerator}
+      onDeleteReply={() => void onDeleteReply()}
+      onDeleteReplyModerator={onDeleteReplyModerator}
+    />
+  );
+});
+
+const ListEnd = memo(function ListEnd() {
+  return <View style={threadStyles.listEnd} />;
+});
+
+const styles = StyleSheet.create({
+  head: { marginTop: 16, marginBottom: 8 },
+});
