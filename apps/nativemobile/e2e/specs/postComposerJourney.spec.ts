@@ -42,7 +42,7 @@ test('Anna writes a post in Long COVID: it is sent once and shows first in the r
   const page = session.page;
   let creates = 0;
   page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().endsWith(`/room/${ROOM.id}/post/`)) creates += 1;
+    if (request.method() === 'POST' && /\/room\/[^/]+\/post\/$/.test(new URL(request.url()).pathname)) creates += 1;
   });
   await posts.open(stack.urls.web, ROOM.id);
   await composer.openFromRoom();
