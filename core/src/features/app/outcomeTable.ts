@@ -286,6 +286,11 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
     success: 'snackbar_community_update_post_success',
     failure: U406('snackbar_community_add_post_fail'),
   },
+  {
+    operation: 'moderatorEditPost',
+    type: 'community/moderator/editPost',
+    failure: U406('snackbar_community_add_post_fail'),
+  },
   // The post leaves the lists when the deletion is sent and a failure does not bring it back.
   {
     operation: 'deletePost',

@@ -2,6 +2,7 @@ import { AppRoute } from '../appRoute';
 import { NAVIGATOR_ROUTES } from '../routeNavigators';
 import { RoomScreen } from '../../../features/rooms/RoomScreen';
 import { CreateFeaturedContentScreen } from '../../../features/posts/CreateFeaturedContentScreen';
+import { CreatePostScreen } from '../../../features/posts/CreatePostScreen';
 import { PostCommentScreen } from '../../../features/comments/PostCommentScreen';
 import { PostScreen } from '../../../features/comments/PostScreen';
 import { ContentScreen } from '../../../features/stories/ContentScreen';
@@ -25,6 +26,7 @@ export const CommunityNavigator = placeholderStack({
   components: {
     [AppRoute.ROOM]: RoomScreen,
     [AppRoute.CREATE_FEATURED_CONTENT]: CreateFeaturedContentScreen,
+    [AppRoute.CREATE_POST]: CreatePostScreen,
     [AppRoute.POST]: PostScreen,
     [AppRoute.POST_COMMENT]: PostCommentScreen,
     [AppRoute.ROOM_CONTENT_ITEM]: ContentScreen,
