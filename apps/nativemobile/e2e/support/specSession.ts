@@ -1,0 +1,51 @@
+import { after, afterEach, before, beforeEach } from 'node:test';
+import { openBrowser, type BrowserSession } from './browser';
+import { devStack, type DevStack } from './devStack';
+import { signInToHome } from './signIn';
+
+/** What a spec's hooks hold for its tests: the stand-ins and the browser. */
+export interface SpecSession {
+  stack: DevStack;
+  session: BrowserSession;
+}
+
+/**
+ * Registers hooks under which every test of the file starts signed out, in a browser of its own, on
+ * the stand-ins reset to `fixtureSet`. The fields are set once the hooks have run.
+ */
+export function freshBrowserForEachTest(fixtureSet: string): SpecSession {
+  const held = {} as SpecSession;
+  before(async () => {
+    held.stack = await devStack();
+  });
+  beforeEach(async () => {
+    await held.stack.reset(fixtureSet);
+    held.session = await openBrowser();
+  });
+  afterEach(async () => {
+    await held.session?.close();
+  });
+  after(async () => {
+    await held.stack?.stop();
+  });
+  return held;
+}
+
+/**
+ * Registers hooks under which the file's tests share one browser, with `email` signed in on the home
+ * screen of the stand-ins reset once to `fixtureSet`. The fields are set once the hooks have run.
+ */
+export function signedInForTheFile(fixtureSet: string, email: string): SpecSession {
+  const held = {} as SpecSession;
+  before(async () => {
+    held.stack = await devStack();
+    await held.stack.reset(fixtureSet);
+    held.session = await openBrowser();
+    await signInToHome(held.stack, held.session.page, email);
+  });
+  after(async () => {
+    await held.session?.close();
+    await held.stack?.stop();
+  });
+  return held;
+}
