@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
@@ -60,7 +61,7 @@ async function openDialog(rooms: Room[], answer: () => FakeAnswer | Promise<Fake
     <NavigationContainer ref={navigation}>
       <Main.Navigator screenOptions={{ headerShown: false }}>
         <Main.Screen name={AppRoute.BOTTOM_TABS} component={TabsScreen} />
-        <Main.Screen name={AppRoute.SELECT_ROOMS_FOR_POST} component={SelectRoomsForPostModal} />
+        <Main.Screen name={AppRoute.SELECT_ROOMS_FOR_POST} component={SelectRoomsForPostModal as ComponentType} />
       </Main.Navigator>
     </NavigationContainer>,
     { store },
@@ -86,7 +87,7 @@ const send = () => screen.getByTestId(IDS.send);
 const ref = (r: Room) => ({ id: r.id, title: r.title, isPinned: false });
 /** The community stack's screens, bottom first. */
 const communityRoutes = (navigation: Nav) => {
-  const tabs = navigation.getRootState().routes[0]!.state!;
+  const tabs = navigation.getRootState()!.routes[0]!.state!;
   const stack = tabs.routes[tabs.index ?? 0]!.state!;
   return stack.routes.map((r) => `${r.name} ${JSON.stringify(r.params ?? {})}`);
 };
@@ -126,7 +127,7 @@ test.each<[string, Room[], Room[], Room]>([
   ]);
   // The dialog and the composer are gone; the room stands where the composer was.
   expect(navigation.getCurrentRoute()?.name).toBe(AppRoute.ROOM);
-  expect(navigation.getRootState().routes.map((r) => r.name)).toEqual([AppRoute.BOTTOM_TABS]);
+  expect(navigation.getRootState()!.routes.map((r) => r.name)).toEqual([AppRoute.BOTTOM_TABS]);
   expect(communityRoutes(navigation)).toEqual([
     `${AppRoute.COMMUNITY} {}`,
     `${AppRoute.ROOM} {"roomId":"${opened.id}"}`,
