@@ -53,6 +53,19 @@ export class PostComposerPage {
     await this.input().waitFor({ state: 'visible' });
   }
 
+  /** The picture button, then Gallery, answering the browser's file chooser with `file`. */
+  async attachPicture(file: { name: string; mimeType: string; buffer: Buffer }) {
+    await this.page.locator(byTestId('posts.createPost.picture')).click();
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.page.getByRole('button', { name: 'Gallery', exact: true }).click();
+    await (await chooser).setFiles(file);
+    await this.imageCard().waitFor({ state: 'visible' });
+  }
+
+  imageCard() {
+    return this.page.locator(byTestId('posts.imageCard.image'));
+  }
+
   snackbar(text: string) {
     return this.page.getByText(text, { exact: true });
   }
