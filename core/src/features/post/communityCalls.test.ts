@@ -387,6 +387,20 @@ describe('the stand-ins behind the calls', () => {
     }
   });
 
+  test("a moderator's edit of another member's post needs a reason; of their own it needs none", async () => {
+    const edit = (postId: string, moderationReason?: string) =>
+      failureOf(posts.moderatorEditPostCall(postId, { content: 'Kinder words', images: [], moderationReason }));
+    const cases: [string, string, string | undefined, number][] = [
+      ["another member's, no reason", POST, undefined, 400],
+      ["another member's, an empty reason", POST, '', 400],
+      ["another member's, an unknown reason", POST, 'because', 400],
+      ["another member's, a reason", POST, 'moderation_reason_off_topic', 200],
+      ['her own, no reason', ANNAS_POST, '', 200],
+    ];
+    for (const [name, postId, reason, status] of cases) assert.equal((await edit(postId, reason)).status, status, name);
+    assert.equal((await posts.fetchPostCall(POST)).content, 'Kinder words');
+  });
+
   test('joining Migraine adds it to the member card; leaving takes it off', async () => {
     const store = makeTestStore();
     await store.dispatch(joinRoom(MIGRAINE));
