@@ -140,6 +140,19 @@ export class ReadStoryPage {
     return this.commentScreen().locator(byTestId('stories.commentHeader.line'));
   }
 
+  /** Chooses `entry` in the menu of a comment or reply. */
+  async itemMenu(screen: Locator, id: string, entry: string): Promise<void> {
+    await this.item(screen, id).locator(byTestId('comments.header.menu')).first().click();
+    await this.page.locator(byTestId('ui.dropdownMenu.list')).getByRole('menuitem', { name: entry }).click();
+  }
+
+  /** Says yes in the confirmation dialog. */
+  async confirm(): Promise<void> {
+    const dialog = this.page.locator(byTestId('ui.confirmation.dialog'));
+    await dialog.getByText('Confirm', { exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+  }
+
   async send(screen: Locator, text: string): Promise<void> {
     await screen.locator(`textarea${byTestId('comments.replyInput.field')}`).fill(text);
     await screen.locator(byTestId('comments.replyInput.send')).click();
