@@ -34,6 +34,7 @@ import { registerStoryReferenceRoutes } from './reference/storyReferenceRoutes.t
 import { registerStoriesRoutes } from './stories/storiesRoutes.ts';
 import { registerStoryPictureRoutes } from './stories/storyPictures.ts';
 import { registerAvatarRoutes } from './static/avatars.ts';
+import { registerTestStreamRoutes } from './stories/testStream.ts';
 import { registerTelemetryRoutes } from './telemetry/telemetryRoutes.ts';
 
 declare module 'fastify' {
@@ -209,6 +210,7 @@ export function createApiServer(ctx: ApiContext): FastifyInstance {
   registerStoriesRoutes(app, ctx);
   registerCommunityRoutes(app, ctx);
   registerStoryPictureRoutes(app);
+  registerTestStreamRoutes(app);
   registerCompanionRoutes(app, ctx);
   registerSearchRoutes(app, ctx);
   registerModerationReasonRoutes(app, ctx);

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+export type StoryReaction = 'like' | 'helpful' | 'care';
+
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
 /** The reading view of a story or a room's featured item. */
@@ -24,6 +26,53 @@ export class ReadStoryPage {
 
   video(): Locator {
     return this.contentScreen().locator(`video${byTestId('stories.read.video')}`);
+  }
+
+  /**
+   * The player has loaded its stream: the app shows its controls only then (outside iOS), and the
+   * element holds decoded frames.
+   */
+  async waitForVideoLoaded(video: Locator): Promise<void> {
+    const element = await video.elementHandle();
+    await this.page.waitForFunction(
+      (node) => !!node && node.hasAttribute('controls') && (node as HTMLVideoElement).readyState >= 2,
+      element,
+      { timeout: 15_000 },
+    );
+  }
+
+  /** The player of the story on top of the read-story stack. */
+  storyVideo(): Locator {
+    return this.readScreen().locator(`video${byTestId('stories.read.video')}`);
+  }
+
+  storyReactionTotal(): Locator {
+    return this.readScreen().locator(byTestId('stories.likesAndComments.reactionTotal'));
+  }
+
+  async reactToStory(reaction: StoryReaction): Promise<void> {
+    await this.readScreen().locator(byTestId('stories.likesAndComments.reactions')).click();
+    const popover = this.page.locator(byTestId('stories.reactions.popover'));
+    await popover.getByRole('button', { name: reaction, exact: true }).click();
+    await popover.waitFor({ state: 'detached' });
+  }
+
+  authorCard(): Locator {
+    return this.readScreen().locator(byTestId('stories.author.card'));
+  }
+
+  followButton(): Locator {
+    return this.authorCard().locator(byTestId('stories.author.follow'));
+  }
+
+  followers(): Locator {
+    return this.authorCard().locator(byTestId('stories.author.followers'));
+  }
+
+  /** Whether the item is drawn highlighted (the focused comment or reply has a background of its own). */
+  async isHighlighted(screen: Locator, id: string): Promise<boolean> {
+    const colour = await this.item(screen, id).evaluate((node) => getComputedStyle(node).backgroundColor);
+    return colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent';
   }
 
   reactionButton(): Locator {
@@ -89,6 +138,19 @@ export class ReadStoryPage {
 
   commentHeaderLine(): Locator {
     return this.commentScreen().locator(byTestId('stories.commentHeader.line'));
+  }
+
+  /** Chooses `entry` in the menu of a comment or reply. */
+  async itemMenu(screen: Locator, id: string, entry: string): Promise<void> {
+    await this.item(screen, id).locator(byTestId('comments.header.menu')).first().click();
+    await this.page.locator(byTestId('ui.dropdownMenu.list')).getByRole('menuitem', { name: entry }).click();
+  }
+
+  /** Says yes in the confirmation dialog. */
+  async confirm(): Promise<void> {
+    const dialog = this.page.locator(byTestId('ui.confirmation.dialog'));
+    await dialog.getByText('Confirm', { exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
   }
 
   async send(screen: Locator, text: string): Promise<void> {

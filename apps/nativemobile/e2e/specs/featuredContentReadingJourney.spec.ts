@@ -76,10 +76,10 @@ test("the hostile item's HTML runs nothing and its script link does nothing", as
   await backToRoom();
 });
 
-test('a video item shows its caption and a player on its HLS stream', async () => {
+test('a video item shows its caption and a player that loads its HLS stream', async () => {
   await open(VIDEO.title);
   await reading.caption().waitFor({ state: 'visible' });
-  await reading.video().waitFor({ state: 'attached' });
+  await reading.waitForVideoLoaded(reading.video());
   assert.equal(await reading.body().count(), 0);
   await backToRoom();
 });

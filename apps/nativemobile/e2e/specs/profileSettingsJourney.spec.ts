@@ -111,7 +111,11 @@ test('Anna edits her personal information, reads membership and data privacy, an
   // The sign-in is lost: the next page change offers the identity service's page; cancelling it
   // signs out to the landing pages.
   await page.evaluate(() => window.sessionStorage.removeItem('brellwyn.signin.accounts'));
-  const [prompt] = await Promise.all([page.waitForEvent('popup'), profile.back()]);
+  // The closing document's own page change may land after the removal and be the one that
+  // notices; then the header goes before the click, which is fine: only the prompt matters.
+  const promptOpened = page.waitForEvent('popup');
+  void profile.back().catch(() => undefined);
+  const prompt = await promptOpened;
   await prompt.waitForLoadState();
   assert.ok(prompt.url().startsWith(new URL(stack.urls.authority).origin), prompt.url());
   await prompt.close();

@@ -11,7 +11,16 @@ import { signInThroughWindow } from '../support/signIn';
 const fixtures = JSON.parse(
   readFileSync(new URL('../../../../devserver/src/fixtures/default/stories.json', import.meta.url), 'utf8'),
 ) as {
-  stories: { id: string; title: string; state: string; type: string; ageDays: number }[];
+  stories: {
+    id: string;
+    title: string;
+    state: string;
+    type: string;
+    ageDays: number;
+    ownerId: string;
+    videos?: unknown[];
+    reactions?: Record<string, unknown>;
+  }[];
   comments: { id: string; storyId: string; commentId?: string; content: string; ageDays: number }[];
 };
 const PAGE_SIZE = 5;
@@ -27,6 +36,8 @@ const FIRST_WITH_COMMENTS = feedStories.find((s) => commentsOf(s.id).length > 0)
 const LONG_THREAD = feedStories.reduce((a, b) => (commentsOf(b.id).length > commentsOf(a.id).length ? b : a));
 const LONG_COMMENTS = commentsOf(LONG_THREAD.id);
 const WITH_REPLIES = LONG_COMMENTS.find((c) => repliesOf(c.id).length > 3)!;
+// The video story; nobody follows its author yet, and nobody has reacted to it.
+const VIDEO_STORY = feedStories.find((s) => s.videos?.length)!;
 
 let stack: DevStack;
 let anna: BrowserSession;
@@ -116,4 +127,44 @@ test('Anna pages back through a long comment list, then replies in a thread', as
     anna.errors.filter((e) => e.startsWith('pageerror')),
     [],
   );
+});
+
+test('Anna opens the video story: its player loads the stream', async () => {
+  await anna.page.goto(`${stack.urls.web}/stories/story/${VIDEO_STORY.id}`);
+  await read.storyTitle().waitFor({ state: 'visible' });
+  assert.equal(await read.storyTitle().innerText(), VIDEO_STORY.title);
+  await read.waitForVideoLoaded(read.storyVideo());
+  assert.deepEqual(
+    anna.errors.filter((e) => e.startsWith('pageerror')),
+    [],
+  );
+});
+
+test('Anna reacts to the story and follows its author: Unfollow shows, one more follower', async () => {
+  assert.equal(Object.keys(VIDEO_STORY.reactions ?? {}).length, 0);
+  await read.storyTitle().waitFor({ state: 'visible' });
+  assert.equal(await read.storyReactionTotal().innerText(), '0');
+  await read.reactToStory('like');
+  await anna.page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="stories.likesAndComments.reactionTotal"]')].some(
+      (node) => node.textContent === '1',
+    ),
+  );
+  assert.equal(await read.storyReactionTotal().innerText(), '1');
+
+  await read.followButton().scrollIntoViewIfNeeded();
+  assert.equal(await read.followButton().innerText(), 'Follow');
+  assert.equal(await read.followers().innerText(), '0 followers');
+  await read.followButton().click();
+  await read.followButton().getByText('Unfollow', { exact: true }).waitFor({ state: 'visible' });
+  await read.followers().getByText('1 follower', { exact: true }).waitFor({ state: 'visible' });
+  // The reaction the server confirmed stays.
+  assert.equal(await read.storyReactionTotal().innerText(), '1');
+
+  // Read again from the server, the story keeps the reaction and the author the follower.
+  await anna.page.reload();
+  await read.storyTitle().waitFor({ state: 'visible' });
+  await read.followers().getByText('1 follower', { exact: true }).waitFor({ state: 'visible' });
+  assert.equal(await read.followButton().innerText(), 'Unfollow');
+  assert.equal(await read.storyReactionTotal().innerText(), '1');
 });

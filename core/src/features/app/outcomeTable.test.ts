@@ -369,8 +369,22 @@ describe('failures the screens have already shown as done', () => {
     assert.deepEqual(await outcomeOf('chat/sendMessage', undefined, arg), nothing);
   });
 
+  test('a post to several rooms that is refused is told, so it never looks sent', async () => {
+    const type = 'community/posts/createPostInMultipleRooms';
+    assert.deepEqual(await outcomeOf(type, serverError), error(t('snackbar_community_add_post_fail')));
+    assert.deepEqual(await outcomeOf(type, noAccess), error(t('snackbar_community_add_post_fail')));
+    assert.deepEqual(await outcomeOf(type, offensive), error('Please keep it kind.'));
+    assert.deepEqual(await outcomeOf(type, unverified), dialogOnly);
+    assert.deepEqual(await outcomeOf(type, undefined), success(t('snackbar_community_add_post_success')));
+  });
+
+  test("a moderator's refused edit is told with the post failure text", async () => {
+    const type = 'community/moderator/editPost';
+    assert.deepEqual(await outcomeOf(type, serverError), error(t('snackbar_community_add_post_fail')));
+    assert.deepEqual(await outcomeOf(type, unverified), dialogOnly);
+  });
+
   test('other outcomes the table leaves silent stay so', async () => {
-    assert.deepEqual(await outcomeOf('community/posts/createPostInMultipleRooms', serverError), nothing);
     assert.deepEqual(await outcomeOf('stories/moderator/updateComment', serverError), nothing);
   });
 });

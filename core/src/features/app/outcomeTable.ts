@@ -279,6 +279,7 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
     operation: 'createPostInMultipleRooms',
     type: 'community/posts/createPostInMultipleRooms',
     success: 'snackbar_community_add_post_success',
+    failure: U406('snackbar_community_add_post_fail'),
   },
   {
     operation: 'updatePost',

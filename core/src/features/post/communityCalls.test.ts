@@ -7,7 +7,7 @@ import * as rooms from '../room/roomCalls';
 import { addMemberToPrivateRoom, fetchRoom, fetchRoomsByTopic, joinRoom } from '../room/roomThunks';
 import { LikeType } from '../stories/types';
 import * as posts from './postCalls';
-import { createPost, fetchRoomPosts, updatePostLike } from './postThunks';
+import { createPost, createPostInMultipleRooms, fetchRoomPosts, updatePostLike } from './postThunks';
 
 const ANNA = 'anna@brellwyn.test';
 const BEN = 'ben@brellwyn.test';
@@ -24,6 +24,7 @@ const LONG_COVID = 'a7c3e1d0-1111-4b2a-9c3d-000000000001';
 const MIGRAINE = 'a7c3e1d0-1111-4b2a-9c3d-000000000002';
 const ANONYMOUS = 'a7c3e1d0-1111-4b2a-9c3d-000000000004';
 const SLEEP = 'a7c3e1d0-1111-4b2a-9c3d-000000000005';
+const ALL_MEMBERS = 'a7c3e1d0-1111-4b2a-9c3d-000000000003';
 const POST = 'b0a7b0a7-0000-4000-8000-000000000001';
 const ANNAS_POST = 'b0a7b0a7-0000-4000-8000-000000000005';
 const image = { imageUrl: 'https://example.org/a.png', width: 10, height: 20 };
@@ -337,6 +338,67 @@ describe('the stand-ins behind the calls', () => {
       assert.equal(failure.status, status, name);
       if (code) assert.equal(failure.code, code, name);
     }
+  });
+
+  describe('one post into several rooms', () => {
+    const roomsOf = (...ids: string[]) => ids.map((id) => ({ id, title: id, isPinned: false }));
+    // The room's first page, whose pinned posts come first.
+    const contentsIn = async (roomId: string) =>
+      (await posts.fetchRoomPostsCall(roomId)).data.map((post) => post.content);
+    const copiesIn = async (roomId: string, content: string) =>
+      (await contentsIn(roomId)).filter((text) => text === content).length;
+
+    test('lands in every room named, once, though Post is pressed again while it runs', async () => {
+      const store = makeTestStore();
+      const before = standIns.state.requests.length;
+      const newPost = {
+        content: `Shared ${Date.now()}`,
+        urlMetaTags: null,
+        images: [image],
+        rooms: roomsOf(ALL_MEMBERS, LONG_COVID),
+      };
+      const [first, second] = await Promise.all([
+        store.dispatch(createPostInMultipleRooms({ newPost })),
+        store.dispatch(createPostInMultipleRooms({ newPost })),
+      ]);
+      assert.deepEqual([first.meta.requestStatus, second.meta.requestStatus], ['fulfilled', 'rejected']);
+      assert.equal(standIns.state.requests.slice(before).filter((r) => r.path.startsWith(`${C2}/post/`)).length, 1);
+      assert.equal(store.getState().post.loadingCreateEditPost, false);
+      assert.deepEqual(
+        [await copiesIn(ALL_MEMBERS, newPost.content), await copiesIn(LONG_COVID, newPost.content)],
+        [1, 1],
+      );
+    });
+
+    for (const [name, rooms, content, status] of [
+      ['a room not joined among them', roomsOf(LONG_COVID, MIGRAINE), 'Fine words', 403],
+      ['the marker word', roomsOf(LONG_COVID, ALL_MEMBERS), 'a badword', 406],
+    ] as const) {
+      test(`is refused whole for ${name}: no room gets it and the flag ends`, async () => {
+        const store = makeTestStore();
+        const held = await contentsIn(LONG_COVID);
+        const outcome = await store.dispatch(
+          createPostInMultipleRooms({ newPost: { content, urlMetaTags: null, images: [], rooms: [...rooms] } }),
+        );
+        assert.equal((outcome.payload as { status?: number }).status, status);
+        assert.equal(store.getState().post.loadingCreateEditPost, false);
+        assert.deepEqual(await contentsIn(LONG_COVID), held);
+      });
+    }
+  });
+
+  test("a moderator's edit of another member's post needs a reason; of their own it needs none", async () => {
+    const edit = (postId: string, moderationReason?: string) =>
+      failureOf(posts.moderatorEditPostCall(postId, { content: 'Kinder words', images: [], moderationReason }));
+    const cases: [string, string, string | undefined, number][] = [
+      ["another member's, no reason", POST, undefined, 400],
+      ["another member's, an empty reason", POST, '', 400],
+      ["another member's, an unknown reason", POST, 'because', 400],
+      ["another member's, a reason", POST, 'moderation_reason_off_topic', 200],
+      ['her own, no reason', ANNAS_POST, '', 200],
+    ];
+    for (const [name, postId, reason, status] of cases) assert.equal((await edit(postId, reason)).status, status, name);
+    assert.equal((await posts.fetchPostCall(POST)).content, 'Kinder words');
   });
 
   test('joining Migraine adds it to the member card; leaving takes it off', async () => {

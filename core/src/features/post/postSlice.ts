@@ -307,8 +307,16 @@ const postsSlice = createSlice({
         state.loadingCreateEditPost = false;
         state.createEditPostError = action.payload;
       })
+      .addCase(createPostInMultipleRooms.pending, (state) => {
+        state.loadingCreateEditPost = true;
+        state.createEditPostError = undefined;
+      })
       .addCase(createPostInMultipleRooms.fulfilled, (state) => {
         state.loadingCreateEditPost = false;
+      })
+      .addCase(createPostInMultipleRooms.rejected, (state, action) => {
+        state.loadingCreateEditPost = false;
+        state.createEditPostError = action.payload;
       })
 
       .addCase(updatePost.pending, (state) => {

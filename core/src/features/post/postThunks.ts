@@ -67,6 +67,7 @@ export const createPost = createAppAsyncThunk(
 export const createPostInMultipleRooms = createAppAsyncThunk(
   'community/posts/createPostInMultipleRooms',
   ({ newPost }: CreatePostInRoomsArg) => createPostInMultipleRoomsCall(postInRoomsBodyOf(newPost)),
+  { condition: (_arg, state) => !state.post.loadingCreateEditPost },
 );
 
 export const updatePost = createAppAsyncThunk(

@@ -5,6 +5,7 @@ import { ApiError } from '../../errors.ts';
 import type { JsonObject } from '../../fixtures/index.ts';
 import type { MemberData } from '../../state/devState.ts';
 import { refuseOffensiveText } from '../contentCheck.ts';
+import { MODERATION_REASON_CODES } from '../reference/moderationReasons.ts';
 import { badInput, ownData, recordBody, requireVerified } from '../members.ts';
 import { CONTINUATION_HEADER, pageSizeParam, takePage } from '../paging.ts';
 import { serviceRoute, type ApiContext, type ServiceName } from '../routes.ts';
@@ -476,8 +477,11 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: ApiContext): 
     const viewer = writer(caller);
     const post = moderatedPost(paramsOf(request).postId!, viewer);
     const body = recordBody(request.body);
-    if (body.moderationReason !== undefined && typeof body.moderationReason !== 'string')
-      throw badInput('moderationReason must be a text.');
+    const reason = body.moderationReason;
+    if (reason !== undefined && typeof reason !== 'string') throw badInput('moderationReason must be a text.');
+    // Another member's post is edited only for a stated reason; a moderator's own needs none.
+    if (post.ownerId !== viewer.member.id && !MODERATION_REASON_CODES.includes(reason ?? ''))
+      throw badInput("An edit of another member's post needs one of the moderation reasons.");
     post.content = postContent(body);
     post.images = imagesField(body);
     post.dateUpdated = new Date().toISOString();

@@ -147,13 +147,14 @@ export function CreatePostScreen() {
     setDirty(true);
   };
 
-  // Shared text fills the field without counting as a change; only its first address is previewed.
+  // Shared text fills the field without counting as a change. Only its first address is previewed: the
+  // scan below finds it as new and asks for its metadata; a text without one asks for nothing.
   if (initialSharedUrl !== undefined && initialSharedUrl !== sharedSeen) {
     setSharedSeen(initialSharedUrl);
     setForm({ ...initialForm(), content: initialSharedUrl });
     setDirty(false);
     setIsOpenGraphCard(true);
-    setExternalUrl(firstExternalUrl(initialSharedUrl));
+    setExternalUrl('');
     setLastScan({ content: '', shown: false });
   }
 

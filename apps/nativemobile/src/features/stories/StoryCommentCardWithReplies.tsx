@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { StyleSheet, type FlatList } from 'react-native';
 import {
   decrementStoryCommentRepliesCount,
@@ -34,6 +34,8 @@ export interface StoryCommentCardWithRepliesProps {
   comment: CommentOnStory;
   scrollRef: RefObject<FlatList<CommentOnStory> | null>;
   commentedWithoutExpanding: boolean;
+  /** The reply a notification pointed at: brought into view once, when it first shows. */
+  focusedReplyId?: string;
 }
 
 /** A story comment and its replies, the newest (or the focused one) last, next to the input. */
@@ -42,6 +44,7 @@ export function StoryCommentCardWithReplies({
   comment,
   scrollRef,
   commentedWithoutExpanding,
+  focusedReplyId,
 }: StoryCommentCardWithRepliesProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -82,6 +85,16 @@ export function StoryCommentCardWithReplies({
     void dispatch(fetchRepliesToCommentsOnStory({ storyId: storyOfComment, commentId, xMsContinuationToken: held }));
   }, [commentId, dispatch, store, storyOfComment]);
 
+  // The focused reply is listed last, so the list's end brings it into view. Only once: later pages or
+  // new replies must not pull the member back down.
+  const focusShown = !!focusedReplyId && !!replies?.some((reply) => reply.id === focusedReplyId);
+  const focusScrolled = useRef(false);
+  const onContentSizeChange = useCallback(() => {
+    if (!focusShown || focusScrolled.current) return;
+    focusScrolled.current = true;
+    scrollRef.current?.scrollToEnd({ animated: false });
+  }, [focusShown, scrollRef]);
+
   const renderItem = useCallback(
     ({ item }: { item: CommentOnStory }) => (
       <ReplyRow reply={item} isModerator={isModerator} storyId={storyOfComment} commentId={commentId} />
@@ -104,6 +117,7 @@ export function StoryCommentCardWithReplies({
       }
       headStyle={styles.head}
       spinnerShown={loading && !replies?.length}
+      onContentSizeChange={onContentSizeChange}
       testIds={STORY_COMMENT_CARD_WITH_REPLIES_TEST_IDS}
     />
   );

@@ -101,6 +101,7 @@ export function StoryCommentScreen() {
               comment={comment}
               scrollRef={scrollRef}
               commentedWithoutExpanding={commentedWithoutExpanding}
+              focusedReplyId={focusedReplyId}
             />
             {story.allowComments ? (
               <StickyReplyInput

@@ -61,3 +61,34 @@ export function leaveModalsForStories(navigation: Pick<AppNavigation, 'dispatch'
     }),
   );
 }
+
+type NavState = { key?: string; type?: string; index?: number; routes: { key?: string; state?: unknown }[] };
+
+/** The screen the top modal of `state` covers, and the innermost stack that shows it. */
+function coveredScreen(state: NavState | undefined): { source: string; target: string } | undefined {
+  const top = state?.index ?? (state?.routes.length ?? 0) - 1;
+  let nested = state?.routes[top - 1]?.state as NavState | undefined;
+  let found: { source: string; target: string } | undefined;
+  while (nested?.routes?.length) {
+    const shown = nested.routes[nested.index ?? nested.routes.length - 1];
+    if (nested.type === 'stack' && nested.key && shown?.key) found = { source: shown.key, target: nested.key };
+    nested = shown?.state as NavState | undefined;
+  }
+  return found;
+}
+
+/**
+ * Closes the modal on top of the main stack, then shows the room in place of the screen the modal
+ * covered, in that screen's own stack: neither stays behind the room. Without such a stack the room
+ * opens in the community tab.
+ */
+export function closeModalForRoom(navigation: Pick<AppNavigation, 'dispatch' | 'goBack' | 'getState'>, roomId: string) {
+  const covered = coveredScreen(navigation.getState() as NavState | undefined);
+  if (!covered) {
+    leaveModalsForRoom(navigation, roomId);
+    return;
+  }
+  navigation.goBack();
+  // Named by key: the screen's navigation would otherwise send the action as coming from the modal.
+  navigation.dispatch({ ...StackActions.replace(AppRoute.ROOM, { roomId }), ...covered });
+}

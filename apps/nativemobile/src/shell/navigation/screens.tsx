@@ -31,6 +31,7 @@ import { ConversationsNavigator, NotificationsNavigator, SearchNavigator } from 
 import { ViewPollDialog } from '../../features/polls/ViewPollDialog';
 import { PreviewFeaturedContentScreen } from '../../features/posts/PreviewFeaturedContentScreen';
 import { ShareFeaturedContentScreen } from '../../features/posts/ShareFeaturedContentScreen';
+import { SelectRoomsForPostModal } from '../../features/posts/SelectRoomsForPostModal';
 import { StoryPublishPreviewModal } from '../../features/stories/StoryPublishPreviewModal';
 import { CreatePollDialog } from '../../features/polls/CreatePollDialog';
 import { PollsListDialog } from '../../features/polls/PollsListDialog';
@@ -77,6 +78,7 @@ const ROUTE_COMPONENTS: Partial<Record<AppRoute, ComponentType<any>>> = {
   [AppRoute.HEALTH_JOURNEY_ADD_MEDICAL_HISTORY_ITEM_MODAL]: AddMedicalHistoryItemModal,
   [AppRoute.ORVELLA_ADD_SYMPTOMS_MODAL]: AddSymptomsModal,
   [AppRoute.ADD_SYMPTOMS_SUCCESS_MODAL]: AddSymptomsSuccessModal,
+  [AppRoute.SELECT_ROOMS_FOR_POST]: SelectRoomsForPostModal,
 };
 
 /** Routes that are navigators of their own, by the navigator they show. */

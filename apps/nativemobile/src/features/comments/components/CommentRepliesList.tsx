@@ -13,6 +13,7 @@ export interface CommentRepliesListProps<T extends CommentItem> {
   head: ReactNode;
   headStyle?: StyleProp<ViewStyle>;
   spinnerShown: boolean;
+  onContentSizeChange?: () => void;
   testIds: { list: string; spinner: string };
 }
 
@@ -27,6 +28,7 @@ export function CommentRepliesList<T extends CommentItem>({
   head,
   headStyle,
   spinnerShown,
+  onContentSizeChange,
   testIds,
 }: CommentRepliesListProps<T>) {
   const header = (
@@ -44,6 +46,7 @@ export function CommentRepliesList<T extends CommentItem>({
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListFooterComponent={ListEnd}
+      onContentSizeChange={onContentSizeChange}
       keyboardShouldPersistTaps="always"
       keyboardDismissMode="on-drag"
       testID={testIds.list}

@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+import { LandingPage } from '../pages/LandingPage';
+import { ReadStoryPage } from '../pages/ReadStoryPage';
+import { SignInPage } from '../pages/SignInPage';
+import { openBrowser, type BrowserSession } from '../support/browser';
+import { devStack, type DevStack } from '../support/devStack';
+
+const BEN = '5b1f0a52-93c4-4e0a-b8d1-6c2f7e9a1d02';
+const REMOVED = 'this comment has been deleted by a moderator.';
+const fixtures = JSON.parse(
+  readFileSync(new URL('../../../../devserver/src/fixtures/default/stories.json', import.meta.url), 'utf8'),
+) as {
+  stories: { id: string; title: string; state: string; type: string }[];
+  comments: { id: string; storyId: string; commentId?: string; ownerId: string; content: string; ageDays: number }[];
+};
+const PAGE_SIZE = 5;
+const commentsOf = (storyId: string) =>
+  fixtures.comments.filter((c) => c.storyId === storyId && !c.commentId).sort((a, b) => a.ageDays - b.ageDays);
+const repliesOf = (commentId: string) => fixtures.comments.filter((c) => c.commentId === commentId);
+// On the first page of a published story: the newest comment of another member, not removed yet and
+// without replies.
+const STORY = fixtures.stories.find(
+  (s) =>
+    s.state === 'published' &&
+    s.type === 'story' &&
+    commentsOf(s.id)
+      .slice(0, PAGE_SIZE)
+      .some((c) => c.ownerId !== BEN && c.content !== REMOVED && repliesOf(c.id).length === 0),
+)!;
+const TARGET = commentsOf(STORY.id)
+  .slice(0, PAGE_SIZE)
+  .find((c) => c.ownerId !== BEN && c.content !== REMOVED && repliesOf(c.id).length === 0)!;
+
+let session: BrowserSession;
+let stack: DevStack;
+let read: ReadStoryPage;
+
+before(async () => {
+  stack = await devStack();
+  await stack.reset('default');
+  session = await openBrowser();
+  const { password } = await stack.accounts();
+  await session.page.goto(stack.urls.web);
+  const popup = await new LandingPage(session.page).openSignInWindow();
+  await new SignInPage(popup).signIn('ben@brellwyn.test', password);
+  await popup.waitForEvent('close');
+  await new LandingPage(session.page).left();
+  read = new ReadStoryPage(session.page);
+});
+after(async () => {
+  await session?.close();
+  await stack?.stop();
+});
+
+async function openComments() {
+  await session.page.goto(`${stack.urls.web}/stories/story/${STORY.id}`);
+  await read.storyTitle().waitFor({ state: 'visible' });
+  await read.commentsButton().click();
+  await read.item(read.readScreen(), TARGET.id).waitFor({ state: 'visible' });
+}
+
+test("Ben, stories moderator, removes another member's comment: it reads the removal text, without actions", async () => {
+  await openComments();
+  const screen = read.readScreen();
+  const count = await read.commentCount().innerText();
+  assert.equal(await read.itemText(screen, TARGET.id).innerText(), TARGET.content);
+  await read.itemMenu(screen, TARGET.id, 'Remove comment');
+  await read.confirm();
+  await read.itemText(screen, TARGET.id).getByText(REMOVED, { exact: true }).waitFor({ state: 'visible' });
+  // Listed in its place, without its menu or actions; a comment without replies takes nothing off the total.
+  assert.equal(await read.item(screen, TARGET.id).locator('[data-testid="comments.header.menu"]').count(), 0);
+  assert.equal(await read.commentCount().innerText(), count);
+
+  // The server holds the removal.
+  await openComments();
+  assert.equal(await read.itemText(read.readScreen(), TARGET.id).innerText(), REMOVED);
+  assert.deepEqual(
+    session.errors.filter((e) => e.startsWith('pageerror')),
+    [],
+  );
+});
