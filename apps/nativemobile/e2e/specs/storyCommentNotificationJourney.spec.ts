@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
-import { LandingPage } from '../pages/LandingPage';
 import { ReadStoryPage } from '../pages/ReadStoryPage';
 import { ShellPage } from '../pages/ShellPage';
-import { SignInPage } from '../pages/SignInPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
+import { signInThroughWindow } from '../support/signIn';
 
 // The dev build swaps in a fake push service when the page asks for it before the app loads.
 const FAKE_PUSH = '__BRELLWYN_FAKE_PUSH__';
@@ -42,14 +41,10 @@ before(async () => {
   stack = await devStack();
   await stack.reset('default');
   session = await openBrowser();
-  const { password } = await stack.accounts();
   await session.page.addInitScript((flag) => {
     (window as unknown as Record<string, unknown>)[flag] = true;
   }, FAKE_PUSH);
-  await session.page.goto(stack.urls.web);
-  const popup = await new LandingPage(session.page).openSignInWindow();
-  await new SignInPage(popup).signIn('anna@brellwyn.test', password);
-  await popup.waitForEvent('close');
+  await signInThroughWindow(stack, session.page, 'anna@brellwyn.test');
   await new ShellPage(session.page).signedInFrame().waitFor({ state: 'visible' });
   await session.page.waitForFunction(
     (flag) => (window as unknown as Record<string, { configureCount?: number }>)[flag]?.configureCount === 1,
