@@ -1,4 +1,5 @@
 import { after, afterEach, before, beforeEach } from 'node:test';
+import type { Page } from 'playwright-core';
 import { openBrowser, type BrowserSession } from './browser';
 import { devStack, type DevStack } from './devStack';
 import { signInToHome } from './signIn';
@@ -31,17 +32,26 @@ export function freshBrowserForEachTest(fixtureSet: string): SpecSession {
   return held;
 }
 
+export interface SignedInOptions {
+  /** Runs on the page before the app first loads (a fake service the dev build picks up). */
+  beforeLoad?: (page: Page) => Promise<void>;
+  /** Runs once the member is signed in, in the same hook: a second root hook would run alongside it. */
+  afterSignIn?: (page: Page) => Promise<void>;
+}
+
 /**
  * Registers hooks under which the file's tests share one browser, with `email` signed in on the home
  * screen of the stand-ins reset once to `fixtureSet`. The fields are set once the hooks have run.
  */
-export function signedInForTheFile(fixtureSet: string, email: string): SpecSession {
+export function signedInForTheFile(fixtureSet: string, email: string, options: SignedInOptions = {}): SpecSession {
   const held = {} as SpecSession;
   before(async () => {
     held.stack = await devStack();
     await held.stack.reset(fixtureSet);
     held.session = await openBrowser();
+    await options.beforeLoad?.(held.session.page);
     await signInToHome(held.stack, held.session.page, email);
+    await options.afterSignIn?.(held.session.page);
   });
   after(async () => {
     await held.session?.close();
