@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { ENTRY_FORM_IDS, JourneyEntryFormsPage } from '../pages/JourneyEntryFormsPage';
 import { JourneyPage } from '../pages/JourneyPage';
 import { signInToHome } from '../support/signIn';
-import { freshBrowserForEachTest } from '../support/specSession';
+import { freshBrowserForEachTest } from '../support/sharedSession';
 
 // Ben has no health journey in the default fixtures: he creates his own, then records entries in it.
 const BEN = 'ben@brellwyn.test';
@@ -12,11 +12,11 @@ const CONSULTATIONS_PATH = '/healthpicture/v1;rev=20/consultations';
 const JOURNALS_PATH = '/healthpicture/v1;rev=20/journals';
 const PICTURE_PATH = '/healthpicture/v1;rev=20/healthpicture';
 
-const spec = freshBrowserForEachTest('default');
+const run = freshBrowserForEachTest('default');
 
 /** Signs Ben in, creates his journey from the intro dialog and waits for the new-entry chooser. */
 async function createJourney(page: Page) {
-  await signInToHome(spec.stack, page, BEN);
+  await signInToHome(run.stack, page, BEN);
   const journey = new JourneyPage(page);
   const dialog = await journey.startFromIntro();
   await dialog.create();
@@ -25,14 +25,14 @@ async function createJourney(page: Page) {
 
 /** The writes since `since`, their paths without the query. */
 const writes = async (since: number) =>
-  (await spec.stack.requests(since))
+  (await run.stack.requests(since))
     .filter((request) => ['POST', 'PUT', 'PATCH', 'DELETE'].includes(request.method))
     .map((request) => ({ ...request, path: request.path.split('?')[0]! }));
 
 const todayPrefix = () => new Date().toISOString().slice(0, 4);
 
 test('Ben records a consultation with a new diagnosis; it joins his picture and his journey page shows', async () => {
-  const page = spec.session.page;
+  const page = run.session.page;
   const { journey, dialog, forms } = await createJourney(page);
   await dialog.chooser().locator(`[data-testid="${ENTRY_FORM_IDS.chooserConsultation}"]`).click();
   await forms.consultation().waitFor({ state: 'visible' });
@@ -41,7 +41,7 @@ test('Ben records a consultation with a new diagnosis; it joins his picture and 
   await forms.pickDiagnosis('asth', 'Asthma');
   await forms.consultation().getByText('Asthma', { exact: true }).waitFor({ state: 'visible' });
 
-  const since = await spec.stack.lastSeq();
+  const since = await run.stack.lastSeq();
   await forms.saveButton(forms.consultation()).click();
   await forms.consultation().waitFor({ state: 'detached' });
   await journey.summary().waitFor({ state: 'visible' });
@@ -70,21 +70,21 @@ test('Ben records a consultation with a new diagnosis; it joins his picture and 
   assert.equal(pictureBody.diagnoses.at(-1).displayName, 'Asthma');
   assert.equal(pictureBody.diagnoses.at(-1).icdcode, 'J45');
   assert.deepEqual(
-    spec.session.errors.filter((e) => e.startsWith('pageerror')),
+    run.session.errors.filter((e) => e.startsWith('pageerror')),
     [],
   );
 });
 
 test('a refused consultation keeps the dialog with what Ben typed and shows the error', async () => {
-  const page = spec.session.page;
+  const page = run.session.page;
   const { dialog, forms } = await createJourney(page);
   await dialog.chooser().locator(`[data-testid="${ENTRY_FORM_IDS.chooserConsultation}"]`).click();
   await forms.consultation().waitFor({ state: 'visible' });
   await forms.fillConsultation('Dr Lee', 'General practitioner', 'Rest for a week');
   await forms.pickDiagnosis('asth', 'Asthma');
 
-  await spec.stack.fail({ path: CONSULTATIONS_PATH, method: 'POST', status: 500, body: {}, times: 1 });
-  const since = await spec.stack.lastSeq();
+  await run.stack.fail({ path: CONSULTATIONS_PATH, method: 'POST', status: 500, body: {}, times: 1 });
+  const since = await run.stack.lastSeq();
   await forms.saveButton(forms.consultation()).click();
   await page.getByText('Your consultation could not be saved.').first().waitFor({ state: 'visible' });
   assert.ok(await forms.consultation().isVisible());
@@ -99,14 +99,14 @@ test('a refused consultation keeps the dialog with what Ben typed and shows the 
 });
 
 test('Ben writes a journal entry with only a title and a date', async () => {
-  const page = spec.session.page;
+  const page = run.session.page;
   const { journey, dialog, forms } = await createJourney(page);
   await dialog.chooser().locator(`[data-testid="${ENTRY_FORM_IDS.chooserJournal}"]`).click();
   await forms.journal().waitFor({ state: 'visible' });
   await forms.journal().locator(`[data-testid="${ENTRY_FORM_IDS.journalTitle}"]`).fill('First good day');
   await forms.pickToday(forms.journal().locator(`[data-testid="${ENTRY_FORM_IDS.journalDate}"]`));
 
-  const since = await spec.stack.lastSeq();
+  const since = await run.stack.lastSeq();
   await forms.saveButton(forms.journal()).click();
   await forms.journal().waitFor({ state: 'detached' });
   await journey.summary().waitFor({ state: 'visible' });

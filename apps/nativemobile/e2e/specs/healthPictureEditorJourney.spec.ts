@@ -4,17 +4,17 @@ import type { Page } from 'playwright-core';
 import { EDITOR_IDS, HealthPictureEditorPage } from '../pages/HealthPictureEditorPage';
 import { HIGHLIGHT_FILL, JOURNEY_IDS, JourneyPage } from '../pages/JourneyPage';
 import { signInToHome } from '../support/signIn';
-import { freshBrowserForEachTest } from '../support/specSession';
+import { freshBrowserForEachTest } from '../support/sharedSession';
 
 // Ben (male, no journey in the default fixtures) creates his own journey and builds its first picture.
 const BEN = 'ben@brellwyn.test';
 const PICTURE_PATH = '/healthpicture/v1;rev=20/healthpicture';
 const MEMBER_PATH = '/identity/v2;rev=19/member';
 
-const spec = freshBrowserForEachTest('default');
+const run = freshBrowserForEachTest('default');
 
 async function openEditor(page: Page) {
-  await signInToHome(spec.stack, page, BEN);
+  await signInToHome(run.stack, page, BEN);
   const journey = new JourneyPage(page);
   const dialog = await journey.startFromIntro();
   await dialog.create();
@@ -26,7 +26,7 @@ async function openEditor(page: Page) {
 
 /** The writes since `since`, their paths without the query. */
 const writes = async (since: number) =>
-  (await spec.stack.requests(since))
+  (await run.stack.requests(since))
     .filter((request) => ['POST', 'PUT', 'PATCH', 'DELETE'].includes(request.method))
     .map((request) => ({ ...request, path: request.path.split('?')[0]! }));
 
@@ -45,11 +45,11 @@ async function buildPicture(editor: HealthPictureEditorPage) {
 }
 
 test('Ben builds his first picture from a search and the body map; Complete saves it and his summary shows the chest', async () => {
-  const page = spec.session.page;
+  const page = run.session.page;
   const { journey, editor } = await openEditor(page);
   await buildPicture(editor);
 
-  const since = await spec.stack.lastSeq();
+  const since = await run.stack.lastSeq();
   await editor.button('Complete').click();
   await editor.editor().waitFor({ state: 'detached' });
   await journey.summary().waitFor({ state: 'visible' });
@@ -95,17 +95,17 @@ test('Ben builds his first picture from a search and the body map; Complete save
   const highlighted = await journey.highlightedRegions();
   assert.ok(highlighted.includes('chest'), `the chest is highlighted (${highlighted.join(', ')})`);
   assert.deepEqual(
-    spec.session.errors.filter((e) => e.startsWith('pageerror')),
+    run.session.errors.filter((e) => e.startsWith('pageerror')),
     [],
   );
 });
 
 test('a refused save keeps the editor open with its items', async () => {
-  const page = spec.session.page;
+  const page = run.session.page;
   const { editor } = await openEditor(page);
   await buildPicture(editor);
-  await spec.stack.fail({ path: PICTURE_PATH, method: 'PATCH', status: 500, body: {}, times: 1 });
-  const since = await spec.stack.lastSeq();
+  await run.stack.fail({ path: PICTURE_PATH, method: 'PATCH', status: 500, body: {}, times: 1 });
+  const since = await run.stack.lastSeq();
   await editor.button('Complete').click();
   await page.getByText('Could not update health picture, please try again').first().waitFor({ state: 'visible' });
   assert.ok(await editor.editor().isVisible());

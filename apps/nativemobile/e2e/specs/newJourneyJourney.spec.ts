@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { JourneyPage } from '../pages/JourneyPage';
 import { signInToHome } from '../support/signIn';
-import { freshBrowserForEachTest } from '../support/specSession';
+import { freshBrowserForEachTest } from '../support/sharedSession';
 
 // Ben has no health journey in the default fixtures; his own record: Ben Okafor, male, born
 // 30 September 1976, United Kingdom.
@@ -11,10 +11,10 @@ const BEN = 'ben@brellwyn.test';
 const CREATE_PATH = '/identity/v2;rev=19/journey';
 
 // Each journey starts signed out, in a browser of its own, on fresh fixtures.
-const spec = freshBrowserForEachTest('default');
+const run = freshBrowserForEachTest('default');
 
 async function openNewJourneyDialog(page: Page) {
-  await signInToHome(spec.stack, page, BEN);
+  await signInToHome(run.stack, page, BEN);
   const journey = new JourneyPage(page);
   const dialog = await journey.startFromIntro();
   return { journey, dialog };
@@ -22,12 +22,12 @@ async function openNewJourneyDialog(page: Page) {
 
 /** The journey writes since `since`, their paths without the query. */
 const writes = async (since: number) =>
-  (await spec.stack.requests(since))
+  (await run.stack.requests(since))
     .filter((request) => request.method === 'PATCH' && request.path.includes('/journey'))
     .map((request) => ({ ...request, path: request.path.split('?')[0]! }));
 
 test('Ben creates a journey for himself from the intro dialog, then closes the chooser onto his journey page', async () => {
-  const page = spec.session.page;
+  const page = run.session.page;
   const { journey, dialog } = await openNewJourneyDialog(page);
 
   // Pre-filled from his own record; the relationship is his and cannot be changed.
@@ -39,7 +39,7 @@ test('Ben creates a journey for himself from the intro dialog, then closes the c
   assert.equal(await dialog.shown('country'), 'United Kingdom');
   assert.match(await dialog.field('dob').innerText(), /1976/);
 
-  const since = await spec.stack.lastSeq();
+  const since = await run.stack.lastSeq();
   await dialog.createButton().click();
   await dialog.chooser().waitFor({ state: 'visible' });
   assert.ok(await dialog.chooser().getByText('Take the first step by creating a health picture').isVisible());
@@ -53,7 +53,7 @@ test('Ben creates a journey for himself from the intro dialog, then closes the c
   );
   assert.match(body.dob, /^1976-09-30T\d\d:\d\d:\d\d\.\d{3}Z$/);
 
-  const beforeClose = await spec.stack.lastSeq();
+  const beforeClose = await run.stack.lastSeq();
   await dialog.closeChooser();
   await dialog.chooser().waitFor({ state: 'detached' });
   await dialog.dialog().waitFor({ state: 'detached' });
@@ -62,13 +62,13 @@ test('Ben creates a journey for himself from the intro dialog, then closes the c
   assert.match(skip?.path ?? '', new RegExp(`^${CREATE_PATH.replace(/[;.]/g, '\\$&')}/[0-9a-f-]{36}$`));
   assert.deepEqual(JSON.parse(skip!.body!), { skip: true });
   assert.deepEqual(
-    spec.session.errors.filter((e) => e.startsWith('pageerror')),
+    run.session.errors.filter((e) => e.startsWith('pageerror')),
     [],
   );
 });
 
 test('Ben creates a journey for someone else: a refused create keeps the dialog and every value', async () => {
-  const page = spec.session.page;
+  const page = run.session.page;
   const { dialog } = await openNewJourneyDialog(page);
 
   await dialog.field('otherRadio').click();
@@ -87,8 +87,8 @@ test('Ben creates a journey for someone else: a refused create keeps the dialog 
   await dialog.dialog().getByRole('option', { name: 'Child', exact: true }).click();
   await dialog.choose('gender', 'Female');
 
-  await spec.stack.fail({ path: CREATE_PATH, method: 'PATCH', status: 500, body: {}, times: 1 });
-  const since = await spec.stack.lastSeq();
+  await run.stack.fail({ path: CREATE_PATH, method: 'PATCH', status: 500, body: {}, times: 1 });
+  const since = await run.stack.lastSeq();
   await dialog.createButton().click();
   await page
     .getByText('There was a problem saving the information', { exact: false })

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { FakePushPage } from '../pages/FakePushPage';
 import { PostThreadPage } from '../pages/PostThreadPage';
 import type { RecordedRequest } from '../support/devStack';
-import { signedInForTheFile } from '../support/specSession';
+import { signedInForTheFile } from '../support/sharedSession';
 
 const ANNA = '5b1f0a52-93c4-4e0a-b8d1-6c2f7e9a1d01';
 const fixture = <T>(name: string) =>
@@ -33,7 +33,7 @@ const OFFENSIVE_REASON = 'Your comment contains words that are not allowed.';
 async function requestsOnceAnswered(since: number, match: (r: RecordedRequest) => boolean, count: number) {
   const deadline = Date.now() + 10_000;
   for (;;) {
-    const found = (await spec.stack.requests(since)).filter(match);
+    const found = (await run.stack.requests(since)).filter(match);
     if ((found.length >= count && found.every((r) => r.status !== undefined)) || Date.now() > deadline) return found;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
@@ -41,7 +41,7 @@ async function requestsOnceAnswered(since: number, match: (r: RecordedRequest) =
 
 let push: FakePushPage;
 let thread: PostThreadPage;
-const spec = signedInForTheFile('default', 'anna@brellwyn.test', {
+const run = signedInForTheFile('default', 'anna@brellwyn.test', {
   beforeLoad: (page) => new FakePushPage(page).install(),
   afterSignIn: async (page) => {
     push = new FakePushPage(page);
@@ -70,18 +70,18 @@ test('a tapped notification opens the post with its newest 3 comments, the newes
 test('"Show more comments" loads 5 more each time, one request per press', async () => {
   // The next page is held a moment, so the second press comes while it loads.
   const pagePath = /\/replies\/\d+(\?|$)/;
-  await spec.session.page.route(pagePath, async (route) => {
+  await run.session.page.route(pagePath, async (route) => {
     if (route.request().headers()['x-ms-continuation']) await new Promise((done) => setTimeout(done, 500));
     await route.continue();
   });
-  const since = await spec.stack.lastSeq();
+  const since = await run.stack.lastSeq();
   await thread.showMoreLink().click();
   await thread.showMoreLink().click();
-  await spec.session.page.waitForFunction(
+  await run.session.page.waitForFunction(
     (text) => document.querySelector('[data-testid="comments.showMore.count"]')?.textContent === text,
     `8 of ${POST.replyCount}`,
   );
-  await spec.session.page.unroute(pagePath);
+  await run.session.page.unroute(pagePath);
   const pages = await requestsOnceAnswered(since, (r) => r.method === 'GET' && r.path.includes('/replies/'), 1);
   assert.equal(pages.length, 1);
   await thread.showMoreLink().click();
@@ -116,9 +116,9 @@ test('Anna edits her comment: the banner, then "Comment updated!"', async () => 
 test('Anna reacts to a comment: the total counts it at once', async () => {
   const target = COMMENTS[1]!.id;
   const before = Number(await thread.reactionTotal(target).textContent());
-  const since = await spec.stack.lastSeq();
+  const since = await run.stack.lastSeq();
   await thread.react(target, 'helpful');
-  await spec.session.page.waitForFunction(
+  await run.session.page.waitForFunction(
     ({ id, total }) =>
       document.querySelector(`[data-testid="comments.item.${id}"] [data-testid="comments.actions.total"]`)
         ?.textContent === total,
@@ -137,7 +137,7 @@ test("a comment with the marker word keeps its text, shows the server's reason, 
   await thread.send(text);
   await thread.snackbar(OFFENSIVE_REASON).waitFor({ state: 'visible' });
   assert.equal(await thread.field().inputValue(), text);
-  await spec.session.page.waitForFunction(
+  await run.session.page.waitForFunction(
     ({ id, count }) =>
       document.querySelector(`[data-testid="posts.card.${id}"] [data-testid="stories.likesAndComments.commentCount"]`)
         ?.textContent === count,
@@ -171,9 +171,9 @@ test('on a Migraine post Anna gets no input and, when she reacts, the deny snack
   const comment = commentsOf(MIGRAINE_POST.id)[0]!;
   await thread.item(comment.id).waitFor({ state: 'visible' });
   assert.equal(await thread.input().count(), 0);
-  const since = await spec.stack.lastSeq();
+  const since = await run.stack.lastSeq();
   await thread.react(comment.id, 'like');
   await thread.snackbar('You need to join Migraine room in order to reply or like.').waitFor({ state: 'visible' });
-  const sent = (await spec.stack.requests(since)).filter((r) => r.method === 'POST');
+  const sent = (await run.stack.requests(since)).filter((r) => r.method === 'POST');
   assert.deepEqual(sent, []);
 });

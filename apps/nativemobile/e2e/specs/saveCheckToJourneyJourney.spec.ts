@@ -4,7 +4,7 @@ import { JourneyPage, JOURNEY_IDS } from '../pages/JourneyPage';
 import { ShellPage } from '../pages/ShellPage';
 import { SymptomCheckerPage } from '../pages/SymptomCheckerPage';
 import { signInThroughWindow } from '../support/signIn';
-import { freshBrowserForEachTest } from '../support/specSession';
+import { freshBrowserForEachTest } from '../support/sharedSession';
 
 const ANNA = 'anna@brellwyn.test';
 const BEN = 'ben@brellwyn.test';
@@ -14,11 +14,11 @@ const SAVE_PATH = '/healthpicture/v1;rev=20/isabel/';
 const CREATE_PATH = '/identity/v2;rev=19/journey';
 const SAVED = 'Saved to your journey successfully';
 
-const spec = freshBrowserForEachTest('default');
+const run = freshBrowserForEachTest('default');
 
 async function checkAs(email: string) {
-  const page = spec.session.page;
-  await signInThroughWindow(spec.stack, page, email);
+  const page = run.session.page;
+  await signInThroughWindow(run.stack, page, email);
   await new ShellPage(page).signedInFrame().waitFor({ state: 'visible' });
   const checker = new SymptomCheckerPage(page);
   await checker.open();
@@ -28,14 +28,14 @@ async function checkAs(email: string) {
 
 /** The journey writes since `since`, without the query. */
 async function writes(since: number) {
-  return (await spec.stack.requests(since))
+  return (await run.stack.requests(since))
     .filter((r) => r.method === 'PATCH')
     .map((r) => ({ ...r, path: r.path.split('?')[0]! }));
 }
 
 test('Anna saves her result to the journey she keeps for her father, once, and lands on the journey tab', async () => {
   const checker = await checkAs(ANNA);
-  const page = spec.session.page;
+  const page = run.session.page;
   await checker.button('Save to Health Journey').click();
   await checker.saveDialog().waitFor({ state: 'visible' });
   assert.equal(await checker.saveConfirm().isEnabled(), false);
@@ -45,7 +45,7 @@ test('Anna saves her result to the journey she keeps for her father, once, and l
   await checker.journeyList().getByRole('button', { name: /Klaus/ }).click();
   await checker.journeyField().getByText(/Klaus/).waitFor();
 
-  const since = await spec.stack.lastSeq();
+  const since = await run.stack.lastSeq();
   await checker.saveConfirm().click();
   await page.getByText(SAVED, { exact: true }).waitFor({ state: 'visible' });
   await new JourneyPage(page).byId(JOURNEY_IDS.root).waitFor({ state: 'visible' });
@@ -64,11 +64,11 @@ test('Anna saves her result to the journey she keeps for her father, once, and l
 
 test('Ben, who has no journey, saves into a new one: one create, then one save to it', async () => {
   const checker = await checkAs(BEN);
-  const page = spec.session.page;
+  const page = run.session.page;
   await checker.button('Save to Health Journey').click();
   // No journey yet: the dialog opens on the new-journey form, filled from his own record.
   await checker.createBody().waitFor({ state: 'visible' });
-  const since = await spec.stack.lastSeq();
+  const since = await run.stack.lastSeq();
   await checker.saveConfirm().click();
   await page.getByText(SAVED, { exact: true }).waitFor({ state: 'visible' });
   await new JourneyPage(page).byId(JOURNEY_IDS.root).waitFor({ state: 'visible' });

@@ -2,19 +2,19 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { FRAME_IDS, SignedInFrame } from '../pages/SignedInFrame';
 import { colourAtPagePoint, colourDistance } from '../support/pixels';
-import { signedInForTheFile } from '../support/specSession';
+import { signedInForTheFile } from '../support/sharedSession';
 
 const BAR_BACKGROUND = '#FFFFFF';
 const raisedTab = `[data-testid="${FRAME_IDS.tabPrefix}SymptomCheckerNav"]`;
 
-const spec = signedInForTheFile('default', 'anna@brellwyn.test');
+const run = signedInForTheFile('default', 'anna@brellwyn.test');
 
 for (const viewport of [
   { width: 1280, height: 800 },
   { width: 390, height: 844 },
 ]) {
   test(`the tab bar at ${viewport.width}x${viewport.height}: a round raised button on the bar's white, every label on one line`, async () => {
-    const page = spec.session.page;
+    const page = run.session.page;
     await page.setViewportSize(viewport);
     await page.waitForTimeout(300);
     const button = page.locator(raisedTab);
@@ -42,7 +42,7 @@ for (const viewport of [
 }
 
 test('screen readers tell the logo from the Home tab and meet no entry of the closed drawer', async () => {
-  const page = spec.session.page;
+  const page = run.session.page;
   const frame = new SignedInFrame(page);
   assert.equal(await page.getByRole('button', { name: 'Home', exact: true }).count(), 1);
   assert.equal(await frame.inHeader(FRAME_IDS.logo).getAttribute('aria-label'), 'brellwyn');

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import { FakePushPage } from '../pages/FakePushPage';
 import { ReadStoryPage } from '../pages/ReadStoryPage';
-import { signedInForTheFile } from '../support/specSession';
+import { signedInForTheFile } from '../support/sharedSession';
 
 const ANNA = '5b1f0a52-93c4-4e0a-b8d1-6c2f7e9a1d01';
 const fixtures = JSON.parse(
@@ -25,7 +25,7 @@ const NOTIFIED = COMMENTS.at(-1)!;
 
 let push: FakePushPage;
 let read: ReadStoryPage;
-const spec = signedInForTheFile('default', 'anna@brellwyn.test', {
+const run = signedInForTheFile('default', 'anna@brellwyn.test', {
   beforeLoad: (page) => new FakePushPage(page).install(),
   afterSignIn: async (page) => {
     push = new FakePushPage(page);
@@ -62,7 +62,7 @@ test('a tapped comment notification opens the story with the comments shown, the
   assert.equal(all.filter((id) => id === NOTIFIED.id).length, 1);
   assert.equal(all.length, COMMENTS.length);
   assert.deepEqual(
-    spec.session.errors.filter((e) => e.startsWith('pageerror')),
+    run.session.errors.filter((e) => e.startsWith('pageerror')),
     [],
   );
 });

@@ -1,21 +1,21 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DevActionsPage } from '../pages/DevActionsPage';
-import { signedInForTheFile } from '../support/specSession';
+import { signedInForTheFile } from '../support/sharedSession';
 
-const spec = signedInForTheFile('default', 'anna@brellwyn.test');
+const run = signedInForTheFile('default', 'anna@brellwyn.test');
 
 test('a story gets a short link from the page, and the short-link call carries no member token', async () => {
-  const actions = new DevActionsPage(spec.session.page);
-  await actions.open(spec.stack.urls.web);
-  const since = await spec.stack.lastSeq();
+  const actions = new DevActionsPage(run.session.page);
+  await actions.open(run.stack.urls.web);
+  const since = await run.stack.lastSeq();
   await actions.shareStoryLink();
-  const domain = `${spec.stack.urls.api.replace(/\/$/, '')}/s/`;
-  await spec.session.page.waitForFunction(
+  const domain = `${run.stack.urls.api.replace(/\/$/, '')}/s/`;
+  await run.session.page.waitForFunction(
     (prefix) => document.querySelector('[data-testid="dev.actions.result"]')?.textContent?.startsWith(prefix),
     domain,
   );
-  const calls = (await spec.stack.requests(since)).filter(
+  const calls = (await run.stack.requests(since)).filter(
     (r) => r.path.startsWith('/shortlinks/') && r.method === 'POST',
   );
   assert.equal(calls.length, 1);
@@ -24,11 +24,11 @@ test('a story gets a short link from the page, and the short-link call carries n
 });
 
 test('a picture uploaded from the page is stored and served back from the address the upload answered', async () => {
-  const actions = new DevActionsPage(spec.session.page);
-  await actions.open(spec.stack.urls.web);
+  const actions = new DevActionsPage(run.session.page);
+  await actions.open(run.stack.urls.web);
   await actions.uploadPicture();
-  const prefix = `${spec.stack.urls.api.replace(/\/$/, '')}/static/uploads/`;
-  await spec.session.page.waitForFunction(
+  const prefix = `${run.stack.urls.api.replace(/\/$/, '')}/static/uploads/`;
+  await run.session.page.waitForFunction(
     (start) => document.querySelector('[data-testid="dev.actions.result"]')?.textContent?.startsWith(start),
     prefix,
   );

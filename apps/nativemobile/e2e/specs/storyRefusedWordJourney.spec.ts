@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { StoriesPage } from '../pages/StoriesPage';
-import { signedInForTheFile } from '../support/specSession';
+import { signedInForTheFile } from '../support/sharedSession';
 
-const spec = signedInForTheFile('default', 'anna@brellwyn.test');
+const run = signedInForTheFile('default', 'anna@brellwyn.test');
 
 test('Anna writes a word the service refuses: its message shows, her text stays and the action stays disabled', async () => {
-  const page = spec.session.page;
+  const page = run.session.page;
   const stories = new StoriesPage(page);
   await stories.openTab();
-  const since = await spec.stack.lastSeq();
+  const since = await run.stack.lastSeq();
   await page.getByRole('button', { name: 'Write a story', exact: true }).locator('visible=true').first().click();
   const editor = page.locator('[data-testid="stories.createStory.editor"]').locator('visible=true').first();
   await editor.waitFor({ state: 'visible' });
@@ -17,7 +17,7 @@ test('Anna writes a word the service refuses: its message shows, her text stays 
   await page.keyboard.insertText('This badword is not allowed here.');
 
   await stories.visibleText('Your story contains words that are not allowed.').waitFor({ state: 'visible' });
-  const saves = (await spec.stack.requests(since)).filter(
+  const saves = (await run.stack.requests(since)).filter(
     (r) => /\/stories\/v1[^/]*\/story([/?]|$)/.test(r.path) && r.method === 'POST',
   );
   assert.deepEqual(
@@ -28,7 +28,7 @@ test('Anna writes a word the service refuses: its message shows, her text stays 
   const action = page.locator('[data-testid="stories.createStory.action"]').locator('visible=true').first();
   assert.equal(await action.getAttribute('aria-disabled'), 'true');
   assert.deepEqual(
-    spec.session.errors.filter((e) => e.startsWith('pageerror')),
+    run.session.errors.filter((e) => e.startsWith('pageerror')),
     [],
   );
 });

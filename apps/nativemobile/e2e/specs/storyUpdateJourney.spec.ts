@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { StoriesPage } from '../pages/StoriesPage';
-import { signedInForTheFile } from '../support/specSession';
+import { signedInForTheFile } from '../support/sharedSession';
 
-const spec = signedInForTheFile('default', 'anna@brellwyn.test');
+const run = signedInForTheFile('default', 'anna@brellwyn.test');
 
 test('Anna edits her published story and "Update changes" saves it once, still published, with her new line', async () => {
-  const page = spec.session.page;
+  const page = run.session.page;
   const stories = new StoriesPage(page);
   await stories.openTab();
   await stories.selectPage('My stories');
@@ -18,7 +18,7 @@ test('Anna edits her published story and "Update changes" saves it once, still p
   await card.waitFor({ state: 'visible' });
   const storyId = (await card.getAttribute('data-testid'))!.slice('stories.card.'.length);
   await stories.openCardMenu(card);
-  const since = await spec.stack.lastSeq();
+  const since = await run.stack.lastSeq();
   await stories.menuEntry('Edit').click();
 
   const editor = page.locator('[data-testid="stories.createStory.editor"]').locator('visible=true').first();
@@ -39,7 +39,7 @@ test('Anna edits her published story and "Update changes" saves it once, still p
   await page.getByRole('button', { name: 'Update changes', exact: true }).locator('visible=true').first().click();
 
   await stories.list('stories.mine.list').waitFor({ state: 'visible', timeout: 15_000 });
-  const saves = (await spec.stack.requests(since)).filter(
+  const saves = (await run.stack.requests(since)).filter(
     (r) => /\/stories\/v1[^/]*\/story([/?]|$)/.test(r.path) && r.method !== 'OPTIONS' && r.method !== 'GET',
   );
   assert.deepEqual(
@@ -55,7 +55,7 @@ test('Anna edits her published story and "Update changes" saves it once, still p
     'the earlier text stays',
   );
   assert.deepEqual(
-    spec.session.errors.filter((e) => e.startsWith('pageerror')),
+    run.session.errors.filter((e) => e.startsWith('pageerror')),
     [],
   );
 });

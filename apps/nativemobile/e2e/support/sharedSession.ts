@@ -4,8 +4,8 @@ import { openBrowser, type BrowserSession } from './browser';
 import { devStack, type DevStack } from './devStack';
 import { signInToHome } from './signIn';
 
-/** What a spec's hooks hold for its tests: the stand-ins and the browser. */
-export interface SpecSession {
+/** What the file's hooks hold for its tests: the stand-ins and the browser. */
+export interface TestSession {
   stack: DevStack;
   session: BrowserSession;
 }
@@ -14,8 +14,8 @@ export interface SpecSession {
  * Registers hooks under which every test of the file starts signed out, in a browser of its own, on
  * the stand-ins reset to `fixtureSet`. The fields are set once the hooks have run.
  */
-export function freshBrowserForEachTest(fixtureSet: string): SpecSession {
-  const held = {} as SpecSession;
+export function freshBrowserForEachTest(fixtureSet: string): TestSession {
+  const held = {} as TestSession;
   before(async () => {
     held.stack = await devStack();
   });
@@ -43,8 +43,8 @@ export interface SignedInOptions {
  * Registers hooks under which the file's tests share one browser, with `email` signed in on the home
  * screen of the stand-ins reset once to `fixtureSet`. The fields are set once the hooks have run.
  */
-export function signedInForTheFile(fixtureSet: string, email: string, options: SignedInOptions = {}): SpecSession {
-  const held = {} as SpecSession;
+export function signedInForTheFile(fixtureSet: string, email: string, options: SignedInOptions = {}): TestSession {
+  const held = {} as TestSession;
   before(async () => {
     held.stack = await devStack();
     await held.stack.reset(fixtureSet);
