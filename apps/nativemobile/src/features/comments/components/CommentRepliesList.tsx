@@ -1,8 +1,9 @@
-import { memo, type ReactNode, type RefObject } from 'react';
-import { FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, RefObject } from 'react';
+import { View, type FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { CircularProgress } from '../../../ui/CircularProgress';
 import { styles } from '../threadScreen.styles';
 import type { CommentItem } from './commentItemFacts';
+import { ThreadList } from './ThreadList';
 
 export interface CommentRepliesListProps<T extends CommentItem> {
   scrollRef: RefObject<FlatList<T> | null>;
@@ -18,7 +19,6 @@ export interface CommentRepliesListProps<T extends CommentItem> {
 }
 
 const NO_REPLIES: never[] = [];
-const keyOf = (item: CommentItem, index: number) => item.id ?? String(index);
 
 /** A comment's screen in either thread: the comment's head, then its replies, the newest next to the input. */
 export function CommentRepliesList<T extends CommentItem>({
@@ -38,22 +38,13 @@ export function CommentRepliesList<T extends CommentItem>({
     </View>
   );
   return (
-    <FlatList
-      ref={scrollRef}
-      style={styles.list}
-      data={replies ?? NO_REPLIES}
-      keyExtractor={keyOf}
+    <ThreadList
+      scrollRef={scrollRef}
+      items={replies ?? NO_REPLIES}
       renderItem={renderItem}
-      ListHeaderComponent={header}
-      ListFooterComponent={ListEnd}
+      header={header}
       onContentSizeChange={onContentSizeChange}
-      keyboardShouldPersistTaps="always"
-      keyboardDismissMode="on-drag"
       testID={testIds.list}
     />
   );
 }
-
-const ListEnd = memo(function ListEnd() {
-  return <View style={styles.listEnd} />;
-});
