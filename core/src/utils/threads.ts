@@ -73,3 +73,108 @@ export function putBack<T extends ThreadItem>(data: T[] | undefined, removal: Pe
 /** A counter one up or down, never below 0. */
 export const countStep = (value: number | undefined, by: 1 | -1): number =>
   Math.max(0, (typeof value === 'number' && Number.isFinite(value) ? value : 0) + by);
+
+/** An outcome dispatched without its argument (a malformed or foreign action) must not break a slice. */
+export const argOf = <A>(meta: { arg: A }): A => meta.arg ?? ({} as A);
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A fulfilled answer that is a record with an id; anything else changes nothing. */
+export const answeredItem = <T extends ThreadItem>(payload: unknown): T | undefined =>
+  isObject(payload) && typeof payload.id === 'string' ? (payload as unknown as T) : undefined;
+
+/** The copy of an item that a list holds. */
+export const findIn = <T extends ThreadItem>(list: PagedList<T> | undefined, id: string): T | undefined =>
+  list?.data.find((item) => item.id === id);
+
+/** The server's item takes the place of the list's copy of it; a list without one stays as it is. */
+export function replaceIn<T extends ThreadItem>(list: PagedList<T> | undefined, item: T): void {
+  const at = list ? list.data.findIndex((held) => held.id === item.id) : -1;
+  if (list && at >= 0) list.data[at] = item;
+}
+
+/** A page joins the held list when `keepHeld`, else takes its place; items already held are not repeated. */
+export function mergePage<T extends ThreadItem>(
+  lists: Record<string, PagedList<T>>,
+  key: string,
+  keepHeld: boolean,
+  items: readonly T[],
+  token: string | undefined,
+): void {
+  const data = keepHeld ? (lists[key]?.data ?? []) : [];
+  appendNew(data, items);
+  lists[key] = withToken(data, token);
+}
+
+/** The member's new item goes in front of its list, which starts with it when none is held. */
+export function putFirstIn<T extends ThreadItem>(lists: Record<string, PagedList<T>>, key: string, item: T): void {
+  lists[key] ??= { data: [] };
+  putFirst(lists[key].data, item);
+}
+
+/** Where a removal took its item from: the list of a comment (a reply) or of its parent (a comment). */
+export interface ListedRemoval<T> extends PendingRemoval<T> {
+  listKey: string;
+  isReply: boolean;
+}
+
+/** Takes the removal a request made out of the ones on their way, and returns it. */
+export function settleRemoval<R extends { requestId: string }>(pending: R[], requestId: string): R | undefined {
+  const at = pending.findIndex((entry) => entry.requestId === requestId);
+  return at < 0 ? undefined : pending.splice(at, 1)[0];
+}
+
+/** Empties the replies held for a comment, keeping their token. */
+export function emptyReplies<T>(lists: Record<string, PagedList<T>>, commentId: string): void {
+  const replies = lists[commentId];
+  if (replies) replies.data = [];
+}
+
+/** The copies of an item that stand alone beside the lists (the focused or selected one), by their key. */
+export function slotCopies<S extends object, K extends keyof S>(
+  state: S,
+  slots: readonly K[],
+  id: string,
+): Partial<Record<K, S[K]>> {
+  const copies: Partial<Record<K, S[K]>> = {};
+  for (const slot of slots) {
+    copies[slot] = (state[slot] as ThreadItem | undefined)?.id === id ? state[slot] : undefined;
+  }
+  return copies;
+}
+
+/** The server's item takes the place of every copy of it that stands alone. */
+export function replaceInSlots<S extends object, K extends keyof S>(
+  state: S,
+  slots: readonly K[],
+  item: S[K] & ThreadItem,
+): void {
+  for (const slot of slots) {
+    if ((state[slot] as ThreadItem | undefined)?.id === item.id) state[slot] = item;
+  }
+}
+
+/** Names the comment of a count change and the post or story it belongs to. */
+export interface CountPayload {
+  /** The post or story. */
+  parentId: string;
+  /** The comment. */
+  targetId: string;
+}
+
+type CountKey<T> = { [K in keyof T]-?: T[K] extends number | undefined ? K : never }[keyof T];
+
+/** A comment's count one up or down (never below 0), in its list and on its own screen when shown there. */
+export function stepCount<T extends ThreadItem>(
+  list: PagedList<T> | undefined,
+  selected: T | undefined,
+  id: string,
+  field: CountKey<T>,
+  by: 1 | -1,
+): void {
+  const copies = [findIn(list, id), id && selected?.id === id ? selected : undefined];
+  for (const copy of copies) {
+    if (copy) copy[field] = countStep(copy[field] as number | undefined, by) as T[CountKey<T>];
+  }
+}

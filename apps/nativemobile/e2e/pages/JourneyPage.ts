@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { NewJourneyPage } from './NewJourneyPage';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
@@ -82,6 +83,16 @@ export class JourneyPage {
 
   intro() {
     return this.byId(JOURNEY_IDS.intro);
+  }
+
+  /** For a member without a journey: the tab's intro, whose "Let's start" opens the new-journey dialog. */
+  async startFromIntro(): Promise<NewJourneyPage> {
+    await this.open();
+    await this.intro().waitFor({ state: 'visible' });
+    await this.intro().getByRole('button', { name: "Let's start" }).click();
+    const dialog = new NewJourneyPage(this.page);
+    await dialog.dialog().waitFor({ state: 'visible' });
+    return dialog;
   }
 
   mainScreen() {

@@ -72,6 +72,12 @@ export class NewJourneyPage {
     return this.dialog().getByRole('button', { name: 'Create', exact: true });
   }
 
+  /** Creates the journey as the form stands and waits for the new-entry chooser that follows. */
+  async create() {
+    await this.createButton().click();
+    await this.chooser().waitFor({ state: 'visible' });
+  }
+
   async closeChooser() {
     await this.chooser().locator(byTestId(NEW_JOURNEY_IDS.close)).click();
   }

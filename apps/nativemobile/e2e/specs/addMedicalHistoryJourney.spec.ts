@@ -3,11 +3,9 @@ import { after, before, test } from 'node:test';
 import { AddMedicalHistoryPage } from '../pages/AddMedicalHistoryPage';
 import { HealthJourneyMainPage } from '../pages/HealthJourneyMainPage';
 import { JourneyPage } from '../pages/JourneyPage';
-import { LandingPage } from '../pages/LandingPage';
-import { SignedInFrame } from '../pages/SignedInFrame';
-import { SignInPage } from '../pages/SignInPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack, type RecordedRequest } from '../support/devStack';
+import { signInToHome } from '../support/signIn';
 
 const ANNA = 'anna@brellwyn.test';
 const ANNA_JOURNEY = '4a0e1b2c-5d6e-4f70-8a91-b2c3d4e5f601';
@@ -42,12 +40,7 @@ async function requestsSince(since: number, keep: (r: RecordedRequest) => boolea
 
 test('Anna adds a diagnosis from the search, then a consultation whose refused save keeps her fields', async () => {
   const page = session.page;
-  const { password } = await stack.accounts();
-  await page.goto(stack.urls.web);
-  const popup = await new LandingPage(page).openSignInWindow();
-  await new SignInPage(popup).signIn(ANNA, password);
-  await popup.waitForEvent('close');
-  await new SignedInFrame(page).homeScreen().waitFor({ state: 'visible' });
+  await signInToHome(stack, page, ANNA);
 
   const journey = new JourneyPage(page);
   const main = new HealthJourneyMainPage(page);

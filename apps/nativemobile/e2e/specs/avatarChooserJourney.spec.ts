@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { LandingPage } from '../pages/LandingPage';
 import { OnboardingPage, ONBOARDING_IDS } from '../pages/OnboardingPage';
 import { FRAME_IDS, SignedInFrame } from '../pages/SignedInFrame';
-import { SignInPage } from '../pages/SignInPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
+import { signInThroughWindow } from '../support/signIn';
 
 const CHLOE = 'chloe@brellwyn.test';
 // The tenth avatar the stand-ins offer, the first of the chooser's second page; drawn in this colour.
@@ -30,11 +29,7 @@ const drawsColour = (root: ReturnType<OnboardingPage['byId']>, colour: string) =
 
 test('a new member picks an avatar on the second page from the about-you step and sees it in the header', async () => {
   const page = session.page;
-  const { password } = await stack.accounts();
-  await page.goto(stack.urls.web);
-  const popup = await new LandingPage(page).openSignInWindow();
-  await new SignInPage(popup).signIn(CHLOE, password);
-  await popup.waitForEvent('close');
+  await signInThroughWindow(stack, page, CHLOE);
 
   const onboarding = new OnboardingPage(page);
   await onboarding.aboutYou().waitFor({ state: 'visible' });

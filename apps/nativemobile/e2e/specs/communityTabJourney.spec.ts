@@ -2,11 +2,10 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
 import { CommunityPage } from '../pages/CommunityPage';
-import { LandingPage } from '../pages/LandingPage';
 import { RoomPage } from '../pages/RoomPage';
-import { SignInPage } from '../pages/SignInPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
+import { signInThroughWindow } from '../support/signIn';
 
 const fixture = (name: string) =>
   JSON.parse(readFileSync(new URL(`../../../../devserver/src/fixtures/${name}`, import.meta.url), 'utf8'));
@@ -21,11 +20,9 @@ const room = (title: string) => community.rooms.find((entry) => entry.title === 
 const TEENS = community.rooms.find((entry) => entry.code?.includes('/'))!;
 
 let stack: DevStack;
-let password: string;
 
 before(async () => {
   stack = await devStack();
-  ({ password } = await stack.accounts());
 });
 beforeEach(async () => {
   await stack.reset('default');
@@ -36,10 +33,7 @@ after(async () => {
 
 async function annaOnCommunity(): Promise<{ session: BrowserSession; community: CommunityPage }> {
   const session = await openBrowser();
-  await session.page.goto(stack.urls.web);
-  const popup = await new LandingPage(session.page).openSignInWindow();
-  await new SignInPage(popup).signIn('anna@brellwyn.test', password);
-  await popup.waitForEvent('close');
+  await signInThroughWindow(stack, session.page, 'anna@brellwyn.test');
   const page = new CommunityPage(session.page);
   await page.openTab();
   return { session, community: page };

@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ENTRY_FORM_IDS, JourneyEntryFormsPage } from '../pages/JourneyEntryFormsPage';
 import { JourneyPage } from '../pages/JourneyPage';
-import { LandingPage } from '../pages/LandingPage';
-import { NewJourneyPage } from '../pages/NewJourneyPage';
-import { SignedInFrame } from '../pages/SignedInFrame';
-import { SignInPage } from '../pages/SignInPage';
-import { openBrowser, type BrowserSession } from '../support/browser';
-import { devStack, type DevStack } from '../support/devStack';
+import { signInToHome } from '../support/signIn';
+import { freshBrowserForEachTest } from '../support/sharedSession';
 
 // Ben has no health journey in the default fixtures: he creates his own, then records entries in it.
 const BEN = 'ben@brellwyn.test';
@@ -16,52 +12,27 @@ const CONSULTATIONS_PATH = '/healthpicture/v1;rev=20/consultations';
 const JOURNALS_PATH = '/healthpicture/v1;rev=20/journals';
 const PICTURE_PATH = '/healthpicture/v1;rev=20/healthpicture';
 
-let session: BrowserSession;
-let stack: DevStack;
-
-before(async () => {
-  stack = await devStack();
-});
-beforeEach(async () => {
-  await stack.reset('default');
-  session = await openBrowser();
-});
-afterEach(async () => {
-  await session?.close();
-});
-after(async () => {
-  await stack?.stop();
-});
+const run = freshBrowserForEachTest('default');
 
 /** Signs Ben in, creates his journey from the intro dialog and waits for the new-entry chooser. */
 async function createJourney(page: Page) {
-  const { password } = await stack.accounts();
-  await page.goto(stack.urls.web);
-  const popup = await new LandingPage(page).openSignInWindow();
-  await new SignInPage(popup).signIn(BEN, password);
-  await popup.waitForEvent('close');
-  await new SignedInFrame(page).homeScreen().waitFor({ state: 'visible' });
+  await signInToHome(run.stack, page, BEN);
   const journey = new JourneyPage(page);
-  await journey.open();
-  await journey.intro().waitFor({ state: 'visible' });
-  await journey.intro().getByRole('button', { name: "Let's start" }).click();
-  const dialog = new NewJourneyPage(page);
-  await dialog.dialog().waitFor({ state: 'visible' });
-  await dialog.createButton().click();
-  await dialog.chooser().waitFor({ state: 'visible' });
+  const dialog = await journey.startFromIntro();
+  await dialog.create();
   return { journey, dialog, forms: new JourneyEntryFormsPage(page) };
 }
 
 /** The writes since `since`, their paths without the query. */
 const writes = async (since: number) =>
-  (await stack.requests(since))
+  (await run.stack.requests(since))
     .filter((request) => ['POST', 'PUT', 'PATCH', 'DELETE'].includes(request.method))
     .map((request) => ({ ...request, path: request.path.split('?')[0]! }));
 
 const todayPrefix = () => new Date().toISOString().slice(0, 4);
 
 test('Ben records a consultation with a new diagnosis; it joins his picture and his journey page shows', async () => {
-  const page = session.page;
+  const page = run.session.page;
   const { journey, dialog, forms } = await createJourney(page);
   await dialog.chooser().locator(`[data-testid="${ENTRY_FORM_IDS.chooserConsultation}"]`).click();
   await forms.consultation().waitFor({ state: 'visible' });
@@ -70,7 +41,7 @@ test('Ben records a consultation with a new diagnosis; it joins his picture and 
   await forms.pickDiagnosis('asth', 'Asthma');
   await forms.consultation().getByText('Asthma', { exact: true }).waitFor({ state: 'visible' });
 
-  const since = await stack.lastSeq();
+  const since = await run.stack.lastSeq();
   await forms.saveButton(forms.consultation()).click();
   await forms.consultation().waitFor({ state: 'detached' });
   await journey.summary().waitFor({ state: 'visible' });
@@ -99,21 +70,21 @@ test('Ben records a consultation with a new diagnosis; it joins his picture and 
   assert.equal(pictureBody.diagnoses.at(-1).displayName, 'Asthma');
   assert.equal(pictureBody.diagnoses.at(-1).icdcode, 'J45');
   assert.deepEqual(
-    session.errors.filter((e) => e.startsWith('pageerror')),
+    run.session.errors.filter((e) => e.startsWith('pageerror')),
     [],
   );
 });
 
 test('a refused consultation keeps the dialog with what Ben typed and shows the error', async () => {
-  const page = session.page;
+  const page = run.session.page;
   const { dialog, forms } = await createJourney(page);
   await dialog.chooser().locator(`[data-testid="${ENTRY_FORM_IDS.chooserConsultation}"]`).click();
   await forms.consultation().waitFor({ state: 'visible' });
   await forms.fillConsultation('Dr Lee', 'General practitioner', 'Rest for a week');
   await forms.pickDiagnosis('asth', 'Asthma');
 
-  await stack.fail({ path: CONSULTATIONS_PATH, method: 'POST', status: 500, body: {}, times: 1 });
-  const since = await stack.lastSeq();
+  await run.stack.fail({ path: CONSULTATIONS_PATH, method: 'POST', status: 500, body: {}, times: 1 });
+  const since = await run.stack.lastSeq();
   await forms.saveButton(forms.consultation()).click();
   await page.getByText('Your consultation could not be saved.').first().waitFor({ state: 'visible' });
   assert.ok(await forms.consultation().isVisible());
@@ -128,14 +99,14 @@ test('a refused consultation keeps the dialog with what Ben typed and shows the 
 });
 
 test('Ben writes a journal entry with only a title and a date', async () => {
-  const page = session.page;
+  const page = run.session.page;
   const { journey, dialog, forms } = await createJourney(page);
   await dialog.chooser().locator(`[data-testid="${ENTRY_FORM_IDS.chooserJournal}"]`).click();
   await forms.journal().waitFor({ state: 'visible' });
   await forms.journal().locator(`[data-testid="${ENTRY_FORM_IDS.journalTitle}"]`).fill('First good day');
   await forms.pickToday(forms.journal().locator(`[data-testid="${ENTRY_FORM_IDS.journalDate}"]`));
 
-  const since = await stack.lastSeq();
+  const since = await run.stack.lastSeq();
   await forms.saveButton(forms.journal()).click();
   await forms.journal().waitFor({ state: 'detached' });
   await journey.summary().waitFor({ state: 'visible' });

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { ConversationsPage } from '../pages/ConversationsPage';
-import { LandingPage } from '../pages/LandingPage';
-import { SignInPage } from '../pages/SignInPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
+import { signInToHome } from '../support/signIn';
 
 // Seeded (fixtures/default.json, default/chats.json): Anna and Ben talk in "Long COVID", sixty-three
 // messages over several days; Ben's last one, "Shall we compare notes on Friday?", is unread for Anna.
@@ -16,14 +15,9 @@ const SEND = `/identity/v2;rev=19/companion/${BEN}/chat/${ANNA_BEN}`;
 let stack: DevStack;
 let anna: BrowserSession;
 let ben: BrowserSession;
-let password: string;
 
 async function signIn(session: BrowserSession, email: string) {
-  await session.page.goto(stack.urls.web);
-  const popup = await new LandingPage(session.page).openSignInWindow();
-  await new SignInPage(popup).signIn(email, password);
-  await popup.waitForEvent('close');
-  await session.page.locator('[data-testid="home.screen.root"]').waitFor({ state: 'visible' });
+  await signInToHome(stack, session.page, email);
 }
 
 async function hubConnected(memberId: string) {
@@ -36,7 +30,6 @@ async function hubConnected(memberId: string) {
 before(async () => {
   stack = await devStack();
   await stack.reset('default');
-  ({ password } = await stack.accounts());
   [anna, ben] = await Promise.all([openBrowser(), openBrowser()]);
   await signIn(anna, 'anna@brellwyn.test');
   await signIn(ben, 'ben@brellwyn.test');

@@ -1,52 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { EDITOR_IDS, HealthPictureEditorPage } from '../pages/HealthPictureEditorPage';
 import { HIGHLIGHT_FILL, JOURNEY_IDS, JourneyPage } from '../pages/JourneyPage';
-import { LandingPage } from '../pages/LandingPage';
-import { NewJourneyPage } from '../pages/NewJourneyPage';
-import { SignedInFrame } from '../pages/SignedInFrame';
-import { SignInPage } from '../pages/SignInPage';
-import { openBrowser, type BrowserSession } from '../support/browser';
-import { devStack, type DevStack } from '../support/devStack';
+import { signInToHome } from '../support/signIn';
+import { freshBrowserForEachTest } from '../support/sharedSession';
 
 // Ben (male, no journey in the default fixtures) creates his own journey and builds its first picture.
 const BEN = 'ben@brellwyn.test';
 const PICTURE_PATH = '/healthpicture/v1;rev=20/healthpicture';
 const MEMBER_PATH = '/identity/v2;rev=19/member';
 
-let session: BrowserSession;
-let stack: DevStack;
-
-before(async () => {
-  stack = await devStack();
-});
-beforeEach(async () => {
-  await stack.reset('default');
-  session = await openBrowser();
-});
-afterEach(async () => {
-  await session?.close();
-});
-after(async () => {
-  await stack?.stop();
-});
+const run = freshBrowserForEachTest('default');
 
 async function openEditor(page: Page) {
-  const { password } = await stack.accounts();
-  await page.goto(stack.urls.web);
-  const popup = await new LandingPage(page).openSignInWindow();
-  await new SignInPage(popup).signIn(BEN, password);
-  await popup.waitForEvent('close');
-  await new SignedInFrame(page).homeScreen().waitFor({ state: 'visible' });
+  await signInToHome(run.stack, page, BEN);
   const journey = new JourneyPage(page);
-  await journey.open();
-  await journey.intro().waitFor({ state: 'visible' });
-  await journey.intro().getByRole('button', { name: "Let's start" }).click();
-  const dialog = new NewJourneyPage(page);
-  await dialog.dialog().waitFor({ state: 'visible' });
-  await dialog.createButton().click();
-  await dialog.chooser().waitFor({ state: 'visible' });
+  const dialog = await journey.startFromIntro();
+  await dialog.create();
   await dialog.chooser().locator(`[data-testid="${EDITOR_IDS.chooserOption}"]`).click();
   const editor = new HealthPictureEditorPage(page);
   await editor.editor().waitFor({ state: 'visible' });
@@ -55,7 +26,7 @@ async function openEditor(page: Page) {
 
 /** The writes since `since`, their paths without the query. */
 const writes = async (since: number) =>
-  (await stack.requests(since))
+  (await run.stack.requests(since))
     .filter((request) => ['POST', 'PUT', 'PATCH', 'DELETE'].includes(request.method))
     .map((request) => ({ ...request, path: request.path.split('?')[0]! }));
 
@@ -74,11 +45,11 @@ async function buildPicture(editor: HealthPictureEditorPage) {
 }
 
 test('Ben builds his first picture from a search and the body map; Complete saves it and his summary shows the chest', async () => {
-  const page = session.page;
+  const page = run.session.page;
   const { journey, editor } = await openEditor(page);
   await buildPicture(editor);
 
-  const since = await stack.lastSeq();
+  const since = await run.stack.lastSeq();
   await editor.button('Complete').click();
   await editor.editor().waitFor({ state: 'detached' });
   await journey.summary().waitFor({ state: 'visible' });
@@ -124,17 +95,17 @@ test('Ben builds his first picture from a search and the body map; Complete save
   const highlighted = await journey.highlightedRegions();
   assert.ok(highlighted.includes('chest'), `the chest is highlighted (${highlighted.join(', ')})`);
   assert.deepEqual(
-    session.errors.filter((e) => e.startsWith('pageerror')),
+    run.session.errors.filter((e) => e.startsWith('pageerror')),
     [],
   );
 });
 
 test('a refused save keeps the editor open with its items', async () => {
-  const page = session.page;
+  const page = run.session.page;
   const { editor } = await openEditor(page);
   await buildPicture(editor);
-  await stack.fail({ path: PICTURE_PATH, method: 'PATCH', status: 500, body: {}, times: 1 });
-  const since = await stack.lastSeq();
+  await run.stack.fail({ path: PICTURE_PATH, method: 'PATCH', status: 500, body: {}, times: 1 });
+  const since = await run.stack.lastSeq();
   await editor.button('Complete').click();
   await page.getByText('Could not update health picture, please try again').first().waitFor({ state: 'visible' });
   assert.ok(await editor.editor().isVisible());

@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { HomePage } from '../pages/HomePage';
-import { LandingPage } from '../pages/LandingPage';
 import { ReadStoryPage } from '../pages/ReadStoryPage';
-import { SignedInFrame } from '../pages/SignedInFrame';
-import { SignInPage } from '../pages/SignInPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
+import { signInToHome } from '../support/signIn';
 
 const ANNA = 'anna@brellwyn.test';
 // Anna from the default fixtures: approved, 225 kudopoints, a journey of her own.
@@ -54,15 +52,10 @@ async function until<T>(read: () => Promise<T | undefined>, what: string): Promi
 
 test("Anna's home: her card, a heart recorded in her local time, and the featured stories", async () => {
   const page = session.page;
-  const { password } = await stack.accounts();
   const suggested = page.waitForResponse(
     (response) => response.request().method() === 'POST' && /\/stories\/5\?/.test(response.url()),
   );
-  await page.goto(stack.urls.web);
-  const popup = await new LandingPage(page).openSignInWindow();
-  await new SignInPage(popup).signIn(ANNA, password);
-  await popup.waitForEvent('close');
-  await new SignedInFrame(page).homeScreen().waitFor({ state: 'visible' });
+  await signInToHome(stack, page, ANNA);
 
   const home = new HomePage(page);
   await home.name().waitFor({ state: 'visible' });

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { JourneyPage } from '../pages/JourneyPage';
-import { LandingPage } from '../pages/LandingPage';
 import { FRAME_IDS, SignedInFrame } from '../pages/SignedInFrame';
-import { SignInPage } from '../pages/SignInPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
+import { signInThroughWindow } from '../support/signIn';
 
 // Ben has no health journey in the default fixtures.
 const BEN = 'ben@brellwyn.test';
@@ -25,11 +24,7 @@ after(async () => {
 
 test('Ben, without a journey, opens the Journey tab, gets the intro dialog, and "I\'ll do it later" lands on Home', async () => {
   const page = session.page;
-  const { password } = await stack.accounts();
-  await page.goto(stack.urls.web);
-  const popup = await new LandingPage(page).openSignInWindow();
-  await new SignInPage(popup).signIn(BEN, password);
-  await popup.waitForEvent('close');
+  await signInThroughWindow(stack, page, BEN);
   const frame = new SignedInFrame(page);
   await frame.homeScreen().waitFor({ state: 'visible' });
 

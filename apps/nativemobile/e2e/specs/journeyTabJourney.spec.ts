@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { JourneyPage } from '../pages/JourneyPage';
-import { LandingPage } from '../pages/LandingPage';
-import { SignedInFrame } from '../pages/SignedInFrame';
-import { SignInPage } from '../pages/SignInPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack, type RecordedRequest } from '../support/devStack';
+import { signInToHome } from '../support/signIn';
 
 const ANNA = 'anna@brellwyn.test';
 // Anna's own journey (female; ongoing head, chest, back and leg symptoms, a completed cough) and her
@@ -51,12 +49,7 @@ async function journeyLoads(since: number, count: number): Promise<string[]> {
 
 test('Anna opens the Journey tab, reads her summary map, switches to her father and opens the main screen', async () => {
   const page = session.page;
-  const { password } = await stack.accounts();
-  await page.goto(stack.urls.web);
-  const popup = await new LandingPage(page).openSignInWindow();
-  await new SignInPage(popup).signIn(ANNA, password);
-  await popup.waitForEvent('close');
-  await new SignedInFrame(page).homeScreen().waitFor({ state: 'visible' });
+  await signInToHome(stack, page, ANNA);
 
   const journey = new JourneyPage(page);
   const beforeTab = await stack.lastSeq();

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { DevActionsPage } from '../pages/DevActionsPage';
-import { LandingPage } from '../pages/LandingPage';
 import { MemberCardsPage } from '../pages/MemberCardsPage';
-import { SignInPage } from '../pages/SignInPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
+import { signInToHome } from '../support/signIn';
 
 // Seeded members (fixtures/default.json, companions.json): Anna's companions are BenO, DavidV and
 // JonasGardener; KarlaGarden has no relation with her; GardenGreta has sent her a request.
@@ -22,12 +21,7 @@ before(async () => {
   stack = await devStack();
   await stack.reset('default');
   session = await openBrowser();
-  const { password } = await stack.accounts();
-  await session.page.goto(stack.urls.web);
-  const popup = await new LandingPage(session.page).openSignInWindow();
-  await new SignInPage(popup).signIn('anna@brellwyn.test', password);
-  await popup.waitForEvent('close');
-  await session.page.locator('[data-testid="home.screen.root"]').waitFor({ state: 'visible' });
+  await signInToHome(stack, session.page, 'anna@brellwyn.test');
   await new DevActionsPage(session.page).open(stack.urls.web);
   cards = new MemberCardsPage(session.page);
 });

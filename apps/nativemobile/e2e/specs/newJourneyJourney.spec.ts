@@ -1,61 +1,33 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { JourneyPage } from '../pages/JourneyPage';
-import { LandingPage } from '../pages/LandingPage';
-import { NewJourneyPage } from '../pages/NewJourneyPage';
-import { SignedInFrame } from '../pages/SignedInFrame';
-import { SignInPage } from '../pages/SignInPage';
-import { openBrowser, type BrowserSession } from '../support/browser';
-import { devStack, type DevStack } from '../support/devStack';
+import { signInToHome } from '../support/signIn';
+import { freshBrowserForEachTest } from '../support/sharedSession';
 
 // Ben has no health journey in the default fixtures; his own record: Ben Okafor, male, born
 // 30 September 1976, United Kingdom.
 const BEN = 'ben@brellwyn.test';
 const CREATE_PATH = '/identity/v2;rev=19/journey';
 
-let session: BrowserSession;
-let stack: DevStack;
-
 // Each journey starts signed out, in a browser of its own, on fresh fixtures.
-before(async () => {
-  stack = await devStack();
-});
-beforeEach(async () => {
-  await stack.reset('default');
-  session = await openBrowser();
-});
-afterEach(async () => {
-  await session?.close();
-});
-after(async () => {
-  await stack?.stop();
-});
+const run = freshBrowserForEachTest('default');
 
 async function openNewJourneyDialog(page: Page) {
-  const { password } = await stack.accounts();
-  await page.goto(stack.urls.web);
-  const popup = await new LandingPage(page).openSignInWindow();
-  await new SignInPage(popup).signIn(BEN, password);
-  await popup.waitForEvent('close');
-  await new SignedInFrame(page).homeScreen().waitFor({ state: 'visible' });
+  await signInToHome(run.stack, page, BEN);
   const journey = new JourneyPage(page);
-  await journey.open();
-  await journey.intro().waitFor({ state: 'visible' });
-  await journey.intro().getByRole('button', { name: "Let's start" }).click();
-  const dialog = new NewJourneyPage(page);
-  await dialog.dialog().waitFor({ state: 'visible' });
+  const dialog = await journey.startFromIntro();
   return { journey, dialog };
 }
 
 /** The journey writes since `since`, their paths without the query. */
 const writes = async (since: number) =>
-  (await stack.requests(since))
+  (await run.stack.requests(since))
     .filter((request) => request.method === 'PATCH' && request.path.includes('/journey'))
     .map((request) => ({ ...request, path: request.path.split('?')[0]! }));
 
 test('Ben creates a journey for himself from the intro dialog, then closes the chooser onto his journey page', async () => {
-  const page = session.page;
+  const page = run.session.page;
   const { journey, dialog } = await openNewJourneyDialog(page);
 
   // Pre-filled from his own record; the relationship is his and cannot be changed.
@@ -67,7 +39,7 @@ test('Ben creates a journey for himself from the intro dialog, then closes the c
   assert.equal(await dialog.shown('country'), 'United Kingdom');
   assert.match(await dialog.field('dob').innerText(), /1976/);
 
-  const since = await stack.lastSeq();
+  const since = await run.stack.lastSeq();
   await dialog.createButton().click();
   await dialog.chooser().waitFor({ state: 'visible' });
   assert.ok(await dialog.chooser().getByText('Take the first step by creating a health picture').isVisible());
@@ -81,7 +53,7 @@ test('Ben creates a journey for himself from the intro dialog, then closes the c
   );
   assert.match(body.dob, /^1976-09-30T\d\d:\d\d:\d\d\.\d{3}Z$/);
 
-  const beforeClose = await stack.lastSeq();
+  const beforeClose = await run.stack.lastSeq();
   await dialog.closeChooser();
   await dialog.chooser().waitFor({ state: 'detached' });
   await dialog.dialog().waitFor({ state: 'detached' });
@@ -90,13 +62,13 @@ test('Ben creates a journey for himself from the intro dialog, then closes the c
   assert.match(skip?.path ?? '', new RegExp(`^${CREATE_PATH.replace(/[;.]/g, '\\$&')}/[0-9a-f-]{36}$`));
   assert.deepEqual(JSON.parse(skip!.body!), { skip: true });
   assert.deepEqual(
-    session.errors.filter((e) => e.startsWith('pageerror')),
+    run.session.errors.filter((e) => e.startsWith('pageerror')),
     [],
   );
 });
 
 test('Ben creates a journey for someone else: a refused create keeps the dialog and every value', async () => {
-  const page = session.page;
+  const page = run.session.page;
   const { dialog } = await openNewJourneyDialog(page);
 
   await dialog.field('otherRadio').click();
@@ -115,8 +87,8 @@ test('Ben creates a journey for someone else: a refused create keeps the dialog 
   await dialog.dialog().getByRole('option', { name: 'Child', exact: true }).click();
   await dialog.choose('gender', 'Female');
 
-  await stack.fail({ path: CREATE_PATH, method: 'PATCH', status: 500, body: {}, times: 1 });
-  const since = await stack.lastSeq();
+  await run.stack.fail({ path: CREATE_PATH, method: 'PATCH', status: 500, body: {}, times: 1 });
+  const since = await run.stack.lastSeq();
   await dialog.createButton().click();
   await page
     .getByText('There was a problem saving the information', { exact: false })

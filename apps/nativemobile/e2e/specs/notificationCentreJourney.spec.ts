@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { loadFixtureSet } from '../../../../devserver/src/fixtures';
-import { LandingPage } from '../pages/LandingPage';
 import { NotificationsPage } from '../pages/NotificationsPage';
-import { SignInPage } from '../pages/SignInPage';
 import { PostThreadPage } from '../pages/PostThreadPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
+import { signInToHome } from '../support/signIn';
 
 // Anna's notifications as seeded: the main file and default/notifications.json, every kind at least once.
 const seeded = loadFixtureSet('default', '').members.find(
@@ -22,12 +21,7 @@ before(async () => {
   stack = await devStack();
   await stack.reset('default');
   session = await openBrowser();
-  const { password } = await stack.accounts();
-  await session.page.goto(stack.urls.web);
-  const popup = await new LandingPage(session.page).openSignInWindow();
-  await new SignInPage(popup).signIn('anna@brellwyn.test', password);
-  await popup.waitForEvent('close');
-  await session.page.locator('[data-testid="home.screen.root"]').waitFor({ state: 'visible' });
+  await signInToHome(stack, session.page, 'anna@brellwyn.test');
   centre = new NotificationsPage(session.page);
 });
 after(async () => {

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import fixtures from '../../../../devserver/src/fixtures/default.json';
-import { LandingPage } from '../pages/LandingPage';
 import { PROFILE_IDS, ProfilePage } from '../pages/ProfilePage';
 import { REWARDS_IDS, ProfileRewardsPage } from '../pages/ProfileRewardsPage';
 import { SignedInFrame } from '../pages/SignedInFrame';
-import { SignInPage } from '../pages/SignInPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
+import { signInThroughWindow } from '../support/signIn';
 
 const ANNA = 'anna@brellwyn.test';
 const PREFERENCES = /^\/identity\/v2;rev=19\/member\/preferences\?/;
@@ -41,11 +40,7 @@ async function preferenceWrites(since: number, count: number) {
 
 test('Anna switches on every push notification and reads her kudopoints and their history', async () => {
   const page = session.page;
-  const { password } = await stack.accounts();
-  await page.goto(stack.urls.web);
-  const popup = await new LandingPage(page).openSignInWindow();
-  await new SignInPage(popup).signIn(ANNA, password);
-  await popup.waitForEvent('close');
+  await signInThroughWindow(stack, page, ANNA);
 
   const frame = new SignedInFrame(page);
   await frame.homeScreen().waitFor({ state: 'visible' });

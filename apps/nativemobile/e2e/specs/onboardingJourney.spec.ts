@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { LandingPage } from '../pages/LandingPage';
 import { OnboardingPage, ONBOARDING_IDS } from '../pages/OnboardingPage';
 import { SignedInFrame } from '../pages/SignedInFrame';
-import { SignInPage } from '../pages/SignInPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
+import { signInThroughWindow } from '../support/signIn';
 
 // Chloe is seeded with nothing onboarded; AnnaF is another member's display name.
 const CHLOE = 'chloe@brellwyn.test';
@@ -35,11 +34,7 @@ async function ownRecord<T>(path: string): Promise<T> {
 
 test('a new member names herself, consents, picks topics, meets the app and lands on the home tab', async () => {
   const page = session.page;
-  const { password } = await stack.accounts();
-  await page.goto(stack.urls.web);
-  const popup = await new LandingPage(page).openSignInWindow();
-  await new SignInPage(popup).signIn(CHLOE, password);
-  await popup.waitForEvent('close');
+  await signInThroughWindow(stack, page, CHLOE);
 
   const onboarding = new OnboardingPage(page);
   await onboarding.aboutYou().waitFor({ state: 'visible' });

@@ -3,9 +3,9 @@ import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import { LandingPage } from '../pages/LandingPage';
 import { PollPage } from '../pages/PollPage';
-import { SignInPage } from '../pages/SignInPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
+import { signInThroughWindow } from '../support/signIn';
 
 // Milo belongs to Long COVID and has not verified his e-mail address; the open poll is the seeded one.
 const MILO = 'milo@brellwyn.test';
@@ -29,11 +29,7 @@ after(async () => {
 
 test('an unverified member who taps Respond is asked to verify, and no vote goes out', async () => {
   const page = session.page;
-  const { password } = await stack.accounts();
-  await page.goto(stack.urls.web);
-  const popup = await new LandingPage(page).openSignInWindow();
-  await new SignInPage(popup).signIn(MILO, password);
-  await popup.waitForEvent('close');
+  await signInThroughWindow(stack, page, MILO);
   await new LandingPage(page).left();
 
   const poll = new PollPage(page);

@@ -4,9 +4,9 @@ import { after, before, test } from 'node:test';
 import { LandingPage } from '../pages/LandingPage';
 import { PollPage } from '../pages/PollPage';
 import { RoomPage } from '../pages/RoomPage';
-import { SignInPage } from '../pages/SignInPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
+import { signInThroughWindow } from '../support/signIn';
 
 // Long COVID's open single-choice poll that Anna has not answered, as the polls fixture seeds it.
 interface SeededPoll {
@@ -39,11 +39,7 @@ after(async () => {
 });
 
 async function signIn(email: string) {
-  const { password } = await stack.accounts();
-  await session.page.goto(stack.urls.web);
-  const popup = await new LandingPage(session.page).openSignInWindow();
-  await new SignInPage(popup).signIn(email, password);
-  await popup.waitForEvent('close');
+  await signInThroughWindow(stack, session.page, email);
   await new LandingPage(session.page).left();
 }
 

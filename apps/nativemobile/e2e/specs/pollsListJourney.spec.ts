@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
-import { LandingPage } from '../pages/LandingPage';
 import { PollsListPage } from '../pages/PollPage';
 import { RoomPage } from '../pages/RoomPage';
-import { SignInPage } from '../pages/SignInPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
+import { signInThroughWindow } from '../support/signIn';
 
 // Long COVID's polls as the fixture seeds them; Anna moderates the room.
 interface SeededPoll {
@@ -38,11 +37,7 @@ before(async () => {
   stack = await devStack();
   await stack.reset('default');
   session = await openBrowser();
-  const { password } = await stack.accounts();
-  await session.page.goto(stack.urls.web);
-  const popup = await new LandingPage(session.page).openSignInWindow();
-  await new SignInPage(popup).signIn('anna@brellwyn.test', password);
-  await popup.waitForEvent('close');
+  await signInThroughWindow(stack, session.page, 'anna@brellwyn.test');
   list = new PollsListPage(session.page);
 });
 after(async () => {

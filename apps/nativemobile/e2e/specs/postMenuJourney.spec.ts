@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
-import { LandingPage } from '../pages/LandingPage';
 import { RoomPostsPage } from '../pages/RoomPostsPage';
-import { SignInPage } from '../pages/SignInPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
+import { signInThroughWindow } from '../support/signIn';
 
 const community = JSON.parse(
   readFileSync(new URL('../../../../devserver/src/fixtures/default/community.json', import.meta.url), 'utf8'),
@@ -29,11 +28,9 @@ const TO_REMOVE = othersPosts[1]!;
 const TO_REPORT = othersPosts[2]!;
 
 let stack: DevStack;
-let password: string;
 
 before(async () => {
   stack = await devStack();
-  ({ password } = await stack.accounts());
 });
 beforeEach(async () => {
   await stack.reset('default');
@@ -44,10 +41,7 @@ after(async () => {
 
 async function inLongCovid(email: string): Promise<{ session: BrowserSession; posts: RoomPostsPage }> {
   const session = await openBrowser();
-  await session.page.goto(stack.urls.web);
-  const popup = await new LandingPage(session.page).openSignInWindow();
-  await new SignInPage(popup).signIn(email, password);
-  await popup.waitForEvent('close');
+  await signInThroughWindow(stack, session.page, email);
   const posts = new RoomPostsPage(session.page);
   await posts.open(stack.urls.web, LONG_COVID.id);
   return { session, posts };

@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
-import { LandingPage } from '../pages/LandingPage';
+import { test } from 'node:test';
+import { FakePushPage } from '../pages/FakePushPage';
 import { PostThreadPage } from '../pages/PostThreadPage';
-import { ShellPage } from '../pages/ShellPage';
-import { SignInPage } from '../pages/SignInPage';
-import { openBrowser, type BrowserSession } from '../support/browser';
-import { devStack, type DevStack, type RecordedRequest } from '../support/devStack';
+import type { RecordedRequest } from '../support/devStack';
+import { signedInForTheFile } from '../support/sharedSession';
 
-// The dev build swaps in a fake push service when the page asks for it before the app loads.
-const FAKE_PUSH = '__BRELLWYN_FAKE_PUSH__';
 const ANNA = '5b1f0a52-93c4-4e0a-b8d1-6c2f7e9a1d01';
 const fixture = <T>(name: string) =>
   JSON.parse(readFileSync(new URL(`../../../../devserver/src/fixtures/default/${name}`, import.meta.url), 'utf8')) as T;
@@ -37,48 +33,25 @@ const OFFENSIVE_REASON = 'Your comment contains words that are not allowed.';
 async function requestsOnceAnswered(since: number, match: (r: RecordedRequest) => boolean, count: number) {
   const deadline = Date.now() + 10_000;
   for (;;) {
-    const found = (await stack.requests(since)).filter(match);
+    const found = (await run.stack.requests(since)).filter(match);
     if ((found.length >= count && found.every((r) => r.status !== undefined)) || Date.now() > deadline) return found;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
 
-let session: BrowserSession;
-let stack: DevStack;
+let push: FakePushPage;
 let thread: PostThreadPage;
-
-const tap = (data: object) =>
-  session.page.evaluate(
-    ({ flag, payload }) => (window as unknown as Record<string, { tap(d: unknown): void }>)[flag]!.tap(payload),
-    { flag: FAKE_PUSH, payload: data },
-  );
-
-before(async () => {
-  stack = await devStack();
-  await stack.reset('default');
-  session = await openBrowser();
-  const { password } = await stack.accounts();
-  await session.page.addInitScript((flag) => {
-    (window as unknown as Record<string, unknown>)[flag] = true;
-  }, FAKE_PUSH);
-  await session.page.goto(stack.urls.web);
-  const popup = await new LandingPage(session.page).openSignInWindow();
-  await new SignInPage(popup).signIn('anna@brellwyn.test', password);
-  await popup.waitForEvent('close');
-  await new ShellPage(session.page).signedInFrame().waitFor({ state: 'visible' });
-  await session.page.waitForFunction(
-    (flag) => (window as unknown as Record<string, { configureCount?: number }>)[flag]?.configureCount === 1,
-    FAKE_PUSH,
-  );
-  thread = new PostThreadPage(session.page);
-});
-after(async () => {
-  await session?.close();
-  await stack?.stop();
+const run = signedInForTheFile('default', 'anna@brellwyn.test', {
+  beforeLoad: (page) => new FakePushPage(page).install(),
+  afterSignIn: async (page) => {
+    push = new FakePushPage(page);
+    await push.configured();
+    thread = new PostThreadPage(page);
+  },
 });
 
 test('a tapped notification opens the post with its newest 3 comments, the newest last', async () => {
-  await tap({
+  await push.tap({
     type: 'newpostinmyrooms',
     toMemberId: ANNA,
     target: JSON.stringify({ postId: POST.id, roomId: LONG_COVID.id }),
@@ -97,18 +70,18 @@ test('a tapped notification opens the post with its newest 3 comments, the newes
 test('"Show more comments" loads 5 more each time, one request per press', async () => {
   // The next page is held a moment, so the second press comes while it loads.
   const pagePath = /\/replies\/\d+(\?|$)/;
-  await session.page.route(pagePath, async (route) => {
+  await run.session.page.route(pagePath, async (route) => {
     if (route.request().headers()['x-ms-continuation']) await new Promise((done) => setTimeout(done, 500));
     await route.continue();
   });
-  const since = await stack.lastSeq();
+  const since = await run.stack.lastSeq();
   await thread.showMoreLink().click();
   await thread.showMoreLink().click();
-  await session.page.waitForFunction(
+  await run.session.page.waitForFunction(
     (text) => document.querySelector('[data-testid="comments.showMore.count"]')?.textContent === text,
     `8 of ${POST.replyCount}`,
   );
-  await session.page.unroute(pagePath);
+  await run.session.page.unroute(pagePath);
   const pages = await requestsOnceAnswered(since, (r) => r.method === 'GET' && r.path.includes('/replies/'), 1);
   assert.equal(pages.length, 1);
   await thread.showMoreLink().click();
@@ -143,9 +116,9 @@ test('Anna edits her comment: the banner, then "Comment updated!"', async () => 
 test('Anna reacts to a comment: the total counts it at once', async () => {
   const target = COMMENTS[1]!.id;
   const before = Number(await thread.reactionTotal(target).textContent());
-  const since = await stack.lastSeq();
+  const since = await run.stack.lastSeq();
   await thread.react(target, 'helpful');
-  await session.page.waitForFunction(
+  await run.session.page.waitForFunction(
     ({ id, total }) =>
       document.querySelector(`[data-testid="comments.item.${id}"] [data-testid="comments.actions.total"]`)
         ?.textContent === total,
@@ -164,7 +137,7 @@ test("a comment with the marker word keeps its text, shows the server's reason, 
   await thread.send(text);
   await thread.snackbar(OFFENSIVE_REASON).waitFor({ state: 'visible' });
   assert.equal(await thread.field().inputValue(), text);
-  await session.page.waitForFunction(
+  await run.session.page.waitForFunction(
     ({ id, count }) =>
       document.querySelector(`[data-testid="posts.card.${id}"] [data-testid="stories.likesAndComments.commentCount"]`)
         ?.textContent === count,
@@ -189,7 +162,7 @@ test('Anna opens a comment\'s replies and replies: "Reply added!", the comment c
 });
 
 test('on a Migraine post Anna gets no input and, when she reacts, the deny snackbar', async () => {
-  await tap({
+  await push.tap({
     type: 'newpostinmyrooms',
     toMemberId: ANNA,
     target: JSON.stringify({ postId: MIGRAINE_POST.id, roomId: MIGRAINE.id }),
@@ -198,9 +171,9 @@ test('on a Migraine post Anna gets no input and, when she reacts, the deny snack
   const comment = commentsOf(MIGRAINE_POST.id)[0]!;
   await thread.item(comment.id).waitFor({ state: 'visible' });
   assert.equal(await thread.input().count(), 0);
-  const since = await stack.lastSeq();
+  const since = await run.stack.lastSeq();
   await thread.react(comment.id, 'like');
   await thread.snackbar('You need to join Migraine room in order to reply or like.').waitFor({ state: 'visible' });
-  const sent = (await stack.requests(since)).filter((r) => r.method === 'POST');
+  const sent = (await run.stack.requests(since)).filter((r) => r.method === 'POST');
   assert.deepEqual(sent, []);
 });

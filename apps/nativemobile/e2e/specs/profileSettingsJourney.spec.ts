@@ -3,9 +3,9 @@ import { after, before, test } from 'node:test';
 import { LandingPage } from '../pages/LandingPage';
 import { PROFILE_IDS, ProfilePage } from '../pages/ProfilePage';
 import { SignedInFrame } from '../pages/SignedInFrame';
-import { SignInPage } from '../pages/SignInPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack, type RecordedRequest } from '../support/devStack';
+import { signInThroughWindow } from '../support/signIn';
 
 const ANNA = 'anna@brellwyn.test';
 const OWN_RECORDS = /^\/identity\/v2;rev=19\/(member|user)\?/;
@@ -39,11 +39,7 @@ async function writesArrived(since: number, count: number) {
 
 test('Anna edits her personal information, reads membership and data privacy, and a lost sign-in is noticed', async () => {
   const page = session.page;
-  const { password } = await stack.accounts();
-  await page.goto(stack.urls.web);
-  const popup = await new LandingPage(page).openSignInWindow();
-  await new SignInPage(popup).signIn(ANNA, password);
-  await popup.waitForEvent('close');
+  await signInThroughWindow(stack, page, ANNA);
 
   const frame = new SignedInFrame(page);
   await frame.homeScreen().waitFor({ state: 'visible' });

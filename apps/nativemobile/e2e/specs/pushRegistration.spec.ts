@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import { FakePushPage } from '../pages/FakePushPage';
 import { LandingPage } from '../pages/LandingPage';
 import { ShellPage } from '../pages/ShellPage';
 import { SignInPage } from '../pages/SignInPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack, type RecordedRequest } from '../support/devStack';
 
-// The dev build swaps in a fake push service when the page asks for it before the app loads.
-const FAKE_PUSH = '__BRELLWYN_FAKE_PUSH__';
 const ANNA = '5b1f0a52-93c4-4e0a-b8d1-6c2f7e9a1d01';
 const REGISTER = '/notification/v1;rev=19/push/notifications/register';
 
@@ -21,21 +19,12 @@ before(async () => {
   await stack.reset('default');
   session = await openBrowser();
   ({ password } = await stack.accounts());
-  await session.page.addInitScript((flag) => {
-    (window as unknown as Record<string, unknown>)[flag] = true;
-  }, FAKE_PUSH);
+  await new FakePushPage(session.page).install();
 });
 after(async () => {
   await session?.close();
   await stack?.stop();
 });
-
-const reportToken = (page: Page, platform: string, token: string) =>
-  page.evaluate(
-    ({ flag, record }) =>
-      (window as unknown as Record<string, { reportToken(r: object): void }>)[flag]!.reportToken(record),
-    { flag: FAKE_PUSH, record: { platform, token } },
-  );
 
 /** The registrations the API received after `since`, once there are `count` of them. */
 async function registrations(since: number, count: number): Promise<RecordedRequest[]> {
@@ -61,16 +50,14 @@ test('a signed-in member registers the device with every push token the phone re
   await popup.waitForEvent('close');
   await new ShellPage(page).signedInFrame().waitFor({ state: 'visible' });
   // Push is configured once the member is signed in; nothing is registered before a token exists.
-  await page.waitForFunction(
-    (flag) => (window as unknown as Record<string, { configureCount: number }>)[flag]?.configureCount === 1,
-    FAKE_PUSH,
-  );
+  const push = new FakePushPage(page);
+  await push.configured();
   assert.deepEqual(await registrations(since, 0), []);
 
   const deviceId = await page.evaluate(() => window.localStorage.getItem('brellwyn.deviceId'));
-  await reportToken(page, 'ios', 'apns-token-1');
-  await reportToken(page, 'ios', 'apns-token-1');
-  await reportToken(page, 'android', 'fcm-token-2');
+  await push.reportToken('ios', 'apns-token-1');
+  await push.reportToken('ios', 'apns-token-1');
+  await push.reportToken('android', 'fcm-token-2');
   const sent = await registrations(since, 3);
 
   assert.deepEqual(

@@ -3,10 +3,10 @@ import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import { LandingPage } from '../pages/LandingPage';
 import { ReadStoryPage } from '../pages/ReadStoryPage';
-import { SignInPage } from '../pages/SignInPage';
 import { StoriesPage } from '../pages/StoriesPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
+import { signInThroughWindow } from '../support/signIn';
 
 const fixtures = JSON.parse(
   readFileSync(new URL('../../../../devserver/src/fixtures/default/stories.json', import.meta.url), 'utf8'),
@@ -46,12 +46,8 @@ let read: ReadStoryPage;
 before(async () => {
   stack = await devStack();
   await stack.reset('default');
-  const { password } = await stack.accounts();
   anna = await openBrowser();
-  await anna.page.goto(stack.urls.web);
-  const popup = await new LandingPage(anna.page).openSignInWindow();
-  await new SignInPage(popup).signIn('anna@brellwyn.test', password);
-  await popup.waitForEvent('close');
+  await signInThroughWindow(stack, anna.page, 'anna@brellwyn.test');
   await new LandingPage(anna.page).left();
   read = new ReadStoryPage(anna.page);
 });

@@ -3,9 +3,9 @@ import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import { LandingPage } from '../pages/LandingPage';
 import { RoomPostsPage } from '../pages/RoomPostsPage';
-import { SignInPage } from '../pages/SignInPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
+import { signInThroughWindow } from '../support/signIn';
 
 // Anna's Long COVID room and its posts as the community fixture seeds them.
 const community = JSON.parse(
@@ -33,11 +33,7 @@ before(async () => {
   stack = await devStack();
   await stack.reset('default');
   session = await openBrowser();
-  const { password } = await stack.accounts();
-  await session.page.goto(stack.urls.web);
-  const popup = await new LandingPage(session.page).openSignInWindow();
-  await new SignInPage(popup).signIn('anna@brellwyn.test', password);
-  await popup.waitForEvent('close');
+  await signInThroughWindow(stack, session.page, 'anna@brellwyn.test');
   await new LandingPage(session.page).left();
   posts = new RoomPostsPage(session.page);
 });

@@ -6,9 +6,9 @@ import { LandingPage } from '../pages/LandingPage';
 import { RoomPage } from '../pages/RoomPage';
 import { RoomPostsPage } from '../pages/RoomPostsPage';
 import { SignedInFrame } from '../pages/SignedInFrame';
-import { SignInPage } from '../pages/SignInPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
+import { signInThroughWindow } from '../support/signIn';
 
 const community = JSON.parse(
   readFileSync(new URL('../../../../devserver/src/fixtures/default/community.json', import.meta.url), 'utf8'),
@@ -26,12 +26,10 @@ const MILO = 'MiloB';
 const JONAS = 'JonasGardener';
 
 let stack: DevStack;
-let password: string;
 
 before(async () => {
   stack = await devStack();
   await stack.reset('default');
-  ({ password } = await stack.accounts());
 });
 after(async () => {
   await stack?.stop();
@@ -43,10 +41,7 @@ async function signedIn(email: string): Promise<BrowserSession> {
   await session.page.addInitScript(() => {
     Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
   });
-  await session.page.goto(stack.urls.web);
-  const popup = await new LandingPage(session.page).openSignInWindow();
-  await new SignInPage(popup).signIn(email, password);
-  await popup.waitForEvent('close');
+  await signInThroughWindow(stack, session.page, email);
   await new LandingPage(session.page).left();
   return session;
 }

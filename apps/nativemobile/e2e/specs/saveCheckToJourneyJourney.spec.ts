@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import { JourneyPage, JOURNEY_IDS } from '../pages/JourneyPage';
-import { LandingPage } from '../pages/LandingPage';
 import { ShellPage } from '../pages/ShellPage';
-import { SignInPage } from '../pages/SignInPage';
 import { SymptomCheckerPage } from '../pages/SymptomCheckerPage';
-import { openBrowser, type BrowserSession } from '../support/browser';
-import { devStack, type DevStack } from '../support/devStack';
+import { signInThroughWindow } from '../support/signIn';
+import { freshBrowserForEachTest } from '../support/sharedSession';
 
 const ANNA = 'anna@brellwyn.test';
 const BEN = 'ben@brellwyn.test';
@@ -16,30 +14,11 @@ const SAVE_PATH = '/healthpicture/v1;rev=20/isabel/';
 const CREATE_PATH = '/identity/v2;rev=19/journey';
 const SAVED = 'Saved to your journey successfully';
 
-let session: BrowserSession;
-let stack: DevStack;
-
-before(async () => {
-  stack = await devStack();
-});
-beforeEach(async () => {
-  await stack.reset('default');
-  session = await openBrowser();
-});
-afterEach(async () => {
-  await session?.close();
-});
-after(async () => {
-  await stack?.stop();
-});
+const run = freshBrowserForEachTest('default');
 
 async function checkAs(email: string) {
-  const page = session.page;
-  const { password } = await stack.accounts();
-  await page.goto(stack.urls.web);
-  const popup = await new LandingPage(page).openSignInWindow();
-  await new SignInPage(popup).signIn(email, password);
-  await popup.waitForEvent('close');
+  const page = run.session.page;
+  await signInThroughWindow(run.stack, page, email);
   await new ShellPage(page).signedInFrame().waitFor({ state: 'visible' });
   const checker = new SymptomCheckerPage(page);
   await checker.open();
@@ -49,14 +28,14 @@ async function checkAs(email: string) {
 
 /** The journey writes since `since`, without the query. */
 async function writes(since: number) {
-  return (await stack.requests(since))
+  return (await run.stack.requests(since))
     .filter((r) => r.method === 'PATCH')
     .map((r) => ({ ...r, path: r.path.split('?')[0]! }));
 }
 
 test('Anna saves her result to the journey she keeps for her father, once, and lands on the journey tab', async () => {
   const checker = await checkAs(ANNA);
-  const page = session.page;
+  const page = run.session.page;
   await checker.button('Save to Health Journey').click();
   await checker.saveDialog().waitFor({ state: 'visible' });
   assert.equal(await checker.saveConfirm().isEnabled(), false);
@@ -66,7 +45,7 @@ test('Anna saves her result to the journey she keeps for her father, once, and l
   await checker.journeyList().getByRole('button', { name: /Klaus/ }).click();
   await checker.journeyField().getByText(/Klaus/).waitFor();
 
-  const since = await stack.lastSeq();
+  const since = await run.stack.lastSeq();
   await checker.saveConfirm().click();
   await page.getByText(SAVED, { exact: true }).waitFor({ state: 'visible' });
   await new JourneyPage(page).byId(JOURNEY_IDS.root).waitFor({ state: 'visible' });
@@ -85,11 +64,11 @@ test('Anna saves her result to the journey she keeps for her father, once, and l
 
 test('Ben, who has no journey, saves into a new one: one create, then one save to it', async () => {
   const checker = await checkAs(BEN);
-  const page = session.page;
+  const page = run.session.page;
   await checker.button('Save to Health Journey').click();
   // No journey yet: the dialog opens on the new-journey form, filled from his own record.
   await checker.createBody().waitFor({ state: 'visible' });
-  const since = await stack.lastSeq();
+  const since = await run.stack.lastSeq();
   await checker.saveConfirm().click();
   await page.getByText(SAVED, { exact: true }).waitFor({ state: 'visible' });
   await new JourneyPage(page).byId(JOURNEY_IDS.root).waitFor({ state: 'visible' });

@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { DevActionsPage } from '../pages/DevActionsPage';
-import { LandingPage } from '../pages/LandingPage';
-import { SignedInFrame } from '../pages/SignedInFrame';
-import { SignInPage } from '../pages/SignInPage';
 import { SymptomCheckerPage } from '../pages/SymptomCheckerPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
+import { signInToHome } from '../support/signIn';
 
 const ANNA = 'anna@brellwyn.test';
 // From the fixtures: the first result saved on Anna's own journey.
@@ -28,13 +26,8 @@ after(async () => {
 
 test('Anna reads a saved result again and opens one of its conditions twice', async () => {
   const page = session.page;
-  const { password } = await stack.accounts();
-  await page.goto(stack.urls.web);
-  const popup = await new LandingPage(page).openSignInWindow();
-  await new SignInPage(popup).signIn(ANNA, password);
-  await popup.waitForEvent('close');
   // The sign-in ends in the signed-in frame; a page load before that would start signed out.
-  await new SignedInFrame(page).homeScreen().waitFor({ state: 'visible' });
+  await signInToHome(stack, page, ANNA);
 
   // Until the journey's report tab lists them, the dev page does.
   await new DevActionsPage(page).open(stack.urls.web);

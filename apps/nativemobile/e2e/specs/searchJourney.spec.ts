@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { LandingPage } from '../pages/LandingPage';
 import { SearchPage } from '../pages/SearchPage';
-import { SignInPage } from '../pages/SignInPage';
 import { PostThreadPage } from '../pages/PostThreadPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack, type RecordedRequest } from '../support/devStack';
+import { signInToHome } from '../support/signIn';
 
 // fixtures/default/search.json: "garden" finds five rooms and posts (the first post 001), and more
 // replies, polls and stories than one page of four.
@@ -24,12 +23,7 @@ before(async () => {
   stack = await devStack();
   await stack.reset('default');
   session = await openBrowser();
-  const { password } = await stack.accounts();
-  await session.page.goto(stack.urls.web);
-  const popup = await new LandingPage(session.page).openSignInWindow();
-  await new SignInPage(popup).signIn('anna@brellwyn.test', password);
-  await popup.waitForEvent('close');
-  await session.page.locator('[data-testid="home.screen.root"]').waitFor({ state: 'visible' });
+  await signInToHome(stack, session.page, 'anna@brellwyn.test');
   search = new SearchPage(session.page);
 });
 after(async () => {

@@ -7,9 +7,9 @@ import { FAKE_SHARE, PostComposerPage } from '../pages/PostComposerPage';
 import { RoomPage } from '../pages/RoomPage';
 import { RoomPostsPage } from '../pages/RoomPostsPage';
 import { SelectRoomsForPostPage } from '../pages/SelectRoomsForPostPage';
-import { SignInPage } from '../pages/SignInPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
+import { signInThroughWindow } from '../support/signIn';
 
 const community = JSON.parse(
   readFileSync(new URL('../../../../devserver/src/fixtures/default/community.json', import.meta.url), 'utf8'),
@@ -34,11 +34,7 @@ before(async () => {
   await session.page.addInitScript((flag) => {
     (window as unknown as Record<string, unknown>)[flag] = true;
   }, FAKE_SHARE);
-  const { password } = await stack.accounts();
-  await session.page.goto(stack.urls.web);
-  const popup = await new LandingPage(session.page).openSignInWindow();
-  await new SignInPage(popup).signIn('anna@brellwyn.test', password);
-  await popup.waitForEvent('close');
+  await signInThroughWindow(stack, session.page, 'anna@brellwyn.test');
   await new LandingPage(session.page).left();
   // The chooser shows the joined rooms the app holds: the community tab has loaded them.
   const tab = new CommunityPage(session.page);

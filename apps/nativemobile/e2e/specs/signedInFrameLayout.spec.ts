@@ -1,40 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { LandingPage } from '../pages/LandingPage';
+import { test } from 'node:test';
 import { FRAME_IDS, SignedInFrame } from '../pages/SignedInFrame';
-import { SignInPage } from '../pages/SignInPage';
-import { openBrowser, type BrowserSession } from '../support/browser';
-import { devStack, type DevStack } from '../support/devStack';
 import { colourAtPagePoint, colourDistance } from '../support/pixels';
-
-let session: BrowserSession;
-let stack: DevStack;
+import { signedInForTheFile } from '../support/sharedSession';
 
 const BAR_BACKGROUND = '#FFFFFF';
 const raisedTab = `[data-testid="${FRAME_IDS.tabPrefix}SymptomCheckerNav"]`;
 
-before(async () => {
-  stack = await devStack();
-  await stack.reset('default');
-  session = await openBrowser();
-  const { password } = await stack.accounts();
-  await session.page.goto(stack.urls.web);
-  const popup = await new LandingPage(session.page).openSignInWindow();
-  await new SignInPage(popup).signIn('anna@brellwyn.test', password);
-  await popup.waitForEvent('close');
-  await new SignedInFrame(session.page).homeScreen().waitFor({ state: 'visible' });
-});
-after(async () => {
-  await session?.close();
-  await stack?.stop();
-});
+const run = signedInForTheFile('default', 'anna@brellwyn.test');
 
 for (const viewport of [
   { width: 1280, height: 800 },
   { width: 390, height: 844 },
 ]) {
   test(`the tab bar at ${viewport.width}x${viewport.height}: a round raised button on the bar's white, every label on one line`, async () => {
-    const page = session.page;
+    const page = run.session.page;
     await page.setViewportSize(viewport);
     await page.waitForTimeout(300);
     const button = page.locator(raisedTab);
@@ -62,7 +42,7 @@ for (const viewport of [
 }
 
 test('screen readers tell the logo from the Home tab and meet no entry of the closed drawer', async () => {
-  const page = session.page;
+  const page = run.session.page;
   const frame = new SignedInFrame(page);
   assert.equal(await page.getByRole('button', { name: 'Home', exact: true }).count(), 1);
   assert.equal(await frame.inHeader(FRAME_IDS.logo).getAttribute('aria-label'), 'brellwyn');

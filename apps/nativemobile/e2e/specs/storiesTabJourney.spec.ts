@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import { LandingPage } from '../pages/LandingPage';
-import { SignInPage } from '../pages/SignInPage';
 import { StoriesPage } from '../pages/StoriesPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
+import { signInThroughWindow } from '../support/signIn';
 
 // The stories as the default fixtures seed them: Anna (…d01) follows Ben (…d02); Ben follows nobody.
 const fixtures = JSON.parse(
@@ -27,7 +27,6 @@ const FOLLOWING = 'stories.following.list';
 const MINE = 'stories.mine.list';
 
 let stack: DevStack;
-let password: string;
 let anna: BrowserSession;
 let stories: StoriesPage;
 let signInSeq: number;
@@ -38,10 +37,7 @@ async function signedIn(email: string): Promise<BrowserSession> {
   await session.page.addInitScript(() => {
     Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
   });
-  await session.page.goto(stack.urls.web);
-  const popup = await new LandingPage(session.page).openSignInWindow();
-  await new SignInPage(popup).signIn(email, password);
-  await popup.waitForEvent('close');
+  await signInThroughWindow(stack, session.page, email);
   await new LandingPage(session.page).left();
   return session;
 }
@@ -56,7 +52,6 @@ const isFeedPage = (path: string, following: boolean) =>
 before(async () => {
   stack = await devStack();
   await stack.reset('default');
-  ({ password } = await stack.accounts());
   signInSeq = await stack.lastSeq();
   anna = await signedIn('anna@brellwyn.test');
   stories = new StoriesPage(anna.page);

@@ -3,9 +3,9 @@ import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import { LandingPage } from '../pages/LandingPage';
 import { ReadStoryPage } from '../pages/ReadStoryPage';
-import { SignInPage } from '../pages/SignInPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
+import { signInThroughWindow } from '../support/signIn';
 
 const BEN = '5b1f0a52-93c4-4e0a-b8d1-6c2f7e9a1d02';
 const REMOVED = 'this comment has been deleted by a moderator.';
@@ -41,11 +41,7 @@ before(async () => {
   stack = await devStack();
   await stack.reset('default');
   session = await openBrowser();
-  const { password } = await stack.accounts();
-  await session.page.goto(stack.urls.web);
-  const popup = await new LandingPage(session.page).openSignInWindow();
-  await new SignInPage(popup).signIn('ben@brellwyn.test', password);
-  await popup.waitForEvent('close');
+  await signInThroughWindow(stack, session.page, 'ben@brellwyn.test');
   await new LandingPage(session.page).left();
   read = new ReadStoryPage(session.page);
 });

@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
-import { LandingPage } from '../pages/LandingPage';
+import { test } from 'node:test';
+import { FakePushPage } from '../pages/FakePushPage';
 import { ReadStoryPage } from '../pages/ReadStoryPage';
-import { ShellPage } from '../pages/ShellPage';
-import { SignInPage } from '../pages/SignInPage';
-import { openBrowser, type BrowserSession } from '../support/browser';
-import { devStack, type DevStack } from '../support/devStack';
+import { signedInForTheFile } from '../support/sharedSession';
 
-// The dev build swaps in a fake push service when the page asks for it before the app loads.
-const FAKE_PUSH = '__BRELLWYN_FAKE_PUSH__';
 const ANNA = '5b1f0a52-93c4-4e0a-b8d1-6c2f7e9a1d01';
 const fixtures = JSON.parse(
   readFileSync(new URL('../../../../devserver/src/fixtures/default/stories.json', import.meta.url), 'utf8'),
@@ -28,42 +23,19 @@ const STORY = fixtures.stories.find(
 const COMMENTS = commentsOf(STORY.id);
 const NOTIFIED = COMMENTS.at(-1)!;
 
-let session: BrowserSession;
-let stack: DevStack;
+let push: FakePushPage;
 let read: ReadStoryPage;
-
-const tap = (data: object) =>
-  session.page.evaluate(
-    ({ flag, payload }) => (window as unknown as Record<string, { tap(d: unknown): void }>)[flag]!.tap(payload),
-    { flag: FAKE_PUSH, payload: data },
-  );
-
-before(async () => {
-  stack = await devStack();
-  await stack.reset('default');
-  session = await openBrowser();
-  const { password } = await stack.accounts();
-  await session.page.addInitScript((flag) => {
-    (window as unknown as Record<string, unknown>)[flag] = true;
-  }, FAKE_PUSH);
-  await session.page.goto(stack.urls.web);
-  const popup = await new LandingPage(session.page).openSignInWindow();
-  await new SignInPage(popup).signIn('anna@brellwyn.test', password);
-  await popup.waitForEvent('close');
-  await new ShellPage(session.page).signedInFrame().waitFor({ state: 'visible' });
-  await session.page.waitForFunction(
-    (flag) => (window as unknown as Record<string, { configureCount?: number }>)[flag]?.configureCount === 1,
-    FAKE_PUSH,
-  );
-  read = new ReadStoryPage(session.page);
-});
-after(async () => {
-  await session?.close();
-  await stack?.stop();
+const run = signedInForTheFile('default', 'anna@brellwyn.test', {
+  beforeLoad: (page) => new FakePushPage(page).install(),
+  afterSignIn: async (page) => {
+    push = new FakePushPage(page);
+    await push.configured();
+    read = new ReadStoryPage(page);
+  },
 });
 
 test('a tapped comment notification opens the story with the comments shown, the notified one highlighted and last', async () => {
-  await tap({
+  await push.tap({
     type: 'membercommentedtostory',
     toMemberId: ANNA,
     target: JSON.stringify({ storyId: STORY.id, commentId: NOTIFIED.id }),
@@ -90,7 +62,7 @@ test('a tapped comment notification opens the story with the comments shown, the
   assert.equal(all.filter((id) => id === NOTIFIED.id).length, 1);
   assert.equal(all.length, COMMENTS.length);
   assert.deepEqual(
-    session.errors.filter((e) => e.startsWith('pageerror')),
+    run.session.errors.filter((e) => e.startsWith('pageerror')),
     [],
   );
 });

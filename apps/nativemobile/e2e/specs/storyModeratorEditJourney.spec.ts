@@ -1,36 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { LandingPage } from '../pages/LandingPage';
-import { SignInPage } from '../pages/SignInPage';
+import { test } from 'node:test';
 import { StoriesPage } from '../pages/StoriesPage';
-import { openBrowser, type BrowserSession } from '../support/browser';
-import { devStack, type DevStack } from '../support/devStack';
-
-let session: BrowserSession;
-let stack: DevStack;
+import { signedInForTheFile } from '../support/sharedSession';
 
 // David's published story in the default fixtures; Ben moderates stories there.
 const DAVIDS = 'c0ffee00-0000-4000-8000-000000000002';
 const ALL = 'stories.all.list';
 
-before(async () => {
-  stack = await devStack();
-  await stack.reset('default');
-  const { password } = await stack.accounts();
-  session = await openBrowser();
-  await session.page.goto(stack.urls.web);
-  const popup = await new LandingPage(session.page).openSignInWindow();
-  await new SignInPage(popup).signIn('ben@brellwyn.test', password);
-  if (!popup.isClosed()) await popup.waitForEvent('close');
-  await session.page.locator('[data-testid="home.screen.root"]').waitFor({ state: 'visible' });
-});
-after(async () => {
-  await session?.close();
-  await stack?.stop();
-});
+const run = signedInForTheFile('default', 'ben@brellwyn.test');
 
 test('Ben edits David\'s story as a moderator: "Save changes" waits for a reason, then the moderator path carries it', async () => {
-  const page = session.page;
+  const page = run.session.page;
   const stories = new StoriesPage(page);
   await stories.openTab();
   const card = stories.card(DAVIDS, ALL);
@@ -44,7 +24,7 @@ test('Ben edits David\'s story as a moderator: "Save changes" waits for a reason
   assert.equal(await save.innerText(), 'Save changes');
   assert.equal(await save.getAttribute('aria-disabled'), 'true');
 
-  const since = await stack.lastSeq();
+  const since = await run.stack.lastSeq();
   await page.getByRole('combobox').locator('visible=true').first().click();
   await page
     .getByRole('option', { name: 'Harassment of a member', exact: true })
@@ -55,14 +35,14 @@ test('Ben edits David\'s story as a moderator: "Save changes" waits for a reason
   await save.click();
 
   await stories.list(ALL).waitFor({ state: 'visible', timeout: 15_000 });
-  const saves = (await stack.requests(since)).filter((r) => r.method === 'PUT' && /\/story\//.test(r.path));
+  const saves = (await run.stack.requests(since)).filter((r) => r.method === 'PUT' && /\/story\//.test(r.path));
   assert.equal(saves.length, 1);
   assert.match(saves[0]!.path, new RegExp(`/moderator/story/${DAVIDS}`));
   const body = JSON.parse(saves[0]!.body!);
   assert.equal(body.moderationReason, 'moderation_reason_harassment');
   assert.match(body.content, /Two triggers stood out/);
   assert.deepEqual(
-    session.errors.filter((e) => e.startsWith('pageerror')),
+    run.session.errors.filter((e) => e.startsWith('pageerror')),
     [],
   );
 });

@@ -1,32 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { LandingPage } from '../pages/LandingPage';
-import { SignInPage } from '../pages/SignInPage';
+import { test } from 'node:test';
 import { StoriesPage } from '../pages/StoriesPage';
-import { openBrowser, type BrowserSession } from '../support/browser';
-import { devStack, type DevStack } from '../support/devStack';
+import { signedInForTheFile } from '../support/sharedSession';
 
-let session: BrowserSession;
-let stack: DevStack;
-
-before(async () => {
-  stack = await devStack();
-  await stack.reset('default');
-  const { password } = await stack.accounts();
-  session = await openBrowser();
-  await session.page.goto(stack.urls.web);
-  const popup = await new LandingPage(session.page).openSignInWindow();
-  await new SignInPage(popup).signIn('anna@brellwyn.test', password);
-  if (!popup.isClosed()) await popup.waitForEvent('close');
-  await session.page.locator('[data-testid="home.screen.root"]').waitFor({ state: 'visible' });
-});
-after(async () => {
-  await session?.close();
-  await stack?.stop();
-});
+const run = signedInForTheFile('default', 'anna@brellwyn.test');
 
 test('Anna edits her published story and "Update changes" saves it once, still published, with her new line', async () => {
-  const page = session.page;
+  const page = run.session.page;
   const stories = new StoriesPage(page);
   await stories.openTab();
   await stories.selectPage('My stories');
@@ -38,7 +18,7 @@ test('Anna edits her published story and "Update changes" saves it once, still p
   await card.waitFor({ state: 'visible' });
   const storyId = (await card.getAttribute('data-testid'))!.slice('stories.card.'.length);
   await stories.openCardMenu(card);
-  const since = await stack.lastSeq();
+  const since = await run.stack.lastSeq();
   await stories.menuEntry('Edit').click();
 
   const editor = page.locator('[data-testid="stories.createStory.editor"]').locator('visible=true').first();
@@ -59,7 +39,7 @@ test('Anna edits her published story and "Update changes" saves it once, still p
   await page.getByRole('button', { name: 'Update changes', exact: true }).locator('visible=true').first().click();
 
   await stories.list('stories.mine.list').waitFor({ state: 'visible', timeout: 15_000 });
-  const saves = (await stack.requests(since)).filter(
+  const saves = (await run.stack.requests(since)).filter(
     (r) => /\/stories\/v1[^/]*\/story([/?]|$)/.test(r.path) && r.method !== 'OPTIONS' && r.method !== 'GET',
   );
   assert.deepEqual(
@@ -75,7 +55,7 @@ test('Anna edits her published story and "Update changes" saves it once, still p
     'the earlier text stays',
   );
   assert.deepEqual(
-    session.errors.filter((e) => e.startsWith('pageerror')),
+    run.session.errors.filter((e) => e.startsWith('pageerror')),
     [],
   );
 });

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { after, before, test } from 'node:test';
-import { LandingPage } from '../pages/LandingPage';
 import { ShellPage } from '../pages/ShellPage';
-import { SignInPage } from '../pages/SignInPage';
 import { SymptomCheckerPage } from '../pages/SymptomCheckerPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
+import { signInThroughWindow } from '../support/signIn';
 
 const ANNA = 'anna@brellwyn.test';
 const REPORT_PATH = '/healthpicture/v1;rev=20/report';
@@ -27,11 +26,7 @@ after(async () => {
 
 test('Anna downloads her report as a PDF; when the back end fails, no file comes and she is told', async () => {
   const page = session.page;
-  const { password } = await stack.accounts();
-  await page.goto(stack.urls.web);
-  const popup = await new LandingPage(page).openSignInWindow();
-  await new SignInPage(popup).signIn(ANNA, password);
-  await popup.waitForEvent('close');
+  await signInThroughWindow(stack, page, ANNA);
   await new ShellPage(page).signedInFrame().waitFor({ state: 'visible' });
 
   const checker = new SymptomCheckerPage(page);

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { JOURNEY_IDS, JourneyPage } from '../pages/JourneyPage';
-import { LandingPage } from '../pages/LandingPage';
 import { ShellPage } from '../pages/ShellPage';
-import { SignInPage } from '../pages/SignInPage';
 import { SymptomCheckerPage } from '../pages/SymptomCheckerPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
+import { signInThroughWindow } from '../support/signIn';
 
 const ANNA = 'anna@brellwyn.test';
 
@@ -25,11 +24,7 @@ after(async () => {
 
 test('Anna opens the symptom checker, cancels to her journeys and comes back to step 1', async () => {
   const page = session.page;
-  const { password } = await stack.accounts();
-  await page.goto(stack.urls.web);
-  const popup = await new LandingPage(page).openSignInWindow();
-  await new SignInPage(popup).signIn(ANNA, password);
-  await popup.waitForEvent('close');
+  await signInThroughWindow(stack, page, ANNA);
   const shell = new ShellPage(page);
   await shell.signedInFrame().waitFor({ state: 'visible' });
 

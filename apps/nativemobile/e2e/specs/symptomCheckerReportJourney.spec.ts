@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { LandingPage } from '../pages/LandingPage';
 import { ShellPage } from '../pages/ShellPage';
-import { SignInPage } from '../pages/SignInPage';
 import { SymptomCheckerPage } from '../pages/SymptomCheckerPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
+import { signInThroughWindow } from '../support/signIn';
 
 const ANNA = 'anna@brellwyn.test';
 // From the fixtures: "Headache, Fever" has six conditions, Meningitis the one red flag, three sources.
@@ -27,11 +26,7 @@ after(async () => {
 
 test('Anna checks headache and fever, reads a condition’s sources and gets her report with its triage bar', async () => {
   const page = session.page;
-  const { password } = await stack.accounts();
-  await page.goto(stack.urls.web);
-  const popup = await new LandingPage(page).openSignInWindow();
-  await new SignInPage(popup).signIn(ANNA, password);
-  await popup.waitForEvent('close');
+  await signInThroughWindow(stack, page, ANNA);
   await new ShellPage(page).signedInFrame().waitFor({ state: 'visible' });
 
   const checker = new SymptomCheckerPage(page);

@@ -5,6 +5,7 @@ import { FRAME_IDS } from '../pages/SignedInFrame';
 import { SignInPage } from '../pages/SignInPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack, type RecordedRequest } from '../support/devStack';
+import { signInToHome } from '../support/signIn';
 
 let stack: DevStack;
 let password: string;
@@ -40,11 +41,7 @@ async function signInWithTokenDueForRenewal(): Promise<BrowserSession> {
   const session = await openBrowser();
   sessions.push(session);
   await stack.identitySettings({ accessTokenLifetime: DUE_SOON });
-  await session.page.goto(stack.urls.web);
-  const popup = await new LandingPage(session.page).openSignInWindow();
-  await new SignInPage(popup).signIn(ANNA, password);
-  await popup.waitForEvent('close');
-  await session.page.locator(`[data-testid="${FRAME_IDS.homeScreen}"]`).waitFor({ state: 'visible' });
+  await signInToHome(stack, session.page, ANNA);
   await stack.identitySettings({ accessTokenLifetime: 3600 });
   await session.page.waitForTimeout(4000);
   return session;

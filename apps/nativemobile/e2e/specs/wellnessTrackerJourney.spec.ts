@@ -3,12 +3,10 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 import { JourneyPage } from '../pages/JourneyPage';
-import { LandingPage } from '../pages/LandingPage';
-import { SignedInFrame } from '../pages/SignedInFrame';
-import { SignInPage } from '../pages/SignInPage';
 import { WELLNESS_IDS, WellnessTrackerPage } from '../pages/WellnessTrackerPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack, type RecordedRequest } from '../support/devStack';
+import { signInToHome } from '../support/signIn';
 
 const ARTIFACTS = resolve(__dirname, '../../e2e-artifacts');
 const ANNA = 'anna@brellwyn.test';
@@ -46,12 +44,7 @@ async function moodQueries(since: number, count: number): Promise<Record<string,
 
 test('Anna reads her wellness tracker on the journey page and switches between today, 7 and 60 days', async () => {
   const page = session.page;
-  const { password } = await stack.accounts();
-  await page.goto(stack.urls.web);
-  const popup = await new LandingPage(page).openSignInWindow();
-  await new SignInPage(popup).signIn(ANNA, password);
-  await popup.waitForEvent('close');
-  await new SignedInFrame(page).homeScreen().waitFor({ state: 'visible' });
+  await signInToHome(stack, page, ANNA);
 
   const since = await stack.lastSeq();
   await new JourneyPage(page).open();

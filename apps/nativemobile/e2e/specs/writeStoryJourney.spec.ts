@@ -1,40 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { LandingPage } from '../pages/LandingPage';
-import { SignInPage } from '../pages/SignInPage';
+import { test } from 'node:test';
 import { StoriesPage } from '../pages/StoriesPage';
-import { openBrowser, type BrowserSession } from '../support/browser';
-import { devStack, type DevStack } from '../support/devStack';
+import { signedInForTheFile } from '../support/sharedSession';
 
-let session: BrowserSession;
-let stack: DevStack;
-
-before(async () => {
-  stack = await devStack();
-  await stack.reset('default');
-  const { password } = await stack.accounts();
-  session = await openBrowser();
-  await session.page.goto(stack.urls.web);
-  const popup = await new LandingPage(session.page).openSignInWindow();
-  await new SignInPage(popup).signIn('anna@brellwyn.test', password);
-  if (!popup.isClosed()) await popup.waitForEvent('close');
-  await session.page.locator('[data-testid="home.screen.root"]').waitFor({ state: 'visible' });
-});
-after(async () => {
-  await session?.close();
-  await stack?.stop();
-});
+const run = signedInForTheFile('default', 'anna@brellwyn.test');
 
 const storySaves = async (since: number) =>
-  (await stack.requests(since)).filter(
+  (await run.stack.requests(since)).filter(
     (r) => /\/stories\/v1[^/]*\/story([/?]|$)/.test(r.path) && r.method !== 'OPTIONS',
   );
 
 test('Anna writes a new story: a draft without a state saves itself; she adds a filtered tag and a topic, publishes, and My stories shows it first', async () => {
-  const page = session.page;
+  const page = run.session.page;
   const stories = new StoriesPage(page);
   await stories.openTab();
-  const since = await stack.lastSeq();
+  const since = await run.stack.lastSeq();
   await page.getByRole('button', { name: 'Write a story', exact: true }).locator('visible=true').first().click();
   const editor = page.locator('[data-testid="stories.createStory.editor"]').locator('visible=true').first();
   await editor.waitFor({ state: 'visible' });
@@ -85,7 +65,7 @@ test('Anna writes a new story: a draft without a state saves itself; she adds a 
   // The preview publishes the draft (a PUT with its id) and My stories shows it first.
   await stories.visibleText('Story preview').waitFor({ state: 'visible' });
   await tagChip('Brain Fog').waitFor({ state: 'visible' });
-  const beforePublish = await stack.lastSeq();
+  const beforePublish = await run.stack.lastSeq();
   await page.getByRole('button', { name: 'Publish', exact: true }).locator('visible=true').first().dblclick();
   const myList = stories.list('stories.mine.list');
   await myList.getByText('My first winter').first().waitFor({ state: 'visible', timeout: 15_000 });
@@ -98,7 +78,7 @@ test('Anna writes a new story: a draft without a state saves itself; she adds a 
   const firstCard = myList.locator('[data-testid^="stories.card."]').first();
   assert.match((await firstCard.innerText()) ?? '', /My first winter/);
   assert.deepEqual(
-    session.errors.filter((e) => e.startsWith('pageerror')),
+    run.session.errors.filter((e) => e.startsWith('pageerror')),
     [],
   );
 });

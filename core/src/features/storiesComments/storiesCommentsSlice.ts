@@ -1,22 +1,26 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PagedList } from '../../rest/types';
 import type { ErrorPayload } from '../../store/createAppAsyncThunk';
+import type { HeldCopies, PendingReaction } from '../../utils/reactions';
+import { holdsAnswer, reactionCases, whileOnTheWay } from '../../utils/threadCases';
 import {
-  reactionAnswered,
-  reactionRefused,
-  reactOptimistically,
-  type HeldCopies,
-  type PendingReaction,
-} from '../../utils/reactions';
-import {
-  appendNew,
+  answeredItem,
+  argOf,
   countStep,
-  putBack,
+  emptyReplies,
+  findIn,
+  mergePage,
   pageItems,
-  putFirst,
+  putBack,
+  putFirstIn,
+  replaceIn,
+  replaceInSlots,
+  settleRemoval,
+  slotCopies,
+  stepCount,
   takeOut,
-  withToken,
-  type PendingRemoval,
+  type CountPayload,
+  type ListedRemoval,
 } from '../../utils/threads';
 import {
   deleteCommentOnStory,
@@ -36,11 +40,7 @@ import {
 import type { CommentOnStory } from './types';
 
 /** An owner's deletion, applied at once and undone when the server refuses it. */
-export interface PendingStoryCommentRemoval extends PendingRemoval<CommentOnStory> {
-  /** The story of a comment, or the comment of a reply. */
-  listKey: string;
-  isReply: boolean;
-}
+export type PendingStoryCommentRemoval = ListedRemoval<CommentOnStory>;
 
 export interface StoriesCommentsState {
   /** Story id to its comments, in arrival order with the member's new ones first. */
@@ -77,21 +77,16 @@ export const initialStoriesCommentsState: StoriesCommentsState = {
   pendingRemovals: [],
 };
 
-export interface StoryCommentCountPayload {
-  /** The story. */
-  parentId: string;
-  /** The comment. */
-  targetId: string;
-}
+/** The story (`parentId`) and the comment (`targetId`) of a reply count change. */
+export type StoryCommentCountPayload = CountPayload;
 
-// An outcome dispatched without its argument (a malformed or foreign action) must not break the slice.
-const argOf = <A>(meta: { arg: A }): A => meta.arg ?? ({} as A);
+/** Where a story's comments and its replies stand alone beside the lists. */
+const COMMENT_SLOTS = ['focusedComment', 'selectedComment'] as const;
+const REPLY_SLOTS = ['focusedReplyToStoryComment'] as const;
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const commentOf = (payload: unknown): CommentOnStory | undefined =>
-  isObject(payload) && typeof payload.id === 'string' ? (payload as unknown as CommentOnStory) : undefined;
-const found = (list: PagedList<CommentOnStory> | undefined, id: string) => list?.data.find((item) => item.id === id);
+/** The list a removal took from: a reply's comment's, or a comment's story's. */
+const listOf = (state: StoriesCommentsState, isReply: boolean, listKey: string) =>
+  isReply ? state.repliesToComments[listKey] : state.comments[listKey];
 
 /**
  * The copies of the item an operation names: a reply (its parent given) in its comment's reply list
@@ -99,58 +94,40 @@ const found = (list: PagedList<CommentOnStory> | undefined, id: string) => list?
  */
 function copiesOf(state: StoriesCommentsState, arg: StoryCommentItemArg, storyId = arg.storyId): HeldCopies {
   const { commentId, parentCommentId } = arg;
-  if (parentCommentId) {
-    return {
-      list: found(state.repliesToComments[parentCommentId], commentId),
-      focusedReply: state.focusedReplyToStoryComment?.id === commentId ? state.focusedReplyToStoryComment : undefined,
-    };
-  }
-  return {
-    list: found(state.comments[storyId], commentId),
-    focusedComment: state.focusedComment?.id === commentId ? state.focusedComment : undefined,
-    selectedComment: state.selectedComment?.id === commentId ? state.selectedComment : undefined,
-  };
+  const list = findIn(listOf(state, !!parentCommentId, parentCommentId || storyId), commentId);
+  const slots = parentCommentId ? REPLY_SLOTS : COMMENT_SLOTS;
+  return { list, ...slotCopies(state, slots, commentId) };
 }
 
 function replaceCopies(state: StoriesCommentsState, arg: StoryCommentItemArg, item: CommentOnStory): void {
-  if (arg.parentCommentId) {
-    const list = state.repliesToComments[arg.parentCommentId];
-    const at = list ? list.data.findIndex((held) => held.id === item.id) : -1;
-    if (list && at >= 0) list.data[at] = item;
-    if (state.focusedReplyToStoryComment?.id === item.id) state.focusedReplyToStoryComment = item;
-    return;
-  }
-  const list = state.comments[arg.storyId];
-  const at = list ? list.data.findIndex((held) => held.id === item.id) : -1;
-  if (list && at >= 0) list.data[at] = item;
-  if (state.focusedComment?.id === item.id) state.focusedComment = item;
-  if (state.selectedComment?.id === item.id) state.selectedComment = item;
+  replaceIn(listOf(state, !!arg.parentCommentId, arg.parentCommentId || arg.storyId), item);
+  replaceInSlots(state, arg.parentCommentId ? REPLY_SLOTS : COMMENT_SLOTS, item);
 }
 
-function stepReplyCount(
-  state: StoriesCommentsState,
-  { parentId, targetId }: StoryCommentCountPayload,
-  by: 1 | -1,
-): void {
-  const entry = found(state.comments[parentId], targetId);
-  if (entry) entry.commentCount = countStep(entry.commentCount, by);
-  if (targetId && state.selectedComment && state.selectedComment.id === targetId) {
-    state.selectedComment.commentCount = countStep(state.selectedComment.commentCount, by);
-  }
+function stepReplyCount(state: StoriesCommentsState, { parentId, targetId }: StoryCommentCountPayload, by: 1 | -1) {
+  stepCount(state.comments[parentId], state.selectedComment, targetId, 'commentCount', by);
 }
 
 /** A first page (no token asked) replaces the list; a later one is appended without items already held. */
-function mergePage(
+function mergeStoryPage(
   lists: Record<string, PagedList<CommentOnStory>>,
   key: string,
   askedWithToken: boolean,
   page: PagedList<CommentOnStory> | undefined,
 ): void {
-  if (!key) return;
-  const items = pageItems(page);
-  const data = askedWithToken ? (lists[key]?.data ?? []) : [];
-  appendNew(data, items);
-  lists[key] = withToken(data, page?.xMsContinuationToken);
+  if (key) mergePage(lists, key, askedWithToken, pageItems(page), page?.xMsContinuationToken);
+}
+
+const updating = (state: StoriesCommentsState, { storyId }: { storyId: string }, up: boolean) => {
+  state.loadingUpdateComment[storyId] = up;
+};
+
+/** The answer is not read: every copy takes the text that was sent. */
+function takeSentText(state: StoriesCommentsState, arg: StoryCommentItemArg & { replyDto?: { content?: string } }) {
+  const sent = arg.replyDto?.content;
+  for (const copy of Object.values(copiesOf(state, arg))) {
+    if (copy && sent !== undefined) (copy as CommentOnStory).content = sent;
+  }
 }
 
 const storiesCommentsSlice = createSlice({
@@ -185,164 +162,117 @@ const storiesCommentsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    whileOnTheWay(
+      builder,
+      fetchCommentsForStory,
+      (state, { storyId }, up) => {
+        state.loadingComments[storyId] = up;
+      },
+      {
+        fulfilled: (state, arg, payload) => {
+          mergeStoryPage(state.comments, arg.storyId, !!arg.xMsContinuationToken, payload);
+        },
+      },
+    );
+    whileOnTheWay(
+      builder,
+      fetchRepliesToCommentsOnStory,
+      (state, { commentId }, up) => {
+        state.loadingRepliesToComments[commentId] = up;
+      },
+      {
+        fulfilled: (state, arg, payload) => {
+          mergeStoryPage(state.repliesToComments, arg.commentId, !!arg.xMsContinuationToken, payload);
+        },
+      },
+    );
+    whileOnTheWay(
+      builder,
+      insertCommentOnStory,
+      (state, _arg, up) => {
+        state.loadingInsertComment = up;
+      },
+      {
+        fulfilled: (state, { storyId }, payload) => {
+          const comment = answeredItem<CommentOnStory>(payload);
+          if (comment && storyId) putFirstIn(state.comments, storyId, comment);
+        },
+      },
+    );
+    whileOnTheWay(
+      builder,
+      insertReplyToCommentOnStory,
+      (state, { commentId }, up) => {
+        state.loadingInsertReplyToComment[commentId] = up;
+      },
+      {
+        // The comment's count rises in its story's list only; the comment page counts its own.
+        fulfilled: (state, { storyId, commentId }, payload) => {
+          const reply = answeredItem<CommentOnStory>(payload);
+          if (!reply || !commentId) return;
+          putFirstIn(state.repliesToComments, commentId, reply);
+          const entry = findIn(state.comments[storyId], commentId);
+          if (entry) entry.commentCount = countStep(entry.commentCount, 1);
+        },
+      },
+    );
     builder
-      .addCase(fetchCommentsForStory.pending, (state, { meta }) => {
-        state.loadingComments[argOf(meta).storyId] = true;
-      })
-      .addCase(fetchCommentsForStory.fulfilled, (state, { meta, payload }) => {
-        mergePage(state.comments, argOf(meta).storyId, !!argOf(meta).xMsContinuationToken, payload);
-        state.loadingComments[argOf(meta).storyId] = false;
-      })
-      .addCase(fetchCommentsForStory.rejected, (state, { meta }) => {
-        state.loadingComments[argOf(meta).storyId] = false;
-      })
-      .addCase(fetchRepliesToCommentsOnStory.pending, (state, { meta }) => {
-        state.loadingRepliesToComments[argOf(meta).commentId] = true;
-      })
-      .addCase(fetchRepliesToCommentsOnStory.fulfilled, (state, { meta, payload }) => {
-        mergePage(state.repliesToComments, argOf(meta).commentId, !!argOf(meta).xMsContinuationToken, payload);
-        state.loadingRepliesToComments[argOf(meta).commentId] = false;
-      })
-      .addCase(fetchRepliesToCommentsOnStory.rejected, (state, { meta }) => {
-        state.loadingRepliesToComments[argOf(meta).commentId] = false;
-      })
-      .addCase(insertCommentOnStory.pending, (state) => {
-        state.loadingInsertComment = true;
-      })
-      .addCase(insertCommentOnStory.fulfilled, (state, { meta, payload }) => {
-        state.loadingInsertComment = false;
-        const comment = commentOf(payload);
-        if (!comment || !argOf(meta).storyId) return;
-        state.comments[argOf(meta).storyId] ??= { data: [] };
-        putFirst(state.comments[argOf(meta).storyId]!.data, comment);
-      })
-      .addCase(insertCommentOnStory.rejected, (state) => {
-        state.loadingInsertComment = false;
-      })
-      .addCase(insertReplyToCommentOnStory.pending, (state, { meta }) => {
-        state.loadingInsertReplyToComment[argOf(meta).commentId] = true;
-      })
-      // The comment's count rises in its story's list only; the comment page counts its own.
-      .addCase(insertReplyToCommentOnStory.fulfilled, (state, { meta, payload }) => {
-        const { storyId, commentId } = argOf(meta);
-        state.loadingInsertReplyToComment[commentId] = false;
-        const reply = commentOf(payload);
-        if (!reply || !commentId) return;
-        state.repliesToComments[commentId] ??= { data: [] };
-        putFirst(state.repliesToComments[commentId]!.data, reply);
-        const entry = found(state.comments[storyId], commentId);
-        if (entry) entry.commentCount = countStep(entry.commentCount, 1);
-      })
-      .addCase(insertReplyToCommentOnStory.rejected, (state, { meta }) => {
-        state.loadingInsertReplyToComment[argOf(meta).commentId] = false;
-      })
       .addCase(deleteCommentOnStory.pending, (state, { meta }) => {
         const { storyId, commentId, parentCommentId } = argOf(meta);
         const isReply = !!parentCommentId;
         const listKey = isReply ? parentCommentId : storyId;
-        const list = isReply ? state.repliesToComments[listKey] : state.comments[listKey];
-        const removal = takeOut(list?.data, commentId, meta.requestId);
+        const removal = takeOut(listOf(state, isReply, listKey)?.data, commentId, meta.requestId);
         if (removal) state.pendingRemovals.push({ ...removal, listKey, isReply });
       })
       .addCase(deleteCommentOnStory.fulfilled, (state, { meta }) => {
-        state.pendingRemovals = state.pendingRemovals.filter((entry) => entry.requestId !== meta.requestId);
+        settleRemoval(state.pendingRemovals, meta.requestId);
       })
       .addCase(deleteCommentOnStory.rejected, (state, { meta }) => {
-        const at = state.pendingRemovals.findIndex((entry) => entry.requestId === meta.requestId);
-        if (at < 0) return;
-        const [removal] = state.pendingRemovals.splice(at, 1);
-        const list = removal!.isReply ? state.repliesToComments[removal!.listKey] : state.comments[removal!.listKey];
-        putBack(list?.data, removal!);
+        const removal = settleRemoval(state.pendingRemovals, meta.requestId);
+        if (removal) putBack(listOf(state, removal.isReply, removal.listKey)?.data, removal);
       })
       // The item stays with the server's replacement text; a removed comment's loaded replies go.
       .addCase(moderatorDeleteCommentOnStory.fulfilled, (state, { meta, payload }) => {
-        const answer = commentOf(payload);
+        const answer = answeredItem<CommentOnStory>(payload);
         if (!answer) return;
         const storyId = answer.storyId || argOf(meta).storyId;
         for (const copy of Object.values(copiesOf(state, argOf(meta), storyId))) {
           if (copy) (copy as CommentOnStory).content = answer.content;
         }
-        if (!argOf(meta).parentCommentId) {
-          const replies = state.repliesToComments[argOf(meta).commentId];
-          if (replies) replies.data = [];
-        }
-      })
-      // The answer is not read: every copy takes the text that was sent.
-      .addCase(updateCommentOnStory.pending, (state, { meta }) => {
-        state.loadingUpdateComment[argOf(meta).storyId] = true;
-      })
-      .addCase(updateCommentOnStory.fulfilled, (state, { meta }) => {
-        const sent = argOf(meta).replyDto?.content;
-        for (const copy of Object.values(copiesOf(state, argOf(meta)))) {
-          if (copy && sent !== undefined) (copy as CommentOnStory).content = sent;
-        }
-        state.loadingUpdateComment[argOf(meta).storyId] = false;
-      })
-      .addCase(updateCommentOnStory.rejected, (state, { meta }) => {
-        state.loadingUpdateComment[argOf(meta).storyId] = false;
-      })
-      .addCase(moderatorUpdateCommentOnStory.pending, (state, { meta }) => {
-        state.loadingUpdateComment[argOf(meta).storyId] = true;
-      })
-      .addCase(moderatorUpdateCommentOnStory.fulfilled, (state, { meta }) => {
-        const sent = argOf(meta).replyDto?.content;
-        for (const copy of Object.values(copiesOf(state, argOf(meta)))) {
-          if (copy && sent !== undefined) (copy as CommentOnStory).content = sent;
-        }
-        state.loadingUpdateComment[argOf(meta).storyId] = false;
-      })
-      .addCase(moderatorUpdateCommentOnStory.rejected, (state, { meta }) => {
-        state.loadingUpdateComment[argOf(meta).storyId] = false;
-      })
-      .addCase(likeStoryComment.pending, (state, { meta }) => {
-        reactOptimistically(
-          state.pendingReactions,
-          meta.requestId,
-          argOf(meta).commentId,
-          copiesOf(state, argOf(meta)),
-          argOf(meta).likeDto?.sentiment,
-        );
-      })
-      .addCase(likeStoryComment.fulfilled, (state, { meta, payload }) => {
-        const item = commentOf(payload);
-        reactionAnswered(state.pendingReactions, meta.requestId, item);
-        if (item) replaceCopies(state, argOf(meta), item);
-      })
-      .addCase(likeStoryComment.rejected, (state, { meta }) => {
-        reactionRefused(state.pendingReactions, meta.requestId, copiesOf(state, argOf(meta)));
-      })
-      .addCase(fetchStoryComment.fulfilled, (state, { payload }) => {
-        const comment = commentOf(payload);
-        if (comment) state.focusedComment = comment;
-        else delete state.focusedComment;
-      })
-      .addCase(fetchStoryComment.rejected, (state) => {
-        delete state.focusedComment;
-      })
-      // The comment page reloads and rebuilds on every return, so the held comment goes at once.
-      .addCase(fetchSelectedStoryComment.pending, (state) => {
-        state.selectedCommentLoading = true;
-        delete state.selectedComment;
-        delete state.selectedCommentError;
-      })
-      .addCase(fetchSelectedStoryComment.fulfilled, (state, { payload }) => {
-        const comment = commentOf(payload);
-        if (comment) state.selectedComment = comment;
-        state.selectedCommentLoading = false;
-      })
-      .addCase(fetchSelectedStoryComment.rejected, (state, { payload }) => {
-        delete state.selectedComment;
-        state.selectedCommentError = payload ?? {};
-        state.selectedCommentLoading = false;
-      })
-      .addCase(fetchReplyToStoryComment.fulfilled, (state, { payload }) => {
-        const reply = commentOf(payload);
-        if (reply) state.focusedReplyToStoryComment = reply;
-        else delete state.focusedReplyToStoryComment;
-      })
-      .addCase(fetchReplyToStoryComment.rejected, (state) => {
-        delete state.focusedReplyToStoryComment;
+        if (!argOf(meta).parentCommentId) emptyReplies(state.repliesToComments, argOf(meta).commentId);
       });
+    whileOnTheWay(builder, updateCommentOnStory, updating, { fulfilled: takeSentText });
+    whileOnTheWay(builder, moderatorUpdateCommentOnStory, updating, { fulfilled: takeSentText });
+    reactionCases(builder, likeStoryComment, {
+      itemId: ({ commentId }) => commentId,
+      sentiment: ({ likeDto }) => likeDto?.sentiment,
+      copies: (state, arg) => copiesOf(state, arg),
+      replace: (state, arg, item: CommentOnStory) => replaceCopies(state, arg, item),
+    });
+    holdsAnswer(builder, fetchStoryComment, 'focusedComment');
+    // The comment page reloads and rebuilds on every return, so the held comment goes at once.
+    whileOnTheWay(
+      builder,
+      fetchSelectedStoryComment,
+      (state, _arg, up) => {
+        state.selectedCommentLoading = up;
+      },
+      {
+        pending: (state) => {
+          delete state.selectedComment;
+          delete state.selectedCommentError;
+        },
+        fulfilled: (state, _arg, payload) => {
+          const comment = answeredItem<CommentOnStory>(payload);
+          if (comment) state.selectedComment = comment;
+        },
+        rejected: (state, _arg, payload) => {
+          delete state.selectedComment;
+          state.selectedCommentError = payload ?? {};
+        },
+      },
+    );
+    holdsAnswer(builder, fetchReplyToStoryComment, 'focusedReplyToStoryComment');
   },
 });
 

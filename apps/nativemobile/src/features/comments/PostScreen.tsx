@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, type FlatList } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { FlatList } from 'react-native';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import {
   clearFocusedComment,
@@ -9,26 +8,19 @@ import {
   fetchComment,
   fetchPost,
   incrementPostReplyCount,
-  selectFocusedPost,
-  selectFocusedPostError,
   selectLoadingCreateComment,
-  selectLoadingFocusedPost,
   useAppDispatch,
   useAppSelector,
   type NewReply,
   type PostReply,
 } from '@brellwyn/core';
-import { IS_ANDROID, IS_IOS } from '../../platform/os';
-import { HEADER_BAR_HEIGHT } from '../../shell/header/AppHeader.styles';
 import type { AppRoute } from '../../shell/navigation/appRoute';
 import type { CommunityParamList } from '../../shell/navigation/routeParams';
-import { DataLoadingContainer } from '../../ui/DataLoadingContainer';
-import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { PostCardWithComments } from './components/PostCardWithComments';
-import { StickyReplyInput } from './components/StickyReplyInput';
+import { scrollThreadToEnd, ThreadScreenFrame } from './components/ThreadScreenFrame';
 import { threadTakesReplies } from './postThread';
-import { styles, threadKeyboardAvoiding } from './threadScreen.styles';
 import { usePostRoom } from './usePostRoom';
+import { useThreadPost } from './useThreadPost';
 
 export const POST_SCREEN_TEST_IDS = { screen: 'comments.postScreen' } as const;
 
@@ -38,18 +30,11 @@ export function PostScreen() {
   const postId = route.params?.postId;
   const focusedCommentId = route.params?.focusedCommentId;
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
-  const focusedPost = useAppSelector(selectFocusedPost);
-  const error = useAppSelector(selectFocusedPostError);
-  const loading = useAppSelector(selectLoadingFocusedPost);
+  const { post, error, loading } = useThreadPost(postId);
   const selectCreating = useMemo(() => selectLoadingCreateComment(postId), [postId]);
   const creating = useAppSelector(selectCreating);
-  // Another post held from before never stands in for this one.
-  const post = focusedPost && focusedPost.id === postId ? focusedPost : undefined;
   const scrollRef = useRef<FlatList<PostReply>>(null);
-  const [shouldClearInputField, setShouldClearInputField] = useState(false);
   const [commentedWithoutExpanding, setCommentedWithoutExpanding] = useState(false);
-  const mounted = useRef(true);
 
   useFocusEffect(
     useCallback(() => {
@@ -65,55 +50,42 @@ export function PostScreen() {
 
   useEffect(
     () => () => {
-      mounted.current = false;
       dispatch(clearFocusedPost());
       dispatch(clearFocusedComment());
     },
     [dispatch],
   );
 
-  const onSubmit = useCallback(
+  const send = useCallback(
     async (newReply: NewReply) => {
-      if (!heldPostId || !roomId) return;
-      try {
-        scrollRef.current?.scrollToEnd();
-      } catch {
-        // Nothing to scroll yet.
-      }
+      if (!heldPostId || !roomId) return false;
+      scrollThreadToEnd(scrollRef);
       setCommentedWithoutExpanding(true);
       dispatch(incrementPostReplyCount(heldPostId));
       const outcome = await dispatch(createComment({ newReply, roomId, postId: heldPostId }));
-      if (createComment.fulfilled.match(outcome) && mounted.current) setShouldClearInputField(true);
+      return createComment.fulfilled.match(outcome);
     },
     [dispatch, heldPostId, roomId],
   );
 
-  const avoiding = threadKeyboardAvoiding({ isIos: IS_IOS, isAndroid: IS_ANDROID }, HEADER_BAR_HEIGHT + insets.top);
   return (
-    <ScreenWrapper customStyles={styles.frame} testID={POST_SCREEN_TEST_IDS.screen}>
-      <DataLoadingContainer error={error} isLoading={loading} hasData={!!post}>
-        {post ? (
-          <KeyboardAvoidingView
-            style={styles.avoiding}
-            behavior={avoiding.behavior}
-            keyboardVerticalOffset={avoiding.keyboardVerticalOffset}
-          >
-            <PostCardWithComments
-              post={post}
-              scrollRef={scrollRef}
-              commentedWithoutExpanding={commentedWithoutExpanding}
-            />
-            {threadTakesReplies(post) ? (
-              <StickyReplyInput
-                onSubmit={onSubmit}
-                isLoading={creating}
-                shouldClearInputField={shouldClearInputField}
-                setShouldClearInputField={setShouldClearInputField}
-              />
-            ) : null}
-          </KeyboardAvoidingView>
-        ) : null}
-      </DataLoadingContainer>
-    </ScreenWrapper>
+    <ThreadScreenFrame
+      testID={POST_SCREEN_TEST_IDS.screen}
+      error={error}
+      isLoading={loading}
+      hasData={!!post}
+      thread={
+        post ? (
+          <PostCardWithComments
+            post={post}
+            scrollRef={scrollRef}
+            commentedWithoutExpanding={commentedWithoutExpanding}
+          />
+        ) : null
+      }
+      takesReplies={!!post && threadTakesReplies(post)}
+      sending={creating}
+      send={send}
+    />
   );
 }

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, type RefObject } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type FlatList } from 'react-native';
 import {
   BackgroundDarkColor,
   clearComments,
@@ -16,6 +16,7 @@ import {
   type Story,
 } from '@brellwyn/core';
 import { ShowMoreComments } from '../comments/components/ShowMoreComments';
+import { ThreadList } from '../comments/components/ThreadList';
 import { AboutTheAuthorWidget } from './components/AboutTheAuthorWidget';
 import { ReadStoryContent } from './components/ReadStoryContent';
 import { StoryCommentItem } from './components/StoryCommentItem';
@@ -26,8 +27,6 @@ export const FULL_STORY_WITH_COMMENTS_TEST_IDS = { list: 'stories.readStory.list
 /** Up to this many shown comments sit close under the story. */
 const FEW_COMMENTS = 5;
 const NO_COMMENTS: CommentOnStory[] = [];
-
-const keyOf = (item: CommentOnStory, index: number) => item.id ?? String(index);
 
 export interface FullStoryWithCommentsProps {
   story: Story;
@@ -105,16 +104,12 @@ export function FullStoryWithComments({
   );
 
   return (
-    <FlatList
-      ref={scrollRef}
-      style={styles.list}
-      data={shown}
-      keyExtractor={keyOf}
+    <ThreadList
+      scrollRef={scrollRef}
+      items={shown}
       renderItem={renderItem}
-      ListHeaderComponent={header}
-      ListFooterComponent={StoryFoot}
-      keyboardShouldPersistTaps="always"
-      keyboardDismissMode="on-drag"
+      header={header}
+      footer={StoryFoot}
       testID={FULL_STORY_WITH_COMMENTS_TEST_IDS.list}
     />
   );
@@ -135,7 +130,6 @@ const StoryFoot = memo(function StoryFoot() {
 });
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
   hiddenSpace: { marginBottom: 24 },
   fewSpace: { marginBottom: 8 },
   showMore: { marginHorizontal: 20 },

@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { View } from 'react-native';
 import {
   REPLY_REMOVED_BY_MODERATOR,
   selectIsStoriesModerator,
@@ -13,10 +12,7 @@ import {
 } from '@brellwyn/core';
 import { AppRoute } from '../../shell/navigation/appRoute';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
-import { Divider } from '../../ui/Divider';
-import { Typography } from '../../ui/Typography';
-import { threadShowMoreWanted } from '../comments/components/PostCardWithComments';
-import { ShowMoreComments } from '../comments/components/ShowMoreComments';
+import { CommentCardHeader } from '../comments/components/CommentCardHeader';
 import { styles } from '../comments/threadScreen.styles';
 import { StoryCommentItem } from './components/StoryCommentItem';
 
@@ -60,48 +56,28 @@ export function StoryCommentCardHeader({
   const onDeleteComment = useCallback(() => navigation.goBack(), [navigation]);
 
   const counted = useMemo(() => replies.map((reply) => ({ replyCount: reply.commentCount })), [replies]);
-  const showMore = replyCount > 0 && threadShowMoreWanted(counted, replyCount, !!token, commentedWithoutExpanding);
   return (
-    <View>
-      <Typography variant="caption" style={styles.headerLine} testID={STORY_COMMENT_CARD_HEADER_TEST_IDS.line}>
-        {t('community_replies_to_1')}{' '}
-        <Typography variant="caption" style={styles.bold}>
-          {comment.owner?.memberDisplayName ?? ''}
-        </Typography>
-        {"'s "}
-        {t('community_replies_to_2')}{' '}
-        <Typography
-          variant="caption"
-          style={styles.bold}
-          onPress={openStory}
-          accessibilityRole="link"
-          testID={STORY_COMMENT_CARD_HEADER_TEST_IDS.storyLink}
-        >
-          {t('community_story')}
-        </Typography>
-      </Typography>
-      <Divider customStyles={styles.divider} />
-      <View style={styles.headComment}>
-        <StoryCommentItem
-          comment={comment}
-          isModerator={isModerator}
-          disableActions={comment.content === REPLY_REMOVED_BY_MODERATOR}
-          onDeleteComment={onDeleteComment}
-          onCommentPage
-        />
-      </View>
-      {showMore ? (
-        <View style={[styles.showMoreReplies, styles.repliesLink]}>
-          <ShowMoreComments
-            loadingComments={loading}
-            allCommentsCount={replyCount}
-            currentCommentsCount={replies.length}
-            text={t('community_post_show_more_replies')}
-            onShowMoreComments={loadMoreReplies}
-            marginTop={4}
-          />
-        </View>
-      ) : null}
-    </View>
+    <CommentCardHeader
+      lineTestId={STORY_COMMENT_CARD_HEADER_TEST_IDS.line}
+      linkTestId={STORY_COMMENT_CARD_HEADER_TEST_IDS.storyLink}
+      authorName={comment.owner?.memberDisplayName ?? ''}
+      linkLabel={t('community_story')}
+      onOpenLink={openStory}
+      replies={counted}
+      replyCount={replyCount}
+      hasMorePages={!!token}
+      commentedWithoutExpanding={commentedWithoutExpanding}
+      loading={loading}
+      loadMoreReplies={loadMoreReplies}
+      showMoreStyle={styles.repliesLink}
+    >
+      <StoryCommentItem
+        comment={comment}
+        isModerator={isModerator}
+        disableActions={comment.content === REPLY_REMOVED_BY_MODERATOR}
+        onDeleteComment={onDeleteComment}
+        onCommentPage
+      />
+    </CommentCardHeader>
   );
 }

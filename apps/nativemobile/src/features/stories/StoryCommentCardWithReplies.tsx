@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, type FlatList } from 'react-native';
 import {
   decrementStoryCommentRepliesCount,
   deleteCommentOnStory,
@@ -15,15 +15,12 @@ import {
   useAppDispatch,
   useAppSelector,
   useAppStore,
-  useTranslation,
   type CommentOnStory,
   type Story,
 } from '@brellwyn/core';
-import { DeleteIcon } from '../../ui/icons/moderationIcons';
-import { CircularProgress } from '../../ui/CircularProgress';
-import { useConfirmation } from '../../ui/ConfirmationDialogProvider';
+import { CommentRepliesList } from '../comments/components/CommentRepliesList';
 import { FIRST_THREAD_PAGE_SIZE } from '../comments/components/PostCardWithComments';
-import { styles as threadStyles } from '../comments/threadScreen.styles';
+import { useConfirmReplyDeletion } from '../comments/components/useConfirmReplyDeletion';
 import { StoryReplyItem } from './components/StoryReplyItem';
 import { StoryCommentCardHeader } from './StoryCommentCardHeader';
 
@@ -31,8 +28,6 @@ export const STORY_COMMENT_CARD_WITH_REPLIES_TEST_IDS = {
   list: 'stories.comment.replies',
   spinner: 'stories.comment.replies.spinner',
 } as const;
-
-const keyOf = (item: CommentOnStory, index: number) => item.id ?? String(index);
 
 export interface StoryCommentCardWithRepliesProps {
   story: Story;
@@ -107,33 +102,23 @@ export function StoryCommentCardWithReplies({
     [commentId, isModerator, storyOfComment],
   );
 
-  const header = (
-    <View style={styles.head}>
-      <StoryCommentCardHeader
-        story={story}
-        comment={comment}
-        commentedWithoutExpanding={commentedWithoutExpanding}
-        loadMoreReplies={loadMoreReplies}
-      />
-      {loading && !replies?.length ? (
-        <CircularProgress style={threadStyles.spinner} testID={STORY_COMMENT_CARD_WITH_REPLIES_TEST_IDS.spinner} />
-      ) : null}
-    </View>
-  );
-
   return (
-    <FlatList
-      ref={scrollRef}
-      style={threadStyles.list}
-      data={replies ?? []}
-      keyExtractor={keyOf}
+    <CommentRepliesList
+      scrollRef={scrollRef}
+      replies={replies}
       renderItem={renderItem}
-      ListHeaderComponent={header}
-      ListFooterComponent={ListEnd}
+      head={
+        <StoryCommentCardHeader
+          story={story}
+          comment={comment}
+          commentedWithoutExpanding={commentedWithoutExpanding}
+          loadMoreReplies={loadMoreReplies}
+        />
+      }
+      headStyle={styles.head}
+      spinnerShown={loading && !replies?.length}
       onContentSizeChange={onContentSizeChange}
-      keyboardShouldPersistTaps="always"
-      keyboardDismissMode="on-drag"
-      testID={STORY_COMMENT_CARD_WITH_REPLIES_TEST_IDS.list}
+      testIds={STORY_COMMENT_CARD_WITH_REPLIES_TEST_IDS}
     />
   );
 }
@@ -146,18 +131,11 @@ interface ReplyRowProps {
 }
 
 const ReplyRow = memo(function ReplyRow({ reply, isModerator, storyId, commentId }: ReplyRowProps) {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const confirm = useConfirmation();
+  const confirmDeletion = useConfirmReplyDeletion();
 
   const onDeleteReply = useCallback(async () => {
-    const confirmed = await confirm({
-      title: t('community_delete_reply_title'),
-      description: t('community_delete_reply_message'),
-      icon: <DeleteIcon />,
-      isDestructiveAction: true,
-    });
-    if (!confirmed) return;
+    if (!(await confirmDeletion())) return;
     const counted = { parentId: storyId, targetId: commentId };
     const outcome = dispatch(
       deleteCommentOnStory({ commentId: reply.id, parentCommentId: reply.commentId, storyId: reply.storyId }),
@@ -165,7 +143,7 @@ const ReplyRow = memo(function ReplyRow({ reply, isModerator, storyId, commentId
     dispatch(decrementStoryCommentRepliesCount(counted));
     // A refused deletion gives the comment its count back (the slice puts the reply back).
     if (deleteCommentOnStory.rejected.match(await outcome)) dispatch(incrementStoryCommentRepliesCount(counted));
-  }, [commentId, confirm, dispatch, reply.commentId, reply.id, reply.storyId, storyId, t]);
+  }, [commentId, confirmDeletion, dispatch, reply.commentId, reply.id, reply.storyId, storyId]);
 
   const onDeleteReplyModerator = useCallback(() => {
     void dispatch(
@@ -182,10 +160,6 @@ const ReplyRow = memo(function ReplyRow({ reply, isModerator, storyId, commentId
       onDeleteReplyModerator={onDeleteReplyModerator}
     />
   );
-});
-
-const ListEnd = memo(function ListEnd() {
-  return <View style={threadStyles.listEnd} />;
 });
 
 const styles = StyleSheet.create({

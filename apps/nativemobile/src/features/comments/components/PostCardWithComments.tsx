@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useMemo, type RefObject } from 'react';
-import { FlatList, View } from 'react-native';
+import { useCallback, useEffect, useMemo, type RefObject } from 'react';
+import { View, type FlatList } from 'react-native';
 import {
   clearPostComments,
   decrementPostReplyCount,
@@ -19,6 +19,7 @@ import { PostContent } from '../../posts/components/PostContent';
 import { styles } from '../threadScreen.styles';
 import { PostCommentItem } from './PostCommentItem';
 import { ShowMoreComments } from './ShowMoreComments';
+import { ThreadList } from './ThreadList';
 
 export const POST_CARD_WITH_COMMENTS_TEST_IDS = {
   list: 'comments.post.list',
@@ -45,8 +46,6 @@ export function threadShowMoreWanted(
   const counted = shown.reduce((sum, item) => sum + (item.replyCount ?? 0), 0) + shown.length;
   return counted < total;
 }
-
-const keyOf = (item: PostReply, index: number) => item.id ?? String(index);
 
 export interface PostCardWithCommentsProps {
   post: Post;
@@ -132,21 +131,12 @@ export function PostCardWithComments({ post, scrollRef, commentedWithoutExpandin
   );
 
   return (
-    <FlatList
-      ref={scrollRef}
-      style={styles.list}
-      data={shown}
-      keyExtractor={keyOf}
+    <ThreadList
+      scrollRef={scrollRef}
+      items={shown}
       renderItem={renderItem}
-      ListHeaderComponent={header}
-      ListFooterComponent={ListEnd}
-      keyboardShouldPersistTaps="always"
-      keyboardDismissMode="on-drag"
+      header={header}
       testID={POST_CARD_WITH_COMMENTS_TEST_IDS.list}
     />
   );
 }
-
-const ListEnd = memo(function ListEnd() {
-  return <View style={styles.listEnd} />;
-});

@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { View } from 'react-native';
 import {
   decrementPostReplyCount,
   selectIsModeratorOfPostRoom,
@@ -14,12 +13,8 @@ import {
 } from '@brellwyn/core';
 import { AppRoute } from '../../../shell/navigation/appRoute';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
-import { Divider } from '../../../ui/Divider';
-import { Typography } from '../../../ui/Typography';
-import { styles } from '../threadScreen.styles';
-import { threadShowMoreWanted } from './PostCardWithComments';
+import { CommentCardHeader } from './CommentCardHeader';
 import { PostCommentItem } from './PostCommentItem';
-import { ShowMoreComments } from './ShowMoreComments';
 
 export const POST_COMMENT_CARD_HEADER_TEST_IDS = {
   line: 'comments.commentHeader.line',
@@ -65,49 +60,28 @@ export function PostCommentCardHeader({
     navigation.goBack();
   }, [dispatch, navigation, post.id]);
 
-  const showMore = replyCount > 0 && threadShowMoreWanted(replies, replyCount, !!token, commentedWithoutExpanding);
   return (
-    <View>
-      <Typography variant="caption" style={styles.headerLine} testID={POST_COMMENT_CARD_HEADER_TEST_IDS.line}>
-        {t('community_replies_to_1')}{' '}
-        <Typography variant="caption" style={styles.bold}>
-          {comment.owner?.memberDisplayName ?? ''}
-        </Typography>
-        {"'s "}
-        {t('community_replies_to_2')}{' '}
-        <Typography
-          variant="caption"
-          style={styles.bold}
-          onPress={openPost}
-          accessibilityRole="link"
-          testID={POST_COMMENT_CARD_HEADER_TEST_IDS.postLink}
-        >
-          {t('community_post')}
-        </Typography>
-      </Typography>
-      <Divider customStyles={styles.divider} />
-      <View style={styles.headComment}>
-        <PostCommentItem
-          comment={comment}
-          disableActions={post.member?.isMemberOfRoom !== true}
-          isModerator={isModerator}
-          roomTitle={post.roomTitle ?? ''}
-          onDeleteComment={onDeleteComment}
-          onCommentPage
-        />
-      </View>
-      {showMore ? (
-        <View style={styles.showMoreReplies}>
-          <ShowMoreComments
-            loadingComments={loading}
-            allCommentsCount={replyCount}
-            currentCommentsCount={replies.length}
-            text={t('community_post_show_more_replies')}
-            onShowMoreComments={loadMoreReplies}
-            marginTop={4}
-          />
-        </View>
-      ) : null}
-    </View>
+    <CommentCardHeader
+      lineTestId={POST_COMMENT_CARD_HEADER_TEST_IDS.line}
+      linkTestId={POST_COMMENT_CARD_HEADER_TEST_IDS.postLink}
+      authorName={comment.owner?.memberDisplayName ?? ''}
+      linkLabel={t('community_post')}
+      onOpenLink={openPost}
+      replies={replies}
+      replyCount={replyCount}
+      hasMorePages={!!token}
+      commentedWithoutExpanding={commentedWithoutExpanding}
+      loading={loading}
+      loadMoreReplies={loadMoreReplies}
+    >
+      <PostCommentItem
+        comment={comment}
+        disableActions={post.member?.isMemberOfRoom !== true}
+        isModerator={isModerator}
+        roomTitle={post.roomTitle ?? ''}
+        onDeleteComment={onDeleteComment}
+        onCommentPage
+      />
+    </CommentCardHeader>
   );
 }

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, type RefObject } from 'react';
-import { FlatList, View } from 'react-native';
+import type { FlatList } from 'react-native';
 import {
   clearRepliesToComment,
   decrementCommentsCount,
@@ -19,22 +19,17 @@ import {
   type Post,
   type PostReply,
 } from '@brellwyn/core';
-import { CircularProgress } from '../../../ui/CircularProgress';
-import { useConfirmation } from '../../../ui/ConfirmationDialogProvider';
-import { DeleteIcon } from '../../../ui/icons/moderationIcons';
-import { styles } from '../threadScreen.styles';
+import { CommentRepliesList } from './CommentRepliesList';
 import { FIRST_THREAD_PAGE_SIZE } from './PostCardWithComments';
 import { PostCommentCardHeader } from './PostCommentCardHeader';
 import { ReplyItem } from './ReplyItem';
+import { useConfirmReplyDeletion } from './useConfirmReplyDeletion';
 import { useModeratorRemoval } from './useModeratorRemoval';
 
 export const POST_COMMENT_CARD_TEST_IDS = {
   list: 'comments.comment.list',
   spinner: 'comments.comment.spinner',
 } as const;
-
-const NO_REPLIES: PostReply[] = [];
-const keyOf = (item: PostReply, index: number) => item.id ?? String(index);
 
 export interface PostCommentCardWithRepliesProps {
   post: Post;
@@ -101,32 +96,21 @@ export function PostCommentCardWithReplies({
     [comment.postId, commentId, disableActions, isModerator, roomTitle],
   );
 
-  const header = (
-    <View>
-      <PostCommentCardHeader
-        post={post}
-        comment={comment}
-        commentedWithoutExpanding={commentedWithoutExpanding}
-        loadMoreReplies={loadMoreReplies}
-      />
-      {loading && !replies ? (
-        <CircularProgress style={styles.spinner} testID={POST_COMMENT_CARD_TEST_IDS.spinner} />
-      ) : null}
-    </View>
-  );
-
   return (
-    <FlatList
-      ref={scrollRef}
-      style={styles.list}
-      data={replies ?? NO_REPLIES}
-      keyExtractor={keyOf}
+    <CommentRepliesList
+      scrollRef={scrollRef}
+      replies={replies}
       renderItem={renderItem}
-      ListHeaderComponent={header}
-      ListFooterComponent={ListEnd}
-      keyboardShouldPersistTaps="always"
-      keyboardDismissMode="on-drag"
-      testID={POST_COMMENT_CARD_TEST_IDS.list}
+      head={
+        <PostCommentCardHeader
+          post={post}
+          comment={comment}
+          commentedWithoutExpanding={commentedWithoutExpanding}
+          loadMoreReplies={loadMoreReplies}
+        />
+      }
+      spinnerShown={loading && !replies}
+      testIds={POST_COMMENT_CARD_TEST_IDS}
     />
   );
 }
@@ -152,7 +136,7 @@ const ReplyRow = memo(function ReplyRow({
 }: ReplyRowProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const confirm = useConfirmation();
+  const confirmDeletion = useConfirmReplyDeletion();
   const removeAsModerator = useModeratorRemoval();
 
   const showDenySnackbar = useCallback(() => {
@@ -160,17 +144,11 @@ const ReplyRow = memo(function ReplyRow({
   }, [dispatch, roomTitle, t]);
 
   const deleteOwn = useCallback(async () => {
-    const confirmed = await confirm({
-      title: t('community_delete_reply_title'),
-      description: t('community_delete_reply_message'),
-      icon: <DeleteIcon />,
-      isDestructiveAction: true,
-    });
-    if (!confirmed) return;
+    if (!(await confirmDeletion())) return;
     dispatch(decrementCommentsCount({ parentId: commentPostId, targetId: commentId }));
     dispatch(decrementPostReplyCount(commentPostId));
     void dispatch(deleteComment({ postId: reply.postId, replyId: reply.id, commentId: reply.replyId }));
-  }, [commentId, commentPostId, confirm, dispatch, reply.id, reply.postId, reply.replyId, t]);
+  }, [commentId, commentPostId, confirmDeletion, dispatch, reply.id, reply.postId, reply.replyId]);
 
   const onDeleteReply = useCallback(() => void deleteOwn(), [deleteOwn]);
   const onDeleteReplyModerator = useCallback(() => removeAsModerator(reply), [removeAsModerator, reply]);
@@ -186,8 +164,4 @@ const ReplyRow = memo(function ReplyRow({
       onDeleteReplyModerator={onDeleteReplyModerator}
     />
   );
-});
-
-const ListEnd = memo(function ListEnd() {
-  return <View style={styles.listEnd} />;
 });

@@ -12,11 +12,10 @@ import {
 } from '@brellwyn/core';
 import { AppRoute } from '../../../shell/navigation/appRoute';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
-import { useConfirmation } from '../../../ui/ConfirmationDialogProvider';
-import { DeleteIcon } from '../../../ui/icons/moderationIcons';
 import { styles } from '../threadScreen.styles';
 import { HasMoreRepliesLabel } from './HasMoreRepliesLabel';
 import { ReplyItem } from './ReplyItem';
+import { useConfirmReplyDeletion } from './useConfirmReplyDeletion';
 import { useModeratorRemoval } from './useModeratorRemoval';
 
 export interface PostCommentItemProps {
@@ -42,7 +41,7 @@ export const PostCommentItem = memo(function PostCommentItem({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const confirm = useConfirmation();
+  const confirmDeletion = useConfirmReplyDeletion();
   const removeAsModerator = useModeratorRemoval();
   const selectSendingReply = useMemo(() => selectLoadingCreateReplyToComment(comment.id), [comment.id]);
   const sendingReply = useAppSelector(selectSendingReply);
@@ -57,16 +56,10 @@ export const PostCommentItem = memo(function PostCommentItem({
       dispatch(showSnackbar(SnackbarType.error, t('snackbar_community_delete_reply_error')));
       return;
     }
-    const confirmed = await confirm({
-      title: t('community_delete_reply_title'),
-      description: t('community_delete_reply_message'),
-      icon: <DeleteIcon />,
-      isDestructiveAction: true,
-    });
-    if (!confirmed) return;
+    if (!(await confirmDeletion())) return;
     onDeleteComment();
     void dispatch(deleteComment({ postId: comment.postId, replyId: comment.id, commentId: comment.replyId }));
-  }, [comment.id, comment.postId, comment.replyCount, comment.replyId, confirm, dispatch, onDeleteComment, t]);
+  }, [comment.id, comment.postId, comment.replyCount, comment.replyId, confirmDeletion, dispatch, onDeleteComment, t]);
 
   const onDeleteReply = useCallback(() => void deleteOwn(), [deleteOwn]);
   const onDeleteReplyModerator = useCallback(() => removeAsModerator(comment), [comment, removeAsModerator]);

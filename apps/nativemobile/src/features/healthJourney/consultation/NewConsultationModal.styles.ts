@@ -14,5 +14,4 @@ export const styles = StyleSheet.create({
   treatments: { marginTop: 24 },
   caption: { color: TextLightColor },
   search: { marginTop: 8 },
-  buttons: { marginTop: 32 },
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import {
   createConsultation,
@@ -22,13 +22,9 @@ import {
   type Treatment,
 } from '@brellwyn/core';
 import { AppRoute } from '../../../shell/navigation/appRoute';
-import { leaveModalsFor } from '../../../shell/navigation/leaveModals';
 import type { MainModalParamList } from '../../../shell/navigation/routeParams';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { AppTextInput } from '../../../ui/AppTextInput';
-import { useConfirmation } from '../../../ui/ConfirmationDialogProvider';
-import { DialogButtons } from '../../../ui/DialogButtons';
-import { FullScreenDialogWrapper } from '../../../ui/FullScreenDialogWrapper';
+import { JourneyEntryDialog, useJourneyEntryLeave, useShowEntryErrors } from '../components/JourneyEntryDialog';
 import { ConsulationDateSection } from './ConsulationDateSection';
 import { ConsulationDiagnosesSection } from './ConsulationDiagnosesSection';
 import { ConsulationTreatmentsSection } from './ConsulationTreatmentsSection';
@@ -40,7 +36,6 @@ import {
   isConsultationChanged,
   pictureUpdateWith,
   validateConsultation,
-  type ConsultationField,
   type ConsultationFormValues,
   type NewItem,
 } from './consultationForm';
@@ -65,9 +60,7 @@ export function NewConsultationModal() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const navigation = useAppNavigation();
   const track = useAnalyticsTracker();
-  const confirm = useConfirmation();
   const edited = useRoute<ConsultationRoute>().params?.consultation;
   const journey = useAppSelector(selectHealthJourney);
   const picture = useAppSelector(selectHealthPicture);
@@ -103,28 +96,14 @@ export function NewConsultationModal() {
     Keyboard.dismiss();
   }, []);
 
-  const leave = () => leaveModalsFor(navigation, AppRoute.JOURNEY);
-
-  const close = async () => {
-    if (!changed) return leave();
-    const yes = await confirm({ title: t('unsaved_changes_title'), description: t('unsaved_changes_description') });
-    if (yes) leave();
-  };
-
-  const showErrors = (form: ConsultationFormValues) => {
-    methods.clearErrors();
-    const errors = validateConsultation(form);
-    for (const [field, message] of Object.entries(errors)) {
-      methods.setError(field as ConsultationField, { type: 'validate', message: t(message.key, message.params) });
-    }
-    return Object.keys(errors).length === 0;
-  };
+  const { leave, close } = useJourneyEntryLeave(changed);
+  const showErrors = useShowEntryErrors(methods);
 
   const save = async () => {
     void track(HJ_SAVE_CONSULTATION);
     if (sending) return;
     const form = methods.getValues();
-    if (!showErrors(form)) return;
+    if (!showErrors(validateConsultation(form))) return;
     const state = store.getState();
     const current = selectHealthJourney(state);
     const held = selectHealthPicture(state);
@@ -162,65 +141,59 @@ export function NewConsultationModal() {
   };
 
   return (
-    <FullScreenDialogWrapper
+    <JourneyEntryDialog
       title={t('consultation_name')}
-      customClose={() => void close()}
       testID={NEW_CONSULTATION_MODAL_TEST_IDS.root}
+      methods={methods}
+      saveText={t('health_journey_consultation_save')}
+      cancelText={t(edited ? 'health_journey_consultation_close' : 'health_journey_consultation_cancel')}
+      saveDisabled={!changed}
+      saving={sending}
+      onSave={() => void save()}
+      onClose={() => void close()}
     >
-      <FormProvider {...methods}>
-        <Pressable onPress={closeLists} accessible={false} style={styles.body}>
-          <AppTextInput
-            name="healthcareProvider"
-            label={t('health_journey_consultation_provider')}
-            required
-            hasBorder
-            testID={NEW_CONSULTATION_MODAL_TEST_IDS.provider}
-          />
-          <ConsulationDateSection />
-          <ConsulationTypeSection
-            methods={methods}
-            isConsultationPickerOpen={isTypeOpen}
-            setIsConsultationPickerOpen={setIsTypeOpen}
-          />
-          <AppTextInput
-            name="consultationResult"
-            label={t('health_journey_consultation_result')}
-            multiline
-            hasBorder
-            style={styles.result}
-            inputContainerStyle={styles.resultBox}
-            testID={NEW_CONSULTATION_MODAL_TEST_IDS.result}
-          />
-          <View style={[styles.diagnoses, isDiagnosesOpen ? styles.raised : null]}>
-            <ConsulationDiagnosesSection
-              methods={methods}
-              newDiagnoses={newDiagnoses}
-              setNewDiagnoses={setNewDiagnoses}
-              isDropdownOpen={isDiagnosesOpen}
-              setIsDropdownOpen={setIsDiagnosesOpen}
-            />
-          </View>
-          <View style={[styles.treatments, isTreatmentsOpen ? styles.raised : null]}>
-            <ConsulationTreatmentsSection
-              methods={methods}
-              newTreatments={newTreatments}
-              setNewTreatments={setNewTreatments}
-              isDropdownOpen={isTreatmentsOpen}
-              setIsDropdownOpen={setIsTreatmentsOpen}
-            />
-          </View>
-        </Pressable>
-      </FormProvider>
-      <View style={styles.buttons}>
-        <DialogButtons
-          confirmBtnText={t('health_journey_consultation_save')}
-          onConfirm={() => void save()}
-          confirmDisabled={!changed || sending}
-          confirmLoading={sending}
-          cancelBtnText={t(edited ? 'health_journey_consultation_close' : 'health_journey_consultation_cancel')}
-          onCancel={() => void close()}
+      <Pressable onPress={closeLists} accessible={false} style={styles.body}>
+        <AppTextInput
+          name="healthcareProvider"
+          label={t('health_journey_consultation_provider')}
+          required
+          hasBorder
+          testID={NEW_CONSULTATION_MODAL_TEST_IDS.provider}
         />
-      </View>
-    </FullScreenDialogWrapper>
+        <ConsulationDateSection />
+        <ConsulationTypeSection
+          methods={methods}
+          isConsultationPickerOpen={isTypeOpen}
+          setIsConsultationPickerOpen={setIsTypeOpen}
+        />
+        <AppTextInput
+          name="consultationResult"
+          label={t('health_journey_consultation_result')}
+          multiline
+          hasBorder
+          style={styles.result}
+          inputContainerStyle={styles.resultBox}
+          testID={NEW_CONSULTATION_MODAL_TEST_IDS.result}
+        />
+        <View style={[styles.diagnoses, isDiagnosesOpen ? styles.raised : null]}>
+          <ConsulationDiagnosesSection
+            methods={methods}
+            newDiagnoses={newDiagnoses}
+            setNewDiagnoses={setNewDiagnoses}
+            isDropdownOpen={isDiagnosesOpen}
+            setIsDropdownOpen={setIsDiagnosesOpen}
+          />
+        </View>
+        <View style={[styles.treatments, isTreatmentsOpen ? styles.raised : null]}>
+          <ConsulationTreatmentsSection
+            methods={methods}
+            newTreatments={newTreatments}
+            setNewTreatments={setNewTreatments}
+            isDropdownOpen={isTreatmentsOpen}
+            setIsDropdownOpen={setIsTreatmentsOpen}
+          />
+        </View>
+      </Pressable>
+    </JourneyEntryDialog>
   );
 }

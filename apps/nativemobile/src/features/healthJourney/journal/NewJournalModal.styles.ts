@@ -5,5 +5,4 @@ export const styles = StyleSheet.create({
   date: { marginTop: 16 },
   description: { marginTop: 24, flexGrow: 1 },
   descriptionBox: { minHeight: 160 },
-  buttons: { marginTop: 32 },
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import {
   createJournal,
@@ -13,13 +13,9 @@ import {
   useTranslation,
 } from '@brellwyn/core';
 import { AppRoute } from '../../../shell/navigation/appRoute';
-import { leaveModalsFor } from '../../../shell/navigation/leaveModals';
 import type { MainModalParamList } from '../../../shell/navigation/routeParams';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { AppTextInput } from '../../../ui/AppTextInput';
-import { useConfirmation } from '../../../ui/ConfirmationDialogProvider';
-import { DialogButtons } from '../../../ui/DialogButtons';
-import { FullScreenDialogWrapper } from '../../../ui/FullScreenDialogWrapper';
+import { JourneyEntryDialog, useJourneyEntryLeave, useShowEntryErrors } from '../components/JourneyEntryDialog';
 import { JournalDateSection } from './JournalDateSection';
 import {
   initialJournalValues,
@@ -27,7 +23,6 @@ import {
   journalCreateFields,
   journalUpdateFields,
   validateJournal,
-  type JournalField,
   type JournalFormValues,
 } from './journalForm';
 import { styles } from './NewJournalModal.styles';
@@ -50,9 +45,7 @@ export function NewJournalModal() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const navigation = useAppNavigation();
   const track = useAnalyticsTracker();
-  const confirm = useConfirmation();
   const journal = useRoute<JournalRoute>().params?.journal;
   const editing = !!journal?.id;
   const [initial] = useState(() => initialJournalValues(journal));
@@ -61,24 +54,15 @@ export function NewJournalModal() {
   const [sending, setSending] = useState(false);
   const enabled = isJournalSaveEnabled(values, initial);
 
-  const leave = () => leaveModalsFor(navigation, AppRoute.JOURNEY);
-
-  const close = async () => {
-    if (!enabled) return leave();
-    const yes = await confirm({ title: t('unsaved_changes_title'), description: t('unsaved_changes_description') });
-    if (yes) leave();
-  };
+  const { leave, close } = useJourneyEntryLeave(enabled);
+  const showErrors = useShowEntryErrors(methods);
 
   const save = async () => {
     if (sending) return;
     const form = methods.getValues();
-    methods.clearErrors();
-    const errors = validateJournal(form);
-    for (const [field, message] of Object.entries(errors)) {
-      methods.setError(field as JournalField, { type: 'validate', message: t(message.key, message.params) });
-    }
+    const valid = showErrors(validateJournal(form));
     void track(HJ_SAVE_JOURNAL);
-    if (Object.keys(errors).length > 0) return;
+    if (!valid) return;
     const journey = selectHealthJourney(store.getState());
     setSending(true);
     const result =
@@ -93,41 +77,35 @@ export function NewJournalModal() {
   };
 
   return (
-    <FullScreenDialogWrapper
+    <JourneyEntryDialog
       title={t('health_journey_journal_title')}
-      customClose={() => void close()}
       testID={NEW_JOURNAL_MODAL_TEST_IDS.root}
+      methods={methods}
+      saveText={t('health_journey_journal_save')}
+      cancelText={t(editing ? 'health_journey_journal_close' : 'health_journey_journal_cancel')}
+      saveDisabled={!enabled}
+      saving={sending}
+      onSave={() => void save()}
+      onClose={() => void close()}
     >
-      <FormProvider {...methods}>
-        <View style={styles.body}>
-          <AppTextInput
-            name="title"
-            label={t('health_journey_journal_input_title')}
-            hasBorder
-            testID={NEW_JOURNAL_MODAL_TEST_IDS.title}
-          />
-          <JournalDateSection />
-          <AppTextInput
-            name="description"
-            label={t('health_journey_journal_input_description')}
-            multiline
-            hasBorder
-            style={styles.description}
-            inputContainerStyle={styles.descriptionBox}
-            testID={NEW_JOURNAL_MODAL_TEST_IDS.description}
-          />
-        </View>
-      </FormProvider>
-      <View style={styles.buttons}>
-        <DialogButtons
-          confirmBtnText={t('health_journey_journal_save')}
-          onConfirm={() => void save()}
-          confirmDisabled={!enabled || sending}
-          confirmLoading={sending}
-          cancelBtnText={t(editing ? 'health_journey_journal_close' : 'health_journey_journal_cancel')}
-          onCancel={() => void close()}
+      <View style={styles.body}>
+        <AppTextInput
+          name="title"
+          label={t('health_journey_journal_input_title')}
+          hasBorder
+          testID={NEW_JOURNAL_MODAL_TEST_IDS.title}
+        />
+        <JournalDateSection />
+        <AppTextInput
+          name="description"
+          label={t('health_journey_journal_input_description')}
+          multiline
+          hasBorder
+          style={styles.description}
+          inputContainerStyle={styles.descriptionBox}
+          testID={NEW_JOURNAL_MODAL_TEST_IDS.description}
         />
       </View>
-    </FullScreenDialogWrapper>
+    </JourneyEntryDialog>
   );
 }

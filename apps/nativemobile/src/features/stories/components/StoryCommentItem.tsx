@@ -14,9 +14,8 @@ import {
 } from '@brellwyn/core';
 import { AppRoute } from '../../../shell/navigation/appRoute';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
-import { useConfirmation } from '../../../ui/ConfirmationDialogProvider';
-import { DeleteIcon } from '../../../ui/icons/moderationIcons';
 import { HasMoreRepliesLabel } from '../../comments/components/HasMoreRepliesLabel';
+import { useConfirmReplyDeletion } from '../../comments/components/useConfirmReplyDeletion';
 import { styles } from '../../comments/threadScreen.styles';
 import { StoryReplyItem } from './StoryReplyItem';
 
@@ -42,7 +41,7 @@ export const StoryCommentItem = memo(function StoryCommentItem({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const confirm = useConfirmation();
+  const confirmDeletion = useConfirmReplyDeletion();
   const selectSendingReply = useMemo(() => selectLoadingInsertReplyToComment(comment.id), [comment.id]);
   const sendingReply = useAppSelector(selectSendingReply);
   const replies = comment.commentCount ?? 0;
@@ -52,18 +51,12 @@ export const StoryCommentItem = memo(function StoryCommentItem({
       dispatch(showSnackbar(SnackbarType.error, t('snackbar_community_delete_reply_error')));
       return;
     }
-    const confirmed = await confirm({
-      title: t('community_delete_reply_title'),
-      description: t('community_delete_reply_message'),
-      icon: <DeleteIcon />,
-      isDestructiveAction: true,
-    });
-    if (!confirmed) return;
+    if (!(await confirmDeletion())) return;
     onDeleteComment?.();
     void dispatch(
       deleteCommentOnStory({ parentCommentId: comment.commentId, commentId: comment.id, storyId: comment.storyId }),
     );
-  }, [comment.commentId, comment.id, comment.storyId, confirm, dispatch, onDeleteComment, replies, t]);
+  }, [comment.commentId, comment.id, comment.storyId, confirmDeletion, dispatch, onDeleteComment, replies, t]);
 
   const onDeleteReply = useCallback(() => void deleteOwn(), [deleteOwn]);
 
