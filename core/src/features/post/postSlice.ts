@@ -1,4 +1,12 @@
-import { createSlice, isDraft, original, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  createSlice,
+  isDraft,
+  isPending,
+  isRejected,
+  original,
+  type PayloadAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import type { PagedList } from '../../rest/types';
 import type { ErrorPayload } from '../../store/createAppAsyncThunk';
 import { askPage, forgetPages, mergePage, newPageTracker, settlePage, type PageTracker } from '../../utils/pagedLists';
@@ -28,6 +36,9 @@ export type PostListKey = 'roomPosts' | 'feedPosts' | 'feedPostsMyRooms';
 type CopyKey = PostListKey | 'focusedPost';
 
 const LISTS: readonly PostListKey[] = ['roomPosts', 'feedPosts', 'feedPostsMyRooms'];
+
+// The operations behind the post editor, which share its busy flag and its error.
+const CREATE_EDIT_POST = [createPost, createPostInMultipleRooms, updatePost, moderatorEditPost] as const;
 
 // The comments area's operations, matched by type: a comment counted before it was sent is taken
 // back when it fails.
@@ -291,10 +302,6 @@ const postsSlice = createSlice({
         state.loadingFocusedPost = false;
       })
 
-      .addCase(createPost.pending, (state) => {
-        state.loadingCreateEditPost = true;
-        state.createEditPostError = undefined;
-      })
       .addCase(createPost.fulfilled, (state, action) => {
         state.loadingCreateEditPost = false;
         const post = action.payload;
@@ -303,45 +310,16 @@ const postsSlice = createSlice({
         if (!post?.id || (listRoom !== undefined && listRoom !== action.meta.arg?.roomId)) return;
         if (indexOfPost(state.roomPosts.data, post.id) === -1) state.roomPosts.data.unshift(post);
       })
-      .addCase(createPost.rejected, (state, action) => {
-        state.loadingCreateEditPost = false;
-        state.createEditPostError = action.payload;
-      })
-      .addCase(createPostInMultipleRooms.pending, (state) => {
-        state.loadingCreateEditPost = true;
-        state.createEditPostError = undefined;
-      })
       .addCase(createPostInMultipleRooms.fulfilled, (state) => {
         state.loadingCreateEditPost = false;
-      })
-      .addCase(createPostInMultipleRooms.rejected, (state, action) => {
-        state.loadingCreateEditPost = false;
-        state.createEditPostError = action.payload;
-      })
-
-      .addCase(updatePost.pending, (state) => {
-        state.loadingCreateEditPost = true;
-        state.createEditPostError = undefined;
       })
       .addCase(updatePost.fulfilled, (state, action) => {
         state.loadingCreateEditPost = false;
         replaceCopies(state, action.payload);
       })
-      .addCase(updatePost.rejected, (state, action) => {
-        state.loadingCreateEditPost = false;
-        state.createEditPostError = action.payload;
-      })
-      .addCase(moderatorEditPost.pending, (state) => {
-        state.loadingCreateEditPost = true;
-        state.createEditPostError = undefined;
-      })
       .addCase(moderatorEditPost.fulfilled, (state, action) => {
         state.loadingCreateEditPost = false;
         replaceCopies(state, action.payload);
-      })
-      .addCase(moderatorEditPost.rejected, (state, action) => {
-        state.loadingCreateEditPost = false;
-        state.createEditPostError = action.payload;
       })
 
       // Deletions leave at once and come back in place when refused.
@@ -432,6 +410,14 @@ const postsSlice = createSlice({
         if (at !== -1) state.roomPosts.data.splice(at, 1);
       })
 
+      .addMatcher(isPending(...CREATE_EDIT_POST), (state) => {
+        state.loadingCreateEditPost = true;
+        state.createEditPostError = undefined;
+      })
+      .addMatcher(isRejected(...CREATE_EDIT_POST), (state, action) => {
+        state.loadingCreateEditPost = false;
+        state.createEditPostError = action.payload;
+      })
       .addMatcher(
         (action: UnknownAction) => REJECTED_COMMENT_TYPES.has(action.type),
         (state, action: UnknownAction & { meta?: { arg?: { postId?: string } } }) => {

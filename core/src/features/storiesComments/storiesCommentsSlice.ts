@@ -6,7 +6,6 @@ import { holdsAnswer, reactionCases, whileOnTheWay } from '../../utils/threadCas
 import {
   answeredItem,
   argOf,
-  countStep,
   emptyReplies,
   findIn,
   mergePage,
@@ -211,8 +210,7 @@ const storiesCommentsSlice = createSlice({
           const reply = answeredItem<CommentOnStory>(payload);
           if (!reply || !commentId) return;
           putFirstIn(state.repliesToComments, commentId, reply);
-          const entry = findIn(state.comments[storyId], commentId);
-          if (entry) entry.commentCount = countStep(entry.commentCount, 1);
+          stepCount(state.comments[storyId], undefined, commentId, 'commentCount', 1);
         },
       },
     );
