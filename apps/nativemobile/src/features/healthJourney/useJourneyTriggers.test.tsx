@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { Gender, makeStore, setSelectedHealthJourney, type HealthJourney } from '@brellwyn/core';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { makeFocusSwitch } from './testFocus';
 import { TIMELINE_DELAY_MS, useJourneyTriggers } from './useJourneyTriggers';
 
 // The page's loads are recorded in the order they are dispatched; the journey list is answered by the
@@ -8,23 +9,11 @@ import { TIMELINE_DELAY_MS, useJourneyTriggers } from './useJourneyTriggers';
 // takes their outcomes.
 let mockLog: string[] = [];
 let mockListAnswers: ((journeys: HealthJourney[]) => void)[] = [];
-// Whether the page has focus, as the navigation library would report it.
-const mockFocus = {
-  value: true,
-  listeners: new Set<() => void>(),
-  set(value: boolean) {
-    this.value = value;
-    this.listeners.forEach((listener) => listener());
-  },
-  subscribe: (listener: () => void) => {
-    mockFocus.listeners.add(listener);
-    return () => mockFocus.listeners.delete(listener);
-  },
-};
+const mockFocus = makeFocusSwitch();
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => jest.requireActual('react').useSyncExternalStore(mockFocus.subscribe, () => mockFocus.value),
+  useIsFocused: () => mockFocus.useIsFocused(),
 }));
 jest.mock('@brellwyn/core', () => {
   const actual = jest.requireActual('@brellwyn/core');

@@ -22,10 +22,10 @@ import { AppButton } from '../../ui/AppButton';
 import { AutocompleteInput } from '../../ui/AutocompleteInput';
 import { DialogButtons } from '../../ui/DialogButtons';
 import { Typography } from '../../ui/Typography';
-import { EditorItemRow } from './components/EditorItemRow';
+import { EditorItemSections } from './components/EditorItemSections';
 import { SymptomsCheckerInitiator } from './components/SymptomsCheckerInitiator';
-import type { ItemRowChange } from './components/itemRow';
-import { applyRowChange, duplicateOf, type NewItem } from './pictureItems';
+import { duplicateOf, type NewItem } from './pictureItems';
+import { useNewItemEdits, useStoredItemEdits } from './useItemEdits';
 import { useRestedSearch } from './useRestedSearch';
 import { styles } from './HealthPictureEditorTabs.styles';
 
@@ -113,31 +113,8 @@ export function HealthPictureItemsScreen<K extends Kind>({
     setNewItems((list) => [candidate, ...list]);
   };
 
-  const changeNew = useCallback(
-    (key: string, change: ItemRowChange) =>
-      setNewItems((list) =>
-        list.map((item) => (item.localKey === key ? applyRowChange(item, change, typeField) : item)),
-      ),
-    [setNewItems, typeField],
-  );
-  const removeNew = useCallback(
-    (key: string) => setNewItems((list) => list.filter((item) => item.localKey !== key)),
-    [setNewItems],
-  );
-  const changeOld = useCallback(
-    (id: string, change: ItemRowChange) => {
-      setOldItems((list) => list.map((item) => (item.id === id ? applyRowChange(item, change, typeField) : item)));
-      setIsDirtyOldItems(true);
-    },
-    [setOldItems, setIsDirtyOldItems, typeField],
-  );
-  const removeOld = useCallback(
-    (id: string) => {
-      setOldItems((list) => list.filter((item) => item.id !== id));
-      setIsDirtyOldItems(true);
-    },
-    [setOldItems, setIsDirtyOldItems],
-  );
+  const newEdits = useNewItemEdits(setNewItems, typeField);
+  const oldEdits = useStoredItemEdits(setOldItems, setIsDirtyOldItems, typeField);
 
   const complete = () => {
     void track(config.completeEvent);
@@ -163,37 +140,15 @@ export function HealthPictureItemsScreen<K extends Kind>({
           {t(config.helper)}
         </Typography>
       </View>
-      {newItems.length > 0 ? (
-        <View style={styles.section}>
-          <Typography variant="h3">{t(config.newTitle)}</Typography>
-          {newItems.map((item) => (
-            <EditorItemRow
-              key={item.localKey}
-              item={item}
-              itemKey={item.localKey}
-              onChange={changeNew}
-              onRemove={removeNew}
-            />
-          ))}
-        </View>
-      ) : null}
-      {oldOngoingItems.length > 0 || oldCompletedItems.length > 0 ? (
-        <View style={styles.section}>
-          <Typography variant="h3">{t(config.oldTitle)}</Typography>
-          {oldOngoingItems.map((item, index) => (
-            <EditorItemRow
-              key={item.id ?? `ongoing-${index}`}
-              item={item}
-              itemKey={item.id ?? ''}
-              onChange={changeOld}
-              onRemove={removeOld}
-            />
-          ))}
-          {oldCompletedItems.map((item, index) => (
-            <EditorItemRow key={item.id ?? `completed-${index}`} item={item} itemKey={item.id ?? ''} isCompleted />
-          ))}
-        </View>
-      ) : null}
+      <EditorItemSections
+        newTitle={t(config.newTitle)}
+        oldTitle={t(config.oldTitle)}
+        newItems={newItems}
+        oldOngoingItems={oldOngoingItems}
+        oldCompletedItems={oldCompletedItems}
+        newEdits={newEdits}
+        oldEdits={oldEdits}
+      />
       <SymptomsCheckerInitiator symptoms={symptoms} />
       <View style={styles.buttons}>
         {handleNextPressed ? (

@@ -22,9 +22,8 @@ import { AutocompleteInput } from '../../ui/AutocompleteInput';
 import { DialogButtons } from '../../ui/DialogButtons';
 import { Typography } from '../../ui/Typography';
 import { BodyTypeSelector } from './components/BodyTypeSelector';
-import { EditorItemRow } from './components/EditorItemRow';
+import { EditorItemSections } from './components/EditorItemSections';
 import { SymptomsCheckerInitiator } from './components/SymptomsCheckerInitiator';
-import type { ItemRowChange } from './components/itemRow';
 import {
   insertSymptom,
   newSymptomFrom,
@@ -32,7 +31,7 @@ import {
   type NewSymptom,
   type SymptomPick,
 } from './healthPictureEditor';
-import { applyRowChange } from './pictureItems';
+import { useNewItemEdits, useStoredItemEdits } from './useItemEdits';
 import { useRestedSearch } from './useRestedSearch';
 import { styles } from './HealthPictureEditorTabs.styles';
 
@@ -112,31 +111,8 @@ export function HealthPictureSymptomsScreen({
     insert(symptomFromSearch(result));
   };
 
-  const changeNew = useCallback(
-    (key: string, change: ItemRowChange) =>
-      setNewSymptoms((list) =>
-        list.map((item) => (item.localKey === key ? applyRowChange(item, change, 'severity') : item)),
-      ),
-    [setNewSymptoms],
-  );
-  const removeNew = useCallback(
-    (key: string) => setNewSymptoms((list) => list.filter((item) => item.localKey !== key)),
-    [setNewSymptoms],
-  );
-  const changeOld = useCallback(
-    (id: string, change: ItemRowChange) => {
-      setOldSymptoms((list) => list.map((item) => (item.id === id ? applyRowChange(item, change, 'severity') : item)));
-      setIsDirtyOldSymptoms(true);
-    },
-    [setOldSymptoms, setIsDirtyOldSymptoms],
-  );
-  const removeOld = useCallback(
-    (id: string) => {
-      setOldSymptoms((list) => list.filter((item) => item.id !== id));
-      setIsDirtyOldSymptoms(true);
-    },
-    [setOldSymptoms, setIsDirtyOldSymptoms],
-  );
+  const newEdits = useNewItemEdits(setNewSymptoms, 'severity');
+  const oldEdits = useStoredItemEdits(setOldSymptoms, setIsDirtyOldSymptoms, 'severity');
 
   const teaserSymptoms = useMemo(() => [...newSymptoms, ...oldOngoingSymptoms], [newSymptoms, oldOngoingSymptoms]);
   const options = useMemo(
@@ -172,37 +148,15 @@ export function HealthPictureSymptomsScreen({
           testID={SYMPTOMS_TAB_TEST_IDS.search}
         />
       </View>
-      {newSymptoms.length > 0 ? (
-        <View style={styles.section}>
-          <Typography variant="h3">{t('health_picture_new_symptoms')}</Typography>
-          {newSymptoms.map((item) => (
-            <EditorItemRow
-              key={item.localKey}
-              item={item}
-              itemKey={item.localKey}
-              onChange={changeNew}
-              onRemove={removeNew}
-            />
-          ))}
-        </View>
-      ) : null}
-      {oldOngoingSymptoms.length > 0 || oldCompletedSymptoms.length > 0 ? (
-        <View style={styles.section}>
-          <Typography variant="h3">{t('health_picture_old_symptoms')}</Typography>
-          {oldOngoingSymptoms.map((item, index) => (
-            <EditorItemRow
-              key={item.id ?? `ongoing-${index}`}
-              item={item}
-              itemKey={item.id ?? ''}
-              onChange={changeOld}
-              onRemove={removeOld}
-            />
-          ))}
-          {oldCompletedSymptoms.map((item, index) => (
-            <EditorItemRow key={item.id ?? `completed-${index}`} item={item} itemKey={item.id ?? ''} isCompleted />
-          ))}
-        </View>
-      ) : null}
+      <EditorItemSections
+        newTitle={t('health_picture_new_symptoms')}
+        oldTitle={t('health_picture_old_symptoms')}
+        newItems={newSymptoms}
+        oldOngoingItems={oldOngoingSymptoms}
+        oldCompletedItems={oldCompletedSymptoms}
+        newEdits={newEdits}
+        oldEdits={oldEdits}
+      />
       <SymptomsCheckerInitiator symptoms={teaserSymptoms} />
       <View style={styles.buttons}>
         <DialogButtons

@@ -1,4 +1,4 @@
-import { memo, useCallback, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, type Dispatch, type SetStateAction } from 'react';
 import { View } from 'react-native';
 import {
   type searchDiagnoses,
@@ -18,10 +18,10 @@ import {
 } from '@brellwyn/core';
 import { AutocompleteInput } from '../../../ui/AutocompleteInput';
 import { Typography } from '../../../ui/Typography';
-import { HealthPictureAddedItem } from '../../healthPicture/components/HealthPictureAddedItem';
-import type { ItemRowChange } from '../../healthPicture/components/itemRow';
+import { EditorItemRow } from '../../healthPicture/components/EditorItemRow';
+import { useNewItemEdits } from '../../healthPicture/useItemEdits';
 import { useRestedSearch } from '../../healthPicture/useRestedSearch';
-import { applyRowChange, duplicateOf, DUPLICATE_MESSAGES, type NewItem } from './consultationForm';
+import { duplicateOf, DUPLICATE_MESSAGES, type NewItem } from './consultationForm';
 import { styles } from './NewConsultationModal.styles';
 
 type Kind = 'diagnosis' | 'treatment';
@@ -48,28 +48,6 @@ export interface ConsultationItemsSectionProps<K extends Kind> {
   isDropdownOpen: boolean;
   setIsDropdownOpen: (open: boolean) => void;
 }
-
-interface RowProps {
-  item: NewItem<Diagnosis> | NewItem<Treatment>;
-  onChange: (localKey: string, change: ItemRowChange) => void;
-  onRemove: (localKey: string) => void;
-}
-
-const NewItemRow = memo(function NewItemRow({ item, onChange, onRemove }: RowProps) {
-  const update = useCallback((change: ItemRowChange) => onChange(item.localKey, change), [onChange, item.localKey]);
-  const remove = useCallback(() => onRemove(item.localKey), [onRemove, item.localKey]);
-  return (
-    <HealthPictureAddedItem
-      name={item.displayName}
-      dateStarted={item.dateStarted}
-      dateEnded={item.dateEnded}
-      diagnosisType={'diagnosisType' in item ? item.diagnosisType : undefined}
-      treatmentType={'treatmentType' in item ? item.treatmentType : undefined}
-      updateItem={update}
-      deleteItem={remove}
-    />
-  );
-});
 
 /** A search for new items of one kind, with the rows of those already added. */
 export function ConsultationItemsSection<K extends Kind>({
@@ -106,17 +84,7 @@ export function ConsultationItemsSection<K extends Kind>({
   };
 
   const typeField = config.kind === 'diagnosis' ? 'diagnosisType' : 'treatmentType';
-  const onChange = useCallback(
-    (localKey: string, change: ItemRowChange) =>
-      setItems((list) =>
-        list.map((item) => (item.localKey === localKey ? applyRowChange(item, change, typeField) : item)),
-      ),
-    [setItems, typeField],
-  );
-  const onRemove = useCallback(
-    (localKey: string) => setItems((list) => list.filter((item) => item.localKey !== localKey)),
-    [setItems],
-  );
+  const edits = useNewItemEdits(setItems, typeField);
 
   return (
     <View style={isDropdownOpen ? styles.raised : null}>
@@ -138,7 +106,13 @@ export function ConsultationItemsSection<K extends Kind>({
         />
       </View>
       {items.map((item) => (
-        <NewItemRow key={item.localKey} item={item} onChange={onChange} onRemove={onRemove} />
+        <EditorItemRow
+          key={item.localKey}
+          item={item}
+          itemKey={item.localKey}
+          onChange={edits.change}
+          onRemove={edits.remove}
+        />
       ))}
     </View>
   );

@@ -14,26 +14,16 @@ import {
   type Treatment,
 } from '@brellwyn/core';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { makeFocusSwitch } from '../testFocus';
 import { AppRoute } from '../../../shell/navigation/appRoute';
 import { MEDICAL_HISTORY_ITEM_TEST_IDS as ITEM } from './components/MedicalHistoryItem';
 import { MEDICAL_HISTORY_TABS_BAR_TEST_IDS as BAR } from './components/MedicalHistoryTabsBar';
 import { MedicalHistoryTab } from './MedicalHistoryTab';
 
-const mockFocus = {
-  value: true,
-  listeners: new Set<() => void>(),
-  set(value: boolean) {
-    this.value = value;
-    this.listeners.forEach((listener) => listener());
-  },
-  subscribe: (listener: () => void) => {
-    mockFocus.listeners.add(listener);
-    return () => mockFocus.listeners.delete(listener);
-  },
-};
+const mockFocus = makeFocusSwitch();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => jest.requireActual('react').useSyncExternalStore(mockFocus.subscribe, () => mockFocus.value),
+  useIsFocused: () => mockFocus.useIsFocused(),
 }));
 const mockNavigate = jest.fn();
 jest.mock('../../../shell/navigation/useAppNavigation', () => ({

@@ -10,26 +10,16 @@ import {
   type IsabelTimelineItem,
 } from '@brellwyn/core';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { makeFocusSwitch } from '../testFocus';
 import { AppRoute } from '../../../shell/navigation/appRoute';
 import { CARD_CONTENT_TEST_IDS } from '../components/HealthJourneyCardContent';
 import { MainScreenMemoryProvider } from './mainScreenMemory';
 import { SYMPTOM_CHECKER_REPORT_TEST_IDS as IDS, SymptomCheckerReportTab } from './SymptomCheckerReportTab';
 
-const mockFocus = {
-  value: true,
-  listeners: new Set<() => void>(),
-  set(value: boolean) {
-    this.value = value;
-    this.listeners.forEach((listener) => listener());
-  },
-  subscribe: (listener: () => void) => {
-    mockFocus.listeners.add(listener);
-    return () => mockFocus.listeners.delete(listener);
-  },
-};
+const mockFocus = makeFocusSwitch();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => jest.requireActual('react').useSyncExternalStore(mockFocus.subscribe, () => mockFocus.value),
+  useIsFocused: () => mockFocus.useIsFocused(),
 }));
 const mockNavigate = jest.fn();
 jest.mock('../../../shell/navigation/useAppNavigation', () => ({

@@ -13,27 +13,16 @@ import {
   type Symptom,
 } from '@brellwyn/core';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { makeFocusSwitch } from '../testFocus';
 import { AppRoute } from '../../../shell/navigation/appRoute';
 import { SYMPTOM_CARD_TEST_IDS } from './components/SymptomCard';
 import { MainScreenMemoryProvider } from './mainScreenMemory';
 import { SYMPTOMS_TRACKER_TEST_IDS as IDS, SymptomsTrackerTab } from './SymptomsTrackerTab';
 
-// Focus as the navigation library would report it, switched by the test.
-const mockFocus = {
-  value: true,
-  listeners: new Set<() => void>(),
-  set(value: boolean) {
-    this.value = value;
-    this.listeners.forEach((listener) => listener());
-  },
-  subscribe: (listener: () => void) => {
-    mockFocus.listeners.add(listener);
-    return () => mockFocus.listeners.delete(listener);
-  },
-};
+const mockFocus = makeFocusSwitch();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => jest.requireActual('react').useSyncExternalStore(mockFocus.subscribe, () => mockFocus.value),
+  useIsFocused: () => mockFocus.useIsFocused(),
 }));
 const mockNavigate = jest.fn();
 jest.mock('../../../shell/navigation/useAppNavigation', () => ({
