@@ -28,16 +28,6 @@ const line = (r: RecordedRequest) => `${r.method} ${r.path.split('?')[0]}`;
 const isWrite = (r: RecordedRequest) =>
   r.method === 'POST' && /\/(diagnoses|treatments|consultations)$/.test(r.path.split('?')[0]!);
 
-/** The requests since `since` that `keep` selects, once `count` have arrived. */
-async function requestsSince(since: number, keep: (r: RecordedRequest) => boolean, count: number) {
-  let found: RecordedRequest[] = [];
-  for (let i = 0; i < 100 && found.length < count; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    found = (await stack.requests(since)).filter(keep);
-  }
-  return found;
-}
-
 test('Anna adds a diagnosis from the search, then a consultation whose refused save keeps her fields', async () => {
   const page = session.page;
   await signInToHome(stack, page, ANNA);
@@ -60,7 +50,7 @@ test('Anna adds a diagnosis from the search, then a consultation whose refused s
   const beforeSave = await stack.lastSeq();
   await modal.save().click();
   await modal.root().waitFor({ state: 'detached' });
-  const writes = await requestsSince(
+  const writes = await stack.requestsArrived(
     beforeSave,
     (r) => isWrite(r) || (r.method === 'GET' && r.path.includes('/diagnoses/')),
     2,
@@ -87,7 +77,7 @@ test('Anna adds a diagnosis from the search, then a consultation whose refused s
   const beforeRefused = await stack.lastSeq();
   await modal.save().click();
   await page.getByText('Your consultation could not be saved.', { exact: true }).waitFor({ state: 'visible' });
-  assert.deepEqual((await requestsSince(beforeRefused, isWrite, 2)).map(line).sort(), [
+  assert.deepEqual((await stack.requestsArrived(beforeRefused, isWrite, 2)).map(line).sort(), [
     `POST ${HP}/consultations`,
     `POST ${HP}/treatments`,
   ]);
@@ -100,7 +90,7 @@ test('Anna adds a diagnosis from the search, then a consultation whose refused s
   const beforeRetry = await stack.lastSeq();
   await modal.save().click();
   await modal.root().waitFor({ state: 'detached' });
-  const retried = await requestsSince(beforeRetry, isWrite, 1);
+  const retried = await stack.requestsArrived(beforeRetry, isWrite, 1);
   await new Promise((resolve) => setTimeout(resolve, 500));
   assert.deepEqual((await stack.requests(beforeRetry)).filter(isWrite).map(line), [`POST ${HP}/consultations`]);
   const consultation = JSON.parse(retried[0]!.body!) as Record<string, unknown>;

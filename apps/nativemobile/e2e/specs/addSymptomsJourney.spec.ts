@@ -26,14 +26,8 @@ after(async () => {
 
 const line = (r: RecordedRequest) => `${r.method} ${r.path.split('?')[0]}`;
 
-async function postsSince(since: number, count: number): Promise<RecordedRequest[]> {
-  let found: RecordedRequest[] = [];
-  for (let i = 0; i < 100 && found.length < count; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    found = (await stack.requests(since)).filter((r) => line(r) === SYMPTOMS_POST);
-  }
-  return found;
-}
+const postsSince = (since: number, count: number) =>
+  stack.requestsArrived(since, (r) => line(r) === SYMPTOMS_POST, count);
 
 test('Anna logs an evening symptom with its severity, then one more occurrence of a listed one', async () => {
   const page = session.page;

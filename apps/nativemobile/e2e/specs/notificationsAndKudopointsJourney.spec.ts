@@ -25,18 +25,10 @@ after(async () => {
   await stack?.stop();
 });
 
-async function preferenceWrites(since: number, count: number) {
-  const read = async () =>
-    (await stack.requests(since))
-      .filter((r) => r.method === 'PATCH' && PREFERENCES.test(r.path))
-      .map((r) => JSON.parse(r.body ?? 'null') as { type: string; values: { value: string }[] }[]);
-  for (let i = 0; i < 100; i++) {
-    const found = await read();
-    if (found.length >= count) return found;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return read();
-}
+const preferenceWrites = async (since: number, count: number) =>
+  (await stack.requestsArrived(since, (r) => r.method === 'PATCH' && PREFERENCES.test(r.path), count)).map(
+    (r) => JSON.parse(r.body ?? 'null') as { type: string; values: { value: string }[] }[],
+  );
 
 test('Anna switches on every push notification and reads her kudopoints and their history', async () => {
   const page = session.page;

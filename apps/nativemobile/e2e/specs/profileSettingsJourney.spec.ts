@@ -23,19 +23,14 @@ after(async () => {
   await stack?.stop();
 });
 
-const writes = async (since: number) =>
-  (await stack.requests(since))
-    .filter((r: RecordedRequest) => (r.method === 'PATCH' || r.method === 'PUT') && OWN_RECORDS.test(r.path))
-    .map((r) => ({ method: r.method, body: JSON.parse(r.body ?? 'null') as Record<string, unknown> }));
-
-async function writesArrived(since: number, count: number) {
-  for (let i = 0; i < 100; i++) {
-    const found = await writes(since);
-    if (found.length >= count) return found;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return writes(since);
-}
+const isWrite = (r: RecordedRequest) => (r.method === 'PATCH' || r.method === 'PUT') && OWN_RECORDS.test(r.path);
+const asWrite = (r: RecordedRequest) => ({
+  method: r.method,
+  body: JSON.parse(r.body ?? 'null') as Record<string, unknown>,
+});
+const writes = async (since: number) => (await stack.requests(since)).filter(isWrite).map(asWrite);
+const writesArrived = async (since: number, count: number) =>
+  (await stack.requestsArrived(since, isWrite, count)).map(asWrite);
 
 test('Anna edits her personal information, reads membership and data privacy, and a lost sign-in is noticed', async () => {
   const page = session.page;

@@ -50,16 +50,6 @@ const START_UP = [
 ];
 const line = (r: RecordedRequest) => `${r.method} ${r.path.split('?')[0]}`;
 
-/** The requests since `seq` that pass `keep`, once `count` of them have arrived. */
-async function requestsArrived(since: number, keep: (r: RecordedRequest) => boolean, count: number) {
-  let found: RecordedRequest[] = [];
-  for (let i = 0; i < 100; i++) {
-    found = (await stack.requests(since)).filter(keep);
-    if (found.length >= count) break;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return found;
-}
 const isStartUp = (r: RecordedRequest) => START_UP.includes(line(r));
 
 async function signIn(email: string) {
@@ -88,7 +78,7 @@ test('a member signs out through the drawer, and the next member sees only their
   // Anna has unread notifications and an unread conversation.
   await frame.inHeader(FRAME_IDS.notificationsDot).waitFor({ state: 'visible' });
   await frame.inHeader(FRAME_IDS.chatsDot).waitFor({ state: 'visible' });
-  const annaStartUp = await requestsArrived(since, isStartUp, START_UP.length);
+  const annaStartUp = await stack.requestsArrived(since, isStartUp, START_UP.length);
   assert.deepEqual(annaStartUp.map(line).sort(), [...START_UP].sort(), 'each start-up request once');
 
   await frame.openDrawer();
@@ -103,7 +93,7 @@ test('a member signs out through the drawer, and the next member sees only their
 
   // Both sign-out requests went out with Anna's token, taken before the cache was cleared.
   const annaOid = await accountOid(ANNA);
-  const signOutRequests = await requestsArrived(
+  const signOutRequests = await stack.requestsArrived(
     beforeSignOut,
     (r) => (r.method === 'DELETE' || r.method === 'PATCH') && r.path.startsWith('/notification/'),
     2,
@@ -117,7 +107,7 @@ test('a member signs out through the drawer, and the next member sees only their
   const beforeBen = await stack.lastSeq();
   const benFrame = await signIn(BEN);
   await benFrame.inHeader(FRAME_IDS.avatar).waitFor({ state: 'visible' });
-  const benStartUp = await requestsArrived(beforeBen, isStartUp, START_UP.length);
+  const benStartUp = await stack.requestsArrived(beforeBen, isStartUp, START_UP.length);
   assert.deepEqual(benStartUp.map(line).sort(), [...START_UP].sort());
   // Nothing after Ben signed in went out for Anna, and none of her dots came along.
   const benOid = await accountOid(BEN);

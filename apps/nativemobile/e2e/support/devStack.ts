@@ -73,6 +73,17 @@ export class DevStack {
     return (await this.call<{ requests: RecordedRequest[] }>('GET', `/requests?since=${since}`)).requests;
   }
 
+  /** The requests since `since` that pass `keep`, once `count` of them have arrived (or after about 5 s). */
+  async requestsArrived(since: number, keep: (r: RecordedRequest) => boolean, count: number) {
+    let found: RecordedRequest[] = [];
+    for (let i = 0; i < 100; i++) {
+      found = (await this.requests(since)).filter(keep);
+      if (found.length >= count) break;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    return found;
+  }
+
   async lastSeq(): Promise<number> {
     return (await this.requests()).at(-1)?.seq ?? 0;
   }

@@ -64,11 +64,11 @@ export function RoomsByTopicList({
   }, [dispatch, topic]);
 
   const addTopic = () => {
-    void track('COM_ALLROOMS_TOPIC_ADD_SELECT', { Topic_Id: topic });
+    void track('COM_ALLROOMS_TOPIC_ADD_SELECT');
     void dispatch(updateMyPreferredTopics(withTopic(preferred, topic)));
   };
   const removeTopic = () => {
-    void track('COM_ALLROOMS_REMOVE_TOPIC_SELECT', { Topic_Id: topic });
+    void track('COM_ALLROOMS_REMOVE_TOPIC_SELECT');
     void dispatch(updateMyPreferredTopics(withoutTopic(preferred, topic)));
   };
 

@@ -31,7 +31,7 @@ export function RoomsView({ isHomePage = false, onTopicPressed }: RoomsViewProps
   const topics = listViewTopics(storyTopics, preferred, showAllTopics);
 
   const viewMore = (topic: string) => {
-    void track(onHome ? 'LP_EXPLORE_ROOMS_VIEW_MORE_ROOMS' : 'COM_ALLROOMS_VIEW_MORE_ROOMS', { Topic_Id: topic });
+    void track(onHome ? 'LP_EXPLORE_ROOMS_VIEW_MORE_ROOMS' : 'COM_ALLROOMS_VIEW_MORE_ROOMS');
     onTopicPressed(topic);
   };
 

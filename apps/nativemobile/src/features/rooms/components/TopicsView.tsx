@@ -36,7 +36,7 @@ export function TopicsView({ onTopicPressed }: TopicsViewProps) {
   const error = useAppSelector(selectMyPreferredTopicsError);
 
   const pressTile = (topic: string) => {
-    void track('COM_ALLROOMS_TOPIC_TILE', { Topic_Id: topic });
+    void track('COM_ALLROOMS_TOPIC_TILE');
     onTopicPressed(topic);
   };
   const manage = () => {

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import { type Story } from '@brellwyn/core';
+import { StoryCategory, type Story } from '@brellwyn/core';
 import { AppRoute } from '../../../shell/navigation/appRoute';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { Typography } from '../../../ui/Typography';
@@ -21,7 +21,7 @@ export interface MemberStoryItemProps {
 /** One of the member's own stories: a draft opens the editor, a published story the reading screen. */
 export const MemberStoryItem = memo(function MemberStoryItem({ memberStory: story }: MemberStoryItemProps) {
   const navigation = useAppNavigation();
-  const { busy, handleLike } = useStoryReaction(story.id);
+  const { busy, handleLike } = useStoryReaction(story.id, StoryCategory.mainTabs);
   const published = isPublishedStory(story);
   const open = useCallback(() => {
     if (published) navigation.navigate(AppRoute.READ_STORY, { storyId: story.id });

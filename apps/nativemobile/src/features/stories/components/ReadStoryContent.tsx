@@ -1,14 +1,6 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import {
-  htmlToDisplayText,
-  likeStory,
-  makeSelectIsStoryReactionInProgress,
-  selectFullStory,
-  useAppDispatch,
-  useAppSelector,
-  type LikeType,
-} from '@brellwyn/core';
+import { htmlToDisplayText, selectFullStory, useAppSelector } from '@brellwyn/core';
 import { HtmlRenderer } from '../../../platform/htmlRenderer';
 import { Typography } from '../../../ui/Typography';
 import { LikesAndComments } from './LikesAndComments';
@@ -18,6 +10,7 @@ import { ShareStoryIconButton } from './ShareStoryIconButton';
 import { StoryMemberHeader } from './StoryMemberHeader';
 import { StoryTags } from './StoryTags';
 import { StoryTopics } from './StoryTopics';
+import { useStoryReaction } from './useStoryReaction';
 import { VideoPlayer } from './VideoPlayer';
 
 export const READ_STORY_CONTENT_TEST_IDS = {
@@ -38,18 +31,9 @@ export interface ReadStoryContentProps {
  * replaces the full story; meanwhile the button shows the request and ignores presses.
  */
 export const ReadStoryContent = memo(function ReadStoryContent({ handleShowHideComments }: ReadStoryContentProps) {
-  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const story = useAppSelector(selectFullStory);
-  const storyId = story?.id;
-  const selectBusy = useMemo(() => makeSelectIsStoryReactionInProgress(storyId ?? ''), [storyId]);
-  const busy = useAppSelector(selectBusy);
-  const handleLike = useCallback(
-    (sentiment: LikeType) => {
-      if (storyId) void dispatch(likeStory({ storyId, likeDto: { sentiment } }));
-    },
-    [dispatch, storyId],
-  );
+  const { busy, handleLike } = useStoryReaction(story?.id);
 
   if (!story) return <View style={styles.frame} testID={READ_STORY_CONTENT_TEST_IDS.frame} />;
   const featured = story.type === FEATURED_STORY_TYPE;

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import { setFullStory, useAppDispatch, type Story } from '@brellwyn/core';
+import { setFullStory, StoryCategory, useAppDispatch, type Story } from '@brellwyn/core';
 import { AppRoute } from '../../../shell/navigation/appRoute';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { Typography } from '../../../ui/Typography';
@@ -22,7 +22,7 @@ export interface StoryPreviewProps {
 export const StoryPreview = memo(function StoryPreview({ story }: StoryPreviewProps) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const { busy, handleLike } = useStoryReaction(story.id);
+  const { busy, handleLike } = useStoryReaction(story.id, StoryCategory.mainTabs);
   // The reading screen shows the held copy at once, then fetches the current one.
   const open = useCallback(() => {
     dispatch(setFullStory(story));

@@ -1,24 +1,26 @@
 import { useCallback, useMemo } from 'react';
 import {
-  StoryCategory,
   likeStory,
   makeSelectIsStoryReactionInProgress,
   useAppDispatch,
   useAppSelector,
   type LikeType,
+  type StoryCategory,
 } from '@brellwyn/core';
 
 /**
- * A list card's reaction: nothing changes until the server answers, and while it is under way the card's
- * button shows it and further presses are dropped (the operation refuses a second one for the story).
+ * A story's reaction: nothing changes until the server answers, and while it is under way the button shows
+ * it and further presses are dropped (the operation refuses a second one for the story). A list card names
+ * its list so the answer lands there too; the reading screen names none.
  */
-export function useStoryReaction(storyId: string) {
+export function useStoryReaction(storyId: string | undefined, storyCategory?: StoryCategory) {
   const dispatch = useAppDispatch();
-  const busy = useAppSelector(useMemo(() => makeSelectIsStoryReactionInProgress(storyId), [storyId]));
+  const busy = useAppSelector(useMemo(() => makeSelectIsStoryReactionInProgress(storyId ?? ''), [storyId]));
   const handleLike = useCallback(
-    (sentiment: LikeType) =>
-      void dispatch(likeStory({ storyId, likeDto: { sentiment }, storyCategory: StoryCategory.mainTabs })),
-    [dispatch, storyId],
+    (sentiment: LikeType) => {
+      if (storyId) void dispatch(likeStory({ storyId, likeDto: { sentiment }, storyCategory }));
+    },
+    [dispatch, storyCategory, storyId],
   );
   return { busy, handleLike };
 }
