@@ -15,6 +15,7 @@ import {
   confirmationOpenDelayMs,
 } from '../../../ui/ConfirmationDialogProvider';
 import { CONFIRMATION_DIALOG_TEST_IDS } from '../../../ui/ConfirmationDialog';
+import { MemberProfileContext } from '../../companions/components/memberProfileContext';
 import { ContentCarousel } from './ContentCarousel';
 import { CONTENT_CAROUSEL_TEST_IDS } from './contentCarouselTestIds';
 
@@ -61,6 +62,8 @@ const moderator: MemberInRoom = {
 } as MemberInRoom;
 const member: MemberInRoom = { id: 'me', roles: [] };
 
+const showMemberProfile = jest.fn();
+
 async function mount(viewer: MemberInRoom, content: FeaturedStory[], leftoverEdit?: FeaturedStory) {
   mockContent = content;
   const store = makeStore();
@@ -68,9 +71,11 @@ async function mount(viewer: MemberInRoom, content: FeaturedStory[], leftoverEdi
   store.dispatch(fetchCurrentMemberInRoom.fulfilled(viewer, 'm', ROOM));
   if (leftoverEdit) store.dispatch(setEditedFeaturedStory(leftoverEdit));
   await renderWithProviders(
-    <ConfirmationDialogProvider>
-      <ContentCarousel roomId={ROOM} />
-    </ConfirmationDialogProvider>,
+    <MemberProfileContext.Provider value={{ showMemberProfile, closeMemberProfile: jest.fn() }}>
+      <ConfirmationDialogProvider>
+        <ContentCarousel roomId={ROOM} />
+      </ConfirmationDialogProvider>
+    </MemberProfileContext.Provider>,
     { store },
   );
   if (content.length > 0) await screen.findByText(content[0]!.title!);
@@ -94,6 +99,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockDeletes = [];
   mockNavigation.navigate.mockClear();
+  showMemberProfile.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -170,5 +176,28 @@ describe('ContentCarousel', () => {
     await fireEvent.press(screen.getByTestId(CONTENT_CAROUSEL_TEST_IDS.card));
     expect(store.getState().stories.fullStory?.id).toBe('1');
     expect(mockNavigation.navigate).toHaveBeenCalledWith(AppRoute.ROOM_CONTENT_ITEM);
+  });
+
+  // The author is shown in the open room and never presented as a moderator, whoever looks.
+  test.each([
+    ['a member', member],
+    ['a moderator of the room', moderator],
+  ])('%s tapping the author avatar opens the member popup for the author in this room', async (_who, viewer) => {
+    await mount(viewer, [item('1', 'First')]);
+    await fireEvent.press(screen.getByTestId(CONTENT_CAROUSEL_TEST_IDS.cardAvatar));
+    expect(showMemberProfile).toHaveBeenCalledTimes(1);
+    const [memberId, isRoomModerator, roomId] = showMemberProfile.mock.calls[0]!;
+    expect({ memberId, isRoomModerator: Boolean(isRoomModerator), roomId }).toEqual({
+      memberId: 'owner-1',
+      isRoomModerator: false,
+      roomId: ROOM,
+    });
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('an item without an author opens no popup', async () => {
+    await mount(member, [{ ...item('1', 'First'), owner: undefined } as FeaturedStory]);
+    await fireEvent.press(screen.getByTestId(CONTENT_CAROUSEL_TEST_IDS.cardAvatar));
+    expect(showMemberProfile).not.toHaveBeenCalled();
   });
 });

@@ -18,7 +18,7 @@ import { DropdownMenu } from '../../../ui/DropdownMenu';
 import { CarouselMoreIcon, MenuDeleteIcon, MenuEditIcon } from '../../../ui/icons/roomIcons';
 import { Typography } from '../../../ui/Typography';
 import { MemberAvatar } from '../../companions/components/MemberAvatar';
-import { useMemberProfilePopup } from '../../companions/hooks/useMemberProfilePopup';
+import { useMemberProfilePopup } from '../../companions/components/memberProfileContext';
 import { VideoPlayer } from '../../stories/components/VideoPlayer';
 import { contentCardLayout } from './contentCarouselCard';
 import { CONTENT_CAROUSEL_TEST_IDS } from './contentCarouselTestIds';
