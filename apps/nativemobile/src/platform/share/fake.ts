@@ -9,5 +9,9 @@ export function fakeSharePlatform(outcome: ShareOutcome = 'shared'): SharePlatfo
       messages.push(message);
       return outcome;
     },
+    shareUrl: async (url) => {
+      messages.push(url);
+      return outcome;
+    },
   };
 }

@@ -1,21 +1,24 @@
 import * as Clipboard from 'expo-clipboard';
-import type { SharePlatform } from './types';
+import type { ShareOutcome, SharePlatform } from './types';
 
 export type { ShareOutcome, SharePlatform } from './types';
 
-// Browsers with a share sheet use it; the others get the message on the clipboard.
-export const sharePlatform: SharePlatform = {
-  shareMessage: async (message) => {
-    if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
-      try {
-        await navigator.share({ text: message });
-        return 'shared';
-      } catch (error) {
-        if (error instanceof DOMException && error.name === 'AbortError') return 'dismissed';
-        // Refused (no user gesture, not allowed here): fall through to the clipboard.
-      }
+// Browsers with a share sheet use it; the others get the text on the clipboard.
+async function share(data: ShareData, text: string): Promise<ShareOutcome> {
+  if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
+    try {
+      await navigator.share(data);
+      return 'shared';
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'AbortError') return 'dismissed';
+      // Refused (no user gesture, not allowed here): fall through to the clipboard.
     }
-    await Clipboard.setStringAsync(message);
-    return 'copied';
-  },
+  }
+  await Clipboard.setStringAsync(text);
+  return 'copied';
+}
+
+export const sharePlatform: SharePlatform = {
+  shareMessage: (message) => share({ text: message }, message),
+  shareUrl: (url) => share({ url }, url),
 };

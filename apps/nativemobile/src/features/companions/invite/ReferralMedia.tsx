@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { View } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import {
@@ -10,6 +11,7 @@ import {
   useMountEffect,
   useTranslation,
 } from '@brellwyn/core';
+import { sharePlatform } from '../../../platform/share';
 import { Divider } from '../../../ui/Divider';
 import { CopyLinkIcon } from '../../../ui/icons/headerIcons';
 import { ShareLinkIcon } from '../../../ui/icons/memberCardIcons';
@@ -22,6 +24,7 @@ export function ReferralMedia() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const link = useAppSelector(selectReferralLink);
+  const sharing = useRef(false);
 
   useMountEffect(() => {
     void dispatch(fetchReferralLink());
@@ -34,9 +37,20 @@ export function ReferralMedia() {
       () => undefined,
     );
   };
-  // The room screen's share adapter owns the share sheet; until the app has it, sharing copies, as
-  // that adapter does in a browser without a share sheet.
-  const share = copy;
+  const share = async () => {
+    // A second tap while the sheet is open would open another one.
+    if (!link || sharing.current) return;
+    sharing.current = true;
+    try {
+      // A browser without a share sheet puts the link on the clipboard: say so.
+      const outcome = await sharePlatform.shareUrl(link);
+      if (outcome === 'copied') dispatch(showSnackbar(SnackbarType.success, t('share_copied_link')));
+    } catch {
+      // A share sheet that failed to open leaves nothing to report.
+    } finally {
+      sharing.current = false;
+    }
+  };
 
   return (
     <View>
@@ -48,7 +62,7 @@ export function ReferralMedia() {
             {t('share_copy_link')}
           </Typography>
         </TouchableWithHitSlop>
-        <TouchableWithHitSlop onPress={share} style={styles.mediaAction} accessibilityRole="button">
+        <TouchableWithHitSlop onPress={() => void share()} style={styles.mediaAction} accessibilityRole="button">
           <ShareLinkIcon width={24} height={24} />
           <Typography variant="body1" style={styles.mediaText}>
             {t('referral_share_link_button')}
