@@ -30,6 +30,11 @@ export class SearchPage {
     return scope.locator(byTestId(`search.${kind}`));
   }
 
+  /** The community's room rows of the advanced search's rooms section. */
+  roomRows() {
+    return this.section('rooms').locator('[data-testid^="rooms.listItem."]:not([data-testid$=".picture"])');
+  }
+
   viewAllResults() {
     return this.page.locator(byTestId('search.quick.viewAll'));
   }

@@ -54,13 +54,13 @@ test('Anna searches "garden" from the header, pages the rooms on Community and o
   const firstPages = await advanced();
   assert.deepEqual(firstPages.map(kindOf).sort(), [...KINDS].sort());
   // A preview shows four rooms.
-  assert.equal(await search.rows(search.section('rooms'), 'room').count(), 4);
+  assert.equal(await search.roomRows().count(), 4);
 
   const beforeMore = await stack.lastSeq();
   await search.viewMore(search.section('rooms')).click();
   await search.selectedTab(COMMUNITY).waitFor({ state: 'visible' });
   // Community shows every room held: the first four and the one on the next page.
-  await search.rows(search.section('rooms'), 'room').nth(4).waitFor({ state: 'visible' });
+  await search.roomRows().nth(4).waitFor({ state: 'visible' });
   const more = searches(await stack.requests(beforeMore), 4, 'garden');
   assert.deepEqual(more.map(kindOf), ['rooms']);
   assert.ok(more[0]!.headers['x-ms-continuation'], 'the next page is asked for with its token');

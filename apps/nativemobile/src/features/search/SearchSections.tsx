@@ -1,4 +1,4 @@
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import {
   DATE_FORMAT_FULL,
@@ -15,18 +15,14 @@ import {
   selectStorySearchResultsToken,
   useAppSelector,
   useTranslation,
-  type RoomSearchResult,
 } from '@brellwyn/core';
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { Typography } from '../../ui/Typography';
+import { RoomsListItem } from '../rooms/components/RoomsListItem';
 import { CommunitySearchItem } from './components/CommunitySearchItem';
 import { DefaultSearchItem } from './components/DefaultSearchItem';
-// Until the community's room row lands, rooms are drawn with the quick search's row.
-import { RoomSearchItem as RoomsListItem } from './components/RoomSearchItem';
 import { PollSearchIcon, StorySearchIcon } from './components/searchIcons';
 import { SearchResultsLayout } from './SearchResultsLayout';
 import { hasMoreResults, shownEntries } from './searchRules';
-import { navigateToSearchedRoom } from './searchTargets';
 import { styles } from './search.styles';
 
 export const SEARCH_SECTION_TEST_IDS = {
@@ -60,10 +56,8 @@ export const RoomsSearchResults = memo(function RoomsSearchResults({
   handleViewMore,
 }: SearchSectionProps) {
   const { t } = useTranslation();
-  const navigation = useAppNavigation();
   const rooms = useAppSelector(selectRoomSearchResults);
   const token = useAppSelector(selectRoomSearchResultsToken);
-  const openRoom = useCallback((room: RoomSearchResult) => navigateToSearchedRoom(navigation, room.id), [navigation]);
   if (rooms.length === 0) return null;
   return (
     <SearchResultsLayout
@@ -75,7 +69,7 @@ export const RoomsSearchResults = memo(function RoomsSearchResults({
     >
       {shownEntries(rooms, isPreview).map((room) => (
         <View key={room.id} style={styles.roomEntry}>
-          <RoomsListItem room={room} searchString={searchString} onPress={openRoom} />
+          <RoomsListItem room={room} searchString={searchString} />
         </View>
       ))}
     </SearchResultsLayout>

@@ -36,7 +36,11 @@ export const RoomsListItem = memo(function RoomsListItem({
   const open = () => {
     // Room titles often name a condition: only the id goes with the event.
     if (analyticsTrackingType) void track(analyticsTrackingType, { Room_Id: room.id });
-    navigation.navigate(AppRoute.COMMUNITY_NAVIGATOR, { screen: AppRoute.ROOM, params: { roomId: room.id } });
+    // Through the tabs, so the row opens the room from the main stack's screens (the search) as well.
+    navigation.navigate(AppRoute.BOTTOM_TABS, {
+      screen: AppRoute.COMMUNITY_NAVIGATOR,
+      params: { screen: AppRoute.ROOM, params: { roomId: room.id } },
+    });
   };
 
   const title = room.title ?? '';
