@@ -3,7 +3,6 @@ import {
   BackgroundLightColor,
   CarouselInactiveDotColor,
   DisabledColor,
-  LightGreyColorF3,
   TextLinkColor,
 } from '@brellwyn/core';
 import { baseRadius } from '../../../ui/styles/layout';
@@ -26,8 +25,6 @@ export const styles = StyleSheet.create({
   title: { paddingHorizontal: 16, marginBottom: 12 },
   card: { flex: 1, paddingHorizontal: 16, gap: 8 },
   text: { marginTop: 4 },
-  tags: { flexWrap: 'wrap', gap: 8 },
-  tag: { backgroundColor: LightGreyColorF3, borderRadius: 16, paddingVertical: 4, paddingHorizontal: 12 },
   spacer: { flex: 1 },
   link: { color: TextLinkColor, textDecorationLine: 'underline' },
   disabled: { color: DisabledColor },

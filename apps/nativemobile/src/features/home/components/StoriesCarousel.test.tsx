@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { makeStore, type Story } from '@brellwyn/core';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { AppRoute } from '../../../shell/navigation/appRoute';
+import { STORY_TAG_TEST_IDS } from '../../stories/components/StoryTag';
+import { STORY_TAGS_TEST_IDS } from '../../stories/components/StoryTags';
 import { STORIES_CAROUSEL_TEST_IDS as IDS, StoriesCarousel } from './StoriesCarousel';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -98,9 +100,13 @@ test('a card shows plain text and its first two tags; "Read the full story" hand
   const tagged = story('t', { tags: ['one', 'two', 'three', 'four'].map((tag) => ({ tag })) });
   const store = await mount([tagged, story('u')]);
   expect(screen.getByText('Body of t')).toBeTruthy();
-  expect(screen.getByText('one')).toBeTruthy();
-  expect(screen.getByText('two')).toBeTruthy();
-  expect(screen.queryByText('three')).toBeNull();
+  // The stories' own tag chips, in one wrapping row.
+  const card = within(screen.getByTestId(`${IDS.card}.t`));
+  const chips = card.getAllByTestId(STORY_TAG_TEST_IDS.chip);
+  expect(chips.map((chip) => within(chip).getByText(/./).props.children)).toEqual(['one', 'two']);
+  expect(card.getByTestId(STORY_TAGS_TEST_IDS.row)).toHaveStyle({ flexWrap: 'wrap' });
+  expect(card.queryByText('three')).toBeNull();
+  expect(within(screen.getByTestId(`${IDS.card}.u`)).queryByTestId(STORY_TAGS_TEST_IDS.row)).toBeNull();
   await act(async () => fireEvent.press(screen.getByTestId(`${IDS.readFull}.t`)));
   expect(store.getState().stories.fullStory?.id).toBe('t');
   expect(mockNavigation.navigate).toHaveBeenCalledWith(AppRoute.STORIES_NAVIGATOR, {

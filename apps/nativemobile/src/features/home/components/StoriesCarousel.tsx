@@ -22,6 +22,7 @@ import { Row } from '../../../ui/Row';
 import { TouchableWithHitSlop } from '../../../ui/TouchableWithHitSlop';
 import { Typography } from '../../../ui/Typography';
 import { StoryMemberHeader } from '../../stories/components/StoryMemberHeader';
+import { StoryTags } from '../../stories/components/StoryTags';
 import { clampIndex, paginationState } from './storiesCarouselPaging';
 import { CAROUSEL_MARGIN, dotStyle, styles } from './StoriesCarousel.styles';
 
@@ -137,15 +138,7 @@ function StoryCard({ story, onRead }: { story: Story; onRead: (story: Story) => 
       <Typography variant="body1" numberOfLines={2} style={styles.text}>
         {text}
       </Typography>
-      {tags.length > 0 ? (
-        <Row style={styles.tags}>
-          {tags.map(({ tag }) => (
-            <View key={tag} style={styles.tag}>
-              <Typography variant="caption">{tag}</Typography>
-            </View>
-          ))}
-        </Row>
-      ) : null}
+      {tags.length > 0 ? <StoryTags tags={tags} /> : null}
       <View style={styles.spacer} />
       <TouchableWithHitSlop
         onPress={() => onRead(story)}
