@@ -107,7 +107,7 @@ export function CreatePostScreen() {
   const params = useRoute<RouteProp<CommunityParamList, AppRoute.CREATE_POST>>().params;
   const isShareIntent = 'isShareIntent' in params && params.isShareIntent;
   const routeRoomId = 'roomId' in params ? params.roomId : undefined;
-  const post = 'post' in params ? (params.post as Post | undefined) : undefined;
+  const post = 'post' in params ? params.post : undefined;
   const isEditMode = 'isEditMode' in params && params.isEditMode === true;
   const initialSharedUrl = 'initialSharedUrl' in params ? params.initialSharedUrl : undefined;
 

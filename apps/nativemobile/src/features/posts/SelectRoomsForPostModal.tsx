@@ -9,8 +9,6 @@ import {
   useAppDispatch,
   useAppSelector,
   useTranslation,
-  type OpenGraphMetaTags,
-  type PostImage,
   type Room,
 } from '@brellwyn/core';
 import type { AppRoute } from '../../shell/navigation/appRoute';
@@ -34,16 +32,9 @@ interface Props {
   route: RouteProp<AppParamList, AppRoute.SELECT_ROOMS_FOR_POST>;
 }
 
-/** What the composer hands over: the cleaned text, its link preview and its picture. */
-interface ComposerData {
-  content?: string;
-  inputMetaTags?: OpenGraphMetaTags | null;
-  images?: PostImage[];
-}
-
 /** Sends one post, prepared from shared text in the composer, into the joined rooms the member ticks. */
 export function SelectRoomsForPostModal({ route }: Props) {
-  const data = route.params.data as ComposerData;
+  const { data } = route.params;
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();

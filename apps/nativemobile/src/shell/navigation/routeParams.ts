@@ -7,6 +7,9 @@ import type {
   IsabelTimelineItem,
   Journal,
   MEDICAL_HISTORY_TABS,
+  OpenGraphMetaTags,
+  Post,
+  PostImage,
   Symptom,
   Treatment,
 } from '@brellwyn/core';
@@ -14,11 +17,12 @@ import type { HealthPictureTabIndex } from '../../features/healthPicture/healthP
 import { AppRoute } from './appRoute';
 import type { PeopleTabs } from '../../features/rooms/components/peopleTabs';
 
-// Records that routes carry. Each feature replaces its alias with its own type when it lands.
-type FeatureRecord = Record<string, unknown>;
-export type PostRouteRecord = FeatureRecord;
-export type IsabelDiagnosisRouteRecord = IsabelDiagnosis;
-export type ComposerRouteData = FeatureRecord;
+/** What the post composer hands to the room picker: the cleaned text, its link preview and its picture. */
+export interface ComposerData {
+  content?: string;
+  inputMetaTags?: OpenGraphMetaTags | null;
+  images?: PostImage[];
+}
 
 /** The chat route's record: the conversation, its two sides and the companion's picture. */
 export interface ChatRouteParams {
@@ -58,7 +62,7 @@ export type LegalParamList = { [R in LegalRoute]: undefined };
 
 export type CreatePostParams =
   | { roomId: string; post?: undefined; isEditMode?: undefined }
-  | { roomId: string; post: PostRouteRecord; isEditMode: true }
+  | { roomId: string; post: Post; isEditMode: true }
   | { initialSharedUrl: string; isShareIntent: true };
 
 export type HomeParamList = { [AppRoute.HOME]: undefined };
@@ -129,7 +133,7 @@ export type MainModalParamList = {
   [AppRoute.ABOUT_YOU_MODAL]: undefined;
   [AppRoute.TOPICS_MODAL]: { isOnboarding?: boolean } | undefined;
   [AppRoute.PRIVACY_CONSENT_MODAL]: undefined;
-  [AppRoute.SELECT_ROOMS_FOR_POST]: { data: ComposerRouteData };
+  [AppRoute.SELECT_ROOMS_FOR_POST]: { data: ComposerData };
   [AppRoute.ADD_SYMPTOMS_SUCCESS_MODAL]: { symptoms: Symptom[] };
   [AppRoute.ORVELLA_ADD_SYMPTOMS_MODAL]: { preSelectedSymptom?: Symptom } | undefined;
   [AppRoute.VIEW_ALL_COMPANIONS_MODAL]: undefined;
@@ -150,7 +154,7 @@ export type MainModalParamList = {
   [AppRoute.PREVIEW_STORY]: undefined;
   [AppRoute.IN_APP_BROWSER_MODAL]: { url: string };
   [AppRoute.SYMPTOMS_CHECKER_TIMELINE_MODAL]: { isabelTimelineItem: IsabelTimelineItem };
-  [AppRoute.SYMPTOM_CHECKER_DIAGNOSIS_MODAL]: { selectedDiagnosis: IsabelDiagnosisRouteRecord };
+  [AppRoute.SYMPTOM_CHECKER_DIAGNOSIS_MODAL]: { selectedDiagnosis: IsabelDiagnosis };
   [AppRoute.SYMPTOM_CHECKER_INTERPRET_RESULTS_INFO_MODAL]: undefined;
   [AppRoute.PREVIEW_CREATE_FEATURED_CONTENT]: { storyTitle: string; contentHtml: string; roomId: string };
   [AppRoute.SHARE_FEATURED_CONTENT]: { publishedStoryId: string };

@@ -17,7 +17,6 @@ import {
   type TranslationKey,
 } from '@brellwyn/core';
 import { AppRoute } from '../../../shell/navigation/appRoute';
-import type { PostRouteRecord } from '../../../shell/navigation/routeParams';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { useConfirmation } from '../../../ui/ConfirmationDialogProvider';
 import { DropdownMenu, type DropdownMenuItem } from '../../../ui/DropdownMenu';
@@ -145,7 +144,7 @@ export function PostDropdownMenu({ post, isModerator = false, isOnPostPage = fal
     }
     navigation.navigate(AppRoute.COMMUNITY_NAVIGATOR, {
       screen: AppRoute.CREATE_POST,
-      params: { roomId: post.roomId ?? '', post: post as unknown as PostRouteRecord, isEditMode: true },
+      params: { roomId: post.roomId ?? '', post, isEditMode: true },
     });
   }
 
