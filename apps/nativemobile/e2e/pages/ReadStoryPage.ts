@@ -97,6 +97,34 @@ export class ReadStoryPage {
     return this.readScreen().locator(byTestId('stories.read.title'));
   }
 
+  /** The padded frame of the story on top, and its HTML body inside it. */
+  storyFrame(): Locator {
+    return this.readScreen().locator(byTestId('stories.read.frame'));
+  }
+
+  storyBody(): Locator {
+    return this.readScreen().locator(byTestId('stories.read.body'));
+  }
+
+  /** Where the body's last visible character ends on the page, in CSS pixels from the left. */
+  async lastCharacterRight(body: Locator): Promise<number> {
+    // Given as text: the test runner's transform would wrap a function's inner helpers in names the page lacks.
+    return body.evaluate(
+      new Function(
+        'root',
+        `const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        let last = null;
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) if (node.data.trim()) last = node;
+        if (!last) return -1;
+        const end = last.data.trimEnd().length;
+        const range = document.createRange();
+        range.setStart(last, end - 1);
+        range.setEnd(last, end);
+        return range.getBoundingClientRect().right;`,
+      ) as (root: Element) => number,
+    );
+  }
+
   commentsButton(): Locator {
     return this.readScreen().locator(byTestId('stories.likesAndComments.comments'));
   }

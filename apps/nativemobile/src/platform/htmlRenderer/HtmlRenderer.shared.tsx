@@ -220,7 +220,8 @@ export const SafeHtmlView = memo(function SafeHtmlView({
     [contentWidth, tagsStyles, onLinkPress],
   );
   return (
-    <View style={[styles.root, { width: contentWidth }]} testID={testID}>
+    // The width the host gives, never more than the content width: a fixed width would run past a padded host.
+    <View style={[styles.root, { maxWidth: contentWidth }]} testID={testID}>
       {renderBlocks(tree, [], NO_MARKS, context, 'h')}
     </View>
   );

@@ -16,5 +16,8 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 20,
     alignItems: 'center',
   },
+  // At its own size: the panel shows its upper part and clips the rest.
+  map: { flexShrink: 0 },
+  // The side offsets give the width; a width of its own would reach past the panel's right edge.
   button: { position: 'absolute', left: 20, right: 20, bottom: 24, height: 48 },
 });

@@ -42,6 +42,7 @@ const SummaryMap = memo(function SummaryMap({ female, highlightedBodyParts }: Su
     <Map
       width={MAP_WIDTH}
       height={MAP_HEIGHT}
+      style={styles.map}
       highlightedBodyParts={highlightedBodyParts}
       testID={SUMMARY_TEST_IDS.map}
     />
@@ -58,7 +59,6 @@ export function HealthJourneySummaryWidget({ healthJourney, healthPicture }: Hea
       <SummaryMap female={healthJourney?.gender === Gender.female} highlightedBodyParts={parts} />
       <AppButton
         variant="contained"
-        isFullWidth
         style={styles.button}
         onPress={() => navigation.navigate(AppRoute.HEALTH_JOURNEY_MAIN_SCREEN)}
       >
