@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { translate, translationInstance } from '../translations';
-import { getDisplayNameInitials, getNumberOfHiddenRooms, getPeriodOfDay } from './displayHelpers';
+import { getDisplayNameInitials, getNumberOfHiddenRooms } from './displayHelpers';
 
 test('getDisplayNameInitials gives the initials of the first two words', () => {
   const cases: [name: string | null | undefined, initials: string | undefined][] = [
@@ -40,23 +39,4 @@ test('getNumberOfHiddenRooms counts the rooms that do not fit on one line', () =
   ];
   for (const [list, wide, hidden, why] of cases) assert.equal(getNumberOfHiddenRooms(list, wide), hidden, why);
   assert.equal(getNumberOfHiddenRooms(rooms(30, 30)), 1, 'wide unset');
-});
-
-test('getPeriodOfDay names the part of the day on the local clock; the bounds are evening', () => {
-  const at = (hours: number, minutes = 0, seconds = 0, ms = 0) => new Date(2024, 2, 5, hours, minutes, seconds, ms);
-  const cases: [now: Date, period: string][] = [
-    [at(0), 'evening'],
-    [at(5, 59, 59, 999), 'evening'],
-    [at(6), 'evening'],
-    [at(6, 0, 0, 1), 'morning'],
-    [at(11, 59, 59, 999), 'morning'],
-    [at(12), 'evening'],
-    [at(12, 0, 0, 1), 'afternoon'],
-    [at(17, 59, 59, 999), 'afternoon'],
-    [at(18), 'evening'],
-    [at(23, 59), 'evening'],
-  ];
-  for (const [now, period] of cases) assert.equal(getPeriodOfDay(translate, now), period, now.toString());
-  // Screens pass the translation hook's function.
-  assert.equal(getPeriodOfDay(translationInstance.t, at(9)), 'morning');
 });

@@ -1,5 +1,4 @@
 import { emojiPattern } from '../styles/patterns';
-import type { TranslationKey } from '../translations';
 import { MAX_ROOMS_CHARACTERS_DISPLAYED_SM_OR_UP, MAX_ROOMS_CHARACTERS_DISPLAYED_XS } from './constants';
 
 function isHighSurrogate(code: number): boolean {
@@ -46,27 +45,4 @@ export function getNumberOfHiddenRooms(rooms: readonly TitledRoom[] | null | und
     }
   }
   return hidden;
-}
-
-type PeriodOfDayKey = Extract<
-  TranslationKey,
-  'wellness_tracker_morning' | 'wellness_tracker_afternoon' | 'wellness_tracker_evening'
->;
-
-function atHour(day: Date, hour: number): number {
-  const instant = new Date(day);
-  instant.setHours(hour, 0, 0, 0);
-  return instant.getTime();
-}
-
-/**
- * The translated name of the current part of the day on the phone's clock: morning after 06:00, afternoon
- * after 12:00, evening after 18:00 and through the night. The instants 06:00, 12:00 and 18:00 themselves
- * are evening, as the mood check-in's own interval bounds are.
- */
-export function getPeriodOfDay(translate: (key: PeriodOfDayKey) => string, now: Date = new Date()): string {
-  const time = now.getTime();
-  if (time > atHour(now, 6) && time < atHour(now, 12)) return translate('wellness_tracker_morning');
-  if (time > atHour(now, 12) && time < atHour(now, 18)) return translate('wellness_tracker_afternoon');
-  return translate('wellness_tracker_evening');
 }

@@ -10,7 +10,6 @@ import {
   getSeverityColor,
   isOngoing,
   journeyLabel,
-  severityFromSliderValue,
   symptomCardColor,
 } from './journeyDisplay';
 
@@ -85,19 +84,6 @@ test('body-part labels for the eight regions; none for any other value', () => {
   assert.deepEqual(labels, ['Head', 'Chest', 'Abdomen', 'Pelvis', 'Arms', 'Legs', 'Back', 'Buttocks']);
   assert.equal(getBodyPartName('neck', t), undefined);
   assert.equal(getBodyPartName(undefined, t), undefined);
-});
-
-test('slider values: both margins are medium', () => {
-  const cases: [number, Severity][] = [
-    [0, Severity.mild],
-    [2.49, Severity.mild],
-    [2.5, Severity.medium],
-    [5, Severity.medium],
-    [7.5, Severity.medium],
-    [7.51, Severity.severe],
-    [10, Severity.severe],
-  ];
-  for (const [value, severity] of cases) assert.equal(severityFromSliderValue(value), severity, String(value));
 });
 
 test('ongoing means an end date that is absent, null or empty', () => {

@@ -1,7 +1,7 @@
 import { GreenTextColor, OrangeTextColor, RedTextColor } from '../../styles/palette';
 import type { TranslationKey, TranslationParams } from '../../translations';
 import { BodyPartFirstLevel, DiagnosisType, Severity, TreatmentType } from '../../utils/enums';
-import { LOWER_MARGIN_SEVERITY_SEVERE, SYMPTOM_CARD_COLORS, UPPER_MARGIN_SEVERITY_MILD } from './constants';
+import { SYMPTOM_CARD_COLORS } from './constants';
 import type { HealthJourney } from './types';
 
 /** The translation lookup the display functions take (the app's `t`, or the core's `translate`). */
@@ -70,13 +70,6 @@ export function getBodyPartName(
 ): string | undefined {
   if (typeof part !== 'string' || !BODY_PARTS.has(part)) return undefined;
   return t(`body_part_first_level_${part}` as TranslationKey);
-}
-
-/** The severity of a slider value on the 0 to 10 scale; both margins themselves are medium. */
-export function severityFromSliderValue(value: number): Severity {
-  if (value < UPPER_MARGIN_SEVERITY_MILD) return Severity.mild;
-  if (value > LOWER_MARGIN_SEVERITY_SEVERE) return Severity.severe;
-  return Severity.medium;
 }
 
 /** The side-bar colour of the symptom card at a list position. */
