@@ -62,12 +62,4 @@ export class SearchPage {
   viewMore(section: Locator) {
     return section.locator(byTestId('search.section.viewMore'));
   }
-
-  placeholder(route: string) {
-    return this.page.locator(byTestId(`placeholder.${route}`));
-  }
-
-  async placeholderParams(route: string): Promise<unknown> {
-    return JSON.parse(await this.page.locator(byTestId(`placeholder.${route}.params`)).innerText());
-  }
 }

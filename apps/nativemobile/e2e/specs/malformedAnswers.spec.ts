@@ -17,7 +17,13 @@ let password: string;
 const MEMBER = '/identity/v2;rev=19/member';
 const NOTIFICATIONS = '/notification/v1;rev=19/notifications/20';
 const CHATS = '/identity/v2;rev=19/companions/chats';
-const ONBOARDING = ['AboutYouModal', 'PrivacyConsentModal', 'WelcomeModal', 'TopicsModal'];
+// The onboarding dialogs' roots: an onboarded member's malformed answers open none of them.
+const ONBOARDING = [
+  'onboarding.aboutYou.root',
+  'onboarding.privacyConsent.root',
+  'onboarding.welcome.root',
+  'profile.topics.root',
+];
 
 before(async () => {
   stack = await devStack();
@@ -51,8 +57,8 @@ async function assertFrameUsable(frame: SignedInFrame) {
   await frame.drawerEntry('Sign Out').waitFor({ state: 'visible' });
   await page.keyboard.press('Escape');
   assert.equal(await page.getByText('Something went wrong').count(), 0, 'no error boundary');
-  for (const route of ONBOARDING) {
-    assert.equal(await page.locator(`[data-testid="placeholder.${route}"]`).count(), 0, `no ${route}`);
+  for (const root of ONBOARDING) {
+    assert.equal(await page.locator(`[data-testid="${root}"]`).count(), 0, `no ${root}`);
   }
   // No dots: nothing of the malformed lists was taken as an unread notification or conversation.
   assert.equal(await frame.inHeader(FRAME_IDS.notificationsDot).count(), 0);

@@ -1,12 +1,18 @@
+import { createStackNavigator } from '@react-navigation/stack';
 import { AppRoute } from '../../shell/navigation/appRoute';
-import { placeholderStack } from '../../shell/navigation/stacks/headerStack';
-import { NAVIGATOR_ROUTES } from '../../shell/navigation/routeNavigators';
+import type { SearchParamList } from '../../shell/navigation/routeParams';
+import { headerStackOptions } from '../../shell/navigation/stacks/headerStack';
 import { SearchAdvancedScreen } from './SearchAdvancedScreen';
 import { SearchScreen } from './SearchScreen';
 
+const Stack = createStackNavigator<SearchParamList>();
+
 /** The quick search, then the advanced search, both under the common header. */
-export const SearchNavigator = placeholderStack({
-  name: 'SearchNavigator',
-  routes: NAVIGATOR_ROUTES.SearchNavigator,
-  components: { [AppRoute.SEARCH]: SearchScreen, [AppRoute.SEARCH_ADVANCED]: SearchAdvancedScreen },
-});
+export function SearchNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={AppRoute.SEARCH} screenOptions={headerStackOptions}>
+      <Stack.Screen name={AppRoute.SEARCH} component={SearchScreen} />
+      <Stack.Screen name={AppRoute.SEARCH_ADVANCED} component={SearchAdvancedScreen} />
+    </Stack.Navigator>
+  );
+}

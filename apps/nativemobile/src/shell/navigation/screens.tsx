@@ -1,9 +1,7 @@
 import type { ComponentType } from 'react';
 import { BottomTabs } from '../tabs/BottomTabs';
 import { AppRoute } from './appRoute';
-import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
-import { makePlaceholderNavigator } from './placeholder/PlaceholderNavigator';
-import { NAVIGATOR_ROUTES, type NavigatorName } from './routeNavigators';
+import type { MAIN_CARD_ROUTES, MAIN_LOCKED_MODAL_ROUTES, MAIN_MODAL_ROUTES } from './routeNavigators';
 import { UrlWebviewModal } from '../browser/UrlWebviewModal';
 import { LegalNavigator } from '../../features/legal/LegalNavigator';
 import { PrivacyScreen } from '../../features/legal/PrivacyScreen';
@@ -39,9 +37,11 @@ import { AddMedicalHistoryItemModal } from '../../features/healthJourney/medical
 import { AddSymptomsModal } from '../../features/healthJourney/addSymptoms/AddSymptomsModal';
 import { AddSymptomsSuccessModal } from '../../features/healthJourney/addSymptoms/AddSymptomsSuccessModal';
 
-// Components registered under routes; a route without its feature yet shows a placeholder.
+/** The routes of the main stack, each of which shows one component. */
+type MainRoute =
+  (typeof MAIN_CARD_ROUTES)[number] | (typeof MAIN_LOCKED_MODAL_ROUTES)[number] | (typeof MAIN_MODAL_ROUTES)[number];
 
-const ROUTE_COMPONENTS: Partial<Record<AppRoute, ComponentType<any>>> = {
+const ROUTE_COMPONENTS: Record<MainRoute, ComponentType<any>> = {
   [AppRoute.IN_APP_BROWSER_MODAL]: UrlWebviewModal,
   [AppRoute.BOTTOM_TABS]: BottomTabs,
   [AppRoute.NOTIFICATIONS_NAVIGATOR]: NotificationsNavigator,
@@ -81,35 +81,6 @@ const ROUTE_COMPONENTS: Partial<Record<AppRoute, ComponentType<any>>> = {
   [AppRoute.SELECT_ROOMS_FOR_POST]: SelectRoomsForPostModal,
 };
 
-/** Routes that are navigators of their own, by the navigator they show. */
-const NAVIGATOR_OF_ROUTE: Partial<Record<AppRoute, NavigatorName>> = {
-  [AppRoute.BOTTOM_TABS]: 'BottomTabs',
-  [AppRoute.HOME_NAVIGATOR]: 'HomeNavigator',
-  [AppRoute.COMMUNITY_NAVIGATOR]: 'CommunityNavigator',
-  [AppRoute.SYMPTOM_CHECKER_NAVIGATOR]: 'SymptomCheckerNavigator',
-  [AppRoute.STORIES_NAVIGATOR]: 'StoriesNavigator',
-  [AppRoute.JOURNEY_NAVIGATOR]: 'JourneyNavigator',
-  [AppRoute.NOTIFICATIONS_NAVIGATOR]: 'NotificationsNavigator',
-  [AppRoute.CONVERSATIONS_NAVIGATOR]: 'ConversationsNavigator',
-  [AppRoute.SEARCH_NAVIGATOR]: 'SearchNavigator',
-  [AppRoute.LEGAL_NAVIGATOR]: 'LegalNavigator',
-  [AppRoute.PROFILE_NAVIGATOR]: 'ProfileNavigator',
-};
-
-// Made once per route: a new component on every render would remount the navigator.
-const placeholders = new Map<AppRoute, ComponentType<any>>();
-
-function placeholderFor(route: AppRoute): ComponentType<any> {
-  const navigator = NAVIGATOR_OF_ROUTE[route];
-  if (!navigator) return PlaceholderScreen;
-  let placeholder = placeholders.get(route);
-  if (!placeholder) {
-    placeholder = makePlaceholderNavigator(route, NAVIGATOR_ROUTES[navigator], screenFor);
-    placeholders.set(route, placeholder);
-  }
-  return placeholder;
-}
-
-export function screenFor(route: AppRoute): ComponentType<any> {
-  return ROUTE_COMPONENTS[route] ?? placeholderFor(route);
+export function screenFor(route: MainRoute): ComponentType<any> {
+  return ROUTE_COMPONENTS[route];
 }

@@ -1,5 +1,6 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { AppRoute } from '../appRoute';
-import { NAVIGATOR_ROUTES } from '../routeNavigators';
+import type { CommunityParamList } from '../routeParams';
 import { RoomScreen } from '../../../features/rooms/RoomScreen';
 import { CreateFeaturedContentScreen } from '../../../features/posts/CreateFeaturedContentScreen';
 import { CreatePostScreen } from '../../../features/posts/CreatePostScreen';
@@ -8,7 +9,7 @@ import { PostScreen } from '../../../features/comments/PostScreen';
 import { ContentScreen } from '../../../features/stories/ContentScreen';
 import { CommunityScreen } from '../../../features/rooms/CommunityScreen';
 import { CommunityByTopicScreen } from '../../../features/rooms/CommunityByTopicScreen';
-import { placeholderStack } from './headerStack';
+import { headerStackOptions } from './headerStack';
 
 export { ConversationsNavigator } from '../../../features/conversations/ConversationsNavigator';
 export { NotificationsNavigator } from '../../../features/notifications/NotificationsNavigator';
@@ -18,22 +19,29 @@ export { NotificationsNavigator } from '../../../features/notifications/Notifica
 
 export { HomeNavigator } from '../../../features/home/HomeNavigator';
 
-export const CommunityNavigator = placeholderStack({
-  name: 'CommunityNavigator',
-  routes: NAVIGATOR_ROUTES.CommunityNavigator,
-  // The two editors draw their own top bar.
-  withoutHeader: [AppRoute.CREATE_POST, AppRoute.CREATE_FEATURED_CONTENT],
-  components: {
-    [AppRoute.ROOM]: RoomScreen,
-    [AppRoute.CREATE_FEATURED_CONTENT]: CreateFeaturedContentScreen,
-    [AppRoute.CREATE_POST]: CreatePostScreen,
-    [AppRoute.POST]: PostScreen,
-    [AppRoute.POST_COMMENT]: PostCommentScreen,
-    [AppRoute.ROOM_CONTENT_ITEM]: ContentScreen,
-    [AppRoute.COMMUNITY]: CommunityScreen,
-    [AppRoute.COMMUNITY_BY_TOPIC]: CommunityByTopicScreen,
-  },
-});
+const CommunityStack = createStackNavigator<CommunityParamList>();
+// The two editors draw their own top bar.
+const NO_HEADER: StackNavigationOptions = { headerShown: false };
+
+/** The community tab: rooms, a room, its posts and threads, and the editors, under the common header. */
+export function CommunityNavigator() {
+  return (
+    <CommunityStack.Navigator initialRouteName={AppRoute.COMMUNITY} screenOptions={headerStackOptions}>
+      <CommunityStack.Screen name={AppRoute.COMMUNITY} component={CommunityScreen} />
+      <CommunityStack.Screen name={AppRoute.ROOM} component={RoomScreen} />
+      <CommunityStack.Screen name={AppRoute.POST} component={PostScreen} />
+      <CommunityStack.Screen name={AppRoute.ROOM_CONTENT_ITEM} component={ContentScreen} />
+      <CommunityStack.Screen name={AppRoute.COMMUNITY_BY_TOPIC} component={CommunityByTopicScreen} />
+      <CommunityStack.Screen name={AppRoute.POST_COMMENT} component={PostCommentScreen} />
+      <CommunityStack.Screen name={AppRoute.CREATE_POST} component={CreatePostScreen} options={NO_HEADER} />
+      <CommunityStack.Screen
+        name={AppRoute.CREATE_FEATURED_CONTENT}
+        component={CreateFeaturedContentScreen}
+        options={NO_HEADER}
+      />
+    </CommunityStack.Navigator>
+  );
+}
 
 export { StoriesNavigator } from '../../../features/stories/StoriesNavigator';
 
