@@ -26,10 +26,6 @@ export class BodyMapGalleryPage {
     return this.page.locator(byTestId(`dev.gallery.${map}.pressCount`));
   }
 
-  regionGroup(map: string, id: string): Locator {
-    return this.canvas(map).locator(`g[id="${id}"]`);
-  }
-
   /** Page coordinates of a view-box point, fitted as the canvas fits its view box (uniform, centred). */
   async pagePoint(map: string, [x, y]: readonly [number, number]): Promise<[number, number]> {
     return this.canvas(map).evaluate(

@@ -20,11 +20,11 @@ export class FakePushPage {
     }, FAKE_PUSH);
   }
 
-  /** Resolves once the app has configured push `times` times (once per signed-in member). */
-  async configured(times = 1): Promise<void> {
+  /** Resolves once the app has configured push for the signed-in member. */
+  async configured(): Promise<void> {
     await this.page.waitForFunction(
-      ({ flag, times }) => (window as unknown as Record<string, FakePush | undefined>)[flag]?.configureCount === times,
-      { flag: FAKE_PUSH, times },
+      (flag) => (window as unknown as Record<string, FakePush | undefined>)[flag]?.configureCount === 1,
+      FAKE_PUSH,
     );
   }
 

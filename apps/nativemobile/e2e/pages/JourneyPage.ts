@@ -18,9 +18,8 @@ export const JOURNEY_IDS = {
   tabBar: 'healthJourney.mainScreen.tabBar',
 } as const;
 
-/** The surface fill of a highlighted body region, and of one at rest. */
+/** The surface fill of a highlighted body region. */
 export const HIGHLIGHT_FILL = '#FFE6E6';
-export const REST_FILL = '#F7F7F7';
 
 /** The Journey tab: the journey page with its summary map, the intro dialog and the main screen. */
 export class JourneyPage {

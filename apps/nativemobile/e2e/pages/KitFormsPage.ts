@@ -144,8 +144,8 @@ export class KitFormsPage {
   }
 
   /** Waits until the text of an element is the given one. */
-  async waitForText(locator: Locator, text: string, timeout = 3000) {
-    await locator.filter({ hasText: text }).waitFor({ timeout });
+  async waitForText(locator: Locator, text: string) {
+    await locator.filter({ hasText: text }).waitFor({ timeout: 3000 });
     const shown = (await locator.innerText()).trim();
     if (shown !== text) throw new Error(`expected "${text}", found "${shown}"`);
   }

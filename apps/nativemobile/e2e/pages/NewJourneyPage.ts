@@ -16,10 +16,6 @@ export const NEW_JOURNEY_IDS = {
   dob: 'healthJourney.form.dob',
   country: 'healthJourney.countrySection.dropdown',
   gender: 'healthJourney.genderSection.dropdown',
-  calendar: 'platform.datePicker.dialog',
-  calendarMonth: 'platform.datePicker.month',
-  calendarPrevious: 'platform.datePicker.previousMonth',
-  calendarConfirm: 'platform.datePicker.confirm',
 } as const;
 
 /** The new-journey dialog with its journey form, and the new-entry chooser that follows it. */
@@ -50,22 +46,6 @@ export class NewJourneyPage {
   async choose(id: 'relationship' | 'country' | 'gender', option: string) {
     await this.field(id).click();
     await this.dialog().getByRole('option', { name: option, exact: true }).click();
-  }
-
-  /** Picks a day of birth in the web calendar: its year, then its month, then the day. */
-  async pickBirthDate(year: number, month: string, day: number) {
-    await this.field('dob').click();
-    const calendar = this.byId(NEW_JOURNEY_IDS.calendar);
-    await calendar.waitFor({ state: 'visible' });
-    await this.byId(NEW_JOURNEY_IDS.calendarMonth).click();
-    await calendar.getByRole('button', { name: String(year), exact: true }).click();
-    for (let step = 0; step < 12; step += 1) {
-      if ((await this.byId(NEW_JOURNEY_IDS.calendarMonth).innerText()).includes(`${month} ${year}`)) break;
-      await this.byId(NEW_JOURNEY_IDS.calendarPrevious).click();
-    }
-    await calendar.getByRole('button', { name: `${day} ${month} ${year}`, exact: true }).click();
-    await this.byId(NEW_JOURNEY_IDS.calendarConfirm).click();
-    await calendar.waitFor({ state: 'hidden' });
   }
 
   createButton() {

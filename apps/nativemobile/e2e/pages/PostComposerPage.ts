@@ -36,10 +36,6 @@ export class PostComposerPage {
     return this.page.locator(byTestId('posts.openGraphCard'));
   }
 
-  async removePreview() {
-    await this.page.locator(byTestId('posts.openGraphCard.remove')).click();
-  }
-
   /** Hands text to the page as another app's share sheet does (the dev build's fake share sheet). */
   async receiveShare(text: string) {
     await this.page.evaluate(

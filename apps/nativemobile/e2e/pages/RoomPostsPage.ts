@@ -29,11 +29,11 @@ export class RoomPostsPage {
   }
 
   /** Turns the mouse wheel over the list, as a member scrolls it. */
-  async scrollDown(pixels = 3000) {
+  async scrollDown() {
     const box = await this.list().boundingBox();
     if (!box) return;
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await this.page.mouse.wheel(0, pixels);
+    await this.page.mouse.wheel(0, 3000);
   }
 
   pinMark(postId: string) {

@@ -38,11 +38,11 @@ export class StoriesPage {
   }
 
   /** Turns the mouse wheel over a list, as a member scrolls it. */
-  async scrollDown(listId: string, pixels = 3000) {
+  async scrollDown(listId: string) {
     const box = await this.list(listId).boundingBox();
     if (!box) return;
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await this.page.mouse.wheel(0, pixels);
+    await this.page.mouse.wheel(0, 3000);
   }
 
   /** Scrolls until `until` shows; true when "Loading..." was seen on the way. */

@@ -40,7 +40,6 @@ async function box(locator: Locator) {
   return { ...found, right: found.x + found.width, bottom: found.y + found.height };
 }
 
-
 for (const width of [360, 390]) {
   test(`at ${width} px a story's body is laid out inside its padded frame, to its last word`, async () => {
     await anna.page.setViewportSize({ width, height: 800 });
