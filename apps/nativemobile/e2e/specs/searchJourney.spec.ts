@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { SearchPage } from '../pages/SearchPage';
 import { PostThreadPage } from '../pages/PostThreadPage';
+import { RoomPage } from '../pages/RoomPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack, type RecordedRequest } from '../support/devStack';
 import { signInToHome } from '../support/signIn';
@@ -69,4 +70,23 @@ test('Anna searches "garden" from the header, pages the rooms on Community and o
 
   await search.openCommunityHit(0);
   await new PostThreadPage(session.page).postCard('b0a7b0a7-0000-4000-8000-000000000001').waitFor({ state: 'visible' });
+});
+
+test('a room of the advanced search opens in the community tab', async () => {
+  await session.page.goto(stack.urls.web);
+  await search.openFromHeader();
+  await search.type(search.quick(), 'garden');
+  await search.rows(search.quick(), 'room').first().waitFor({ state: 'visible' });
+  await search.viewAllResults().click();
+  const row = search.roomRows().first();
+  await row.waitFor({ state: 'visible' });
+  const title = (await row.getAttribute('aria-label')) ?? '';
+  await row.click();
+  const room = new RoomPage(session.page);
+  await room.screen().waitFor({ state: 'visible' });
+  await room.title().getByText(title, { exact: true }).waitFor({ state: 'visible' });
+  assert.deepEqual(
+    session.errors.filter((e) => /not handled|pageerror/.test(e)),
+    [],
+  );
 });

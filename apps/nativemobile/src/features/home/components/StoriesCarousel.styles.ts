@@ -1,10 +1,5 @@
 import { StyleSheet } from 'react-native';
-import {
-  BackgroundLightColor,
-  CarouselInactiveDotColor,
-  DisabledColor,
-  TextLinkColor,
-} from '@brellwyn/core';
+import { BackgroundLightColor, CarouselInactiveDotColor, DisabledColor, TextLinkColor } from '@brellwyn/core';
 import { baseRadius } from '../../../ui/styles/layout';
 
 /** The screen's standard margin, on each side of the carousel. */
