@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import type { Locator } from 'playwright-core';
+import { ContentCarouselPage } from '../pages/ContentCarouselPage';
 import { JourneyPage } from '../pages/JourneyPage';
 import { LandingPage } from '../pages/LandingPage';
 import { ReadStoryPage } from '../pages/ReadStoryPage';
@@ -11,10 +12,15 @@ import { signInThroughWindow } from '../support/signIn';
 
 const fixtures = JSON.parse(
   readFileSync(new URL('../../../../devserver/src/fixtures/default/stories.json', import.meta.url), 'utf8'),
-) as { stories: { id: string; title: string }[] };
+) as { stories: { id: string; title: string; type: string; content: string; rooms: { id: string }[] }[] };
 // One paragraph whose last line fills the line at 360 and at 390 points: laid out wider than its
 // padded frame, its last word would run past the frame's edge.
 const FULL_LAST_LINE = fixtures.stories.find((s) => s.id === '3f6d2b8e-9a41-4c7e-b5d0-7e2a1c9f4b63')!;
+const LONG_COVID = 'a7c3e1d0-1111-4b2a-9c3d-000000000001';
+// The room's plain featured item, laid out by the same reading view.
+const FEATURED = fixtures.stories.find(
+  (s) => s.type === 'featuredstory' && s.rooms.some((room) => room.id === LONG_COVID) && s.content.length > 150,
+)!;
 // The frame's inner space on each side.
 const FRAME_PADDING = 24;
 const PANEL_MAX_HEIGHT = 224;
@@ -59,7 +65,27 @@ for (const width of [360, 390]) {
     const lastRight = await read.lastCharacterRight(body);
     assert.ok(lastRight > 0 && lastRight <= drawn.right + 0.5, `the last word ends at ${lastRight}`);
   });
+}
 
+test("at 360 px a room's featured item is laid out inside its padded frame too", async () => {
+  await anna.page.setViewportSize({ width: 360, height: 800 });
+  const read = new ReadStoryPage(anna.page);
+  await anna.page.goto(`${stack.urls.web}/community/room/${LONG_COVID}`);
+  const card = new ContentCarouselPage(anna.page).card(FEATURED.title);
+  await card.waitFor({ state: 'visible' });
+  await card.click();
+  await read.title().getByText(FEATURED.title).waitFor({ state: 'visible' });
+  const frame = await box(read.contentScreen().locator('[data-testid="stories.read.frame"]'));
+  const drawn = await box(read.body());
+  assert.ok(
+    drawn.right <= frame.right - FRAME_PADDING + 0.5,
+    `the body ends at ${drawn.right}, frame at ${frame.right}`,
+  );
+  assert.ok((await read.lastCharacterRight(read.body())) <= drawn.right + 0.5, 'the last word is inside the body');
+});
+
+// The panel's button stays inside it across the phone widths.
+for (const width of [320, 360, 390, 430]) {
   test(`at ${width} px the summary draws the body at its own size, clipped, with its button inside the panel`, async () => {
     await anna.page.setViewportSize({ width, height: 800 });
     const journey = new JourneyPage(anna.page);
@@ -70,7 +96,13 @@ for (const width of [360, 390]) {
     const drawing = await box(journey.byId('healthJourney.summary.map'));
     assert.ok(panel.height <= PANEL_MAX_HEIGHT + 0.5, `the panel is ${panel.height} high`);
     assert.deepEqual([drawing.width, drawing.height], [215, 491], 'the drawing keeps its own size');
-    assert.ok(drawing.bottom > panel.bottom, 'the panel clips the lower part of the drawing');
+    assert.ok(drawing.bottom > panel.bottom, 'the drawing reaches below the panel');
+    const below = { x: drawing.x + drawing.width / 2, y: panel.bottom + 4 };
+    const clipped = await anna.page.evaluate(({ x, y }) => {
+      const hit = document.elementFromPoint(x, y);
+      return !hit || !hit.closest('[data-testid="healthJourney.summary.map"]');
+    }, below);
+    assert.ok(clipped, 'below the panel the drawing is not shown');
     assert.ok(
       button.x >= panel.x && button.right <= panel.right,
       `button ${button.x}..${button.right}, panel ${panel.x}..${panel.right}`,
