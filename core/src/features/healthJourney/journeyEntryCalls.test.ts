@@ -221,10 +221,10 @@ const shapes = (): Shape[] => [
   },
   {
     name: 'getMoodsCall for the member alone has no journey',
-    send: () => getMoodsCall({ date: '2025-11-05T09:00:00.000Z', timeFrame: 1 }),
+    send: () => getMoodsCall({ date: '2025-11-05T09:00:00', timeFrame: 1 }),
     method: 'POST',
     path: `${HP}/wellness${Q}`,
-    body: { date: '2025-11-05T09:00:00.000Z', timeFrame: 1 },
+    body: { date: '2025-11-05T09:00:00', timeFrame: 1 },
   },
   {
     name: 'createMoodCall is a PATCH of the same path',

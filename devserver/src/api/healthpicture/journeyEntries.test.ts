@@ -258,9 +258,8 @@ describe('healthpicture: wellness', () => {
     );
   });
 
-  test('a period without moods is 204; the UTC form of a date counts by its date part', async () => {
+  test('a period without moods is 204', async () => {
     assert.equal((await query({ date: '2001-01-01T10:00:00', timeFrame: 4 })).status, 204);
-    assert.equal((await query({ date: `${today}T10:00:00.000Z`, timeFrame: 1 })).status, 200);
   });
 
   test('a recording gets its range from the clock, replaces that range and answers the day', async () => {
@@ -288,6 +287,11 @@ describe('healthpicture: wellness', () => {
       ['a mood field outside the body', ANNA, 'PATCH', { value: 3, date: `${today}T10:00:00`, timeRange: 1 }, 400],
       ['a mood out of the scale', ANNA, 'PATCH', { value: 6, date: `${today}T10:00:00` }, 400],
       ['a date that is no clock time', ANNA, 'PATCH', { value: 3, date: `${today}T25:00:00` }, 400],
+      // Filed and found by the phone's clock alone: an instant with a zone would name another day.
+      ['a query date in UTC', ANNA, 'POST', { date: `${today}T10:00:00.000Z`, timeFrame: 1 }, 400],
+      ['a query date with an offset', ANNA, 'POST', { date: `${today}T10:00:00+10:00`, timeFrame: 1 }, 400],
+      ['a recording in UTC', ANNA, 'PATCH', { value: 3, date: `${today}T10:00:00.000Z` }, 400],
+      ['a recording with a fraction', ANNA, 'PATCH', { value: 3, date: `${today}T10:00:00.5` }, 400],
       ['an unverified member', CHLOE, 'PATCH', { value: 3, date: `${today}T10:00:00` }, 403],
     ];
     for (const [what, as, method, body, status] of cases) {
