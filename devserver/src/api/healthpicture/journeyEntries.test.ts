@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
+import { HEALTH_RECORD_LIMITS } from '@brellwyn/core/fieldLimits';
 import { bearer, startTestStack, type TestStack } from '../../../test/testStack.ts';
 import { ERROR_CODE_KEY } from '../../errors.ts';
 import { localDay } from './journeyEntriesStore.ts';
@@ -164,6 +165,63 @@ describe('healthpicture: consultations and journals', () => {
     const dates = list.map((c: { dateStarted: string }) => c.dateStarted);
     assert.deepEqual(dates, [...dates].sort().reverse());
     assert.ok((await api(ANNA, 'GET', 'healthpicture', `/journals/${PARENT}`)).body.length >= 2);
+  });
+
+  // The app's one table of lengths: at the limit saved, one over refused; a field without a limit of
+  // its own takes a long text whole.
+  test('texts are held to the app’s limits and to no invented ones', async () => {
+    const long = (n: number) => 'x'.repeat(n);
+    const { consultation: C, journal: J } = HEALTH_RECORD_LIMITS;
+    const cases: [string, 'consultations' | 'journals' | 'diagnoses', unknown, number][] = [
+      ['a provider at its limit', 'consultations', { ...consultation, providerName: long(C.providerName) }, 200],
+      ['a provider over it', 'consultations', { ...consultation, providerName: long(C.providerName + 1) }, 400],
+      [
+        'results at their limit',
+        'consultations',
+        { ...consultation, consultationResults: long(C.consultationResults) },
+        200,
+      ],
+      [
+        'results over it',
+        'consultations',
+        { ...consultation, consultationResults: long(C.consultationResults + 1) },
+        400,
+      ],
+      [
+        '5,000 characters of notes before',
+        'consultations',
+        { ...consultation, notesBeforeConsultation: long(5000) },
+        200,
+      ],
+      [
+        '5,000 characters of notes during',
+        'consultations',
+        { ...consultation, notesDuringConsultation: long(5000) },
+        200,
+      ],
+      ['a speciality of 5,000 characters', 'consultations', { ...consultation, speciality: long(5000) }, 200],
+      ['a title at its limit', 'journals', { ...journal, title: long(J.title) }, 200],
+      ['a title over it', 'journals', { ...journal, title: long(J.title + 1) }, 400],
+      ['a description over its limit', 'journals', { ...journal, description: long(J.description + 1) }, 400],
+      [
+        'a diagnosis name and observations of 5,000 characters',
+        'diagnoses',
+        [
+          {
+            icdcode: 'R51',
+            displayName: long(5000),
+            dateStarted: '2025-11-03T09:00:00.000Z',
+            diagnosisType: 'MEDICAL',
+            journeyId: PARENT,
+            observations: long(5000),
+          },
+        ],
+        200,
+      ],
+    ];
+    for (const [what, kind, body, status] of cases) {
+      assert.equal((await api(ANNA, 'POST', 'healthpicture', `/${kind}`, body)).status, status, what);
+    }
   });
 
   for (const [kind, body, edit] of [
