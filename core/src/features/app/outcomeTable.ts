@@ -114,8 +114,10 @@ const ENTRY_PART_WORDS: Record<EntryPartName, TranslationKey> = {
   treatments: 'snackbar_health_record_part_treatments',
   picture: 'snackbar_health_record_part_picture',
 };
+const PART_ORDER = Object.keys(ENTRY_PART_WORDS);
+// Named in one order, whichever answer came first.
 const partsOf = (value: unknown): EntryPartName[] =>
-  Array.isArray(value) ? value.filter((part): part is EntryPartName => part in ENTRY_PART_WORDS) : [];
+  Array.isArray(value) ? PART_ORDER.filter((part): part is EntryPartName => value.includes(part)) : [];
 const partWords = (parts: EntryPartName[]) => parts.map((part) => translate(ENTRY_PART_WORDS[part])).join(', ');
 const isEdit = (action: OutcomeAction) => !!(action.meta?.arg as any)?.consultation?.id;
 
@@ -657,10 +659,7 @@ export function serverDataText(payload: ErrorPayload | undefined): string {
   );
 }
 
-function pick(
-  text: OutcomeText | undefined,
-  action: OutcomeAction,
-): ComposedMessage | undefined {
+function pick(text: OutcomeText | undefined, action: OutcomeAction): ComposedMessage | undefined {
   if (text === undefined) return undefined;
   if (typeof text === 'string') return { key: text };
   if ('compose' in text) return text.compose(action);
