@@ -53,7 +53,9 @@ export class AddMedicalHistoryPage {
   }
 
   /** A text field of the modal by its name in the id table. */
-  field(name: 'provider' | 'speciality' | 'notesBefore' | 'notesDuring' | 'journalTitle' | 'journalDescription'): Locator {
+  field(
+    name: 'provider' | 'speciality' | 'notesBefore' | 'notesDuring' | 'journalTitle' | 'journalDescription',
+  ): Locator {
     return this.byId(ADD_MEDICAL_HISTORY_IDS[name]);
   }
 

@@ -83,10 +83,9 @@ test('Anna adds a diagnosis from the search, then a consultation whose refused s
   await modal.save().click();
   // Told what was kept and what was not, not only that saving failed.
   await page
-    .getByText(
-      'Saved: diagnoses, treatments. Not saved: consultation. Press Save to send what was not saved.',
-      { exact: true },
-    )
+    .getByText('Saved: diagnoses, treatments. Not saved: consultation. Press Save to send what was not saved.', {
+      exact: true,
+    })
     .waitFor({ state: 'visible' });
   assert.deepEqual((await stack.requestsArrived(beforeRefused, isWrite, 3)).map(line).sort(), [
     `POST ${HP}/consultations`,
@@ -123,4 +122,52 @@ test('Anna adds a diagnosis from the search, then a consultation whose refused s
     session.errors.filter((e) => e.startsWith('pageerror')),
     [],
   );
+});
+
+// Over a limit the app gives: told under the field before any request, nothing sent.
+test('texts over their limits are told before anything is sent', async () => {
+  const page = session.page;
+  const main = new HealthJourneyMainPage(page);
+  const modal = new AddMedicalHistoryPage(page);
+  const cases: [string, [Parameters<AddMedicalHistoryPage['field']>[0], string][], string][] = [
+    [
+      'consultations',
+      [
+        ['provider', 'P'.repeat(101)],
+        ['speciality', 'Neurology'],
+      ],
+      'This field allows a maximum of 100 characters',
+    ],
+    [
+      'journal',
+      [
+        ['journalTitle', 'T'.repeat(101)],
+        ['journalDescription', 'A long week'],
+      ],
+      'This field allows a maximum of 100 characters',
+    ],
+    [
+      'journal',
+      [
+        ['journalTitle', 'A long week'],
+        ['journalDescription', 'D'.repeat(1001)],
+      ],
+      'This field allows a maximum of 1000 characters',
+    ],
+  ];
+  for (const [kind, fields, message] of cases) {
+    await main.chip(kind).click();
+    await main.addButton().click();
+    await modal.root().waitFor({ state: 'visible' });
+    for (const [name, text] of fields) await modal.field(name).fill(text);
+    const before = await stack.lastSeq();
+    await modal.save().click();
+    await modal.root().getByText(message, { exact: true }).waitFor({ state: 'visible' });
+    const sent = (await stack.requests(before)).filter(
+      (r) => r.method === 'POST' && /\/(consultations|journals|diagnoses|treatments)$/.test(r.path.split('?')[0]!),
+    );
+    assert.deepEqual(sent.map(line), [], `${kind}: nothing sent`);
+    await modal.root().getByRole('button', { name: 'Cancel', exact: true }).click();
+    await modal.root().waitFor({ state: 'detached' });
+  }
 });

@@ -65,7 +65,10 @@ test('an empty journey keeps its chooser above "No data available" and takes a f
   assert.ok(saved, 'the picture with the new diagnosis was sent');
   const sentPicture = JSON.parse(saved.body!);
   assert.equal(sentPicture.journeyId, PARENT);
-  assert.deepEqual(sentPicture.diagnoses.map((d: { displayName: string }) => d.displayName), ['Asthma']);
+  assert.deepEqual(
+    sentPicture.diagnoses.map((d: { displayName: string }) => d.displayName),
+    ['Asthma'],
+  );
   assert.deepEqual([sentPicture.symptoms, sentPicture.treatments], [[], []]);
 
   // Complete of the picture editor works from there too.
