@@ -45,7 +45,6 @@ export function DataLoadingContainer({
   renderCustomError,
   isWidget,
 }: DataLoadingContainerProps) {
-  const { t } = useTranslation();
   const view = chooseDataLoadingView({
     isLoading,
     hasData,
