@@ -168,11 +168,10 @@ describe('a consultation saved with the journey’s picture', () => {
     const picture = await pictureWithNewDiagnosis(store);
     refuseOnce(`${HP}/consultations`, 'POST');
     const refused = await store.dispatch(saveConsultationEntry({ journeyId: PARENT, consultation, picture }));
-    assert.deepEqual((refused.payload as EntrySaveFailure).failed, ['consultation', 'picture']);
+    const { failed, unsent } = refused.payload as EntrySaveFailure;
+    assert.deepEqual({ failed, unsent }, { failed: ['consultation'], unsent: ['picture'] });
     assert.equal(sent('PATCH', '/healthpicture'), 0);
-    assert.equal(
-      store.getState().app.snackbarMessage,
-      'Not saved: consultation, new diagnoses and treatments. Please try again.',
-    );
+    // Nothing was kept, and everything stays on the form: the consultation's own text says it.
+    assert.equal(store.getState().app.snackbarMessage, 'Your consultation could not be saved.');
   });
 });

@@ -28,7 +28,10 @@ export interface ConsultationEntryArg {
 
 export interface EntrySaveOutcome {
   saved: EntryPart[];
+  /** Sent and refused (or lost on the way). */
   failed: EntryPart[];
+  /** Held back: the picture is not written for a consultation that was refused. */
+  unsent?: EntryPart[];
 }
 
 /** A save that did not write everything: the first refusal, and which parts went through. */
@@ -96,9 +99,10 @@ export function makeConsultationEntrySave(ops: ConsultationEntryOperations) {
       }
       await Promise.all(jobs);
 
+      const unsent: EntryPart[] = [];
       if (arg.picture) {
         if (failed.includes('consultation')) {
-          failed.push('picture');
+          unsent.push('picture');
         } else {
           const result = await dispatch(ops.updateHealthPicture(arg.picture));
           settle('picture', ops.updateHealthPicture.fulfilled.match(result), result.payload);
@@ -110,7 +114,7 @@ export function makeConsultationEntrySave(ops: ConsultationEntryOperations) {
       if (saved.includes('treatments')) void dispatch(ops.fetchTreatments(arg.journeyId));
 
       if (failed.length === 0) return { saved, failed };
-      const failure: EntrySaveFailure = { ...firstFailure, saved, failed };
+      const failure: EntrySaveFailure = { ...firstFailure, saved, failed, unsent };
       return rejectWithValue(failure) as never;
     },
   );
