@@ -6,7 +6,7 @@ export { GENERAL_REVISION, HEALTH_PICTURE_REVISION } from './revisions';
 export { getErrorResponse, isNoRoomAccessError, offensiveTextDetected } from './errors';
 export { setReadTokenMethod, getToken, type ReadTokenMethod } from './token';
 export { getApiInstance, getOpenApiInstance } from './instances';
-export { pathSegment } from './pathSegment';
+export { pathSegment, searchTextSegment, SEARCH_TEXT_SEGMENT_MAX } from './pathSegment';
 export { shaped, recordOf, listOf, valueOf, WrongShapeError, type AnswerShape, type ShapedPath } from './answerShape';
 export { isServerId } from './serverId';
 export { scrubTelemetryPath, registerTelemetryTextPath, SCRUBBED_TEXT } from './telemetryPath';

@@ -17,3 +17,22 @@ export function pathSegment(value: string | number): string {
   }
   return encodeURIComponent(value);
 }
+
+/** The longest encoded segment a typed search text takes: gateways refuse longer path segments. */
+export const SEARCH_TEXT_SEGMENT_MAX = 255;
+
+/**
+ * A typed search text as one path segment, cut (at whole characters) where its encoded form would
+ * pass `SEARCH_TEXT_SEGMENT_MAX`: a pasted page of text still searches its beginning instead of
+ * failing on the way. Blank or dot texts are refused as by `pathSegment`.
+ */
+export function searchTextSegment(text: string): string {
+  let cut = '';
+  let length = 0;
+  for (const character of text) {
+    length += encodeURIComponent(character).length;
+    if (length > SEARCH_TEXT_SEGMENT_MAX) break;
+    cut += character;
+  }
+  return pathSegment(cut);
+}

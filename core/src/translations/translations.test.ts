@@ -35,6 +35,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   displayName: ['carousel_welcome', 'mood_tracker_hi', 'rooms_create_post_dialog_placeholder_member_web'],
   email: ['unverified_member_dialog_description'],
   env: ['copyright'],
+  failed: ['snackbar_health_record_not_saved', 'snackbar_health_record_partly_saved'],
   firstBoldedText: [
     'health_picture_consultation_item_text',
     'health_picture_diagnosis_item_text',
@@ -70,6 +71,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   ],
   roomName: ['snackbar_community_member_not_in_room', 'snackbar_community_member_not_in_room_poll'],
   roomTitle: ['room_content_published_title', 'room_content_published_title_mobile'],
+  saved: ['snackbar_health_record_partly_saved'],
   secondBoldedText: [
     'health_picture_consultation_item_text',
     'health_picture_diagnosis_item_text',

@@ -11,6 +11,11 @@ export const ADD_MEDICAL_HISTORY_IDS = {
   provider: 'healthJourney.addConsultation.provider',
   speciality: 'healthJourney.addConsultation.speciality',
   treatmentSearch: 'healthJourney.addConsultation.treatmentSearch',
+  diagnosisSearch: 'healthJourney.addConsultation.diagnosisSearch',
+  notesBefore: 'healthJourney.addConsultation.notesBefore',
+  notesDuring: 'healthJourney.addConsultation.notesDuring',
+  journalTitle: 'healthJourney.addJournal.title',
+  journalDescription: 'healthJourney.addJournal.description',
 } as const;
 
 /** The modal that adds diagnoses, treatments, a consultation or a journal entry. */
@@ -26,7 +31,7 @@ export class AddMedicalHistoryPage {
   }
 
   /** Types into a search field and picks the option of that name. */
-  async pick(field: 'search' | 'treatmentSearch', typed: string, option: string) {
+  async pick(field: 'search' | 'treatmentSearch' | 'diagnosisSearch', typed: string, option: string) {
     await this.byId(ADD_MEDICAL_HISTORY_IDS[field]).pressSequentially(typed);
     await this.root().getByRole('option', { name: option, exact: true }).click();
   }
@@ -45,6 +50,13 @@ export class AddMedicalHistoryPage {
 
   speciality(): Locator {
     return this.byId(ADD_MEDICAL_HISTORY_IDS.speciality);
+  }
+
+  /** A text field of the modal by its name in the id table. */
+  field(
+    name: 'provider' | 'speciality' | 'notesBefore' | 'notesDuring' | 'journalTitle' | 'journalDescription',
+  ): Locator {
+    return this.byId(ADD_MEDICAL_HISTORY_IDS[name]);
   }
 
   save(): Locator {

@@ -65,47 +65,109 @@ test('Anna adds a diagnosis from the search, then a consultation whose refused s
   assert.equal('localKey' in posted[0]!, false, 'the card key stays on the phone');
   await main.medicalHistory().getByText('Asthma', { exact: true }).waitFor({ state: 'visible' });
 
-  // A consultation with one treatment; the server refuses the consultation once.
+  // A consultation with a new diagnosis and a treatment and 5,000 characters of notes (no limit of
+  // its own); the server refuses the consultation once.
   await main.chip('consultations').click();
   await main.addButton().click();
   await modal.root().waitFor({ state: 'visible' });
   await modal.provider().fill('  Dr. Jonas Weber ');
   await modal.speciality().fill('Neurology');
+  const notes = 'Headaches after screen work. '.repeat(172).slice(0, 5000);
+  await modal.field('notesBefore').fill(notes);
+  await modal.pick('diagnosisSearch', 'Migr', 'Chronic migraine');
   await modal.pick('treatmentSearch', 'Physio', 'Physiotherapy');
+  await modal.diagnosisCards().first().waitFor({ state: 'visible' });
   await modal.treatmentCards().first().waitFor({ state: 'visible' });
   await stack.fail({ path: `${HP}/consultations`, method: 'POST', status: 500, times: 1 });
   const beforeRefused = await stack.lastSeq();
   await modal.save().click();
-  await page.getByText('Your consultation could not be saved.', { exact: true }).waitFor({ state: 'visible' });
-  assert.deepEqual((await stack.requestsArrived(beforeRefused, isWrite, 2)).map(line).sort(), [
+  // Told what was kept and what was not, not only that saving failed.
+  await page
+    .getByText('Saved: diagnoses, treatments. Not saved: consultation. Press Save to send what was not saved.', {
+      exact: true,
+    })
+    .waitFor({ state: 'visible' });
+  assert.deepEqual((await stack.requestsArrived(beforeRefused, isWrite, 3)).map(line).sort(), [
     `POST ${HP}/consultations`,
+    `POST ${HP}/diagnoses`,
     `POST ${HP}/treatments`,
   ]);
-  // The saved treatment's card is gone; what she typed stays.
+  // The saved cards are gone; what she typed stays.
   await modal.treatmentCards().first().waitFor({ state: 'detached' });
+  await modal.diagnosisCards().first().waitFor({ state: 'detached' });
   assert.equal(await modal.provider().inputValue(), '  Dr. Jonas Weber ');
   assert.equal(await modal.speciality().inputValue(), 'Neurology');
 
-  // Save again sends only the consultation, trimmed, and closes.
+  // Save again sends only the consultation, trimmed, with the whole notes, and closes.
   const beforeRetry = await stack.lastSeq();
   await modal.save().click();
   await modal.root().waitFor({ state: 'detached' });
   const retried = await stack.requestsArrived(beforeRetry, isWrite, 1);
-  await new Promise((resolve) => setTimeout(resolve, 500));
-  assert.deepEqual((await stack.requests(beforeRetry)).filter(isWrite).map(line), [`POST ${HP}/consultations`]);
   const consultation = JSON.parse(retried[0]!.body!) as Record<string, unknown>;
   assert.deepEqual(
     {
       providerName: consultation.providerName,
       speciality: consultation.speciality,
       results: consultation.consultationResults,
+      notes: consultation.notesBeforeConsultation,
     },
-    { providerName: 'Dr. Jonas Weber', speciality: 'Neurology', results: '' },
+    { providerName: 'Dr. Jonas Weber', speciality: 'Neurology', results: '', notes: notes.trim() },
   );
   await main.medicalHistory().getByText('Dr. Jonas Weber', { exact: true }).first().waitFor({ state: 'visible' });
+  // Each record is stored once: of all writes since the first Save, one of each kind was taken.
+  const taken = (await stack.requests(beforeRefused)).filter((r) => isWrite(r) && r.status! < 300).map(line);
+  assert.deepEqual(taken.sort(), [`POST ${HP}/consultations`, `POST ${HP}/diagnoses`, `POST ${HP}/treatments`]);
 
   assert.deepEqual(
     session.errors.filter((e) => e.startsWith('pageerror')),
     [],
   );
+});
+
+// Over a limit the app gives: told under the field before any request, nothing sent.
+test('texts over their limits are told before anything is sent', async () => {
+  const page = session.page;
+  const main = new HealthJourneyMainPage(page);
+  const modal = new AddMedicalHistoryPage(page);
+  const cases: [string, [Parameters<AddMedicalHistoryPage['field']>[0], string][], string][] = [
+    [
+      'consultations',
+      [
+        ['provider', 'P'.repeat(101)],
+        ['speciality', 'Neurology'],
+      ],
+      'This field allows a maximum of 100 characters',
+    ],
+    [
+      'journal',
+      [
+        ['journalTitle', 'T'.repeat(101)],
+        ['journalDescription', 'A long week'],
+      ],
+      'This field allows a maximum of 100 characters',
+    ],
+    [
+      'journal',
+      [
+        ['journalTitle', 'A long week'],
+        ['journalDescription', 'D'.repeat(1001)],
+      ],
+      'This field allows a maximum of 1000 characters',
+    ],
+  ];
+  for (const [kind, fields, message] of cases) {
+    await main.chip(kind).click();
+    await main.addButton().click();
+    await modal.root().waitFor({ state: 'visible' });
+    for (const [name, text] of fields) await modal.field(name).fill(text);
+    const before = await stack.lastSeq();
+    await modal.save().click();
+    await modal.root().getByText(message, { exact: true }).waitFor({ state: 'visible' });
+    const sent = (await stack.requests(before)).filter(
+      (r) => r.method === 'POST' && /\/(consultations|journals|diagnoses|treatments)$/.test(r.path.split('?')[0]!),
+    );
+    assert.deepEqual(sent.map(line), [], `${kind}: nothing sent`);
+    await modal.root().getByRole('button', { name: 'Cancel', exact: true }).click();
+    await modal.root().waitFor({ state: 'detached' });
+  }
 });

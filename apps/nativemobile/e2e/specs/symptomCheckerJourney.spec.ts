@@ -52,3 +52,27 @@ test('Anna opens the symptom checker, cancels to her journeys and comes back to 
     [],
   );
 });
+
+test('a pasted symptom of 5,000 characters is searched by what a path carries and can still be added', async () => {
+  const page = session.page;
+  const checker = new SymptomCheckerPage(page);
+  await checker.open();
+  await checker.step(1).waitFor({ state: 'attached' });
+  const long = 'Headache behind the eyes '.repeat(200);
+  const searched = page.waitForResponse((response) => response.url().includes('/symptoms/'));
+  await checker.symptomField().fill(long);
+  const answer = await searched;
+  assert.equal(answer.status(), 200, 'the search is answered, not lost on the way');
+  const segment = new URL(answer.url()).pathname.split('/').at(-2)!;
+  assert.ok(segment.length <= 255, `one segment of ${segment.length} characters`);
+  assert.ok(long.startsWith(decodeURIComponent(segment)));
+  // The typed text is offered once the answer is in, and can be added.
+  const typedOption = checker.screen().getByRole('option').first();
+  await typedOption.waitFor({ state: 'visible' });
+  await typedOption.click();
+  await checker.chip(0).waitFor({ state: 'visible' });
+  assert.deepEqual(
+    session.errors.filter((e) => e.startsWith('pageerror')),
+    [],
+  );
+});

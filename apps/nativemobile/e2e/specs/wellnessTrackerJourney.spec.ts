@@ -29,13 +29,17 @@ after(async () => {
 
 const isMoodQuery = (r: RecordedRequest) => r.method === 'POST' && /\/wellness$/.test(r.path.split('?')[0]!);
 
-/** The chart's mood queries since `seq`, once at least `count` have arrived. */
-async function moodQueries(since: number, count: number): Promise<Record<string, unknown>[]> {
+/**
+ * The mood queries since `seq` (of one period when `timeFrame` is given), once at least `count` have
+ * arrived. The profile card's query and the chart's both carry the wall clock; the card asks for one day.
+ */
+async function moodQueries(since: number, count: number, timeFrame?: number): Promise<Record<string, unknown>[]> {
   for (let i = 0; i < 100; i++) {
     const found = (await stack.requests(since)).filter(isMoodQuery);
     const bodies = found.map((r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>);
-    // The profile card's own query asks for one day in UTC text; the chart's carries the wall clock.
-    const chart = bodies.filter((b) => WALL_CLOCK.test(String(b.date)));
+    const chart = bodies.filter(
+      (b) => WALL_CLOCK.test(String(b.date)) && (timeFrame === undefined || b.timeFrame === timeFrame),
+    );
     if (chart.length >= count) return chart;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
@@ -54,7 +58,7 @@ test('Anna reads her wellness tracker on the journey page and switches between t
 
   // It opens on 7 days and asks for them for her own journey, in her wall clock.
   assert.equal(await wellness.periodLabel(), 'Last 7 days');
-  const [week] = await moodQueries(since, 1);
+  const [week] = await moodQueries(since, 1, 2);
   assert.equal(week?.timeFrame, 2);
   assert.equal(week?.journeyId, ANNA_JOURNEY);
   await page.waitForFunction(

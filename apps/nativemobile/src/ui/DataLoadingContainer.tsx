@@ -27,6 +27,13 @@ export interface DataLoadingContainerProps {
   isWidget?: boolean;
 }
 
+/** The plain "No data available" line, for screens that keep some of their page around it. */
+export function NoDataText() {
+  const { t } = useTranslation();
+  // The platform's plain text style, not a kit variant.
+  return <Text style={styles.noDataText}>{t('kit_no_data_available')}</Text>;
+}
+
 /** The one place where screens show loading, empty and failed states. */
 export function DataLoadingContainer({
   isLoading,
@@ -38,7 +45,6 @@ export function DataLoadingContainer({
   renderCustomError,
   isWidget,
 }: DataLoadingContainerProps) {
-  const { t } = useTranslation();
   const view = chooseDataLoadingView({
     isLoading,
     hasData,
@@ -63,8 +69,7 @@ export function DataLoadingContainer({
     case 'noData':
       return <>{renderNoData?.()}</>;
     case 'noDataText':
-      // The platform's plain text style, not a kit variant.
-      return <Text style={styles.noDataText}>{t('kit_no_data_available')}</Text>;
+      return <NoDataText />;
     case 'indicator':
       return <CircularProgress testID={DATA_LOADING_TEST_IDS.indicator} />;
     case 'fullScreenLoader':

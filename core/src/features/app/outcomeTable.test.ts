@@ -68,6 +68,8 @@ describe('the outcome table', () => {
     const keysOf = (text: OutcomeText | typeof SERVER_DATA | undefined): string[] => {
       if (text === undefined || text === SERVER_DATA) return [];
       if (typeof text === 'string') return [text];
+      // Composed texts are checked with their outcomes below.
+      if ('compose' in text) return [];
       return [text.then, text.otherwise].filter((key): key is TranslationKey => key !== undefined);
     };
     const named = OUTCOME_TABLE.flatMap((row) => [...keysOf(row.success), ...keysOf(row.failure?.text)]);

@@ -1,6 +1,6 @@
 import { EXCEPTION_MESSAGE_KEY, ERROR_CODE_KEY, HttpStatusCode, ServerErrorCode } from '../../rest/types';
 import type { ErrorPayload } from '../../store/createAppAsyncThunk';
-import { translate, type TranslationKey } from '../../translations';
+import { translate, type TranslationKey, type TranslationParams } from '../../translations';
 import { SnackbarType, type Country } from './appTypes';
 
 // What the member is told after the operations of the whole app, matched by their type strings so an
@@ -35,7 +35,17 @@ export interface ArgChoice {
   otherwise?: TranslationKey;
 }
 
-export type OutcomeText = TranslationKey | ArgChoice;
+/** A text worded from the whole outcome (its argument and payload), placeholders filled. */
+export interface ComposedMessage {
+  key: TranslationKey;
+  params?: TranslationParams;
+}
+
+export interface ComposedText {
+  compose: (action: OutcomeAction) => ComposedMessage | undefined;
+}
+
+export type OutcomeText = TranslationKey | ArgChoice | ComposedText;
 
 /** The rejected payload's `data` itself is the message (made safe to show, see `serverDataText`). */
 export const SERVER_DATA = 'serverData';
@@ -94,6 +104,49 @@ const byReply = (field: string, reply: TranslationKey, comment: TranslationKey):
 });
 
 const isSilentAdd = (arg: any) => arg?.isSilentAdd === true;
+
+// A consultation saved with the records that came out of it: one message for the whole save, naming
+// what was kept and what was not.
+type EntryPartName = 'consultation' | 'diagnoses' | 'treatments' | 'picture';
+const ENTRY_PART_WORDS: Record<EntryPartName, TranslationKey> = {
+  consultation: 'snackbar_health_record_part_consultation',
+  diagnoses: 'snackbar_health_record_part_diagnoses',
+  treatments: 'snackbar_health_record_part_treatments',
+  picture: 'snackbar_health_record_part_picture',
+};
+const PART_ORDER = Object.keys(ENTRY_PART_WORDS);
+// Named in one order, whichever answer came first.
+const partsOf = (value: unknown): EntryPartName[] =>
+  Array.isArray(value) ? PART_ORDER.filter((part): part is EntryPartName => value.includes(part)) : [];
+const partWords = (parts: EntryPartName[]) => parts.map((part) => translate(ENTRY_PART_WORDS[part])).join(', ');
+const isEdit = (action: OutcomeAction) => !!(action.meta?.arg as any)?.consultation?.id;
+
+const entrySaved: ComposedText = {
+  compose: (action): ComposedMessage => {
+    if (!(action.meta?.arg as any)?.consultation) return { key: 'snackbar_health_record_saved' };
+    return {
+      key: isEdit(action) ? 'snackbar_update_consultation_api_success' : 'snackbar_add_consultation_api_success',
+    };
+  },
+};
+
+const entryNotSaved: ComposedText = {
+  compose: (action): ComposedMessage => {
+    const payload = action.payload as { saved?: unknown; failed?: unknown } | undefined;
+    const saved = partsOf(payload?.saved);
+    const failed = partsOf(payload?.failed);
+    if (saved.length > 0) {
+      return {
+        key: 'snackbar_health_record_partly_saved',
+        params: { saved: partWords(saved), failed: partWords(failed) },
+      };
+    }
+    if (failed.length === 1 && failed[0] === 'consultation') {
+      return { key: isEdit(action) ? 'snackbar_update_consultation_api_error' : 'snackbar_add_consultation_api_error' };
+    }
+    return { key: 'snackbar_health_record_not_saved', params: { failed: partWords(failed) } };
+  },
+};
 
 const isSkipMark = (arg: any) => arg?.healthJourney?.skip === true;
 
@@ -188,6 +241,12 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
     type: 'healthjourney/consultation/create',
     success: 'snackbar_add_consultation_api_success',
     failure: U('snackbar_add_consultation_api_error'),
+  },
+  {
+    operation: 'saveConsultationEntry',
+    type: 'healthjourney/consultation/saveEntry',
+    success: entrySaved,
+    failure: U(entryNotSaved),
   },
   {
     operation: 'updateConsultation',
@@ -600,9 +659,12 @@ export function serverDataText(payload: ErrorPayload | undefined): string {
   );
 }
 
-function pick(text: OutcomeText | undefined, action: OutcomeAction): TranslationKey | undefined {
-  if (text === undefined || typeof text === 'string') return text;
-  return text.when(text.from === 'payload' ? action.payload : action.meta?.arg) ? text.then : text.otherwise;
+function pick(text: OutcomeText | undefined, action: OutcomeAction): ComposedMessage | undefined {
+  if (text === undefined) return undefined;
+  if (typeof text === 'string') return { key: text };
+  if ('compose' in text) return text.compose(action);
+  const key = text.when(text.from === 'payload' ? action.payload : action.meta?.arg) ? text.then : text.otherwise;
+  return key === undefined ? undefined : { key };
 }
 
 function raise(state: OutcomeState, type: SnackbarType, message: string): void {
@@ -631,8 +693,8 @@ function reduceFailure(state: OutcomeState, failure: FailureCase, action: Outcom
       return;
     }
   }
-  const key = pick(failure.text, action);
-  if (key !== undefined) raise(state, SnackbarType.error, translate(key));
+  const text = pick(failure.text, action);
+  if (text !== undefined) raise(state, SnackbarType.error, translate(text.key, text.params));
 }
 
 /** Applies the table's case for an outcome that `hasOutcomeCase` accepted. Texts are looked up now. */
@@ -646,8 +708,8 @@ export function reduceOutcome(state: OutcomeState, action: OutcomeAction): void 
   }
   if (kind === 'fulfilled') {
     row.onFulfilled?.(state, action);
-    const key = pick(row.success, action);
-    if (key !== undefined) raise(state, SnackbarType.success, translate(key));
+    const text = pick(row.success, action);
+    if (text !== undefined) raise(state, SnackbarType.success, translate(text.key, text.params));
     return;
   }
   row.onRejected?.(state);

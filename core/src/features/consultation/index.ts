@@ -4,3 +4,4 @@ export * from './consultationCalls';
 export * from './consultationThunks';
 export { clearConsultations, type ConsultationState } from './consultationSlice';
 export * from './consultationSelectors';
+export * from './consultationEntrySave';

@@ -310,6 +310,33 @@ describe('the health picture', () => {
     });
   }
 
+  // A journey nothing was recorded for answers its picture without content; its first items must
+  // still find a picture to join.
+  for (const [name, answer] of [
+    ['204 without a body', undefined],
+    ['an empty text', ''],
+  ] as const) {
+    test(`a fetch answered with ${name} holds the journey's empty picture`, () => {
+      const store = storeWith([dad], dad);
+      start(store, fetchHealthPicture, 'dad').fulfil(picture('dad', [{ id: 'old' }]));
+      start(store, fetchHealthPicture, 'dad').fulfil(answer);
+      assert.deepEqual(selectHealthPicture(store.getState()), {
+        journeyId: 'dad',
+        symptoms: [],
+        diagnoses: [],
+        treatments: [],
+      });
+    });
+  }
+
+  test('a refused fetch holds no made-up picture: the refusal stays with its payload', () => {
+    const store = storeWith([dad], dad);
+    start(store, fetchHealthPicture, 'dad').reject({ status: 500, statusText: 'Server Error' });
+    const state = store.getState().healthJourney;
+    assert.equal(state.healthPicture, undefined);
+    assert.deepEqual(state.errorHealthPicture, { status: 500, statusText: 'Server Error' });
+  });
+
   test('a failed update keeps the picture and stores the error', () => {
     const store = storeWith([dad], dad);
     start(store, fetchHealthPicture, 'dad').fulfil(picture('dad', [{ id: 's1' }]));

@@ -87,7 +87,7 @@ function applyPicture(
   requestId: string,
   journeyId: string | undefined,
   picture: HealthPicture | undefined,
-  emptyClears: boolean,
+  emptyIsBlankPicture: boolean,
 ): void {
   if (requestId !== state.latestPictureRequestId) return;
   state.loadingHealthPicture = false;
@@ -95,7 +95,9 @@ function applyPicture(
   const current = selectedId(state);
   if (!current || journeyId !== current) return;
   if (!picture || typeof picture !== 'object') {
-    if (emptyClears) state.healthPicture = undefined;
+    // A journey nothing was recorded for yet answers without content: that is its empty picture, so
+    // its first items have a picture to join.
+    if (emptyIsBlankPicture) state.healthPicture = { journeyId: current, symptoms: [], diagnoses: [], treatments: [] };
     return;
   }
   if (picture.journeyId !== current) return;

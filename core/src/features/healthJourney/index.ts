@@ -23,3 +23,4 @@ export * from '../consultation';
 export * from '../journal';
 export * from '../moodTracker';
 export * from './wellnessChart';
+export * from './fieldLimits';

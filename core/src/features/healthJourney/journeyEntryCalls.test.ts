@@ -13,7 +13,9 @@ import {
 import type { Consultation } from '../consultation/types';
 import { createJournalCall, deleteJournalCall, fetchJournalsCall, updateJournalCall } from '../journal/journalCalls';
 import type { Journal } from '../journal/types';
+import { searchDiagnosesCall } from '../diagnosis/diagnosisCalls';
 import { createMoodCall, getMoodsCall } from '../moodTracker/moodTrackerCalls';
+import { searchTreatmentsCall } from '../treatment/treatmentCalls';
 import {
   fetchSecondLevelBodyPartsCall,
   fetchSymptomsCall,
@@ -221,10 +223,10 @@ const shapes = (): Shape[] => [
   },
   {
     name: 'getMoodsCall for the member alone has no journey',
-    send: () => getMoodsCall({ date: '2025-11-05T09:00:00.000Z', timeFrame: 1 }),
+    send: () => getMoodsCall({ date: '2025-11-05T09:00:00', timeFrame: 1 }),
     method: 'POST',
     path: `${HP}/wellness${Q}`,
-    body: { date: '2025-11-05T09:00:00.000Z', timeFrame: 1 },
+    body: { date: '2025-11-05T09:00:00', timeFrame: 1 },
   },
   {
     name: 'createMoodCall is a PATCH of the same path',
@@ -256,6 +258,23 @@ describe('requests', () => {
     const found = await searchSymptomsByBodyPartCall(BodyType.A, true, BodyPartFirstLevel.arms, handAndWrist);
     assert.ok(found.some((result) => result.name === 'Wrist pain'));
     assert.ok((await searchSymptomsCall('pain')).length > 0);
+  });
+
+  // A pasted page of text (the checker's symptom field has no length of its own) still searches.
+  test('a search text of 5,000 characters goes out cut to one segment a path carries, and is answered', async () => {
+    const calls: [string, (text: string) => Promise<unknown>][] = [
+      ['symptoms', searchSymptomsCall],
+      ['diagnoses', searchDiagnosesCall],
+      ['treatments', searchTreatmentsCall],
+    ];
+    for (const [kind, search] of calls) {
+      for (const text of ['Headache '.repeat(560), 'ü'.repeat(5000)]) {
+        standIns.state.requests = [];
+        assert.ok(Array.isArray(await search(text)), `${kind} answers`);
+        const segment = standIns.state.requests[0]!.path.split('?')[0]!.split('/').at(-2)!;
+        assert.ok(segment.length <= 255 && text.startsWith(decodeURIComponent(segment)), `${kind}: ${segment.length}`);
+      }
+    }
   });
 
   test('the seeded moods come back as the slice reads them; a period without any is empty', async () => {

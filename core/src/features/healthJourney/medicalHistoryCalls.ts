@@ -8,6 +8,7 @@ import {
   pathSegment,
   recordOf,
   registerTelemetryTextPath,
+  searchTextSegment,
   shaped,
 } from '../../rest';
 import { REFERENCE_SEARCH_SIZE } from './constants';
@@ -32,7 +33,7 @@ export function medicalHistoryCalls<T extends { id?: string }>(
     search: (searchText: string) =>
       apiGetRequest(
         shaped(
-          `${getReferenceRoute()}/${kind}/${pathSegment(searchText)}/${REFERENCE_SEARCH_SIZE}`,
+          `${getReferenceRoute()}/${kind}/${searchTextSegment(searchText)}/${REFERENCE_SEARCH_SIZE}`,
           listOf<HealthSearchResult>('name'),
         ),
       ),

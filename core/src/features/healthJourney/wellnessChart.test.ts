@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { formatMoodsDate } from '../moodTracker/profileMoods';
 import type { Mood, MoodAveragePerDay } from '../moodTracker/types';
 import { getArrayWithDaysOfInterval, getDatesInInterval } from '../../utils/dates';
 import {
@@ -8,7 +9,6 @@ import {
   breakAtFirstBlank,
   dayChartPoints,
   endOfPeriodFor,
-  formatMoodsDate,
   hasValueDots,
   hasWellnessRangeRow,
   heartForTickY,

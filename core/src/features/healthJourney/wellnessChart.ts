@@ -2,6 +2,7 @@
 // points, ticks and dots of its charts. Pure, so the charts memoise them on their lists.
 import dayjs from 'dayjs';
 import type { MoodsDto, Mood, MoodAveragePerDay } from '../moodTracker/types';
+import { formatMoodsDate } from '../moodTracker/profileMoods';
 import { areDatesEqual, DATE_FORMAT_FULL_DATE_ONLY } from '../../utils/dates';
 import {
   GreenLightLineColor,
@@ -39,16 +40,6 @@ export function wellnessTimeFrame(period: number): number {
   const index = WELLNESS_TRACKER_PERIODS_IN_DAYS.indexOf(period);
   if (index < 0) throw new RangeError(`not a wellness period: ${period}`);
   return index + 1;
-}
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** The device's wall clock, "YYYY-MM-DDTHH:mm:ss": no fraction, no zone, never shifted to UTC. */
-export function formatMoodsDate(now: Date): string {
-  return (
-    `${String(now.getFullYear()).padStart(4, '0')}-${two(now.getMonth() + 1)}-${two(now.getDate())}` +
-    `T${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`
-  );
 }
 
 /** The chart's mood query for a period, counted back from now; the journey's id only with a journey. */

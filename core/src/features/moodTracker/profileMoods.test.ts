@@ -56,15 +56,20 @@ test("today's mood: the first within 24 hours either way whose time range is the
   assert.equal(findTodaysMood(undefined), undefined);
 });
 
-test('the moods query says now in UTC with milliseconds and "Z", and names a journey only with one', () => {
+test("the profile card's query names today as moods are recorded: the local wall clock, no zone", () => {
   const now = local('2027-01-01', '07:05:09.120');
   assert.deepEqual(profileMoodsQuery(undefined, now), {
-    moodsDto: { date: now.toISOString(), timeFrame: 1 },
+    moodsDto: { date: '2027-01-01T07:05:09', timeFrame: 1 },
     type: GetMoodsCallType.profile,
   });
-  assert.match(profileMoodsQuery(undefined, now).moodsDto.date, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.120Z$/);
-  assert.deepEqual(profileMoodsQuery('J1', now).moodsDto, { date: now.toISOString(), timeFrame: 1, journeyId: 'J1' });
+  assert.deepEqual(profileMoodsQuery('J1', local('2027-03-09', '23:59:59')).moodsDto, {
+    date: '2027-03-09T23:59:59',
+    timeFrame: 1,
+    journeyId: 'J1',
+  });
   assert.equal('journeyId' in profileMoodsQuery(undefined, now).moodsDto, false);
+  // The query and a mood recorded at the same instant name the same day.
+  assert.equal(profileMoodsQuery(undefined, now).moodsDto.date, newMoodRecord(MoodType.happy, undefined, now).date);
 });
 
 test('a recorded mood carries the local wall-clock time with a four-digit year and no zone', () => {

@@ -6,8 +6,19 @@ import type { GetMoodsArg } from './moodTrackerThunks';
 
 const ONE_DAY_MS = 24 * 60 * 60 * 1000;
 
-/** The local wall-clock time of a recorded mood: the server files it under that day and period. */
-export const MOOD_DATE_FORMAT = 'YYYY-MM-DDTHH:mm:ss';
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The one clock of moods: the device's wall clock, "YYYY-MM-DDTHH:mm:ss", no fraction, no zone, never
+ * shifted to UTC. Recordings and every query name the day this way, so the server files a mood and
+ * finds it again under the same calendar day, whatever the phone's zone.
+ */
+export function formatMoodsDate(now: Date): string {
+  return (
+    `${String(now.getFullYear()).padStart(4, '0')}-${two(now.getMonth() + 1)}-${two(now.getDate())}` +
+    `T${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`
+  );
+}
 
 /** The period of the day on the phone's clock: 06:00–12:00 morning, 12:00–18:00 afternoon, else evening. */
 export function timeRangeOf(now: Date = new Date()): WellnessTrackerIntervals {
@@ -41,16 +52,16 @@ export function findTodaysMood(
   return found?.value;
 }
 
-/** The query of today's moods for the profile card: one day back from now (UTC), the journey's only with one. */
+/** The query of today's moods for the profile card: today on the phone's clock, the journey's only with one. */
 export function profileMoodsQuery(journeyId: string | undefined, now: Date = new Date()): GetMoodsArg {
-  const moodsDto: MoodsDto = { date: now.toISOString(), timeFrame: MoodsTimeFrame.day };
+  const moodsDto: MoodsDto = { date: formatMoodsDate(now), timeFrame: MoodsTimeFrame.day };
   if (journeyId !== undefined) moodsDto.journeyId = journeyId;
   return { moodsDto, type: GetMoodsCallType.profile };
 }
 
 /** A mood to record now, dated by the phone's local clock without zone. */
 export function newMoodRecord(value: MoodType, journeyId: string | undefined, now: Date = new Date()): NewMood {
-  const record: NewMood = { value, date: dayjs(now).format(MOOD_DATE_FORMAT) };
+  const record: NewMood = { value, date: formatMoodsDate(now) };
   if (journeyId !== undefined) record.journeyId = journeyId;
   return record;
 }

@@ -6,6 +6,7 @@ import {
   listOf,
   pathSegment,
   registerTelemetryTextPath,
+  searchTextSegment,
   shaped,
 } from '../../rest';
 import { BodyType, type BodyPartFirstLevel } from '../../utils/enums';
@@ -42,7 +43,7 @@ const regionQuery = (bodyType: BodyType | null | undefined, front: boolean, leve
 export const searchSymptomsCall = (searchText: string) =>
   apiGetRequest(
     shaped(
-      `${getReferenceRoute()}/symptoms/${pathSegment(searchText)}/${SEARCH_RESULTS_MAX}`,
+      `${getReferenceRoute()}/symptoms/${searchTextSegment(searchText)}/${SEARCH_RESULTS_MAX}`,
       listOf<HealthSearchResult>('name'),
     ),
   );

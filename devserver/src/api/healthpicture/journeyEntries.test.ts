@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
+import { HEALTH_RECORD_LIMITS } from '@brellwyn/core/fieldLimits';
 import { bearer, startTestStack, type TestStack } from '../../../test/testStack.ts';
 import { ERROR_CODE_KEY } from '../../errors.ts';
 import { localDay } from './journeyEntriesStore.ts';
@@ -166,6 +167,63 @@ describe('healthpicture: consultations and journals', () => {
     assert.ok((await api(ANNA, 'GET', 'healthpicture', `/journals/${PARENT}`)).body.length >= 2);
   });
 
+  // The app's one table of lengths: at the limit saved, one over refused; a field without a limit of
+  // its own takes a long text whole.
+  test('texts are held to the app’s limits and to no invented ones', async () => {
+    const long = (n: number) => 'x'.repeat(n);
+    const { consultation: C, journal: J } = HEALTH_RECORD_LIMITS;
+    const cases: [string, 'consultations' | 'journals' | 'diagnoses', unknown, number][] = [
+      ['a provider at its limit', 'consultations', { ...consultation, providerName: long(C.providerName) }, 200],
+      ['a provider over it', 'consultations', { ...consultation, providerName: long(C.providerName + 1) }, 400],
+      [
+        'results at their limit',
+        'consultations',
+        { ...consultation, consultationResults: long(C.consultationResults) },
+        200,
+      ],
+      [
+        'results over it',
+        'consultations',
+        { ...consultation, consultationResults: long(C.consultationResults + 1) },
+        400,
+      ],
+      [
+        '5,000 characters of notes before',
+        'consultations',
+        { ...consultation, notesBeforeConsultation: long(5000) },
+        200,
+      ],
+      [
+        '5,000 characters of notes during',
+        'consultations',
+        { ...consultation, notesDuringConsultation: long(5000) },
+        200,
+      ],
+      ['a speciality of 5,000 characters', 'consultations', { ...consultation, speciality: long(5000) }, 200],
+      ['a title at its limit', 'journals', { ...journal, title: long(J.title) }, 200],
+      ['a title over it', 'journals', { ...journal, title: long(J.title + 1) }, 400],
+      ['a description over its limit', 'journals', { ...journal, description: long(J.description + 1) }, 400],
+      [
+        'a diagnosis name and observations of 5,000 characters',
+        'diagnoses',
+        [
+          {
+            icdcode: 'R51',
+            displayName: long(5000),
+            dateStarted: '2025-11-03T09:00:00.000Z',
+            diagnosisType: 'MEDICAL',
+            journeyId: PARENT,
+            observations: long(5000),
+          },
+        ],
+        200,
+      ],
+    ];
+    for (const [what, kind, body, status] of cases) {
+      assert.equal((await api(ANNA, 'POST', 'healthpicture', `/${kind}`, body)).status, status, what);
+    }
+  });
+
   for (const [kind, body, edit] of [
     ['consultations', consultation, { providerName: 'Dr. P. Lange', consultationResults: 'Rest the knee.' }],
     ['journals', journal, { title: 'A very good week' }],
@@ -258,9 +316,8 @@ describe('healthpicture: wellness', () => {
     );
   });
 
-  test('a period without moods is 204; the UTC form of a date counts by its date part', async () => {
+  test('a period without moods is 204', async () => {
     assert.equal((await query({ date: '2001-01-01T10:00:00', timeFrame: 4 })).status, 204);
-    assert.equal((await query({ date: `${today}T10:00:00.000Z`, timeFrame: 1 })).status, 200);
   });
 
   test('a recording gets its range from the clock, replaces that range and answers the day', async () => {
@@ -288,6 +345,11 @@ describe('healthpicture: wellness', () => {
       ['a mood field outside the body', ANNA, 'PATCH', { value: 3, date: `${today}T10:00:00`, timeRange: 1 }, 400],
       ['a mood out of the scale', ANNA, 'PATCH', { value: 6, date: `${today}T10:00:00` }, 400],
       ['a date that is no clock time', ANNA, 'PATCH', { value: 3, date: `${today}T25:00:00` }, 400],
+      // Filed and found by the phone's clock alone: an instant with a zone would name another day.
+      ['a query date in UTC', ANNA, 'POST', { date: `${today}T10:00:00.000Z`, timeFrame: 1 }, 400],
+      ['a query date with an offset', ANNA, 'POST', { date: `${today}T10:00:00+10:00`, timeFrame: 1 }, 400],
+      ['a recording in UTC', ANNA, 'PATCH', { value: 3, date: `${today}T10:00:00.000Z` }, 400],
+      ['a recording with a fraction', ANNA, 'PATCH', { value: 3, date: `${today}T10:00:00.5` }, 400],
       ['an unverified member', CHLOE, 'PATCH', { value: 3, date: `${today}T10:00:00` }, 403],
     ];
     for (const [what, as, method, body, status] of cases) {

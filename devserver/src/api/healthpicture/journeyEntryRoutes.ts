@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 'fastify';
+import { HEALTH_RECORD_LIMITS } from '@brellwyn/core/fieldLimits';
 import type { VerifiedCaller } from '../../auth/accessTokens.ts';
 import { ApiError } from '../../errors.ts';
 import type { JsonObject } from '../../fixtures/index.ts';
@@ -15,9 +16,12 @@ type Check = (value: unknown, field: string) => void;
 /** `HealthJourneyItemType` of the app: what a timeline entry stands for. */
 const ITEM_TYPE = { consultations: 0, journals: 2 } as const;
 
-/** An optional text of at most `max` characters; a `name` must not be blank when sent. */
+/**
+ * An optional text of at most `max` characters (no limit of its own without one: the body-size bound
+ * alone); a `name` must not be blank when sent.
+ */
 const text =
-  (max: number, name = false): Check =>
+  (max = Infinity, name = false): Check =>
   (value, field) => {
     if (value === undefined) return;
     if (typeof value !== 'string') throw badInput(`${field} must be a text.`);
@@ -46,35 +50,43 @@ const required =
 
 // The bodies each write takes, field by field; anything else is refused, so nothing unknown is
 // stored and answered back.
+// The lengths are the app's own (one table for the forms and these checks); the notes and the
+// speciality have none.
+const { consultation: CONSULTATION, journal: JOURNAL } = HEALTH_RECORD_LIMITS;
 const BODIES = {
   consultations: {
     create: {
       journeyId: required(text(100)),
       icdcode: required(consultationType),
-      providerName: required(text(200, true)),
+      providerName: required(text(CONSULTATION.providerName, true)),
       dateStarted: required(date),
-      notesBeforeConsultation: text(2000),
-      notesDuringConsultation: text(2000),
-      speciality: text(200),
-      consultationResults: text(1000),
+      notesBeforeConsultation: text(),
+      notesDuringConsultation: text(),
+      speciality: text(),
+      consultationResults: text(CONSULTATION.consultationResults),
     },
     update: {
       id: required(text(100)),
       journeyId: required(text(100)),
-      providerName: text(200, true),
+      providerName: text(CONSULTATION.providerName, true),
       icdcode: consultationType,
       dateStarted: date,
-      consultationResults: text(1000),
+      consultationResults: text(CONSULTATION.consultationResults),
     },
   },
   journals: {
     create: {
-      title: required(text(100, true)),
-      description: text(1000),
+      title: required(text(JOURNAL.title, true)),
+      description: text(JOURNAL.description),
       journeyId: required(text(100)),
       dateStarted: required(date),
     },
-    update: { id: required(text(100)), title: text(100, true), description: text(1000), dateStarted: date },
+    update: {
+      id: required(text(100)),
+      title: text(JOURNAL.title, true),
+      description: text(JOURNAL.description),
+      dateStarted: date,
+    },
   },
 } satisfies Record<string, Record<'create' | 'update', Record<string, Check>>>;
 

@@ -16,15 +16,16 @@ const DIAGNOSIS_TYPES = ['MEDICAL', 'NONMEDICAL'];
 const TREATMENT_TYPES = ['PRESCRIBED', 'NONPRESCRIBED'];
 const TREATMENT_CLASSIFICATIONS = [1, 2];
 
-const MAX_TEXT = 200;
-const MAX_NOTES = 2000;
+// The app gives names, codes and observations of these records no length: only the body-size bound
+// holds them. Ids keep a bound, as no member types them.
+const MAX_ID = 100;
 
 export type RecordKind = 'symptom' | 'diagnosis' | 'treatment';
 
 type Check = (value: unknown, field: string) => void;
 
 const text =
-  (max = MAX_TEXT, optional = false): Check =>
+  (max = Infinity, optional = false): Check =>
   (value, field) => {
     if (optional && (value === undefined || value === null)) return;
     if (typeof value !== 'string') throw badInput(`${field} must be a text.`);
@@ -48,13 +49,13 @@ const date =
   };
 
 const COMMON: Record<string, Check> = {
-  id: text(100, true),
-  journeyId: text(100, true),
+  id: text(MAX_ID, true),
+  journeyId: text(MAX_ID, true),
   icdcode: text(),
   displayName: text(),
   dateStarted: date(false),
   dateEnded: date(true),
-  observations: text(MAX_NOTES, true),
+  observations: text(Infinity, true),
 };
 
 const FIELDS: Record<RecordKind, Record<string, Check>> = {
@@ -63,7 +64,7 @@ const FIELDS: Record<RecordKind, Record<string, Check>> = {
     dateUpdated: date(true),
     severity: oneOf(SEVERITIES, false),
     bodypartLevel1: oneOf(BODY_PARTS),
-    bodypartLevel2: text(MAX_TEXT, true),
+    bodypartLevel2: text(Infinity, true),
     bodypartBodyType: oneOf(BODY_TYPES),
     bodypartBodySide: oneOf(BODY_SIDES),
     periodOfDay: oneOf(PERIODS),
@@ -106,8 +107,9 @@ export function checkJourneyBody(body: Record<string, unknown>, countries: reado
     throw badInput(`A journey holds only ${JOURNEY_FIELDS.join(', ')}, dob always.`);
   }
   const has = (key: string) => keys.includes(key);
-  if (has('firstName')) text(100)(body.firstName, 'firstName');
-  if (has('lastName')) text(100)(body.lastName, 'lastName');
+  // The journey form sets no length on any field.
+  if (has('firstName')) text()(body.firstName, 'firstName');
+  if (has('lastName')) text()(body.lastName, 'lastName');
   if (has('relationship')) oneOf(RELATIONSHIPS, false)(body.relationship, 'relationship');
   if (has('gender')) oneOf(GENDERS, false)(body.gender, 'gender');
   if (

@@ -11,14 +11,18 @@ type Handler = (request: FastifyRequest, reply: FastifyReply, caller: VerifiedCa
 /** Days of each query period: one day, a week, 30 days, 60 days. */
 const PERIOD_DAYS: Record<number, number> = { 1: 1, 2: 7, 3: 30, 4: 60 };
 
-const DATE_TIME = /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2}):(\d{2})(\.\d+)?(Z|[+-]\d{2}:\d{2})?$/;
+const DATE_TIME = /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2}):(\d{2})$/;
 
-/** The date and wall-clock time a text holds, read as written (no zone is applied). */
+/**
+ * The date and wall-clock time a text holds, read as written. Recordings and queries take the same
+ * form, the phone's clock without fraction or zone: an instant with a zone names another day for
+ * members far from UTC, so it is refused rather than filed or found under the wrong day.
+ */
 function clockOf(value: unknown, field: string): { day: string; hours: number; text: string } {
   const match = typeof value === 'string' ? DATE_TIME.exec(value) : null;
   const hours = match ? Number(match[2]) : NaN;
   if (!match || hours > 23 || Number(match[3]) > 59 || Number(match[4]) > 59 || Number.isNaN(Date.parse(match[1]!))) {
-    throw badInput(`${field} must be a date and time: YYYY-MM-DDTHH:mm:ss.`);
+    throw badInput(`${field} must be the phone's date and time without zone: YYYY-MM-DDTHH:mm:ss.`);
   }
   return { day: match[1]!, hours, text: `${match[1]}T${match[2]}:${match[3]}:${match[4]}` };
 }

@@ -6,7 +6,7 @@ import { DATA_LOADING_TEST_IDS } from '../../ui/DataLoadingContainer';
 import { JOURNEY_SELECT_TEST_IDS } from '../home/components/HealthJourneySelect';
 import { PROFILE_WIDGET_TEST_IDS } from '../home/components/ProfileWidget';
 import { SUMMARY_TEST_IDS } from './components/HealthJourneySummaryWidget';
-import { HealthJourneyTimeline } from './HealthJourneyTimeline';
+import { HealthJourneyTimeline, JOURNEY_TIMELINE_TEST_IDS } from './HealthJourneyTimeline';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('../../shell/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
@@ -54,16 +54,44 @@ const mount = (store: ReturnType<typeof makeStore>, isTimelineDue = false) =>
   );
 
 test.each([
-  ['loading with no item: the full-screen loader', 'loading', false, 'loader'],
-  ['a timeline request about to leave counts as loading', 'empty', true, 'loader'],
-  ['no item: "No data available" alone', 'empty', false, 'noData'],
-  ['an item: the page', 'items', false, 'page'],
-] as const)('%s', async (_case, timeline, due, shown) => {
-  await mount(storeWithTimeline(timeline), due);
-  expect(!!screen.queryByTestId(DATA_LOADING_TEST_IDS.loader)).toBe(shown === 'loader');
-  expect(!!screen.queryByText('No data available')).toBe(shown === 'noData');
-  expect(!!screen.queryByTestId(SUMMARY_TEST_IDS.root)).toBe(shown === 'page');
-  expect(!!screen.queryByTestId(PROFILE_WIDGET_TEST_IDS.root)).toBe(shown === 'page');
+  ['loading with no item: the full-screen loader', 'loading', false, { loader: true }],
+  ['a timeline request about to leave counts as loading', 'empty', true, { loader: true }],
+  [
+    'no item: the profile card above "No data available" and a first entry',
+    'empty',
+    false,
+    { profile: true, noData: true },
+  ],
+  ['an item: the page', 'items', false, { profile: true, summary: true }],
+] as const)(
+  '%s',
+  async (_case, timeline, due, shown: { loader?: boolean; noData?: boolean; summary?: boolean; profile?: boolean }) => {
+    await mount(storeWithTimeline(timeline), due);
+    expect(!!screen.queryByTestId(DATA_LOADING_TEST_IDS.loader)).toBe(!!shown.loader);
+    expect(!!screen.queryByText('No data available')).toBe(!!shown.noData);
+    expect(!!screen.queryByTestId(JOURNEY_TIMELINE_TEST_IDS.firstEntry)).toBe(!!shown.noData);
+    expect(!!screen.queryByTestId(SUMMARY_TEST_IDS.root)).toBe(!!shown.summary);
+    expect(!!screen.queryByTestId(PROFILE_WIDGET_TEST_IDS.root)).toBe(!!shown.profile);
+  },
+);
+
+test('a journey without a timeline item keeps its chooser and offers the new-entry chooser', async () => {
+  const store = storeWithTimeline('empty');
+  store.dispatch({
+    type: 'healthJourney/getHealthJourneys/fulfilled',
+    payload: [JOURNEY, { ...JOURNEY, id: 'J2', firstName: 'Klaus', relationship: 'parent', gender: Gender.male }],
+    meta: { requestId: undefined },
+  });
+  await mount(store);
+  await fireEvent.press(screen.getByTestId(JOURNEY_TIMELINE_TEST_IDS.firstEntry));
+  expect(mockNavigation.navigate).toHaveBeenCalledWith(AppRoute.JOURNEY_NEW_ENTRY_MODAL);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(JOURNEY_SELECT_TEST_IDS.box));
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByText('Klaus Fischer (Parent)'));
+  });
+  expect(store.getState().healthJourney.selectedHealthJourney?.id).toBe('J2');
 });
 
 test('"View health journey" opens the main screen; the journey chooser replaces the selection', async () => {

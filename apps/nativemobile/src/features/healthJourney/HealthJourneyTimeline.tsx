@@ -8,7 +8,10 @@ import {
   useAppSelector,
   useTranslation,
 } from '@brellwyn/core';
-import { DataLoadingContainer } from '../../ui/DataLoadingContainer';
+import { AppRoute } from '../../shell/navigation/appRoute';
+import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { AppButton } from '../../ui/AppButton';
+import { DataLoadingContainer, NoDataText } from '../../ui/DataLoadingContainer';
 import { CloseIcon } from '../../ui/icons/kitIcons';
 import { IconButton } from '../../ui/IconButton';
 import { Row } from '../../ui/Row';
@@ -21,6 +24,8 @@ import { styles } from './JourneyScreen.styles';
 export const JOURNEY_TIMELINE_TEST_IDS = {
   page: 'healthJourney.journey.page',
   congrats: 'healthJourney.journey.congrats',
+  empty: 'healthJourney.journey.empty',
+  firstEntry: 'healthJourney.journey.firstEntry',
 } as const;
 
 export interface HealthJourneyTimelineProps {
@@ -31,8 +36,10 @@ export interface HealthJourneyTimelineProps {
 }
 
 /**
- * The journey page's body. It shows only when the selected journey's timeline holds an entry: the
- * page's records all hang off that timeline, so a journey without one shows "No data available".
+ * The journey page's body. The summary and the wellness tracker show only when the selected journey's
+ * timeline holds an entry, as their records all hang off it. A journey without one still keeps the
+ * profile card, whose chooser leads to the other journeys, above "No data available" and the way to a
+ * first entry: no journey is a dead end.
  */
 export function HealthJourneyTimeline({
   isVisibleCongratsMessage,
@@ -40,29 +47,52 @@ export function HealthJourneyTimeline({
   isTimelineDue,
 }: HealthJourneyTimelineProps) {
   const { t } = useTranslation();
+  const navigation = useAppNavigation();
   const timeline = useAppSelector(selectHealthJourneyTimeline);
   const loadingTimeline = useAppSelector(selectLoadingHealthJourneyTimeline);
   const picture = useAppSelector(selectHealthPicture);
   const journey = useAppSelector(selectHealthJourney);
   const journeys = useAppSelector(selectHealthJourneys);
+  const congrats = isVisibleCongratsMessage ? (
+    <View style={styles.congrats} testID={JOURNEY_TIMELINE_TEST_IDS.congrats}>
+      <Row>
+        <Typography variant="h3" style={styles.congratsHeading}>
+          {t('health_journey_saved_health_picture_congrats')}
+        </Typography>
+      </Row>
+      <Typography variant="body1" style={styles.congratsText}>
+        {t('health_journey_saved_health_picture_congrats_details')}
+      </Typography>
+      <IconButton onPress={hideCongrats} style={styles.congratsClose} accessibilityLabel={t('kit_close')}>
+        <CloseIcon width={16} height={16} />
+      </IconButton>
+    </View>
+  ) : null;
+  const renderEmptyJourney = () => (
+    <ScrollView contentContainerStyle={styles.page} testID={JOURNEY_TIMELINE_TEST_IDS.empty}>
+      {congrats}
+      <ProfileWidget journey={journey} healthJourneys={journeys} />
+      <NoDataText />
+      {journey ? (
+        <AppButton
+          variant="contained"
+          style={styles.firstEntry}
+          onPress={() => navigation.navigate(AppRoute.JOURNEY_NEW_ENTRY_MODAL)}
+          testID={JOURNEY_TIMELINE_TEST_IDS.firstEntry}
+        >
+          {t('health_journey_new_entry')}
+        </AppButton>
+      ) : null}
+    </ScrollView>
+  );
   return (
-    <DataLoadingContainer isLoading={loadingTimeline || isTimelineDue} hasData={timeline.length > 0}>
+    <DataLoadingContainer
+      isLoading={loadingTimeline || isTimelineDue}
+      hasData={timeline.length > 0}
+      renderNoData={renderEmptyJourney}
+    >
       <ScrollView contentContainerStyle={styles.page} testID={JOURNEY_TIMELINE_TEST_IDS.page}>
-        {isVisibleCongratsMessage ? (
-          <View style={styles.congrats} testID={JOURNEY_TIMELINE_TEST_IDS.congrats}>
-            <Row>
-              <Typography variant="h3" style={styles.congratsHeading}>
-                {t('health_journey_saved_health_picture_congrats')}
-              </Typography>
-            </Row>
-            <Typography variant="body1" style={styles.congratsText}>
-              {t('health_journey_saved_health_picture_congrats_details')}
-            </Typography>
-            <IconButton onPress={hideCongrats} style={styles.congratsClose} accessibilityLabel={t('kit_close')}>
-              <CloseIcon width={16} height={16} />
-            </IconButton>
-          </View>
-        ) : null}
+        {congrats}
         <ProfileWidget journey={journey} healthJourneys={journeys} />
         <HealthJourneySummaryWidget healthJourney={journey} healthPicture={picture} />
         <WellnessTrackerWidget journey={journey} />

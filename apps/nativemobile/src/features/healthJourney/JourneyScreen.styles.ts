@@ -8,5 +8,6 @@ export const styles = StyleSheet.create({
   congratsHeading: { flex: 1, paddingRight: 16 },
   congratsClose: { position: 'absolute', top: 16, right: 16 },
   congratsText: { marginTop: 8 },
+  firstEntry: { alignSelf: 'center', marginTop: 8 },
   profile: { backgroundColor: BackgroundLightColor },
 });

@@ -46,11 +46,20 @@ jest.mock('@brellwyn/core', () => {
       }
       return body(arg);
     });
-  return {
-    ...actual,
+  const writes = {
     createConsultation: answer('healthjourney/consultation/create', (body) => ({ id: 'C9', ...body })),
     updateConsultation: answer('healthjourney/consultation/update', (body) => body),
     updateHealthPicture: answer('healthPicture/update', (body) => body),
+  };
+  return {
+    ...actual,
+    ...writes,
+    // The real save, made of the writes above.
+    saveConsultationEntry: actual.makeConsultationEntrySave({
+      ...actual,
+      ...writes,
+      fetchConsultations: actual.createAppAsyncThunk('healthjourney/consultation/getAll', () => []),
+    }),
     fetchHealthPicture: answer('healthPicture/fetch', (journeyId) => ({
       journeyId,
       symptoms: [],
@@ -292,13 +301,18 @@ test('a refused consultation sends no picture update, stays with everything type
 
 test('a refused picture update after a saved consultation stays with the new items; the next Save sends the picture only', async () => {
   mockRefuse.set('healthPicture/update', 1);
-  await renderWithProviders(<NewConsultationModal />, { store: storeWith() });
+  const store = storeWith();
+  await renderWithProviders(<NewConsultationModal />, { store });
   await fillValidForm();
   await pickFrom(CONSULTATION_DIAGNOSES_SEARCH_TEST_ID, 'fl', 'Flu');
   mockSent.length = 0;
   await save();
   expect(leftForJourney()).toBe(false);
   expect(screen.getByText('Flu')).toBeTruthy();
+  // Told what was kept, not only that saving failed.
+  expect(store.getState().app.snackbarMessage).toBe(
+    'Saved: consultation. Not saved: new diagnoses and treatments. Press Save to send what was not saved.',
+  );
   mockSent.length = 0;
   await save();
   expect(sent().map((entry) => entry.type)).toEqual(['healthPicture/update', 'healthJourney/getTimeline']);

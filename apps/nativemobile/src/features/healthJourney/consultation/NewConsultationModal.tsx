@@ -3,7 +3,6 @@ import { Keyboard, Pressable, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import {
-  createConsultation,
   fetchHealthJourneyTimeline,
   fetchHealthPicture,
   selectHealthJourney,
@@ -11,8 +10,7 @@ import {
   selectLoadingHealthPicture,
   showSnackbar,
   SnackbarType,
-  updateConsultation,
-  updateHealthPicture,
+  saveConsultationEntry,
   useAnalyticsTracker,
   useAppDispatch,
   useAppSelector,
@@ -116,24 +114,25 @@ export function NewConsultationModal() {
       return;
     }
     setSending(true);
-    if (!savedConsultation.current) {
-      const result = edited
-        ? await dispatch(updateConsultation(consultationUpdateFields(form, edited)))
-        : await dispatch(createConsultation(consultationCreateFields(form, current?.id)));
-      if (!createConsultation.fulfilled.match(result) && !updateConsultation.fulfilled.match(result)) {
-        setSending(false);
-        return;
-      }
-      savedConsultation.current = true;
-    }
-    let pictureSaved = true;
-    if (heldPicture) {
-      const result = await dispatch(updateHealthPicture(pictureUpdateWith(heldPicture, newDiagnoses, newTreatments)));
-      pictureSaved = updateHealthPicture.fulfilled.match(result);
-    }
+    // One save for the consultation and the picture with the new items; a consultation that an
+    // earlier press saved is not sent again.
+    const result = await dispatch(
+      saveConsultationEntry({
+        journeyId: current?.id ?? '',
+        consultation: savedConsultation.current
+          ? undefined
+          : edited
+            ? consultationUpdateFields(form, edited)
+            : consultationCreateFields(form, current?.id),
+        picture: heldPicture ? pictureUpdateWith(heldPicture, newDiagnoses, newTreatments) : undefined,
+      }),
+    );
+    const done = saveConsultationEntry.fulfilled.match(result);
+    const saved = done ? result.payload.saved : ((result.payload as { saved?: string[] } | undefined)?.saved ?? []);
+    if (saved.includes('consultation')) savedConsultation.current = true;
     setSending(false);
-    if (current) void dispatch(fetchHealthJourneyTimeline({ journeyId: current.id }));
-    if (!pictureSaved) return;
+    if (current && (saved.length > 0 || done)) void dispatch(fetchHealthJourneyTimeline({ journeyId: current.id }));
+    if (!done) return;
     setNewDiagnoses([]);
     setNewTreatments([]);
     methods.reset(form);

@@ -1,4 +1,5 @@
 import {
+  HEALTH_RECORD_LIMITS,
   type Consultation,
   type Diagnosis,
   type HealthPicture,
@@ -17,8 +18,8 @@ export {
   type NewItem,
 } from '../../healthPicture/pictureItems';
 
-export const PROVIDER_MAX_LENGTH = 100;
-export const RESULT_MAX_LENGTH = 1000;
+export const PROVIDER_MAX_LENGTH = HEALTH_RECORD_LIMITS.consultation.providerName;
+export const RESULT_MAX_LENGTH = HEALTH_RECORD_LIMITS.consultation.consultationResults;
 
 export interface ConsultationFormValues {
   healthcareProvider?: string;

@@ -1,8 +1,8 @@
-import type { Journal, TranslationKey, TranslationParams } from '@brellwyn/core';
+import { HEALTH_RECORD_LIMITS, type Journal, type TranslationKey, type TranslationParams } from '@brellwyn/core';
 import { readDate, type DateFieldValue } from '../../../ui/DatePickerInput';
 
-export const TITLE_MAX_LENGTH = 100;
-export const DESCRIPTION_MAX_LENGTH = 1000;
+export const TITLE_MAX_LENGTH = HEALTH_RECORD_LIMITS.journal.title;
+export const DESCRIPTION_MAX_LENGTH = HEALTH_RECORD_LIMITS.journal.description;
 
 export interface JournalFormValues {
   title?: string;

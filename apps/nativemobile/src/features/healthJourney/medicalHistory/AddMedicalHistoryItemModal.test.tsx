@@ -45,15 +45,20 @@ jest.mock('@brellwyn/core', () => {
       mockSent.push({ type, arg, answer: () => undefined });
       return answer(arg);
     });
-  return {
-    ...actual,
+  const entryOperations = {
     insertDiagnoses: held('healthjourney/diagnosis/insert'),
     insertTreatments: held('healthjourney/treatment/insert'),
     createConsultation: held('healthjourney/consultation/create'),
-    createJournal: held('healthJourney/createJournal'),
     fetchDiagnoses: atOnce('healthjourney/diagnosis/getAll', () => []),
     fetchTreatments: atOnce('healthjourney/treatment/getAll', () => []),
     fetchConsultations: atOnce('healthjourney/consultation/getAll', () => []),
+  };
+  return {
+    ...actual,
+    ...entryOperations,
+    // The real save, made of the operations above.
+    saveConsultationEntry: actual.makeConsultationEntrySave({ ...actual, ...entryOperations }),
+    createJournal: held('healthJourney/createJournal'),
     fetchJournals: atOnce('healthJourney/getJournals', () => []),
     searchDiagnoses: atOnce('healthjourney/diagnosis/searchDiagnoses', () => [
       { name: 'Flu', icdcode: 'J11' },
@@ -196,28 +201,37 @@ test('a saved diagnosis added again: its name as title, one card without header,
 
 describe('a consultation save waits for all its requests', () => {
   type Outcome = [boolean, boolean, boolean];
-  test.each<[string, Outcome, boolean, string[]]>([
-    ['everything goes through: it closes', [true, true, true], true, []],
+  test.each<[string, Outcome, boolean, string[], string]>([
+    [
+      'everything goes through: it closes',
+      [true, true, true],
+      true,
+      [],
+      'Your consultation has been saved successfully!',
+    ],
     [
       'the consultation is refused: the fields stay, the saved cards go, only it is sent again',
       [true, true, false],
       false,
       ['healthjourney/consultation/create'],
+      'Saved: diagnoses, treatments. Not saved: consultation. Press Save to send what was not saved.',
     ],
     [
       'the treatments are refused: their card stays, and only they are sent again',
       [true, false, true],
       false,
       ['healthjourney/treatment/insert'],
+      'Saved: consultation, diagnoses. Not saved: treatments. Press Save to send what was not saved.',
     ],
     [
       'everything is refused: all stays and all is sent again',
       [false, false, false],
       false,
       ['healthjourney/diagnosis/insert', 'healthjourney/treatment/insert', 'healthjourney/consultation/create'],
+      'Not saved: consultation, diagnoses, treatments. Please try again.',
     ],
-  ])('%s', async (_name, [diagnosesOk, treatmentsOk, consultationOk], closes, sentAgain) => {
-    await open({ selectedTab: MEDICAL_HISTORY_TABS.CONSULTATIONS });
+  ])('%s', async (_name, [diagnosesOk, treatmentsOk, consultationOk], closes, sentAgain, told) => {
+    const { store } = await open({ selectedTab: MEDICAL_HISTORY_TABS.CONSULTATIONS });
     await fillConsultation();
     await save();
     expect(writes()).toEqual([
@@ -238,6 +252,7 @@ describe('a consultation save waits for all its requests', () => {
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     await answer('healthjourney/consultation/create', consultationOk);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(closes ? 1 : 0);
+    expect(store.getState().app.snackbarMessage).toBe(told);
     if (closes) return;
     expect(screen.queryAllByTestId(DIAG.card)).toHaveLength(diagnosesOk ? 0 : 1);
     expect(screen.queryAllByTestId(TREAT.card)).toHaveLength(treatmentsOk ? 0 : 1);
@@ -245,6 +260,68 @@ describe('a consultation save waits for all its requests', () => {
     mockSent.length = 0;
     await save();
     expect(writes()).toEqual(sentAgain);
+  });
+});
+
+// Lengths the app gives a limit are told under the field before anything leaves; where it gives
+// none, a long text is sent whole.
+describe('long texts', () => {
+  const long = (n: number) => 'x'.repeat(n);
+  test.each<[string, object, [string, string][], string | null]>([
+    [
+      'a provider of 101 characters, blanks around it not counted',
+      { selectedTab: MEDICAL_HISTORY_TABS.CONSULTATIONS },
+      [
+        [CONS.provider, ` ${long(101)} `],
+        [CONS.speciality, 'Neurology'],
+      ],
+      'This field allows a maximum of 100 characters',
+    ],
+    [
+      'a journal title of 101 characters',
+      { selectedTab: MEDICAL_HISTORY_TABS.JOURNAL },
+      [
+        ['healthJourney.addJournal.title', long(101)],
+        ['healthJourney.addJournal.description', 'tired'],
+      ],
+      'This field allows a maximum of 100 characters',
+    ],
+    [
+      'a journal text of 1,001 characters',
+      { selectedTab: MEDICAL_HISTORY_TABS.JOURNAL },
+      [
+        ['healthJourney.addJournal.title', 'Bad week'],
+        ['healthJourney.addJournal.description', long(1001)],
+      ],
+      'This field allows a maximum of 1000 characters',
+    ],
+    [
+      '5,000 characters of notes, a speciality of 5,000 and a provider of exactly 100',
+      { selectedTab: MEDICAL_HISTORY_TABS.CONSULTATIONS },
+      [
+        [CONS.provider, long(100)],
+        [CONS.speciality, long(5000)],
+        [CONS.notesBefore, long(5000)],
+        [CONS.notesDuring, long(5000)],
+      ],
+      null,
+    ],
+  ])('%s', async (_name, params, fields, message) => {
+    await open(params);
+    for (const [testID, text] of fields) await fireEvent.changeText(screen.getByTestId(testID), text);
+    await save();
+    if (message) {
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(writes()).toEqual([]);
+      return;
+    }
+    expect(writes()).toEqual(['healthjourney/consultation/create']);
+    expect(pending('healthjourney/consultation/create').arg).toMatchObject({
+      providerName: long(100),
+      speciality: long(5000),
+      notesBeforeConsultation: long(5000),
+      notesDuringConsultation: long(5000),
+    });
   });
 });
 

@@ -4,14 +4,13 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import {
   MEDICAL_HISTORY_TABS,
-  createConsultation,
   createJournal,
-  fetchConsultations,
   fetchDiagnoses,
   fetchJournals,
   fetchTreatments,
   insertDiagnoses,
   insertTreatments,
+  saveConsultationEntry,
   selectConsultationTypes,
   selectDiagnosesSearchResults,
   selectHealthJourney,
@@ -33,6 +32,7 @@ import { DialogButtons } from '../../../ui/DialogButtons';
 import { Divider } from '../../../ui/Divider';
 import { FullScreenDialogWrapper } from '../../../ui/FullScreenDialogWrapper';
 import type { NewItem } from '../../healthPicture/pictureItems';
+import { useShowEntryErrors } from '../components/JourneyEntryDialog';
 import { AddConsultationItem } from './AddConsultationItem';
 import { AddDiagnosisItem } from './AddDiagnosisItem';
 import { AddJournalItem } from './AddJournalItem';
@@ -47,6 +47,8 @@ import {
   modalTitle,
   modeOf,
   treatmentToAdd,
+  validateAddedConsultation,
+  validateAddedJournal,
   type ConsultationFormValues,
   type JournalFormValues,
 } from './medicalHistoryForm';
@@ -66,8 +68,9 @@ const without = <T extends { localKey: string }>(list: T[], sent: Set<string>) =
 
 /**
  * Adds diagnoses, treatments, a consultation (with what came of it) or a journal entry to the
- * selected journey. Save waits for every request it sent: the modal closes only when all went
- * through, and what the server refused stays on screen to be sent again.
+ * selected journey. Lengths are checked before anything is sent. Save waits for every request it
+ * sent: the modal closes only when all went through; what was saved leaves the form, what the server
+ * refused stays on screen, and the next Save sends only that.
  */
 export function AddMedicalHistoryItemModal() {
   const { t } = useTranslation();
@@ -109,6 +112,8 @@ export function AddMedicalHistoryItemModal() {
   const [sending, setSending] = useState(false);
   // A consultation the server took is not sent again when Save is pressed for a refused insert.
   const consultationSaved = useRef(false);
+  const showConsultationErrors = useShowEntryErrors(consultationForm);
+  const showJournalErrors = useShowEntryErrors(journalForm);
 
   // A pick reads the journey at that moment; without one it adds nothing. Same result twice: two cards.
   const setSelectedDiagnosis = (result: HealthSearchResult) => {
@@ -153,21 +158,25 @@ export function AddMedicalHistoryItemModal() {
 
   const saveConsultation = async (id: string): Promise<boolean> => {
     const values = consultationForm.getValues();
-    const jobs: Promise<boolean>[] = [];
-    // All leave together; each success refetches only its own list.
-    if (diagnosesToAdd.length > 0) jobs.push(insertList('diagnoses', id));
-    if (treatmentsToAdd.length > 0) jobs.push(insertList('treatments', id));
-    if (!consultationSaved.current) {
-      jobs.push(
-        dispatch(createConsultation(consultationBody(values, id))).then((result) => {
-          if (!createConsultation.fulfilled.match(result)) return false;
-          consultationSaved.current = true;
-          void dispatch(fetchConsultations(id));
-          return true;
-        }),
-      );
-    }
-    return (await Promise.all(jobs)).every(Boolean);
+    const diagnoses = diagnosesToAdd;
+    const treatments = treatmentsToAdd;
+    // All leave together, each only once: what an earlier press saved is not in the argument.
+    const result = await dispatch(
+      saveConsultationEntry({
+        journeyId: id,
+        consultation: consultationSaved.current ? undefined : consultationBody(values, id),
+        diagnoses,
+        treatments,
+      }),
+    );
+    const outcome = saveConsultationEntry.fulfilled.match(result)
+      ? result.payload
+      : (result.payload as { saved?: string[] } | undefined);
+    const saved = new Set(outcome?.saved ?? []);
+    if (saved.has('consultation')) consultationSaved.current = true;
+    if (saved.has('diagnoses')) setDiagnosesToAdd((list) => without(list, keysOf(diagnoses)));
+    if (saved.has('treatments')) setTreatmentsToAdd((list) => without(list, keysOf(treatments)));
+    return saveConsultationEntry.fulfilled.match(result);
   };
 
   const onSubmit = async () => {
@@ -177,8 +186,14 @@ export function AddMedicalHistoryItemModal() {
     let done = false;
     try {
       if (mode === MEDICAL_HISTORY_TABS.CONSULTATIONS) {
-        done = await saveConsultation(current.id);
+        if (
+          consultationSaved.current ||
+          showConsultationErrors(validateAddedConsultation(consultationForm.getValues()))
+        ) {
+          done = await saveConsultation(current.id);
+        }
       } else if (mode === MEDICAL_HISTORY_TABS.JOURNAL) {
+        if (!showJournalErrors(validateAddedJournal(journalForm.getValues()))) return;
         const result = await dispatch(createJournal(journalBody(journalForm.getValues(), current.id)));
         done = createJournal.fulfilled.match(result);
         if (done) void dispatch(fetchJournals(current.id));

@@ -1,5 +1,6 @@
 import {
   DiagnosisType,
+  HEALTH_RECORD_LIMITS,
   MEDICAL_HISTORY_TABS,
   TreatmentClassificationType,
   TreatmentType,
@@ -186,3 +187,42 @@ export const journalBody = (values: JournalFormValues, journeyId: string, now = 
   description: values.description,
   dateStarted: isoOrNow(values.journalEntryDate, now),
 });
+
+export interface FieldMessage {
+  key: TranslationKey;
+  params?: TranslationParams;
+}
+
+const tooLong = (text: string, maxLength: number): FieldMessage | undefined =>
+  text.length > maxLength ? { key: 'maximum_characters', params: { maxLength } } : undefined;
+
+const withoutEmpty = <F extends string>(errors: Record<F, FieldMessage | undefined>) =>
+  Object.fromEntries(Object.entries(errors).filter(([, message]) => message !== undefined)) as Partial<
+    Record<F, FieldMessage>
+  >;
+
+/**
+ * The checks made before a consultation leaves: the lengths of the app's one table, on the texts as
+ * they are sent (the provider trimmed). Required fields keep Save off already; notes and speciality
+ * have no limit.
+ */
+export function validateAddedConsultation(
+  values: Pick<ConsultationFormValues, 'healthcareProvider'>,
+): Partial<Record<'healthcareProvider', FieldMessage>> {
+  return withoutEmpty({
+    healthcareProvider: tooLong(
+      (values.healthcareProvider ?? '').trim(),
+      HEALTH_RECORD_LIMITS.consultation.providerName,
+    ),
+  });
+}
+
+/** The same for a journal entry, whose texts are sent as typed. */
+export function validateAddedJournal(
+  values: Pick<JournalFormValues, 'title' | 'description'>,
+): Partial<Record<'title' | 'description', FieldMessage>> {
+  return withoutEmpty({
+    title: tooLong(values.title ?? '', HEALTH_RECORD_LIMITS.journal.title),
+    description: tooLong(values.description ?? '', HEALTH_RECORD_LIMITS.journal.description),
+  });
+}

@@ -110,8 +110,9 @@ test('at home the moods query has no journey; for a journey it names it; each is
   expect(home.type).toBe('profile');
   expect(Object.keys(home.moodsDto).sort()).toEqual(['date', 'timeFrame']);
   expect(home.moodsDto.timeFrame).toBe(1);
-  expect(home.moodsDto.date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
-  expect(Math.abs(Date.parse(home.moodsDto.date) - now)).toBeLessThan(60_000);
+  // Today as moods are recorded: the phone's wall clock, no zone (read back as local time).
+  expect(home.moodsDto.date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
+  expect(Math.abs(new Date(home.moodsDto.date).getTime() - now)).toBeLessThan(60_000);
 
   mockQueries = [];
   const own = journey('J1');
