@@ -60,7 +60,7 @@ async function addressBecomes(path: string) {
   assert.equal(pathOf(session.page.url()), path);
 }
 
-test("the address follows the room, leaves it with her, and a reload opens what it shows", async () => {
+test('the address follows the room, leaves it with her, and a reload opens what it shows', async () => {
   const page = session.page;
   const community = new CommunityPage(page);
   const room = new RoomPage(page);
