@@ -46,8 +46,35 @@ test("a post's card in the room shows the server's counts after Anna reacts and 
     content: 'Same here, the clinic helped.',
   });
 
-  await card.locator('[data-testid="stories.likesAndComments.comments"]').click();
-  await thread.postScreen().last().waitFor({ state: 'visible' });
+  const cardCounts = async () => [
+    await countOf(room.reactionTotal(POST).innerText()),
+    await countOf(card.locator('[data-testid="stories.likesAndComments.commentCount"]').innerText()),
+  ];
+  const serverCounts = async () => {
+    const server = await serverPost();
+    return [server.likeCount + server.careCount + server.helpfulCount, server.replyCount];
+  };
+  const openPost = async () => {
+    await card.locator('[data-testid="stories.likesAndComments.comments"]').click();
+    await thread.postScreen().last().waitFor({ state: 'visible' });
+    const [, comments] = await serverCounts();
+    for (let i = 0; i < 100 && (await countOf(thread.postCommentCount(POST).innerText())) !== comments; i++) {
+      await page.waitForTimeout(50);
+    }
+  };
+  const backToRoom = async () => {
+    await page.locator('[data-testid="shell.header.back"]:visible').last().click();
+    await thread.postScreen().waitFor({ state: 'detached' });
+    await card.waitFor({ state: 'visible' });
+  };
+
+  // Only looking: the post's screen loads it afresh, and the card shows the same.
+  await openPost();
+  await backToRoom();
+  assert.deepEqual(await cardCounts(), await serverCounts());
+
+  // Then reacting and commenting on the post's screen.
+  await openPost();
   const onScreen = thread.postCard(POST);
   await onScreen.locator('[data-testid="stories.likesAndComments.reactions"]').click();
   const popover = page.locator('[data-testid="stories.reactions.popover"]');
@@ -60,21 +87,13 @@ test("a post's card in the room shows the server's counts after Anna reacts and 
     .locator('[data-testid="comments.item.text"]')
     .getByText('Thank you both', { exact: true })
     .waitFor({ state: 'visible' });
-
-  const server = await serverPost();
-  const reactions = server.likeCount + server.careCount + server.helpfulCount;
-  for (let i = 0; i < 100 && (await countOf(thread.postCommentCount(POST).innerText())) !== server.replyCount; i++) {
+  const [, comments] = await serverCounts();
+  for (let i = 0; i < 100 && (await countOf(thread.postCommentCount(POST).innerText())) !== comments; i++) {
     await page.waitForTimeout(50);
   }
-
-  await page.locator('[data-testid="shell.header.back"]:visible').last().click();
-  await thread.postScreen().waitFor({ state: 'detached' });
-  await card.waitFor({ state: 'visible' });
-  assert.equal(await countOf(room.reactionTotal(POST).innerText()), reactions);
-  assert.equal(
-    await countOf(card.locator('[data-testid="stories.likesAndComments.commentCount"]').innerText()),
-    server.replyCount,
-  );
+  await backToRoom();
+  assert.deepEqual(await cardCounts(), await serverCounts());
+  const server = await serverPost();
   assert.equal(server.replyCount, seeded.replyCount + 2, "Ben's comment and Anna's");
 });
 
