@@ -7,6 +7,8 @@ interface EntryState {
 // The history entries the app makes: one per step deeper, replaced while the member stays at the same
 // depth, so that the browser's Back is one step back inside the app.
 let entryDepth = 0;
+/** Entries the app pushed above the first one it showed: never more are taken back. */
+let pushedEntries = 0;
 let following = false;
 /** Back was pressed in the browser: the screen change that follows takes the entry it moved to. */
 let poppedByBrowser = false;
@@ -28,6 +30,7 @@ const replace = (path: string, depth: number) => {
 function showAddress(path: string, depth: number) {
   if (!following || poppedByBrowser) {
     // The first address of a run, or the entry the browser moved to: it takes the screen's address.
+    if (!following) pushedEntries = 0;
     following = true;
     poppedByBrowser = false;
     replace(path, depth);
@@ -38,7 +41,9 @@ function showAddress(path: string, depth: number) {
     window.history.pushState({ appDepth: depth }, '', path);
     entryDepth = depth;
     shownPath = path;
-  } else if (depth < entryDepth && entryDepth > 0) {
+    pushedEntries += 1;
+  } else if (depth < entryDepth && pushedEntries > 0) {
+    pushedEntries -= 1;
     ownBacks += 1;
     addressAfterOwnBack = { path, depth };
     window.history.back();
@@ -51,15 +56,17 @@ window.addEventListener('popstate', () => {
   if (ownBacks > 0) {
     ownBacks -= 1;
     if (addressAfterOwnBack) replace(addressAfterOwnBack.path, addressAfterOwnBack.depth);
-    addressAfterOwnBack = undefined;
+    if (ownBacks === 0) addressAfterOwnBack = undefined;
     return;
   }
   if (!following) return;
   let wentBack = false;
   for (const listener of backListeners) wentBack = listener() || wentBack;
   // Nothing to go back to inside the app: the entry keeps the screen that is still shown.
-  if (wentBack) poppedByBrowser = true;
-  else replace(shownPath, entryDepth);
+  if (wentBack) {
+    poppedByBrowser = true;
+    pushedEntries = Math.max(0, pushedEntries - 1);
+  } else replace(shownPath, entryDepth);
 });
 
 // In the browser the launch link is the page's own address, and no other link ever arrives.
