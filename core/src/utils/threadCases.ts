@@ -50,18 +50,24 @@ export function whileOnTheWay<S, R, A>(
     });
 }
 
-/** An operation that loads one item to stand alone: its answer stands there, anything else or a failure empties it. */
+/**
+ * An operation that loads one item to stand alone: its answer stands there, anything else or a failure
+ * empties it. `spread` gives the answer to the item's other copies.
+ */
 export function holdsAnswer<S extends object, K extends keyof S, R, A>(
   builder: ActionReducerMapBuilder<S>,
   thunk: Thunk<R, A>,
   slot: K,
+  spread?: (state: S, item: NonNullable<S[K]>, arg: A) => void,
 ): void {
   builder
-    .addCase(thunk.fulfilled, (draft, { payload }) => {
+    .addCase(thunk.fulfilled, (draft, { meta, payload }) => {
       const state = draft as S;
       const item = answeredItem(payload);
-      if (item) state[slot] = item as S[K];
-      else delete state[slot];
+      if (item) {
+        state[slot] = item as S[K];
+        spread?.(state, item as unknown as NonNullable<S[K]>, argOf(meta) as A);
+      } else delete state[slot];
     })
     .addCase(thunk.rejected, (draft) => {
       delete (draft as S)[slot];

@@ -131,9 +131,13 @@ export function createControlServer(ctx: ControlContext): FastifyInstance {
   app.get('/hub/connections/:memberId', async (request) => ({
     connections: ctx.hub().connectionsOf((request.params as { memberId: string }).memberId),
   }));
-  app.post('/hub/disconnect', async () => {
-    ctx.hub().disconnectAll();
-    return { disconnected: true };
+  app.post('/hub/disconnect', async (request) => {
+    const refuseMs = (request.body as { refuseMs?: unknown } | undefined)?.refuseMs ?? 0;
+    if (typeof refuseMs !== 'number' || !Number.isFinite(refuseMs) || refuseMs < 0 || refuseMs > 60_000) {
+      throw badRequest('refuseMs must be a number of milliseconds from 0 to 60000');
+    }
+    ctx.hub().disconnectAll(refuseMs);
+    return { disconnected: true, refuseMs };
   });
 
   app.get('/telemetry', async (request, reply) => {

@@ -101,6 +101,27 @@ describe('hub through the API address', () => {
     assert.deepEqual(await arrived, { id: 'after-restart' });
   });
 
+  test('a drop through the control interface can refuse reconnects for a while: events meanwhile reach nobody', async () => {
+    const connection = connect(annaToken);
+    await connection.start();
+    let reconnected = false;
+    connection.onreconnected(() => {
+      reconnected = true;
+    });
+    const dropped = Date.now();
+    await stack.controlCall('/hub/disconnect', { refuseMs: 600 });
+    await waitFor(() => stack.hub.connectionsOf(annaId) === 0);
+    const pushed = await stack.controlCall('/hub/push', {
+      memberId: annaId,
+      target: 'newChatMessage',
+      payload: { id: 'while-down' },
+    });
+    assert.equal(((await pushed.json()) as { delivered: number }).delivered, 0);
+    await waitFor(() => reconnected);
+    assert.ok(Date.now() - dropped >= 600, 'no connection while refused');
+    assert.equal((await stack.controlCall('/hub/disconnect', { refuseMs: 'long' })).status, 400);
+  });
+
   test('the server keeps the connection alive with pings', async () => {
     const connection = connect(annaToken);
     // The test stack pings every 200 ms; without them this client would drop the line after 500 ms.

@@ -37,8 +37,11 @@ export interface HubServer {
   /** Sends an event to every open connection of the member; answers how many got it. */
   push(memberId: string, target: string, args: unknown[]): number;
   connectionsOf(memberId: string): number;
-  /** Closes every connection with "allowReconnect", as a server shutdown does. */
-  disconnectAll(): void;
+  /**
+   * Closes every connection with "allowReconnect", as a server shutdown does; with `refuseMs`, new
+   * connections are refused (503 at negotiate) for that long, as while the service restarts.
+   */
+  disconnectAll(refuseMs?: number): void;
   close(): Promise<void>;
 }
 
@@ -53,6 +56,7 @@ export async function startHubServer(options: {
   const { config, verify } = options;
   const pending = new Map<string, Pending>();
   const connections = new Set<Connection>();
+  let refuseUntil = 0;
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
   const allowedOrigin = `http://${config.host}:${config.ports.web}`;
 
@@ -80,6 +84,10 @@ export async function startHubServer(options: {
   }
 
   async function negotiate(req: IncomingMessage, res: ServerResponse, query: URLSearchParams) {
+    if (Date.now() < refuseUntil) {
+      json(res, 503, serverErrorBody('SERVICE_UNAVAILABLE', 'The hub is restarting.'), corsHeaders(req));
+      return;
+    }
     let memberId: string;
     try {
       const token = bearerToken(req.headers.authorization) ?? query.get('access_token') ?? undefined;
@@ -240,7 +248,8 @@ export async function startHubServer(options: {
   });
   const port = (server.address() as AddressInfo).port;
 
-  const disconnectAll = () => {
+  const disconnectAll = (refuseMs = 0) => {
+    refuseUntil = refuseMs > 0 ? Date.now() + refuseMs : 0;
     for (const c of connections) {
       if (c.handshaken) c.socket.send(frame({ type: MessageType.Close, allowReconnect: true }));
       c.socket.close();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { ConversationsPage } from '../pages/ConversationsPage';
+import { CONVERSATION_IDS, ConversationsPage } from '../pages/ConversationsPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
 import { signInToHome } from '../support/signIn';
@@ -104,4 +104,50 @@ test("a refused send keeps Anna's text in the field and tells her why", async ()
   await annaChats.send('Did you see the new pacing guide?');
   await annaChats.message('Did you see the new pacing guide?').waitFor({ state: 'visible' });
   assert.equal(await annaChats.field().inputValue(), '');
+});
+
+test("Anna's list shows her sent message as its conversation's preview, first, when she goes back", async () => {
+  const annaChats = new ConversationsPage(anna.page);
+  // Back in the browser takes her from the chat to the list inside the app.
+  await anna.page.goBack();
+  await annaChats.list().waitFor({ state: 'visible' });
+  await annaChats.row('DavidV').click();
+  await annaChats.chat().waitFor({ state: 'visible' });
+  // A long message, as the chat input allows.
+  const long = `Catching up on the week. ${'Small steps, steady pacing, enough rest. '.repeat(60)}`.trim();
+  assert.ok(long.length > 2000);
+  await annaChats.send(long);
+  await annaChats.message(long).waitFor({ state: 'visible' });
+  await annaChats.send('Speak soon');
+  await annaChats.message('Speak soon').waitFor({ state: 'visible' });
+
+  await annaChats.chat().locator(`[data-testid="${CONVERSATION_IDS.back}"]`).click();
+  const first = annaChats.list().locator(`[data-testid="${CONVERSATION_IDS.row}"]`).first();
+  await first.filter({ hasText: 'Speak soon' }).waitFor({ state: 'visible' });
+  assert.match(await first.innerText(), /DavidV/);
+});
+
+test('a message sent while the hub connection was down reaches the open chat and the list after the reconnect', async () => {
+  const annaChats = new ConversationsPage(anna.page);
+  const benChats = new ConversationsPage(ben.page);
+  await annaChats.row('BenO').click();
+  await annaChats.chat().waitFor({ state: 'visible' });
+  await hubConnected(ANNA);
+
+  // The stand-in drops every connection and refuses new ones for a while: Ben's message is pushed to nobody.
+  await stack.hubDisconnect(1500);
+  for (let i = 0; i < 100 && (await stack.hubConnections(ANNA)) > 0; i++) await anna.page.waitForTimeout(20);
+  assert.equal(await stack.hubConnections(ANNA), 0);
+  await benChats.send('Sent while your connection was down');
+  await benChats.message('Sent while your connection was down').waitFor({ state: 'visible' });
+  assert.equal(await stack.hubConnections(ANNA), 0, 'sent before the app reconnected');
+
+  await annaChats.message('Sent while your connection was down').waitFor({ state: 'visible', timeout: 20_000 });
+  assert.equal(await annaChats.message('Sent while your connection was down').count(), 1);
+  // The list under the chat holds it too, without a visit.
+  const listRow = anna.page
+    .locator(`[data-testid="${CONVERSATION_IDS.row}"]`)
+    .filter({ hasText: 'Sent while your connection was down' });
+  for (let i = 0; i < 100 && (await listRow.count()) === 0; i++) await anna.page.waitForTimeout(50);
+  assert.ok((await listRow.count()) >= 1, 'the preview shows the message');
 });

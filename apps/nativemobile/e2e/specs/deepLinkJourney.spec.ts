@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { CommunityPage } from '../pages/CommunityPage';
 import { LandingPage } from '../pages/LandingPage';
 import { ReadStoryPage } from '../pages/ReadStoryPage';
+import { RoomPage } from '../pages/RoomPage';
 import { SignInPage } from '../pages/SignInPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
@@ -48,6 +50,48 @@ test('the app opened at a room link signs the member in and lands on that room',
   );
 });
 
+const pathOf = (url: string) => {
+  const { pathname, search } = new URL(url);
+  return `${pathname}${search}`;
+};
+
+async function addressBecomes(path: string) {
+  for (let i = 0; i < 100 && pathOf(session.page.url()) !== path; i++) await session.page.waitForTimeout(50);
+  assert.equal(pathOf(session.page.url()), path);
+}
+
+test('the address follows the room, leaves it with her, and a reload opens what it shows', async () => {
+  const page = session.page;
+  const community = new CommunityPage(page);
+  const room = new RoomPage(page);
+  // Signed in by the test before, still in the room the link opened.
+  await room.title().waitFor({ state: 'visible' });
+  await addressBecomes(`/community/room/${ROOM_ID}`);
+
+  await page.locator('[data-testid="shell.header.back"]').locator('visible=true').first().click();
+  await community.screen().waitFor({ state: 'visible' });
+  await addressBecomes('/community');
+  await page.reload();
+  await community.screen().waitFor({ state: 'visible' });
+  assert.equal(await room.screen().locator('visible=true').count(), 0, 'the room left stays left after a reload');
+  await addressBecomes('/community');
+
+  await room.open(stack.urls.web, ROOM_ID);
+  await page.reload();
+  await room.title().waitFor({ state: 'visible' });
+  assert.equal(await room.title().textContent(), 'Long COVID');
+  await addressBecomes(`/community/room/${ROOM_ID}`);
+
+  // Back in the browser goes back inside the app, to the rooms list the link put under the room.
+  await page.goBack();
+  await community.screen().waitFor({ state: 'visible' });
+  await addressBecomes('/community');
+  assert.deepEqual(
+    session.errors.filter((e) => e.startsWith('pageerror')),
+    [],
+  );
+});
+
 test('a story link opened by a signed-in member lands on the story', async () => {
   const page = session.page;
   const read = new ReadStoryPage(page);
@@ -55,4 +99,5 @@ test('a story link opened by a signed-in member lands on the story', async () =>
   await read.storyTitle().waitFor({ state: 'visible' });
   assert.equal(await read.storyTitle().innerText(), STORY_TITLE);
   assert.equal(await page.locator('[data-testid="rooms.screen"]').count(), 0);
+  await addressBecomes(`/stories/story/${STORY_ID}`);
 });

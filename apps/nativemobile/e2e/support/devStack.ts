@@ -97,6 +97,11 @@ export class DevStack {
     return this.call<{ delivered: number }>('POST', '/hub/push', { memberId, target, payload });
   }
 
+  /** Drops every hub connection; new ones are refused for `refuseMs` (the app's reconnects fail meanwhile). */
+  async hubDisconnect(refuseMs = 0): Promise<void> {
+    await this.call('POST', '/hub/disconnect', { refuseMs });
+  }
+
   /** How many hub connections of the member are open and past the handshake. */
   async hubConnections(memberId: string): Promise<number> {
     return (await this.call<{ connections: number }>('GET', `/hub/connections/${encodeURIComponent(memberId)}`))

@@ -208,6 +208,21 @@ describe('follow-ups, in dispatch order', () => {
     assert.equal(store.types().includes('conversations/showChatbox'), false);
   });
 
+  test('send: companions at once join the list once; a pending request or another member in the answer does not', async () => {
+    const store = makeRecordingStore();
+    const companionIds = () => store.getState().companions.companions.data.map((c) => [c.memberId, c.chatId]);
+    server.respond(() => ({ status: 200, body: [{ id: 'C1', memberDisplayName: 'Cleo' }] }));
+    await store.dispatch(sendCompanionRequest({ companionId: 'C1' }));
+    server.respond(() => ({ status: 200, body: [{ id: 'ME', chatId: 'chat-1' }] }));
+    await store.dispatch(sendCompanionRequest({ companionId: 'C2' }));
+    assert.deepEqual(companionIds(), []);
+    server.respond(() => ({ status: 200, body: [{ id: 'C3', memberDisplayName: 'Cai', chatId: 'chat-3' }] }));
+    await store.dispatch(sendCompanionRequest({ companionId: 'C3' }));
+    await store.dispatch(sendCompanionRequest({ companionId: 'C3' }));
+    assert.deepEqual(companionIds(), [['C3', 'chat-3']]);
+    assert.equal(store.getState().companions.companions.data[0]?.isCompanion, true);
+  });
+
   test('accept: card, room list, member results and notifications follow success, before fulfilled', async () => {
     server.respond(() => ({ status: 204 }));
     const store = makeRecordingStore();

@@ -9,6 +9,7 @@ import {
   fetchCompanionsInTheRoomCount,
   rejectCompanionRequest,
   removeCompanion,
+  sendCompanionRequest,
 } from './companionsThunks';
 import type { Companion } from './types';
 
@@ -74,6 +75,25 @@ const companionsSlice = createSlice({
       .addCase(acceptCompanionRequest.pending, (state, action) => {
         state.loadingCompanionRequestByCompanionId[action.meta.arg.companionId] = true;
         state.loadingAcceptingCompanionRequest = true;
+      })
+      .addCase(sendCompanionRequest.fulfilled, (state, action) => {
+        // A request that made the pair companions at once (the answer names their conversation) puts
+        // the companion in the list; a pending one changes nothing.
+        const { companionId } = action.meta.arg;
+        const first = Array.isArray(action.payload) ? action.payload[0] : undefined;
+        if (!first?.chatId || first.id !== companionId) return;
+        const entry: Companion = {
+          memberId: companionId,
+          memberDisplayName: first.memberDisplayName,
+          picUrl: first.picUrl,
+          hasDefaultPic: first.hasDefaultPic,
+          chatId: first.chatId,
+          isCompanion: true,
+          companionStatus: CompanionStatusType.active,
+        };
+        const held = state.companions.data.findIndex((companion) => companion.memberId === companionId);
+        if (held === -1) state.companions.data.push(entry);
+        else state.companions.data[held] = { ...state.companions.data[held], ...entry };
       })
       .addCase(acceptCompanionRequest.fulfilled, (state, action) => {
         const { companionId, memberInfo } = action.meta.arg;

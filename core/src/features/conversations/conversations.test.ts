@@ -115,6 +115,30 @@ describe('previews', () => {
     );
   });
 
+  test("a sent message becomes its conversation's preview, also when its chat was left; a refused one does not", async () => {
+    const store = makeTestStore();
+    await store.dispatch(fetchChats());
+    const [older] = selectConversationPreviews(store.getState()).slice(-1);
+    const companion = older!.chatId === ANNA_BEN ? ids.ben : ids.david;
+    await store.dispatch(
+      sendMessage({ toMemberId: companion, chatId: older!.chatId!, newChatMessage: { chatmessage: 'On my way' } }),
+    );
+    await store.dispatch(
+      sendMessage({ toMemberId: companion, chatId: older!.chatId!, newChatMessage: { chatmessage: 'a badword' } }),
+    );
+    const [first] = selectConversationPreviews(store.getState());
+    assert.deepEqual([first?.chatId, first?.lastChatMessage], [older!.chatId, 'On my way']);
+    // The server lists the same on the next load.
+    await store.dispatch(fetchChats());
+    assert.deepEqual(
+      [
+        selectConversationPreviews(store.getState())[0]?.chatId,
+        selectConversationPreviews(store.getState())[0]?.lastChatMessage,
+      ],
+      [older!.chatId, 'On my way'],
+    );
+  });
+
   test('an empty list clears the previews; an answer without content and a failure keep them', () => {
     const store = makeTestStore();
     settle(store, [preview('a', '')]);

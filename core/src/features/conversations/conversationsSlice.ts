@@ -37,6 +37,18 @@ function cameAfterPage(message: ChatMessage, page: ChatMessage[]): boolean {
 const isRecord = (value: unknown): value is ChatMessage =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The member's own message becomes its conversation's preview (the selector orders them by its date). */
+function showSentInPreview(state: ConversationsState, chatId: string | undefined, message: ChatMessage) {
+  const at = chatId ? state.conversationPreviews.findIndex((preview) => preview.chatId === chatId) : -1;
+  if (at === -1) return;
+  const preview = state.conversationPreviews[at]!;
+  const held = preview.lastChatMessageDate ? Date.parse(preview.lastChatMessageDate) : Number.NaN;
+  // A preview that already shows a newer message (a reply that came meanwhile) stays as it is.
+  if (timeOf(message) < held) return;
+  preview.lastChatMessage = message.content;
+  if (message.dateCreated) preview.lastChatMessageDate = message.dateCreated;
+}
+
 const initialState: ConversationsState = {
   conversationPreviews: [],
   chatbox: closedChatbox(),
@@ -115,6 +127,11 @@ const conversationsSlice = createSlice({
         const page = action.payload;
         const data = (Array.isArray(page.data) ? page.data : []).filter(isRecord);
         const held = state.chatbox.messages.data;
+        if (action.meta.arg.addMissing && !action.meta.arg.xMsContinuationToken) {
+          const missing = data.filter((message) => !holds(held, message));
+          state.chatbox.messages.data = [...missing, ...held].sort((a, b) => (timeOf(b) || 0) - (timeOf(a) || 0));
+          return;
+        }
         // A page with a token in the argument is older: it goes behind what is loaded, without the
         // messages already held (a live message can also be on the newest page).
         state.chatbox.messages = {
@@ -133,6 +150,7 @@ const conversationsSlice = createSlice({
       .addCase(sendMessage.fulfilled, (state, action) => {
         state.loadingSendingMessage = false;
         const stored = Array.isArray(action.payload) ? action.payload[0] : undefined;
+        if (isRecord(stored)) showSentInPreview(state, action.meta.arg.chatId, stored);
         // A send that answers after its chat was left must not land in the next chat's record.
         if (action.meta.arg.chatId !== state.chatbox.chatId) return;
         if (isRecord(stored) && !holds(state.chatbox.messages.data, stored))

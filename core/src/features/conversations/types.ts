@@ -64,6 +64,8 @@ export interface FetchMessagesArg {
   chatId: string;
   xMsContinuationToken?: string;
   numrecs?: number;
+  /** The newest page only adds what is not held yet; what was loaded and its paging stay (a catch-up). */
+  addMissing?: boolean;
 }
 
 export interface SendMessageArg {

@@ -9,14 +9,16 @@ import {
 import { config } from '../../config/config';
 import { addEnvQueryParam, getNotificationsRoute } from '../../rest/routes';
 import { getToken } from '../../rest/token';
+import { STANDARD_PAGE_SIZE } from '../../rest/types';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/store';
 import { fetchCompanions } from '../companions/companionsThunks';
 import { addChatboxMessage } from '../conversations/conversationsSlice';
-import { fetchChats } from '../conversations/conversationsThunks';
+import { fetchChats, fetchMessages } from '../conversations/conversationsThunks';
 import type { ChatMessage } from '../conversations/types';
 import { fetchMember } from '../profile/profileThunks';
 import { addNotification } from './notificationsSlice';
+import { fetchNotifications } from './notificationsThunks';
 import { NotificationCategory, NotificationType, type Notification } from './types';
 
 // The notification service's SignalR hub: one connection per signed-in member, stopped at sign-out
@@ -81,6 +83,8 @@ interface Session {
   connection?: HubConnection;
   retryTimer?: ReturnType<typeof setTimeout>;
   failedStarts: number;
+  /** Set once a connection of this session has been open: every later one catches up. */
+  connectedBefore?: boolean;
   chatReload: { timer?: ReturnType<typeof setTimeout>; pending: boolean };
 }
 
@@ -115,6 +119,19 @@ function reloadChats(current: Session, dispatch: AppDispatch): void {
   reload.timer = setTimeout(settle, CHAT_PREVIEW_RELOAD_MS);
 }
 
+/**
+ * What was pushed while no connection was open is fetched once a new one opens: the notifications'
+ * first page, the conversation previews and the open chat's newest page, each merged with what is held.
+ */
+function catchUp(dispatch: AppDispatch, getState: () => RootState): void {
+  void dispatch(fetchNotifications({}));
+  void dispatch(fetchChats(false));
+  const { chatId, companionId } = getState().conversations.chatbox;
+  if (chatId && companionId) {
+    void dispatch(fetchMessages({ chatId, companionId, numrecs: STANDARD_PAGE_SIZE, addMissing: true }));
+  }
+}
+
 function register(current: Session, connection: HubConnection, dispatch: AppDispatch, getState: () => RootState) {
   const live = () => session === current;
   // Handlers return nothing: the client treats a returned value as an answer and logs an error.
@@ -135,6 +152,9 @@ function register(current: Session, connection: HubConnection, dispatch: AppDisp
     if (!live() || !message || typeof message !== 'object') return;
     dispatch(addChatboxMessage(message));
     reloadChats(current, dispatch);
+  });
+  connection.onreconnected(() => {
+    if (live() && current.connection === connection) catchUp(dispatch, getState);
   });
   connection.onclose(() => {
     // Closed for good while still signed in (the server refused a reconnect): start over.
@@ -189,6 +209,9 @@ async function connect(current: Session, dispatch: AppDispatch, getState: () => 
   opening = undefined;
   current.failedStarts = 0;
   console.log('Connected!');
+  // A new start after the connection closed for good: events may have been missed meanwhile.
+  if (current.connectedBefore) catchUp(dispatch, getState);
+  current.connectedBefore = true;
 }
 
 /**

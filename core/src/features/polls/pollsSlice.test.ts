@@ -129,6 +129,30 @@ describe('the poll being answered', () => {
     assert.equal(store.getState().polls.pollWithQuestionsList, undefined);
   });
 
+  test("a vote's answer, and a loaded poll, show in both lists' copies of that poll only", () => {
+    const store = makeTestStore();
+    startOperation(store, fetchPolls, { roomId: ROOM }).fulfil(page(['a', 'b']));
+    startOperation(store, fetchFilteredPolls, { roomId: ROOM, status: PollStatus.open }).fulfil(page(['a']));
+    const voted = poll('a', { votedCount: 1, memberHasVoted: true });
+    startOperation(store, submitPoll, { id: 'a', questions: [] }).fulfil(voted);
+    const copies = () =>
+      [store.getState().polls.polls.data, store.getState().polls.filteredPolls.data].map((list) =>
+        list.map((p) => [p.id, p.votedCount, p.memberHasVoted ?? false]),
+      );
+    assert.deepEqual(copies(), [
+      [
+        ['a', 1, true],
+        ['b', 0, false],
+      ],
+      [['a', 1, true]],
+    ]);
+    startOperation(store, fetchPoll, 'b').fulfil(poll('b', { votedCount: 4 }));
+    assert.deepEqual(copies()[0], [
+      ['a', 1, true],
+      ['b', 4, false],
+    ]);
+  });
+
   test('a failed count load shows 0 open and 0 closed', () => {
     const store = makeTestStore();
     startOperation(store, getNumberOfActiveAndClosedPolls, { roomId: ROOM }).fulfil({ open: 3, closed: 1 });

@@ -4,6 +4,16 @@ import type { ErrorPayload } from '../../store/createAppAsyncThunk';
 import { fetchFilteredPolls, fetchPoll, fetchPolls, getNumberOfActiveAndClosedPolls, submitPoll } from './pollsThunks';
 import type { Poll, PollsPagedList, StoredPoll } from './types';
 
+/** A poll's new values on its copies in the room's lists; fields only a list entry carries stay. */
+function updatePollCopies(state: PollsState, poll: StoredPoll | undefined) {
+  if (!poll?.id) return;
+  for (const list of [state.polls, state.filteredPolls]) {
+    for (let i = 0; i < list.data.length; i++) {
+      if (list.data[i]!.id === poll.id) list.data[i] = { ...list.data[i]!, ...poll };
+    }
+  }
+}
+
 export interface PollsState {
   /** The room's polls of every status, page after page. */
   polls: PagedList<StoredPoll>;
@@ -155,6 +165,7 @@ const pollsSlice = createSlice({
       .addCase(fetchPoll.fulfilled, (state, { payload }) => {
         state.pollWithQuestionsListLoading = false;
         state.pollWithQuestionsList = payload;
+        updatePollCopies(state, payload);
       })
       .addCase(fetchPoll.rejected, (state) => {
         state.pollWithQuestionsListLoading = false;
@@ -166,6 +177,8 @@ const pollsSlice = createSlice({
         state.loadingSubmitPoll = false;
         state.pollWithQuestionsList = payload;
         state.pollSubmissionError = undefined;
+        // The lists show the vote as the poll's screen does: the member's choice and the new counts.
+        updatePollCopies(state, payload);
       })
       .addCase(submitPoll.rejected, (state, { payload }) => {
         state.loadingSubmitPoll = false;

@@ -131,19 +131,20 @@ describe('reactions on every copy', () => {
 
   test('a refusal restores each copy, by its own values', () => {
     const held = post('1', { likeCount: 4, member: { memberLike: true, memberLikeValue: LikeType.like } });
-    const { store, d, copies } = loaded([held]);
-    // The focused copy was fetched later and counts differently.
-    d(fetchPost.fulfilled({ ...held, likeCount: 5 }, 'p', '1'));
+    const { store, d, copies } = loaded([held], held);
+    // The room's list was loaded again later and counts differently.
+    d(fetchRoomPosts.pending('r1', { roomId: ROOM }));
+    d(fetchRoomPosts.fulfilled({ data: [{ ...held, likeCount: 5 }] }, 'r1', { roomId: ROOM }));
     d(updatePostLike.pending(...like('x', '1', LikeType.helpful)));
-    assert.deepEqual([copies('1')[0]?.likeCount, copies('1')[3]?.likeCount], [3, 4]);
+    assert.deepEqual([copies('1')[0]?.likeCount, copies('1')[3]?.likeCount], [4, 3]);
     d(updatePostLike.rejected(null, ...like('x', '1', LikeType.helpful), { status: 500 }));
     assert.deepEqual(
       copies('1').map((copy) => [copy?.likeCount, copy?.helpfulCount, copy?.member?.memberLikeValue]),
       [
-        [4, 0, '1'],
-        [4, 0, '1'],
-        [4, 0, '1'],
         [5, 0, '1'],
+        [4, 0, '1'],
+        [4, 0, '1'],
+        [4, 0, '1'],
       ],
     );
     assert.deepEqual(store.getState().post.reactions, {});
@@ -169,6 +170,34 @@ describe('reactions on every copy', () => {
     d(updatePostLike.fulfilled(firstAnswer, ...like('first', '1', LikeType.like)));
     d(updatePostLike.rejected(null, ...like('second', '1', LikeType.like), { status: 700 }));
     assert.deepEqual([copies('1')[1]?.likeCount, copies('1')[1]?.member?.memberLike], [1, true]);
+  });
+});
+
+describe('a fetched post', () => {
+  test('takes the place of every copy, the other posts untouched', () => {
+    const { d, copies } = loaded([post('1'), post('2')]);
+    const fresh = post('1', {
+      likeCount: 1,
+      replyCount: 2,
+      member: { memberLike: true, memberLikeValue: LikeType.like },
+    });
+    d(fetchPost.fulfilled(fresh, 'p', '1'));
+    for (const copy of copies('1'))
+      assert.deepEqual([copy?.likeCount, copy?.replyCount, copy?.member?.memberLike], [1, 2, true]);
+    assert.equal(copies('2')[0]?.replyCount, 0);
+  });
+
+  test('leaves the lists to a reaction still on its way, whose answer settles them', () => {
+    const { d, copies } = loaded([post('1')]);
+    d(updatePostLike.pending('x', { like: { sentiment: LikeType.care }, roomId: ROOM, postId: '1' }));
+    // Fetched before the server had the reaction.
+    d(fetchPost.fulfilled(post('1'), 'p', '1'));
+    assert.deepEqual(
+      copies('1')
+        .slice(0, 3)
+        .map((copy) => copy?.careCount),
+      [1, 1, 1],
+    );
   });
 });
 

@@ -295,6 +295,9 @@ const postsSlice = createSlice({
       .addCase(fetchPost.fulfilled, (state, action) => {
         state.focusedPost = action.payload;
         state.loadingFocusedPost = false;
+        // The lists' copies show what the server now holds, unless a reaction of the member is still
+        // on its way (its own answer settles them).
+        if (!state.reactions[action.payload?.id]) replaceCopies(state, action.payload);
       })
       .addCase(fetchPost.rejected, (state, action) => {
         state.focusedPost = undefined;

@@ -15,8 +15,10 @@ import {
   createComment,
   createReplyToComment,
   deleteComment,
+  fetchComment,
   fetchCommentsPaginated,
   fetchRepliesToCommentPaginated,
+  fetchReply,
   fetchSelectedComment,
   moderatorDeleteComment,
   updateComment,
@@ -304,6 +306,40 @@ describe('the selected comment', () => {
     assert.equal(same.selectedCommentLoading, true);
     const other = run(start, fetchSelectedComment.pending('s', { postId: P, commentId: 'b' }));
     assert.equal(other.selectedComment, undefined);
+  });
+
+  test("a loaded comment or reply gives its values to its list's copy, the others untouched", () => {
+    const cases: [string, UnknownAction, 'comments' | 'repliesToComment', string][] = [
+      [
+        'the comment screen',
+        fetchSelectedComment.fulfilled(make('a', { replyCount: 3, likeCount: 2 }), 's', { postId: P, commentId: 'a' }),
+        'comments',
+        P,
+      ],
+      [
+        'a linked comment',
+        fetchComment.fulfilled(make('a', { replyCount: 3, likeCount: 2 }), 'f', { postId: P, commentId: 'a' }),
+        'comments',
+        P,
+      ],
+      [
+        'a linked reply',
+        fetchReply.fulfilled(make('a', { replyId: 'c', replyCount: 3, likeCount: 2 }), 'f', {
+          postId: P,
+          replyId: 'a',
+        }),
+        'repliesToComment',
+        'c',
+      ],
+    ];
+    for (const [name, action, lists, key] of cases) {
+      const next = run(
+        state({ comments: { [P]: page(['a', 'b']) }, repliesToComment: { c: page(['a', 'b']) } }),
+        action,
+      );
+      const [a, b] = next[lists][key]!.data;
+      assert.deepEqual([a?.replyCount, a?.likeCount, b?.likeCount], [3, 2, 0], name);
+    }
   });
 
   test('a failed load keeps its error for the screen', () => {

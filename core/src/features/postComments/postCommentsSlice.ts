@@ -102,6 +102,13 @@ function replaceCopies(state: PostCommentsState, item: PostReply, postId: string
   replaceInSlots(state, SLOTS, item);
 }
 
+/** A fetched item's values on its other copies, unless a reaction of the member is still on its way. */
+function spreadFetched(state: PostCommentsState, item: PostReply, postId: string | undefined): void {
+  const key = postId || item.postId;
+  if (!key || state.pendingReactions.some((pending) => pending.itemId === item.id)) return;
+  replaceCopies(state, item, key);
+}
+
 /** A comment's reply count one up or down (never below 0) in its post's list and on the comment screen. */
 function stepReplyCount(state: PostCommentsState, { parentId, targetId }: CommentsCountPayload, by: 1 | -1): void {
   stepCount(state.comments[parentId], state.selectedComment, targetId, 'replyCount', by);
@@ -224,7 +231,7 @@ const postCommentsSlice = createSlice({
       copies: (state, { replyId, postId, commentId }) => copiesOf(state, replyId, postId, commentId),
       replace: (state, { postId }, item: PostReply) => replaceCopies(state, item, postId),
     });
-    holdsAnswer(builder, fetchComment, 'focusedComment');
+    holdsAnswer(builder, fetchComment, 'focusedComment', (state, item, arg) => spreadFetched(state, item, arg?.postId));
     // Coming back to the comment screen of the same comment keeps it shown while it reloads, so
     // its reply list stays mounted; another comment is never shown in its place meanwhile.
     whileOnTheWay(
@@ -238,10 +245,12 @@ const postCommentsSlice = createSlice({
           delete state.selectedCommentError;
           if (state.selectedComment?.id !== commentId) delete state.selectedComment;
         },
-        fulfilled: (state, _arg, payload) => {
+        fulfilled: (state, arg, payload) => {
           const comment = answeredItem<PostReply>(payload);
-          if (comment) state.selectedComment = comment;
-          else delete state.selectedComment;
+          if (comment) {
+            state.selectedComment = comment;
+            spreadFetched(state, comment, arg?.postId);
+          } else delete state.selectedComment;
         },
         rejected: (state, _arg, payload) => {
           delete state.selectedComment;
@@ -249,7 +258,9 @@ const postCommentsSlice = createSlice({
         },
       },
     );
-    holdsAnswer(builder, fetchReply, 'focusedReplyToComment');
+    holdsAnswer(builder, fetchReply, 'focusedReplyToComment', (state, item, arg) =>
+      spreadFetched(state, item, arg?.postId),
+    );
     builder
       // Applied at once; a refusal puts the item back where it stood (the counters the screens
       // lowered are theirs to raise again).

@@ -17,6 +17,7 @@ import {
   fetchCurrentMemberInRoom,
   fetchPeopleInTheRoom,
   fetchPeopleInTheRoomCount,
+  addMemberToPrivateRoom,
   fetchPrivateRoomCode,
   fetchRoom,
   fetchRoomsByTopic,
@@ -65,6 +66,22 @@ describe('rooms', () => {
     d({ type: 'identity/rooms/getAll/fulfilled', payload: [room(A), room(B), room(A)], meta: { arg: undefined } });
     d(leaveRoom.fulfilled(room(A, { isMember: false }), 'l', A));
     assert.deepEqual([s().memberRooms.map((r) => r.id), s().peopleInTheRoomCount], [[B], 25]);
+  });
+
+  test('a room joined by its code joins the member rooms once; a refused code changes nothing', () => {
+    const { d, room: s } = fresh();
+    d({ type: 'identity/rooms/getAll/fulfilled', payload: [room(B)], meta: { arg: undefined } });
+    d(addMemberToPrivateRoom.rejected(null, 'c0', 'WRONG', { status: 404 }));
+    assert.deepEqual(
+      s().memberRooms.map((r) => r.id),
+      [B],
+    );
+    d(addMemberToPrivateRoom.fulfilled(room(A, { isMember: true }), 'c1', 'LC-4821'));
+    d(addMemberToPrivateRoom.fulfilled(room(A, { isMember: true }), 'c2', 'lc-4821 '));
+    assert.deepEqual(
+      s().memberRooms.map((r) => r.id),
+      [B, A],
+    );
   });
 
   test('the newest room search wins; a failed one empties the results', () => {

@@ -256,8 +256,13 @@ const roomSlice = createSlice({
       .addCase(addMemberToPrivateRoom.pending, (state) => {
         state.loadingPrivateRoomCode = true;
       })
-      .addCase(addMemberToPrivateRoom.fulfilled, (state) => {
+      .addCase(addMemberToPrivateRoom.fulfilled, (state, action) => {
         state.loadingPrivateRoomCode = false;
+        // The room joined by its code is one of the member's rooms from now on.
+        const room = action.payload;
+        if (!room?.id) return;
+        state.memberRooms = state.memberRooms.filter((entry) => entry.id !== room.id);
+        state.memberRooms.push(room);
       })
       .addCase(addMemberToPrivateRoom.rejected, (state) => {
         state.loadingPrivateRoomCode = false;

@@ -42,6 +42,7 @@ import {
   deleteStory,
   fetchAllStories,
   fetchFollowingStories,
+  fetchFullStory,
   fetchFullStoryForEdit,
   fetchMyStories,
   fetchMyStoryStats,
@@ -307,6 +308,25 @@ describe('saving and editing', () => {
     assert.equal(selectEditedStory(store.getState())!.title, 'Saved');
   });
 
+  test('a draft saved while the first page is on its way stays beside the published stories it brings', () => {
+    const store = makeTestStore();
+    const firstPage = start(store, fetchMyStories, { data: { memberid: 'me' } });
+    settle(store, insertStory, { storyDto: {} }, story('draft'));
+    // The server answered before it had the draft.
+    firstPage.answer(page(['published']));
+    assert.deepEqual(ids(selectMyStories(store.getState())), ['draft', 'published']);
+    // Once the server lists it, a reload holds it once.
+    settle(store, fetchMyStories, { data: { memberid: 'me' } }, page(['draft', 'published']));
+    assert.deepEqual(ids(selectMyStories(store.getState())), ['draft', 'published']);
+  });
+
+  test('a draft the editor added before the first page was asked is not kept when the server no longer has it', () => {
+    const store = makeTestStore();
+    settle(store, insertStory, { storyDto: {} }, story('gone'));
+    settle(store, fetchMyStories, { data: { memberid: 'me' } }, page(['published']));
+    assert.deepEqual(ids(selectMyStories(store.getState())), ['published']);
+  });
+
   test('any 406 marks the story offensive, any other refusal clears the mark, a success clears it', () => {
     const store = makeTestStore();
     const cases: [any, unknown, boolean][] = [
@@ -395,6 +415,34 @@ describe('saving and editing', () => {
       [selectEditedStory(store.getState())!.title, selectEditedStory(store.getState())!.content],
       ['T', ''],
     );
+  });
+});
+
+describe('a fetched story', () => {
+  test("gives its values to every list's copy, keeping a list entry's own fields; other stories untouched", () => {
+    const store = makeTestStore();
+    settle(
+      store,
+      fetchAllStories,
+      {},
+      { data: [story('s1', { shortContent: 'teaser' } as Partial<Story>), story('s2')] },
+    );
+    settle(store, fetchMyStories, { data: { memberid: 'me' } }, page(['s1']));
+    settle(store, fetchFullStory, 's1', story('s1', { commentCount: 4, likeCount: 2 }));
+    for (const list of ['allStories', 'myStories'] as const) {
+      const copy = listOf(store, list).data.find((entry) => entry.id === 's1')!;
+      assert.deepEqual([copy.commentCount, copy.likeCount], [4, 2]);
+    }
+    assert.equal((listOf(store, 'allStories').data[0] as { shortContent?: string }).shortContent, 'teaser');
+    assert.equal(listOf(store, 'allStories').data[1]!.commentCount, 0);
+  });
+
+  test('leaves the lists to a reaction still on its way', () => {
+    const store = makeTestStore();
+    settle(store, fetchAllStories, {}, page(['s1']));
+    start(store, likeStory, { storyId: 's1', likeDto: { sentiment: LikeType.like } });
+    settle(store, fetchFullStory, 's1', story('s1', { likeCount: 9 }));
+    assert.equal(listOf(store, 'allStories').data[0]!.likeCount, undefined);
   });
 });
 

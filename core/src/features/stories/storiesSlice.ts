@@ -44,6 +44,8 @@ export type StoryListKey = (typeof STORY_LISTS)[number];
 interface ListRequests {
   first?: string;
   next: string[];
+  /** Stories the editor put in while the first page was on its way: its answer may not hold them yet. */
+  addedMeanwhile?: string[];
 }
 
 interface RemovedEntry {
@@ -187,6 +189,7 @@ function settlePage(state: StoriesState, list: StoryListKey, meta: PageMeta): bo
   } else {
     if (requests.first !== meta.requestId) return false;
     delete requests.first;
+    delete requests.addedMeanwhile;
   }
   setLoading(state, list);
   return true;
@@ -199,9 +202,13 @@ function filePage(
   page: PagedList<Story>,
   resetOnFirstPage: boolean,
 ): boolean {
+  const addedMeanwhile = state.listRequests[list].addedMeanwhile ?? [];
   if (!settlePage(state, list, meta)) return false;
   const target = state[list];
-  const held = resetOnFirstPage && !isNextPage(meta) ? [] : target.data;
+  const held =
+    resetOnFirstPage && !isNextPage(meta)
+      ? target.data.filter((story) => addedMeanwhile.includes(story.id))
+      : target.data;
   target.data = [...held, ...deduplicateStories(held, page.data ?? [])];
   setToken(target, page.xMsContinuationToken);
   return true;
@@ -229,6 +236,14 @@ function replaceStory(state: StoriesState, story: Story) {
   for (const list of STORY_LISTS) {
     const data = state[list].data;
     for (let i = 0; i < data.length; i++) if (data[i]!.id === story.id) data[i] = story;
+  }
+}
+
+/** A fetched story's values on every list's copy; fields only a list entry carries stay. */
+function updateStoryCopies(state: StoriesState, story: Story) {
+  for (const list of STORY_LISTS) {
+    const data = state[list].data;
+    for (let i = 0; i < data.length; i++) if (data[i]!.id === story.id) data[i] = { ...data[i]!, ...story };
   }
 }
 
@@ -432,6 +447,9 @@ const storiesSlice = createSlice({
       .addCase(fetchFullStory.fulfilled, (state, action) => {
         state.fullStory = action.payload;
         state.loadingFullStory = false;
+        if (action.payload?.id && !state.reactionsInProgress.includes(action.payload.id)) {
+          updateStoryCopies(state, action.payload);
+        }
       })
       .addCase(fetchFullStory.rejected, (state, action) => {
         state.loadingFullStory = false;
@@ -462,6 +480,8 @@ const storiesSlice = createSlice({
         state.publishInProgress = false;
         state.isStoryOffensive = false;
         state.myStories.data = [story, ...handleFiltering(state.myStories.data, story.id)];
+        const requests = state.listRequests.myStories;
+        if (requests.first !== undefined) (requests.addedMeanwhile ??= []).push(story.id);
       })
       .addCase(insertStory.rejected, (state, action) => {
         state.isStoryOffensive = checkIfContentIsInappropriate(action);

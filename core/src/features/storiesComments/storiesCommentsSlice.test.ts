@@ -195,3 +195,25 @@ describe('the story comments slice, where it differs from the post threads', () 
     assert.equal(selectCommentsForStory('other')(s), undefined);
   });
 });
+
+describe('a loaded story comment', () => {
+  test("gives its values to the story list's copy; while its reaction is on the way, only the screen's copy changes", () => {
+    const arg = { storyId: S, commentId: 'a' };
+    const loaded = fetchSelectedStoryComment.fulfilled(make('a', { commentCount: 2, likeCount: 1 }), 's', arg);
+    const next = run(state({ comments: { [S]: page(['a', 'b']) } }), loaded);
+    assert.deepEqual(
+      next.comments[S]!.data.map((item) => [item.commentCount, item.likeCount]),
+      [
+        [2, 1],
+        [0, 0],
+      ],
+    );
+    const reacting = run(
+      state({ comments: { [S]: page(['a']) } }),
+      likeStoryComment.pending('l', { ...arg, likeDto: { sentiment: LikeType.like } } as never),
+      loaded,
+    );
+    assert.equal(reacting.selectedComment?.likeCount, 1);
+    assert.equal(reacting.comments[S]!.data[0]!.commentCount, 0);
+  });
+});

@@ -103,6 +103,12 @@ function replaceCopies(state: StoriesCommentsState, arg: StoryCommentItemArg, it
   replaceInSlots(state, arg.parentCommentId ? REPLY_SLOTS : COMMENT_SLOTS, item);
 }
 
+/** A fetched item's values on its other copies, unless a reaction of the member is still on its way. */
+function spreadFetched(state: StoriesCommentsState, item: CommentOnStory, arg: StoryCommentItemArg): void {
+  if (state.pendingReactions.some((pending) => pending.itemId === item.id)) return;
+  replaceCopies(state, arg, item);
+}
+
 function stepReplyCount(state: StoriesCommentsState, { parentId, targetId }: StoryCommentCountPayload, by: 1 | -1) {
   stepCount(state.comments[parentId], state.selectedComment, targetId, 'commentCount', by);
 }
@@ -247,7 +253,9 @@ const storiesCommentsSlice = createSlice({
       copies: (state, arg) => copiesOf(state, arg),
       replace: (state, arg, item: CommentOnStory) => replaceCopies(state, arg, item),
     });
-    holdsAnswer(builder, fetchStoryComment, 'focusedComment');
+    holdsAnswer(builder, fetchStoryComment, 'focusedComment', (state, item, { storyId, commentId }) =>
+      spreadFetched(state, item, { storyId, commentId }),
+    );
     // The comment page reloads and rebuilds on every return, so the held comment goes at once.
     whileOnTheWay(
       builder,
@@ -260,9 +268,11 @@ const storiesCommentsSlice = createSlice({
           delete state.selectedComment;
           delete state.selectedCommentError;
         },
-        fulfilled: (state, _arg, payload) => {
+        fulfilled: (state, { storyId, commentId }, payload) => {
           const comment = answeredItem<CommentOnStory>(payload);
-          if (comment) state.selectedComment = comment;
+          if (!comment) return;
+          state.selectedComment = comment;
+          spreadFetched(state, comment, { storyId, commentId });
         },
         rejected: (state, _arg, payload) => {
           delete state.selectedComment;

@@ -83,13 +83,19 @@ export function registerCompanionRoutes(app: FastifyInstance, ctx: ApiContext): 
     return { me, other, roomId };
   };
 
+  // The texts the notification centre shows, worded as the service words them (see the fixtures).
+  const NOTIFICATION_TEXTS: Record<string, (name: string) => string> = {
+    companionrequest: (name) => `${name} would like to be your companion.`,
+    companionrequestanswer: (name) => `${name} accepted your request.`,
+  };
+
   const answerNotification = (to: MemberData, from: MemberData, roomId: string | undefined, type: string) =>
     state.notify(to.member.id, {
       id: randomUUID(),
       type,
       category: 1,
       title: from.member.memberDisplayName ?? '',
-      content: '',
+      content: NOTIFICATION_TEXTS[type]?.(from.member.memberDisplayName ?? '') ?? '',
       fromMemberId: from.member.id,
       toMemberId: to.member.id,
       fromMemberPicUrl: (from.member.picUrl as string | undefined) ?? '',

@@ -11,7 +11,6 @@ import type { IdentityRoute } from './identityRoutes.ts';
 
 const READ = 'read';
 const UNREAD = 'unread';
-const MAX_MESSAGE = 2000;
 const MAX_PAGE = 100;
 // The service's page size for "every message".
 const ALL = -1;
@@ -113,7 +112,7 @@ export function registerChatRoutes(route: IdentityRoute, ctx: ApiContext): void 
     requireCompanion(chat, member.id, toMemberId);
     const text = recordBody(request.body).chatmessage;
     if (typeof text !== 'string' || !text.trim()) throw badInput('chatmessage must be a text that is not blank.');
-    if (text.length > MAX_MESSAGE) throw badInput(`chatmessage must have at most ${MAX_MESSAGE} characters.`);
+    // No length of its own: the body-size bound of every request holds.
     refuseOffensiveText(text, 'This message is not allowed. Please rephrase it.');
     const message = { id: randomUUID(), content: text, dateCreated: new Date().toISOString(), fromMemberId: member.id };
     chat.messages.push(message);

@@ -103,6 +103,35 @@ describe('messages', () => {
     );
   });
 
+  test('a long message arrives whole; only the body-size bound refuses one', async () => {
+    const long = 'A day of small steps. '.repeat(120);
+    const sent = await identity(ANNA, 'POST', `/companion/${ids.ben}/chat/${ANNA_BEN}`, {
+      body: { chatmessage: long },
+    });
+    assert.equal(sent.status, 200);
+    assert.equal(sent.body[0].content, long);
+    const page = await identity(BEN, 'GET', `/companion/${ids.anna}/chat/${ANNA_BEN}/chatmessages/1`);
+    assert.equal(page.body[0].content.length, long.length);
+    const huge = await identity(ANNA, 'POST', `/companion/${ids.ben}/chat/${ANNA_BEN}`, {
+      body: { chatmessage: 'x'.repeat(2 * 1024 * 1024) },
+    });
+    assert.equal(huge.status, 413);
+  });
+
+  test('companion requests and their answers notify with the texts the notification centre shows', async () => {
+    const KARLA = 'karla@brellwyn.test';
+    const karlaId = '5b1f0a52-93c4-4e0a-b8d1-6c2f7e9a1d09';
+    tokens.set(KARLA, (await stack.signIn(KARLA)).access_token);
+    const notificationOf = (memberId: string, type: string) =>
+      stack.state.memberData(memberId)!.notifications.find((n) => n.type === type);
+    assert.equal((await identity(ANNA, 'PATCH', `/companion/${karlaId}/send/room`)).status, 200);
+    const request = notificationOf(karlaId, 'companionrequest');
+    assert.deepEqual([request?.title, request?.content], ['AnnaF', 'AnnaF would like to be your companion.']);
+    assert.equal((await identity(KARLA, 'PATCH', `/companion/${ids.anna}/accept/room`)).status, 204);
+    const answer = notificationOf(ids.anna, 'companionrequestanswer');
+    assert.ok(answer?.title && answer.content === `${answer.title} accepted your request.`, `${answer?.content}`);
+  });
+
   test('a read mark changes only the reader’s own side', async () => {
     assert.equal((await identity(ANNA, 'PATCH', `/companions/chat/${ANNA_BEN}/read`)).status, 204);
     const preview = await previewOf(BEN, ANNA_BEN);

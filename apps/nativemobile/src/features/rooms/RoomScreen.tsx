@@ -30,6 +30,7 @@ import {
   selectLoadingRoom,
   selectRoom,
   selectRoomError,
+  selectRoomPostsError,
   selectRoomPosts,
   selectRoomPostsContinuationToken,
   useAppDispatch,
@@ -90,6 +91,7 @@ export function RoomScreen() {
   const room = useAppSelector(selectRoom);
   const loadingRoom = useAppSelector(selectLoadingRoom);
   const roomError = useAppSelector(selectRoomError);
+  const roomPostsError = useAppSelector(selectRoomPostsError);
   const memberInRoom = useAppSelector(selectCurrentMemberInRoom);
   const posts = useAppSelector(selectRoomPosts);
   const hasMore = useAppSelector(selectHasMoreRoomPosts);
@@ -247,7 +249,7 @@ export function RoomScreen() {
         <PostsInfiniteScroll
           posts={posts}
           isLoading={loading}
-          error={roomError}
+          error={roomError ?? roomPostsError}
           header={header}
           footer={<PostsListFooter loadingPosts={loadingPosts} hasMorePosts={hasMore} />}
           customNoDataContainer={

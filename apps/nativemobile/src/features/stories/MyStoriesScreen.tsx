@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   SMALL_PAGE_SIZE,
   fetchMyStories,
@@ -9,7 +9,6 @@ import {
   selectMyStoriesContinuationToken,
   useAppDispatch,
   useAppSelector,
-  useAppStore,
 } from '@brellwyn/core';
 import { MyStoriesEmptyPlaceholder } from './components/MyStoriesEmptyPlaceholder';
 import { StoriesInfiniteScroll } from './components/StoriesInfiniteScroll';
@@ -21,9 +20,7 @@ const renderPlaceholder = () => <MyStoriesEmptyPlaceholder />;
 /** The member's own stories, drafts and published, the latest change first. */
 export function MyStoriesScreen() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const member = useAppSelector(selectMember);
-  const memberId = member?.id;
+  const memberId = useAppSelector(selectMember)?.id;
   const stories = useAppSelector(selectMyStories);
   const token = useAppSelector(selectMyStoriesContinuationToken);
   const hasMore = useAppSelector(selectHasMoreMyStories);
@@ -33,10 +30,14 @@ export function MyStoriesScreen() {
     if (memberId) void dispatch(fetchMyStories({ data: { memberid: memberId }, numrecs: SMALL_PAGE_SIZE }));
   }, [dispatch, memberId]);
 
-  // The member record may arrive after the page was made; once stories are held, a change asks nothing.
+  // The first page is asked once, as soon as the member is known (the record may arrive later), even
+  // when the editor has already put a draft in the list: the slice keeps what the editor added.
+  const askedFirstPage = useRef(false);
   useEffect(() => {
-    if (member && selectMyStories(store.getState()).length === 0) refresh();
-  }, [member, refresh, store]);
+    if (!memberId || askedFirstPage.current) return;
+    askedFirstPage.current = true;
+    refresh();
+  }, [memberId, refresh]);
 
   const loadMore = useCallback(() => {
     if (memberId && token && !loading) {

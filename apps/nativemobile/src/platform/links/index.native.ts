@@ -10,4 +10,8 @@ export const linkPlatform: LinkPlatform = {
   handBackLaunchUrl: (url) => Linking.openURL(url),
   canOpenUrl: (url) => Linking.canOpenURL(url),
   openUrl: (url) => Linking.openURL(url),
+  // Phones keep their own link handling and back button.
+  showAddress: () => undefined,
+  resetAddress: () => undefined,
+  subscribeBack: () => () => undefined,
 };

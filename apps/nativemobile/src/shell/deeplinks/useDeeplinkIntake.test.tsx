@@ -2,12 +2,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AppRoute } from '../navigation/appRoute';
 import type { AppNavigation } from '../navigation/useAppNavigation';
 import { DEEPLINK_DELAY_MS } from './handleDeeplinkNavigation';
+import { followNavigationState } from './addressFollower';
 import { useDeeplinkIntake } from './useDeeplinkIntake';
 
 const mockLinks = {
   launchUrl: null as string | null,
   listeners: new Set<(url: string) => void>(),
   handedBack: [] as string[],
+  addresses: [] as string[],
 };
 jest.mock('../../platform/links', () => ({
   linkPlatform: {
@@ -19,6 +21,8 @@ jest.mock('../../platform/links', () => ({
     handBackLaunchUrl: async (url: string) => {
       mockLinks.handedBack.push(url);
     },
+    showAddress: (path: string) => mockLinks.addresses.push(path),
+    resetAddress: (path: string) => mockLinks.addresses.push(`reset ${path}`),
   },
 }));
 
@@ -45,6 +49,7 @@ beforeEach(() => {
   mockLinks.launchUrl = null;
   mockLinks.listeners.clear();
   mockLinks.handedBack = [];
+  mockLinks.addresses = [];
 });
 afterEach(() => jest.useRealTimers());
 
@@ -88,4 +93,19 @@ test('a new navigation object on a later render neither reads the launch link ag
   });
   expect(later.mock.calls).toEqual(roomCalls);
   expect(mockLinks.listeners.size).toBe(1);
+});
+
+test('the address follows the screen only once the launch link is read, and goes back to the root at unmount', async () => {
+  mockLinks.launchUrl = ROOM_LINK;
+  // The frame shows its first screen before the launch link is read: the loaded address stays.
+  followNavigationState({ type: 'stack', index: 0, routes: [{ name: AppRoute.HOME }] });
+  expect(mockLinks.addresses).toEqual([]);
+  const { unmount } = await mount();
+  expect(mockLinks.addresses).toEqual(['/']);
+  followNavigationState({ type: 'stack', index: 0, routes: [{ name: AppRoute.ROOM, params: { roomId: R } }] });
+  expect(mockLinks.addresses.at(-1)).toBe(`/community/room/${R}`);
+  await unmount();
+  expect(mockLinks.addresses.at(-1)).toBe('reset /');
+  followNavigationState({ type: 'stack', index: 0, routes: [{ name: AppRoute.COMMUNITY }] });
+  expect(mockLinks.addresses.at(-1)).toBe('reset /');
 });

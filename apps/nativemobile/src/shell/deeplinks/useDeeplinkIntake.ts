@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { linkPlatform } from '../../platform/links';
 import type { AppNavigation } from '../navigation/useAppNavigation';
+import { startFollowingAddress, stopFollowingAddress } from './addressFollower';
 import { handleDeeplinkNavigation } from './handleDeeplinkNavigation';
 
 /** Launch links that belong to the system's own link handling (campaigns, room invitations). */
@@ -19,6 +20,7 @@ export function useDeeplinkIntake(navigation: AppNavigation): void {
   }, [navigation]);
 
   useEffect(() => {
+    let mounted = true;
     const unsubscribe = linkPlatform.subscribe((url) => handleDeeplinkNavigation(url, latest.current));
     linkPlatform
       .getLaunchUrl()
@@ -27,7 +29,15 @@ export function useDeeplinkIntake(navigation: AppNavigation): void {
         if (LEAVES_APP.some((marker) => url.includes(marker))) return linkPlatform.handBackLaunchUrl(url);
         handleDeeplinkNavigation(url, latest.current);
       })
-      .catch((error: unknown) => console.log('Launch link not read', error instanceof Error ? error.name : error));
-    return unsubscribe;
+      .catch((error: unknown) => console.log('Launch link not read', error instanceof Error ? error.name : error))
+      // The launch link is read: from now on the address shows the screen (a handled link's included).
+      .finally(() => {
+        if (mounted) startFollowingAddress();
+      });
+    return () => {
+      mounted = false;
+      unsubscribe();
+      stopFollowingAddress();
+    };
   }, []);
 }

@@ -1,5 +1,5 @@
 import { Suspense, useEffect, type ReactNode } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   logout,
@@ -13,6 +13,9 @@ import {
 } from '@brellwyn/core';
 import { b2cClient } from '../auth/b2cInstance';
 import { writeTelemetryIds } from './telemetryIds';
+import { followNavigationState, setNavigationStateReader } from '../deeplinks/addressFollower';
+import type { AddressState } from '../deeplinks/screenAddress';
+import { linkPlatform } from '../../platform/links';
 import { LazyDrawerNavigator, preloadSignedInFrame } from './signedInFrame';
 import { LandingNavigator } from './LandingNavigator';
 import { AppSnackbar } from '../../ui/AppSnackbar';
@@ -78,9 +81,29 @@ export function AppNavigator({ signedInOverlay }: AppNavigatorProps = {}) {
     void checkSession(dispatch);
   }, [dispatch]);
 
+  const navigationRef = useNavigationContainerRef();
+  useEffect(() => {
+    setNavigationStateReader(() =>
+      navigationRef.isReady() ? (navigationRef.getRootState() as AddressState | undefined) : undefined,
+    );
+    // The browser's Back goes back inside the app while a screen can go back.
+    const unsubscribe = linkPlatform.subscribeBack(() => {
+      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+      navigationRef.goBack();
+      return true;
+    });
+    return () => {
+      unsubscribe();
+      setNavigationStateReader(undefined);
+    };
+  }, [navigationRef]);
+
   return (
     <SafeAreaProvider>
-      <NavigationContainer>
+      <NavigationContainer
+        ref={navigationRef}
+        onStateChange={(state) => followNavigationState(state as AddressState | undefined)}
+      >
         <ShareIntentHandler>
           <NotificationHandler>
             <Content signedInOverlay={signedInOverlay} />

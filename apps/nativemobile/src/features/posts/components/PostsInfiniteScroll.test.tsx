@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { POSTS_INFINITE_SCROLL_TEST_IDS, PostsInfiniteScroll } from './PostsInfiniteScroll';
@@ -10,7 +10,8 @@ jest.mock('../../../shell/navigation/useAppNavigation', () => ({ useAppNavigatio
 
 describe('which state a post list shows', () => {
   test.each([
-    ['an error hides even held posts', { hasError: true, isLoading: false, postCount: 3 }, 'error'],
+    ['a failed refresh keeps the posts held', { hasError: true, isLoading: false, postCount: 3 }, 'list'],
+    ['a failure with nothing held', { hasError: true, isLoading: false, postCount: 0 }, 'error'],
     ['an error while loading', { hasError: true, isLoading: true, postCount: 0 }, 'error'],
     ['posts, not loading', { hasError: false, isLoading: false, postCount: 3 }, 'list'],
     ['a further page loading keeps the cards', { hasError: false, isLoading: true, postCount: 7 }, 'list'],
@@ -22,13 +23,22 @@ describe('which state a post list shows', () => {
 describe('the list on screen', () => {
   const header = <Text>Room header</Text>;
 
-  test('an error shows only "No posts found", without the header', async () => {
+  const failed = { status: 700, statusText: 'Network Error', data: '' };
+  test.each([
+    ['with posts held', [makePost({ id: 'a', content: 'Held post' })]],
+    ['with nothing held', []],
+  ])('a failure %s keeps the header and what was held, says so and offers to try again', async (_name, posts) => {
+    const refreshFeed = jest.fn();
     await renderWithProviders(
-      <PostsInfiniteScroll posts={[makePost()]} error={{ status: 500, statusText: 'x', data: '' }} header={header} />,
-      { store: storeWith([]) },
+      <PostsInfiniteScroll posts={posts} error={failed} header={header} refreshFeed={refreshFeed} />,
+      { store: storeWith(posts) },
     );
-    expect(screen.getByText('No posts found')).toBeTruthy();
-    expect(screen.queryByText('Room header')).toBeNull();
+    expect(screen.getByText('Room header')).toBeTruthy();
+    if (posts.length) expect(screen.getByText('Held post')).toBeTruthy();
+    expect(screen.getByText('The posts could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('No posts found.')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(refreshFeed).toHaveBeenCalledTimes(1);
   });
 
   test('an empty list shows the header, then the default text', async () => {

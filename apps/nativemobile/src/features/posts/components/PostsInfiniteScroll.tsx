@@ -1,6 +1,7 @@
 import { useCallback, type ReactElement, type Ref } from 'react';
-import { ScrollView, type FlatList, type ListRenderItem } from 'react-native';
+import { ScrollView, View, type FlatList, type ListRenderItem } from 'react-native';
 import { useTranslation, type ErrorPayload, type Post } from '@brellwyn/core';
+import { AppButton } from '../../../ui/AppButton';
 import { FullScreenLoader } from '../../../ui/FullScreenLoader';
 import { InfiniteScroll } from '../../../ui/InfiniteScroll';
 import { Typography } from '../../../ui/Typography';
@@ -30,7 +31,10 @@ export interface PostsInfiniteScrollProps {
   isRoomMember?: boolean;
 }
 
-/** A paged, pull-to-refresh list of post cards with its error, empty and loading states. */
+/**
+ * A paged, pull-to-refresh list of post cards with its error, empty and loading states. A failed load
+ * keeps the header and the posts held, with the failure and a way to try again below them.
+ */
 export function PostsInfiniteScroll({
   posts,
   isLoading,
@@ -51,12 +55,27 @@ export function PostsInfiniteScroll({
     [showRoomTitle, isRoomMember],
   );
 
+  const failure = (
+    <View style={styles.errorBox} testID={POSTS_INFINITE_SCROLL_TEST_IDS.error}>
+      <Typography variant="body1" style={styles.errorText}>
+        {t('community_posts_load_error')}
+      </Typography>
+      {refreshFeed ? (
+        <AppButton variant="outlined" onPress={refreshFeed} disabled={isLoading} loading={isLoading}>
+          {t('community_posts_try_again')}
+        </AppButton>
+      ) : null}
+    </View>
+  );
+
   switch (postsListView({ hasError: !!error, isLoading, postCount: posts.length })) {
     case 'error':
+      // A failure is not an empty feed: the header stays, and the member can try again.
       return (
-        <Typography variant="body1" style={styles.errorText} testID={POSTS_INFINITE_SCROLL_TEST_IDS.error}>
-          {t('community_feedposts_empty')}
-        </Typography>
+        <ScrollView>
+          {header}
+          {failure}
+        </ScrollView>
       );
     case 'empty':
       return (
@@ -80,7 +99,7 @@ export function PostsInfiniteScroll({
           fetchMore={loadMorePosts}
           refreshFeed={refreshFeed}
           listHeaderComponent={header}
-          listFooterComponent={footer}
+          listFooterComponent={error ? failure : footer}
           scrollRef={scrollRef}
           style={styles.list}
           testID={POSTS_INFINITE_SCROLL_TEST_IDS.list}

@@ -1,4 +1,7 @@
-/** What a post list shows, by precedence: an error, the list or its empty state, the loader. */
+/**
+ * What a post list shows, by precedence: a failure with nothing held, the list (a failed refresh keeps
+ * the posts it held, with the failure below them) or its empty state, the loader.
+ */
 export type PostsListView = 'error' | 'list' | 'empty' | 'loader';
 
 export function postsListView({
@@ -10,7 +13,7 @@ export function postsListView({
   isLoading?: boolean;
   postCount: number;
 }): PostsListView {
-  if (hasError) return 'error';
+  if (hasError) return postCount > 0 ? 'list' : 'error';
   if (!isLoading || postCount > 0) return postCount > 0 ? 'list' : 'empty';
   return 'loader';
 }
