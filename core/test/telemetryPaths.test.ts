@@ -153,7 +153,7 @@ test('values in queries of record arguments and the short-link key stay out of t
   setBuildInfo({ deployment: { shortLinkApiUrl: server.url.replace(/\/$/, '') } } as never);
   const address = await drive(() => createShareLink('https://x.test/a', 't', 'd', 'https://x.test/i.png'));
   assert.ok(address?.includes('AIzaSecretKey-123'), 'the service gets its key');
-  const shown = scrubTelemetryPath(address);
+  const shown = scrubTelemetryPath(address ?? '');
   assert.ok(!shown.includes('AIzaSecretKey'), shown);
 });
 
