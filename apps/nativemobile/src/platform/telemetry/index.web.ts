@@ -1,5 +1,6 @@
 import { createDeferredTelemetryClient } from './deferred';
 import { installRequestRecordScrubbing } from './requestRecords';
+import { dropLibraryBuffer, removeStoredBuffers } from './unsent';
 import { telemetryConfig } from './shared';
 import type { AppTelemetryClient, GetAppInsightsMobile } from './types';
 
@@ -12,7 +13,13 @@ export const appInsightsMobile = createDeferredTelemetryClient(async () => {
   const client = new ApplicationInsights({ config: telemetryConfig() });
   client.loadAppInsights();
   installRequestRecordScrubbing(client);
-  return client as AppTelemetryClient;
+  return Object.assign(client, {
+    dropUnsent: () => {
+      dropLibraryBuffer(client);
+      // The library mirrors its buffer into the tab's storage, read again by the next page's session.
+      removeStoredBuffers(typeof window === 'undefined' ? undefined : window.sessionStorage);
+    },
+  }) as unknown as AppTelemetryClient;
 });
 
 export const getAppInsightsMobile: GetAppInsightsMobile = () => appInsightsMobile;

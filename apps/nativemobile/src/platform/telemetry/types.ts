@@ -4,6 +4,8 @@ import type { TelemetryClient } from '@brellwyn/core';
 export interface AppTelemetryClient extends TelemetryClient {
   /** Sends what is queued now instead of at the next batch. */
   flush(): void;
+  /** Forgets every item not yet sent, wherever the library keeps them (memory, the tab's storage). */
+  dropUnsent(): void;
 }
 
 export type GetAppInsightsMobile = () => AppTelemetryClient;
