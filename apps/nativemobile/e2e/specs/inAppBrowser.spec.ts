@@ -100,7 +100,8 @@ test("every spelling of the app's own origin is framed without it; the page cann
 test("a window the framed page opens stays in the sandbox and cannot read the app's storage", async () => {
   const page = session.page;
   const browser = new InAppBrowserPage(page);
-  await browser.open(stack.urls.web, `${stack.urls.web}/dev/kit`);
+  // A page of another origin: the app's own pages refuse every frame.
+  await browser.open(stack.urls.web, avatar);
   await page.evaluate(() => localStorage.setItem('e2e.probe', 'secret'));
   const frame = await framedPage(page);
   const [opened] = await Promise.all([
@@ -113,7 +114,7 @@ test("a window the framed page opens stays in the sandbox and cannot read the ap
   await opened.close();
 });
 
-test("a page of another origin that moves its frame to the app's origin is framed again without it", async () => {
+test("a page of another origin that moves its frame to the app's origin reaches nothing of the app", async () => {
   const page = session.page;
   const browser = new InAppBrowserPage(page);
   await browser.open(stack.urls.web, avatar);
@@ -122,12 +123,16 @@ test("a page of another origin that moves its frame to the app's origin is frame
   await outside.evaluate((url) => {
     window.location.href = url;
   }, `${stack.urls.web}/dev/kit`);
-  await page.waitForFunction(
-    (sandbox) => document.querySelector('iframe')?.getAttribute('sandbox') === sandbox,
-    ISOLATED,
-  );
-  assert.equal(await browser.frame().getAttribute('src'), `${stack.urls.web}/dev/kit`);
-  assert.deepEqual(await readStorage(await framedPage(page)), REFUSED);
+  // The app's pages are served with frame-ancestors 'none': the browser shows its refusal instead.
+  let moved: Frame | undefined;
+  for (let i = 0; i < 100 && !moved; i++) {
+    moved = page.frames().find((f) => f !== page.mainFrame() && ![avatar, 'about:blank'].includes(f.url()));
+    if (!moved) await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.ok(moved, 'the frame moved');
+  await moved.waitForLoadState('domcontentloaded');
+  assert.notEqual(new URL(moved.url()).origin, new URL(stack.urls.web).origin, moved.url());
+  assert.deepEqual(await readStorage(moved), REFUSED);
 });
 
 test('an address that is not a web address opens nothing', async () => {
