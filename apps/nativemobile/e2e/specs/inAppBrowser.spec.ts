@@ -97,21 +97,18 @@ test("every spelling of the app's own origin is framed without it; the page cann
   }
 });
 
-test("a window the framed page opens stays in the sandbox and cannot read the app's storage", async () => {
+test("a page of the app's own origin refuses the frame: nothing in it runs as the app or opens a window of it", async () => {
   const page = session.page;
   const browser = new InAppBrowserPage(page);
-  // A page of another origin: the app's own pages refuse every frame.
-  await browser.open(stack.urls.web, avatar);
+  await browser.open(stack.urls.web, `${stack.urls.web}/dev/kit`);
   await page.evaluate(() => localStorage.setItem('e2e.probe', 'secret'));
   const frame = await framedPage(page);
-  const [opened] = await Promise.all([
-    session.context.waitForEvent('page'),
-    frame.evaluate((url) => void window.open(url, '_blank'), `${stack.urls.web}/dev/kit`),
-  ]);
-  await opened.waitForLoadState('domcontentloaded');
-  const { local, session: sessionStore } = await readStorage(opened);
-  assert.deepEqual({ local, session: sessionStore }, { local: 'refused', session: 'refused' });
-  await opened.close();
+  // Served with frame-ancestors 'none', the page is never drawn in a frame: the browser shows its
+  // refusal, which holds no script of the page to open windows with.
+  assert.notEqual(new URL(frame.url()).origin, new URL(stack.urls.web).origin, frame.url());
+  assert.equal(await browser.frame().getAttribute('sandbox'), ISOLATED);
+  assert.deepEqual(await readStorage(frame), REFUSED);
+  assert.equal(session.context.pages().length, 1);
 });
 
 test("a page of another origin that moves its frame to the app's origin reaches nothing of the app", async () => {

@@ -110,8 +110,8 @@ test('nothing typed or held reaches telemetry, and nothing of the first member r
   await community.openTab();
   await community.myRoomsPage().waitFor({ state: 'visible' });
   const joined = page.waitForResponse((r) => r.url().includes('/room/TEENS%2F2025'));
-  await page.locator('[data-testid="rooms.privateCode.input"]').fill(CODE);
-  await page.locator('[data-testid="rooms.privateCode.send"]').click();
+  await community.myRoomsPage().locator('[data-testid="rooms.privateCode.input"]').fill(CODE);
+  await community.myRoomsPage().locator('[data-testid="rooms.privateCode.send"]').click();
   await joined;
 
   // A topic from a link.

@@ -58,9 +58,11 @@ function escapeCodePoint(char: string): string {
  * encoded twice.
  */
 export function triageQueryValue(value: string): string {
-  return noted(String(value).replace(/%[0-9A-Fa-f]{2}|[^A-Za-z0-9\-_.!~*'();/:@&=+$,]/gu, (match) =>
-    HEX_ESCAPE.test(match) ? match : escapeCodePoint(match),
-  ));
+  return noted(
+    String(value).replace(/%[0-9A-Fa-f]{2}|[^A-Za-z0-9\-_.!~*'();/:@&=+$,]/gu, (match) =>
+      HEX_ESCAPE.test(match) ? match : escapeCodePoint(match),
+    ),
+  );
 }
 
 /**
