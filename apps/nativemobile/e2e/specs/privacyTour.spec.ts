@@ -118,7 +118,9 @@ test('nothing typed or held reaches telemetry, and nothing of the first member r
   const topicAnswered = page.waitForResponse((r) => r.url().includes('Long%20COVID'));
   await page.goto(`${stack.urls.web}/stories/byTopic/Long%20COVID`);
   await topicAnswered;
-  await anna.homeScreen().or(page.locator('[data-testid="shell.tabs.StoriesNav"]')).first().waitFor();
+  await page.locator('[data-testid="stories.byTopic.list"]').waitFor({ state: 'visible' });
+  await page.goto(stack.urls.web);
+  await anna.homeScreen().waitFor({ state: 'visible' });
 
   // A search.
   const search = new SearchPage(page);
@@ -126,7 +128,8 @@ test('nothing typed or held reaches telemetry, and nothing of the first member r
   const searched = page.waitForResponse((r) => r.url().includes(`/${SEARCH_TERM}`));
   await search.type(search.quick(), SEARCH_TERM);
   await searched;
-  await page.keyboard.press('Escape');
+  await page.goto(stack.urls.web);
+  await anna.homeScreen().waitFor({ state: 'visible' });
 
   // A checker run and the report download.
   const checker = new SymptomCheckerPage(page);
@@ -145,7 +148,9 @@ test('nothing typed or held reaches telemetry, and nothing of the first member r
   );
   assert.deepEqual(own.sort(), ['accept', 'authorization', 'content-type'], JSON.stringify(report.headers));
 
-  // The sign-out: the refresh token taken before it is refused after it.
+  // The sign-out, from home: the refresh token taken before it is refused after it.
+  await page.goto(stack.urls.web);
+  await anna.homeScreen().waitFor({ state: 'visible' });
   const cached = await page.evaluate(() => window.sessionStorage.getItem('brellwyn.signin.accounts'));
   const refreshToken = (JSON.parse(cached ?? '[]') as { refreshToken?: string }[])[0]?.refreshToken;
   assert.ok(refreshToken, 'a refresh token was held');
@@ -161,12 +166,16 @@ test('nothing typed or held reaches telemetry, and nothing of the first member r
   const refused = await refreshWith(refreshToken);
   assert.equal(refused.status, 400);
   assert.equal(((await refused.json()) as { error: string }).error, 'invalid_grant');
+  // What the library still holds in the tab's storage was recorded after the sign-out: nothing of Anna.
   const leftBehind = await page.evaluate(() =>
-    Object.keys(window.sessionStorage).filter(
-      (key) => key.startsWith('AI_') && window.sessionStorage.getItem(key) !== '[]',
-    ),
+    Object.keys(window.sessionStorage)
+      .filter((key) => key.startsWith('AI_'))
+      .map((key) => window.sessionStorage.getItem(key) ?? '')
+      .join('\n'),
   );
-  assert.deepEqual(leftBehind, [], 'no unsent telemetry of the member is kept');
+  for (const id of [memberIds[ANNA]!, annaIds.sessionId!, annaIds.userId!, 'AnnaF']) {
+    assert.ok(!leftBehind.includes(id), `the unsent telemetry kept ${id}`);
+  }
 
   const ben = await signIn(BEN);
   await ben.inHeader(FRAME_IDS.logo).click();
@@ -190,6 +199,10 @@ test('nothing typed or held reaches telemetry, and nothing of the first member r
     assert.ok(!everything.includes(secret), `"${secret}" reached telemetry`);
   }
   assert.ok(!everything.includes('/report'), 'the report download is not recorded');
+  // The tour was recorded, scrubbed: the join, the topic page and the search are there without their values.
+  for (const shown of [/\/room\/\{text\}/, /"\/stories\/byTopic\/\{text\}"/, /\/search\/\d+\/\{text\}/]) {
+    assert.match(everything, shown);
+  }
 
   const signOut = eventsNamed(items, SIGN_OUT_EVENT)[0]!;
   const after = items.filter((e) => e.time > signOut.time);
