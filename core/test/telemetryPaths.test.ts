@@ -98,7 +98,9 @@ async function drive(send: () => unknown): Promise<string | undefined> {
 }
 
 function assertOnlyIds(address: string, value: string, id: boolean, where: string) {
-  for (const shown of [scrubTelemetryPath(address), ...reported]) {
+  // As the failure report, and as the telemetry library's request record names and targets it.
+  const recorded = [address, `POST ${address}`, `${server.origin}${address}`].map((form) => scrubTelemetryPath(form));
+  for (const shown of [...recorded, ...reported]) {
     if (id) {
       if (address.includes(value)) assert.ok(shown.includes(value), `${where}: the id is kept in ${shown}`);
     } else {
