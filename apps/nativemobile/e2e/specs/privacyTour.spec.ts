@@ -223,3 +223,32 @@ test('nothing typed or held reaches telemetry, and nothing of the first member r
   }
   assert.deepEqual(violations, [], 'the app ran without breaking its content security policy');
 });
+
+test('a sign-out whose last send fails keeps nothing of the member for the next session', async () => {
+  const page = session.page;
+  await page.goto(stack.urls.web);
+  const landing = new LandingPage(page);
+  const frame = new SignedInFrame(page);
+  await landing.root().or(frame.homeScreen()).first().waitFor({ state: 'visible' });
+  if (await landing.root().isVisible()) await signIn(BEN);
+  await frame.inHeader(FRAME_IDS.logo).click();
+  // The ingestion refuses for now: the library puts what it tried to send back into its buffer.
+  await stack.fail({ path: '/telemetry/v2/track', method: 'POST', status: 503, times: 50 });
+  const failedSend = page.waitForResponse((r) => r.url().includes('/telemetry/v2/track') && r.status() === 503);
+  await frame.openDrawer();
+  await frame.drawerEntry('Sign Out').click();
+  await landing.root().waitFor({ state: 'visible' });
+  await failedSend;
+  const held = () =>
+    page.evaluate(() =>
+      Object.keys(window.sessionStorage)
+        .filter((key) => key.startsWith('AI_'))
+        .map((key) => window.sessionStorage.getItem(key) ?? '')
+        .join('\n'),
+    );
+  // Checked over a while: what a failed send puts back must not stay.
+  for (let i = 0; i < 20; i++) {
+    assert.ok(!(await held()).includes(memberIds[BEN]!), 'the unsent telemetry keeps the member who left');
+    await page.waitForTimeout(100);
+  }
+});

@@ -66,14 +66,14 @@ test("the sign-out's identity renewal reaches the started library's own user and
 test('dropping the unsent forgets what waits for the start, and after it what the library holds', async () => {
   const { real, client } = setup();
   let drops = 0;
-  real.dropUnsent = () => {
+  real.sendAndForget = () => {
     drops += 1;
   };
   client.trackEvent({ name: 'LP_MENU_SIDE_SIGN_OUT' }, { Member_Id: 'anna' });
-  client.dropUnsent();
+  client.sendAndForget();
   await client.start();
   expect(real.events).toEqual([]);
   expect(drops).toBe(0);
-  client.dropUnsent();
+  client.sendAndForget();
   expect(drops).toBe(1);
 });

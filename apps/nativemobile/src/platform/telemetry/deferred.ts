@@ -50,9 +50,9 @@ export function createDeferredTelemetryClient(create: () => Promise<AppTelemetry
     trackEvent: (event, properties) => run((c) => c.trackEvent(event, properties)),
     flush: () => run((c) => c.flush()),
     // Before the start, nothing was handed over yet: what waits is forgotten with the rest.
-    dropUnsent: () => {
+    sendAndForget: () => {
       queue.length = 0;
-      client?.dropUnsent();
+      client?.sendAndForget();
     },
   };
 }

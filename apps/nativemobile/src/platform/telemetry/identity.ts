@@ -54,14 +54,8 @@ export function renewLibraryIdentity(client: unknown, newUserId: string): void {
  * library gets a new user and session. Run it once the member's last item has been handed over.
  */
 export function endMemberTelemetry(client: unknown, newUserId: string): void {
-  const buffered = client as { flush?: () => void; dropUnsent?: () => void } | null | undefined;
   try {
-    buffered?.flush?.();
-  } catch {
-    // A send that fails now is dropped with the rest.
-  }
-  try {
-    buffered?.dropUnsent?.();
+    (client as { sendAndForget?: () => void } | null | undefined)?.sendAndForget?.();
   } catch (error) {
     console.log('Error while dropping unsent telemetry', error instanceof Error ? error.message : String(error));
   }

@@ -3,7 +3,7 @@ import { ReactNativeManualDevicePlugin } from '@microsoft/applicationinsights-re
 import * as Device from 'expo-device';
 import { createDeferredTelemetryClient } from './deferred';
 import { installRequestRecordScrubbing } from './requestRecords';
-import { dropLibraryBuffer } from './unsent';
+import { dropLibraryBuffer, sendThenDrop } from './unsent';
 import { telemetryConfig } from './shared';
 import type { AppTelemetryClient, GetAppInsightsMobile } from './types';
 
@@ -45,7 +45,8 @@ export function createPhoneTelemetryClient(): ApplicationInsights {
 export const appInsightsMobile = createDeferredTelemetryClient(async () => {
   const client = createPhoneTelemetryClient();
   // On phones the library's buffer lives in memory only.
-  return Object.assign(client, { dropUnsent: () => dropLibraryBuffer(client) }) as unknown as AppTelemetryClient;
+  const drop = () => dropLibraryBuffer(client);
+  return Object.assign(client, { sendAndForget: () => sendThenDrop(client, drop) }) as unknown as AppTelemetryClient;
 });
 
 export const getAppInsightsMobile: GetAppInsightsMobile = () => appInsightsMobile;

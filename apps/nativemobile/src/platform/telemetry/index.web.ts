@@ -1,6 +1,6 @@
 import { createDeferredTelemetryClient } from './deferred';
 import { installRequestRecordScrubbing } from './requestRecords';
-import { dropLibraryBuffer, removeStoredBuffers } from './unsent';
+import { dropLibraryBuffer, removeStoredBuffers, sendThenDrop } from './unsent';
 import { telemetryConfig } from './shared';
 import type { AppTelemetryClient, GetAppInsightsMobile } from './types';
 
@@ -13,12 +13,13 @@ export const appInsightsMobile = createDeferredTelemetryClient(async () => {
   const client = new ApplicationInsights({ config: telemetryConfig() });
   client.loadAppInsights();
   installRequestRecordScrubbing(client);
+  const drop = () => {
+    dropLibraryBuffer(client);
+    // The library mirrors its buffer into the tab's storage, read again by the next page's session.
+    removeStoredBuffers(typeof window === 'undefined' ? undefined : window.sessionStorage);
+  };
   return Object.assign(client, {
-    dropUnsent: () => {
-      dropLibraryBuffer(client);
-      // The library mirrors its buffer into the tab's storage, read again by the next page's session.
-      removeStoredBuffers(typeof window === 'undefined' ? undefined : window.sessionStorage);
-    },
+    sendAndForget: () => sendThenDrop(client, drop),
   }) as unknown as AppTelemetryClient;
 });
 

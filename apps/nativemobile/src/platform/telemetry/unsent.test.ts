@@ -1,5 +1,5 @@
 import { createPhoneTelemetryClient } from './index.native';
-import { dropLibraryBuffer, removeStoredBuffers } from './unsent';
+import { dropLibraryBuffer, removeStoredBuffers, sendThenDrop } from './unsent';
 
 type Buffer = { count(): number };
 const client = createPhoneTelemetryClient();
@@ -33,4 +33,17 @@ test('stored buffers of every version leave the tab’s storage; other keys stay
   expect([...items.keys()]).toEqual(['brellwyn.signin.accounts', 'ai_session']);
   expect(() => removeStoredBuffers(undefined)).not.toThrow();
   expect(() => dropLibraryBuffer({})).not.toThrow();
+});
+
+test('the rest is dropped at once, and again when the send has ended', () => {
+  const buffer = (client.getPlugin('AppInsightsChannelPlugin')?.plugin as unknown as { _buffer: Buffer })._buffer;
+  client.trackEvent({ name: 'LP_MENU_SIDE_SIGN_OUT' }, { Member_Id: 'anna' });
+  let drops = 0;
+  sendThenDrop(client, () => {
+    drops += 1;
+    dropLibraryBuffer(client);
+  });
+  expect(drops).toBe(2);
+  expect(buffer.count()).toBe(0);
+  expect(() => sendThenDrop({}, () => undefined)).not.toThrow();
 });

@@ -38,3 +38,20 @@ export function removeStoredBuffers(storage: Pick<Storage, 'length' | 'key' | 'r
     console.log('Error while dropping unsent telemetry', error instanceof Error ? error.message : String(error));
   }
 }
+
+interface LibraryFlush {
+  flush?: (isAsync?: boolean, callBack?: () => void) => unknown;
+}
+
+/**
+ * Sends what the library holds and forgets the rest at once; a send that fails puts its items back
+ * into the buffer, so `drop` runs again once that send has ended.
+ */
+export function sendThenDrop(client: unknown, drop: () => void): void {
+  try {
+    (client as LibraryFlush | null | undefined)?.flush?.(true, drop);
+  } catch {
+    // A send that cannot start is dropped with the rest.
+  }
+  drop();
+}

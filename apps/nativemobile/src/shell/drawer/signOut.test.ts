@@ -215,8 +215,7 @@ test("the sign-out event carries the leaving member's ids; the library's buffer 
       };
     });
   const library = {
-    flush: () => log.push('library: buffer sent'),
-    dropUnsent: () => log.push('library: unsent dropped'),
+    sendAndForget: () => log.push('library: buffer sent, the rest dropped'),
     context: {
       user: {
         id: 'sdk-user-anna',
@@ -243,8 +242,7 @@ test("the sign-out event carries the leaving member's ids; the library's buffer 
   expect(event).toBe(1);
   const rest = log.slice(log.indexOf('identity sign-out') + 1);
   expect(rest).toEqual([
-    'library: buffer sent',
-    'library: unsent dropped',
+    'library: buffer sent, the rest dropped',
     'library: authenticated user cleared',
     'library: user id-1',
     'library: session renewed',
