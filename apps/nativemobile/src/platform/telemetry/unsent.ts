@@ -40,16 +40,21 @@ export function removeStoredBuffers(storage: Pick<Storage, 'length' | 'key' | 'r
 }
 
 interface LibraryFlush {
+  onunloadFlush?: (isAsync?: boolean) => unknown;
   flush?: (isAsync?: boolean, callBack?: () => void) => unknown;
 }
 
 /**
- * Sends what the library holds and forgets the rest at once; a send that fails puts its items back
- * into the buffer, so `drop` runs again once that send has ended.
+ * Sends what the library holds and forgets the rest at once. The send goes as the library's
+ * page-leaving send (a beacon where the browser has them): a beacon is never answered, so no
+ * failed send can put the member's items back into the buffer for the next session. Without one,
+ * `drop` runs again once the send has ended.
  */
 export function sendThenDrop(client: unknown, drop: () => void): void {
+  const library = client as LibraryFlush | null | undefined;
   try {
-    (client as LibraryFlush | null | undefined)?.flush?.(true, drop);
+    if (library?.onunloadFlush) library.onunloadFlush(false);
+    else library?.flush?.(true, drop);
   } catch {
     // A send that cannot start is dropped with the rest.
   }
