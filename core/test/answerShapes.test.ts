@@ -176,7 +176,8 @@ const rows: Row[] = [
   },
   {
     name: 'fetchMyPreferredTopics',
-    path: '/member/preferences/topics',
+    // The preference type is a value of the address: telemetry shows it as text.
+    path: '/member/preferences/{text}',
     kind: { answer: 'record', valid: preference, required: false },
     run: (d) => d(fetchMyPreferredTopics()),
   },

@@ -3,12 +3,13 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createApiServer } from './api/server.ts';
 import { createTokenVerifier } from './auth/accessTokens.ts';
-import { apiScope, type DevConfig } from './config.ts';
+import { apiScope, buildEnvironment, type DevConfig } from './config.ts';
 import { createControlServer } from './control/server.ts';
 import { startHubServer, type HubServer } from './hub/hub.ts';
 import { startIdentityServer, type IdentityKeys, type IdentityServer } from './identity/server.ts';
 import type { OidcStore } from './identity/oidcStore.ts';
 import { DevState, type Snapshot } from './state/devState.ts';
+import { webSecurityHeaders } from './web/securityHeaders.ts';
 import { startStaticServer } from './web/staticServer.ts';
 
 // Starts the stand-ins in one process, in dependency order (identity, hub, API, control, web),
@@ -106,7 +107,11 @@ export async function startStack(options: StackOptions): Promise<Stack> {
 
     if (options.webRoot) {
       const root = options.webRoot;
-      web = await listen('web', config.ports.web, () => startStaticServer(root, config.ports.web, config.host));
+      // The build was made with these settings unless the environment set others (scripts/build-web.sh).
+      const settings = { ...buildEnvironment(config), ...process.env };
+      web = await listen('web', config.ports.web, () =>
+        startStaticServer(root, config.ports.web, config.host, webSecurityHeaders(settings)),
+      );
       const server = web;
       started.push({
         close: () =>

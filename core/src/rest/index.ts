@@ -9,7 +9,14 @@ export { getApiInstance, getOpenApiInstance } from './instances';
 export { pathSegment, searchTextSegment, SEARCH_TEXT_SEGMENT_MAX } from './pathSegment';
 export { shaped, recordOf, listOf, valueOf, WrongShapeError, type AnswerShape, type ShapedPath } from './answerShape';
 export { isServerId } from './serverId';
-export { scrubTelemetryPath, registerTelemetryTextPath, SCRUBBED_TEXT } from './telemetryPath';
+export {
+  scrubTelemetryPath,
+  queryValue,
+  noteAddressValue,
+  isTelemetryId,
+  SCRUBBED_TEXT,
+  type ScrubOptions,
+} from './telemetryPath';
 export {
   apiGetRequest,
   apiGetPaginatedRequest,

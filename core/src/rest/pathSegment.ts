@@ -1,8 +1,10 @@
+import { noteAddressValue } from './telemetryPath';
+
 /**
  * Puts one data value (an id, a name) into a request path as exactly one segment. Every `…Call`
  * that builds a path from data goes through here, so a value such as "R?x=1" or "../x" can never
- * change which endpoint a request carrying the member's token reaches. Literal path pieces stay as
- * written.
+ * change which endpoint a request carrying the member's token reaches, and none but an id is shown
+ * to telemetry. Literal path pieces stay as written.
  */
 export function pathSegment(value: string | number): string {
   if (typeof value === 'number') {
@@ -15,7 +17,10 @@ export function pathSegment(value: string | number): string {
   if (value === '' || value === '.' || value === '..') {
     throw new RangeError(`Refusing "${value}" as a path segment`);
   }
-  return encodeURIComponent(value);
+  const encoded = encodeURIComponent(value);
+  // Whatever is not an id never reaches telemetry.
+  noteAddressValue(encoded);
+  return encoded;
 }
 
 /** The longest encoded segment a typed search text takes: gateways refuse longer path segments. */

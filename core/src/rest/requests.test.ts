@@ -672,3 +672,19 @@ describe('answers of the wrong shape', () => {
 
 // Keep the process environment's value from leaking into later files' expectations.
 after(() => setConfig({ NX_API_URL: config.NX_API_URL }));
+
+test('a request started at a sign-out carries the ids of its start, not those written while it waits for the token', async () => {
+  let giveToken: (token: string) => void = () => undefined;
+  setReadTokenMethod(() => new Promise((resolve) => (giveToken = resolve)));
+  // Read as the phone's storage does: the value at the moment of the read.
+  setReadStorageMethod((key) => Promise.resolve(stored[key]));
+  const sent = apiDeleteRequest('notification/v1/push/notifications/unregister', { installationId: 'd' });
+  stored = { sessionId: 'next-session', userId: 'next-user' };
+  giveToken(TOKEN);
+  await sent;
+  const headers = ownHeaders(only());
+  assert.deepEqual(
+    headers.filter(([name]) => name.startsWith('x-brellwyn')),
+    IDS,
+  );
+});

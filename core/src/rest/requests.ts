@@ -167,9 +167,12 @@ function authenticated<T>(requestPath: RequestPath<unknown>, shape: Shape<T>, to
 }
 
 async function authenticatedHeaders(shape: Shape<unknown>, tokenArg: unknown): Promise<Headers> {
+  // The ids are read when the request starts, before the token: a request started at a sign-out
+  // carries the leaving member's ids, never the next member's that are written right after.
+  const ids = Promise.all([getStorageItem(AppInsightsTypes.SESSION_ID), getStorageItem(AppInsightsTypes.USER_ID)]);
+  ids.catch(() => undefined);
   const token = await getToken(tokenArg);
-  const sessionId = await getStorageItem(AppInsightsTypes.SESSION_ID);
-  const userId = await getStorageItem(AppInsightsTypes.USER_ID);
+  const [sessionId, userId] = await ids;
   // Header order is part of the contract. A missing token or id leaves its header out rather than
   // sending "Bearer undefined" or an empty id; the server then answers 401 as for any bad token.
   const headers: Headers = {};

@@ -2,6 +2,7 @@ import { create, type AxiosInstance } from 'axios';
 import { getDeployment } from '../config/buildInfo';
 import { config } from '../config/config';
 import { recordOf } from '../rest/answerShape';
+import { queryValue } from '../rest/telemetryPath';
 
 /** The short-link service's answer; `shortLink` is the link to share. */
 export interface ShortLinkAnswer {
@@ -75,7 +76,7 @@ export async function createShareLink(
   if (!key || !host) throw undefined;
   try {
     const response = await shortLinkClient(host).post<ShortLinkAnswer>(
-      `/v1/shortLinks?key=${encodeURIComponent(key)}`,
+      `/v1/shortLinks?key=${queryValue(key)}`,
       buildShortLinkBody(link, socialTitle, socialDescription, socialImageLink),
       { headers: { 'Content-Type': 'application/json' } },
     );

@@ -52,6 +52,7 @@ describe('authority layout', () => {
     assert.equal(doc.token_endpoint, `${a}/oauth2/v2.0/token`);
     assert.equal(doc.jwks_uri, `${a}/discovery/v2.0/keys`);
     assert.equal(doc.end_session_endpoint, `${a}/oauth2/v2.0/logout`);
+    assert.equal(doc.revocation_endpoint, `${a}/oauth2/v2.0/revoke`);
     assert.match(a, /\/tfp\/brellwyndev\.onmicrosoft\.com\/b2c_1a_signup_signin$/);
   });
 
@@ -138,6 +139,29 @@ describe('sign-in', () => {
         scope: `${apiScope(config())} openid offline_access`,
       }).toString(),
     });
+
+  test('a refresh token revoked at sign-out is refused after it; another member’s stays good', async () => {
+    const anna = await stack.signIn('anna@brellwyn.test');
+    const ben = await stack.signIn('ben@brellwyn.test');
+    const revoke = (token: string) =>
+      fetch(`${stack.urls.authority}/oauth2/v2.0/revoke`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded', origin: WEB_ORIGIN },
+        body: new URLSearchParams({
+          token,
+          token_type_hint: 'refresh_token',
+          client_id: config().clientId,
+        }).toString(),
+      });
+    assert.equal((await revoke(anna.refresh_token!)).status, 200);
+    const refused = await refresh(anna.refresh_token!);
+    assert.equal(refused.status, 400);
+    assert.equal(((await refused.json()) as { error: string }).error, 'invalid_grant');
+    assert.equal((await refresh(ben.refresh_token!)).status, 200);
+    // Revoking again, or a token never issued, answers as RFC 7009 says: 200, nothing to tell.
+    assert.equal((await revoke(anna.refresh_token!)).status, 200);
+    assert.equal((await revoke('not-a-token')).status, 200);
+  });
 
   test('the control interface shortens token lifetimes and fails the next refresh once; a reset undoes both', async () => {
     try {

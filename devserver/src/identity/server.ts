@@ -155,6 +155,8 @@ export async function startIdentityServer(options: {
     extraTokenClaims: async (_ctx, token) => ({ scp: 'readwrite', tfp: config.policy, oid: token.accountId }),
     features: {
       devInteractions: { enabled: false },
+      // RFC 7009: the app revokes the member's refresh token at sign-out.
+      revocation: { enabled: true },
       resourceIndicators: {
         enabled: true,
         defaultResource: () => resource,

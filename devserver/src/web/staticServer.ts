@@ -34,9 +34,16 @@ export function resolveInside(root: string, urlPath: string): string | null {
 /**
  * Serves an exported web build. Any path that is not a file of the build gets index.html, so the
  * app's own routes survive a reload, also those whose last segment holds a dot (a story topic "a.b").
+ * `headers` go with every answer (the security headers of the build).
  */
-export function startStaticServer(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
+export function startStaticServer(
+  root: string,
+  port: number,
+  host = '127.0.0.1',
+  headers: Record<string, string> = {},
+): Promise<Server> {
   const server = createServer(async (req, res) => {
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { allow: 'GET, HEAD' }).end();
       return;

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 declare global {
@@ -15,7 +16,8 @@ export class HubProbe {
   constructor(private readonly page: Page) {}
 
   async connect(hubUrl: string, token: string) {
-    await this.page.addScriptTag({ path: require.resolve('@microsoft/signalr/dist/browser/signalr.min.js') });
+    // Evaluated rather than added as a script element: the app's page runs no script of another source.
+    await this.page.evaluate(readFileSync(require.resolve('@microsoft/signalr/dist/browser/signalr.min.js'), 'utf8'));
     // Sent as text: the test runner's transpiler would wrap named functions in a helper the page lacks.
     await this.page.evaluate(`(async () => {
       const connection = new signalR.HubConnectionBuilder()

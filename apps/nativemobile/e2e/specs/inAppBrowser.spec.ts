@@ -97,23 +97,21 @@ test("every spelling of the app's own origin is framed without it; the page cann
   }
 });
 
-test("a window the framed page opens stays in the sandbox and cannot read the app's storage", async () => {
+test("a page of the app's own origin refuses the frame: nothing in it runs as the app or opens a window of it", async () => {
   const page = session.page;
   const browser = new InAppBrowserPage(page);
   await browser.open(stack.urls.web, `${stack.urls.web}/dev/kit`);
   await page.evaluate(() => localStorage.setItem('e2e.probe', 'secret'));
   const frame = await framedPage(page);
-  const [opened] = await Promise.all([
-    session.context.waitForEvent('page'),
-    frame.evaluate((url) => void window.open(url, '_blank'), `${stack.urls.web}/dev/kit`),
-  ]);
-  await opened.waitForLoadState('domcontentloaded');
-  const { local, session: sessionStore } = await readStorage(opened);
-  assert.deepEqual({ local, session: sessionStore }, { local: 'refused', session: 'refused' });
-  await opened.close();
+  // Served with frame-ancestors 'none', the page is never drawn in a frame: the browser shows its
+  // refusal, which holds no script of the page to open windows with.
+  assert.notEqual(new URL(frame.url()).origin, new URL(stack.urls.web).origin, frame.url());
+  assert.equal(await browser.frame().getAttribute('sandbox'), ISOLATED);
+  assert.deepEqual(await readStorage(frame), REFUSED);
+  assert.equal(session.context.pages().length, 1);
 });
 
-test("a page of another origin that moves its frame to the app's origin is framed again without it", async () => {
+test("a page of another origin that moves its frame to the app's origin reaches nothing of the app", async () => {
   const page = session.page;
   const browser = new InAppBrowserPage(page);
   await browser.open(stack.urls.web, avatar);
@@ -122,12 +120,16 @@ test("a page of another origin that moves its frame to the app's origin is frame
   await outside.evaluate((url) => {
     window.location.href = url;
   }, `${stack.urls.web}/dev/kit`);
-  await page.waitForFunction(
-    (sandbox) => document.querySelector('iframe')?.getAttribute('sandbox') === sandbox,
-    ISOLATED,
-  );
-  assert.equal(await browser.frame().getAttribute('src'), `${stack.urls.web}/dev/kit`);
-  assert.deepEqual(await readStorage(await framedPage(page)), REFUSED);
+  // The app's pages are served with frame-ancestors 'none': the browser shows its refusal instead.
+  let moved: Frame | undefined;
+  for (let i = 0; i < 100 && !moved; i++) {
+    moved = page.frames().find((f) => f !== page.mainFrame() && ![avatar, 'about:blank'].includes(f.url()));
+    if (!moved) await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.ok(moved, 'the frame moved');
+  await moved.waitForLoadState('domcontentloaded');
+  assert.notEqual(new URL(moved.url()).origin, new URL(stack.urls.web).origin, moved.url());
+  assert.deepEqual(await readStorage(moved), REFUSED);
 });
 
 test('an address that is not a web address opens nothing', async () => {

@@ -289,7 +289,8 @@ describe('requests', () => {
     }
     assert.deepEqual(reports, [
       { url: 'reference/v2;rev=19/diagnoses/{text}/20' },
-      { url: 'healthpicture/v1;rev=20/healthpicture/no-such-journey' },
+      // Not of an id's form: it is shown as text too.
+      { url: 'healthpicture/v1;rev=20/healthpicture/{text}' },
     ]);
   });
 });

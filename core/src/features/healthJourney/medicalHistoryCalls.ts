@@ -7,7 +7,6 @@ import {
   listOf,
   pathSegment,
   recordOf,
-  registerTelemetryTextPath,
   searchTextSegment,
   shaped,
 } from '../../rest';
@@ -26,7 +25,6 @@ export function medicalHistoryCalls<T extends { id?: string }>(
   kind: MedicalHistoryKind,
   body: (record: T, withId?: boolean) => T,
 ) {
-  registerTelemetryTextPath(`reference/v2/${kind}/{text}/*`);
   return {
     fetchAll: (journeyId: string) =>
       apiGetRequest(shaped(`${getHealthPictureRoute()}/${kind}/${pathSegment(journeyId)}`, listOf<T>('id'))),

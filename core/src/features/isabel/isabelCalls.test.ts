@@ -172,7 +172,7 @@ describe('symptom-checker requests', () => {
     assert.match(where_to_now.triage_score, /^\d+(\.\d)?$/);
   });
 
-  test('the failure reports of both searches carry no parameter value', async () => {
+  test('the failure reports of both searches carry no parameter value but numbers and the call’s own flag', async () => {
     const reports: Record<string, unknown>[] = [];
     setReadAppInsightsMethod(() => ({
       trackException: (_e, properties) => reports.push(properties ?? {}),
@@ -197,10 +197,10 @@ describe('symptom-checker requests', () => {
     const text = '{text}';
     assert.deepEqual(reports, [
       {
-        url: `healthpicture/v1;rev=20/ranked-differential-diagnoses?flag=${text}&querytext=${text}&country_id=${text}&pregnant=${text}&sex=${text}&dob=${text}`,
+        url: `healthpicture/v1;rev=20/ranked-differential-diagnoses?flag=sortbyRW_advanced&querytext=${text}&country_id=4&pregnant=${text}&sex=${text}&dob=${text}`,
       },
       {
-        url: `healthpicture/v1;rev=20/triage-score?${['querytext', 'pregnancy', 'age', 'region', 'sex', 'Q1', 'Q2', 'Q3', 'Q4', 'Q5', 'Q6', 'Q7', 'dx'].map((name) => `${name}=${text}`).join('&')}`,
+        url: `healthpicture/v1;rev=20/triage-score?querytext=${text}&pregnancy=${text}&age=42&region=4&sex=${text}&Q1=1&Q2=1&Q3=1&Q4=1&Q5=1&Q6=1&Q7=1&dx=${text}`,
       },
     ]);
   });

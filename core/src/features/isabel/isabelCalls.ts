@@ -5,7 +5,7 @@ import {
   getHealthPictureRoute,
   pathSegment,
   recordOf,
-  registerTelemetryTextPath,
+  queryValue,
   shaped,
   WrongShapeError,
   type AnswerShape,
@@ -21,11 +21,6 @@ import type {
   IsabelTriageAnswer,
   TriageScoreArg,
 } from './types';
-
-// Symptom terms travel in the query of both GETs: a failure report carries none of their values.
-registerTelemetryTextPath(
-  'healthpicture/v1/ranked-differential-diagnoses?flag={text}&querytext={text}&country_id={text}&pregnant={text}&sex={text}&dob={text}',
-);
 
 /** The triage request's parameters, always all fourteen and in this order. */
 export const TRIAGE_PARAMETERS = [
@@ -43,10 +38,6 @@ export const TRIAGE_PARAMETERS = [
   'Q7',
   'dx',
 ] as const satisfies readonly (keyof TriageScoreArg)[];
-
-registerTelemetryTextPath(
-  `healthpicture/v1/triage-score?${TRIAGE_PARAMETERS.map((name) => `${name}={text}`).join('&')}`,
-);
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -89,7 +80,7 @@ const present = (value: string | undefined | null): value is string => typeof va
 
 /** The diagnoses query: flag and text first, then country, pregnancy (never "dk"), sex and birth date when given. */
 export function diagnosesQuery({ queryText, countryId, pregnant, sex, birthdate }: CheckIsabelDiagnosesArg): string {
-  let query = `?flag=sortbyRW_advanced&querytext=${encodeURIComponent(queryText)}`;
+  let query = `?flag=sortbyRW_advanced&querytext=${queryValue(queryText)}`;
   if (present(countryId)) query += `&country_id=${codeQueryValue(countryId)}`;
   if (present(pregnant) && pregnant !== IsabelPregnancy.DONT_KNOW) query += `&pregnant=${codeQueryValue(pregnant)}`;
   if (present(sex)) query += `&sex=${codeQueryValue(sex)}`;

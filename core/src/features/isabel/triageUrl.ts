@@ -1,3 +1,5 @@
+import { noteAddressValue } from '../../rest/telemetryPath';
+
 // The triage request travels back to the service in the form the service wrote it. Its
 // parameters come from the query string of the checklist's `triage_api_url`, decoded only as far
 // as decodeURI goes: escapes of reserved characters (%2C, %26, %3D …) stay, so an encoded "&" or
@@ -32,6 +34,12 @@ export function convertTriageUrlToObject(url: string): Record<string, string> {
   return result;
 }
 
+// Every value of these queries is the member's health data: none but an id reaches telemetry.
+const noted = (encoded: string): string => {
+  noteAddressValue(encoded);
+  return encoded;
+};
+
 const HEX_ESCAPE = /^%[0-9A-Fa-f]{2}$/;
 
 function escapeCodePoint(char: string): string {
@@ -50,8 +58,10 @@ function escapeCodePoint(char: string): string {
  * encoded twice.
  */
 export function triageQueryValue(value: string): string {
-  return String(value).replace(/%[0-9A-Fa-f]{2}|[^A-Za-z0-9\-_.!~*'();/:@&=+$,]/gu, (match) =>
-    HEX_ESCAPE.test(match) ? match : escapeCodePoint(match),
+  return noted(
+    String(value).replace(/%[0-9A-Fa-f]{2}|[^A-Za-z0-9\-_.!~*'();/:@&=+$,]/gu, (match) =>
+      HEX_ESCAPE.test(match) ? match : escapeCodePoint(match),
+    ),
   );
 }
 
@@ -61,5 +71,5 @@ export function triageQueryValue(value: string): string {
  * escaped, so a value from elsewhere can never add a parameter to the request.
  */
 export function codeQueryValue(value: string): string {
-  return String(value).replace(/[^A-Za-z0-9\-_.!~*'();/:@,$]/gu, escapeCodePoint);
+  return noted(String(value).replace(/[^A-Za-z0-9\-_.!~*'();/:@,$]/gu, escapeCodePoint));
 }

@@ -8,6 +8,7 @@ import {
   pathSegment,
   shaped,
   type PagedList,
+  queryValue,
 } from '../../rest';
 import type { Notification, PushRegistration, PushUnregistration } from './types';
 
@@ -36,9 +37,7 @@ export const readNotificationCall = (notificationId: string, toMemberId: string)
   );
 
 export const clearNotificationsBadgeCall = (type?: string) =>
-  apiPatchRequest(
-    `${getNotificationsRoute()}/notifications/read?notificationtype=${encodeURIComponent(type ?? 'all')}`,
-  );
+  apiPatchRequest(`${getNotificationsRoute()}/notifications/read?notificationtype=${queryValue(type ?? 'all')}`);
 
 /** Outside the store: the shell registers the device once a push token is known. */
 export const registerDevicePushNotifications = (body: PushRegistration) =>

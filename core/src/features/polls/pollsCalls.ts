@@ -12,6 +12,7 @@ import {
   SMALL_PAGE_SIZE,
   WrongShapeError,
   type AnswerShape,
+  queryValue,
 } from '../../rest';
 import type { PollStatus } from '../../utils/enums';
 import type { Poll, PollCounts, PollQuestion, PollsPage, PollsPagedList, PollVote, StoredPoll } from './types';
@@ -64,7 +65,7 @@ export const fetchPollsCall = (
   Promise.resolve().then(() =>
     apiGetPaginatedRecordRequest(
       shaped(
-        `${roomPath(roomId)}/surveys/${pathSegment(numrecs || SMALL_PAGE_SIZE)}?status=${encodeURIComponent(status ?? ALL_STATUSES)}`,
+        `${roomPath(roomId)}/surveys/${pathSegment(numrecs || SMALL_PAGE_SIZE)}?status=${queryValue(status ?? ALL_STATUSES)}`,
         pollsPage,
       ),
       {},

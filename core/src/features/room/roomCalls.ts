@@ -12,14 +12,10 @@ import {
   shaped,
   valueOf,
   type PagedList,
+  queryValue,
 } from '../../rest';
-import { registerTelemetryTextPath } from '../../rest/telemetryPath';
 import { DEFAULT_ROOM_MEMBERS_PAGE_SIZE, ROOM_SEARCH_LIMIT } from './roomConstants';
 import type { FeaturedStory, MemberInRoom, NewPrivateRoom, NewShimMember, Room, RoomMember } from './types';
-
-// A topic or a typed room title is a health term: telemetry keeps neither.
-registerTelemetryTextPath('rooms/-1?topic={text}');
-registerTelemetryTextPath('member/suggestedrooms/*?title={text}');
 
 const roomAnswer = (path: string) => shaped(path, recordOf<Room>('id'));
 const roomsAnswer = (path: string) => shaped(path, listOf<Room>('id'));
@@ -32,14 +28,14 @@ export const fetchMemberRoomsCall = (): Promise<Room[]> =>
 
 // The topic is a query value: encoded, so a name with "&" or "#" cannot add parameters.
 export const fetchRoomsByTopicCall = (topic: string): Promise<Room[]> =>
-  apiGetRequest(roomsAnswer(`${getCommunityRoute()}/rooms/-1?topic=${encodeURIComponent(topic)}`));
+  apiGetRequest(roomsAnswer(`${getCommunityRoute()}/rooms/-1?topic=${queryValue(topic)}`));
 
 export const fetchRoomCall = (roomId: string): Promise<Room> => apiGetRequest(roomAnswer(communityRoom(roomId)));
 
 export const findRoomsCall = (title: string): Promise<Room[]> =>
   apiGetRequest(
     roomsAnswer(
-      `${getIdentityRoute()}/member/suggestedrooms/${ROOM_SEARCH_LIMIT}?title=${encodeURIComponent(title)}&includeismember=true`,
+      `${getIdentityRoute()}/member/suggestedrooms/${ROOM_SEARCH_LIMIT}?title=${queryValue(title)}&includeismember=true`,
     ),
   );
 

@@ -1,5 +1,12 @@
-import { apiGetPaginatedRequest, getSearchRoute, listOf, pathSegment, shaped, type PagedList } from '../../rest';
-import { registerTelemetryTextPath } from '../../rest/telemetryPath';
+import {
+  apiGetPaginatedRequest,
+  getSearchRoute,
+  listOf,
+  pathSegment,
+  queryValue,
+  shaped,
+  type PagedList,
+} from '../../rest';
 import { MemberSearchType } from '../../utils/enums';
 import type {
   CommunitySearchResult,
@@ -15,7 +22,6 @@ export const DEFAULT_SEARCH_PAGE_SIZE = 2;
 
 // "{kind}/search/{numrecs}/{term}": the typed term is one encoded path segment, so "/", "?", "&" or
 // "#" in it can never reach another endpoint. A term pathSegment refuses ("", "." or "..") rejects.
-registerTelemetryTextPath('search/*/{text}');
 
 const searchPath = (kind: string, searchString: string, numrecs?: number) =>
   `${getSearchRoute()}/${kind}/search/${pathSegment(numrecs || DEFAULT_SEARCH_PAGE_SIZE)}/${pathSegment(searchString)}`;
@@ -50,7 +56,7 @@ export const searchMembersCall = (
     searchString,
     numrecs,
     xMsContinuationToken,
-    `?roomId=${encodeURIComponent(roomId ?? '')}&searchThrough=${encodeURIComponent(searchThrough)}`,
+    `?roomId=${queryValue(roomId ?? '')}&searchThrough=${queryValue(searchThrough)}`,
   );
 
 export const searchRoomsCall = (searchString: string, numrecs?: number, xMsContinuationToken?: string) =>

@@ -12,6 +12,7 @@ import {
   recordOf,
   shaped,
   type PagedList,
+  queryValue,
 } from '../../rest';
 import { DEFAULT_STORIES_PAGE_SIZE } from './storiesConstants';
 import {
@@ -87,7 +88,7 @@ export const fetchMyStoriesCall = (
   apiPostPaginatedRequest(
     listPath(
       numrecs,
-      `memberid=${encodeURIComponent(data.memberid)}${stateQuery(data.published)}&sortby=${StorySortBy.byDateUpdated}`,
+      `memberid=${queryValue(data.memberid)}${stateQuery(data.published)}&sortby=${StorySortBy.byDateUpdated}`,
     ),
     data.additionalData ?? {},
     token,
@@ -100,7 +101,7 @@ export const fetchStoriesByAuthorCall = (
   sortBy?: StorySortBy,
 ): Promise<PagedList<Story>> =>
   apiPostPaginatedRequest(
-    listPath(numrecs, `state=published&sortby=${sortOf(sortBy)}&memberid=${encodeURIComponent(authorId)}`),
+    listPath(numrecs, `state=published&sortby=${sortOf(sortBy)}&memberid=${queryValue(authorId)}`),
     {},
     token,
   );

@@ -5,7 +5,7 @@ import {
   getReferenceRoute,
   listOf,
   pathSegment,
-  registerTelemetryTextPath,
+  queryValue,
   searchTextSegment,
   shaped,
 } from '../../rest';
@@ -16,12 +16,6 @@ import type { HealthSearchResult, SecondLevelBodyPart, Symptom } from '../health
 /** The most results a text search returns; the same number stands in the search path. */
 export const SEARCH_RESULTS_MAX = 20;
 
-// What the member typed, and where on the body they pressed, is health data: none of it reaches
-// telemetry (the failure reports and the automatically collected request records).
-registerTelemetryTextPath('reference/v2/symptoms/{text}/*');
-registerTelemetryTextPath('reference/v2/bodypartlevel2?gender={text}&frontback={text}&level1={text}');
-registerTelemetryTextPath('reference/v2/bodypartsymptoms?gender={text}&frontback={text}&level1={text}&level2={text}');
-
 /** "F" for the female drawings (`BodyType.A`), "M" for any other value, none included. */
 export const bodyTypeQueryValue = (bodyType?: BodyType | null): string => (bodyType === BodyType.A ? 'F' : 'M');
 
@@ -30,7 +24,7 @@ export const bodySideQueryValue = (front: boolean): string => (front ? 'F' : 'B'
 
 /** A query of name-value pairs, each value percent-encoded as one query component. */
 const query = (pairs: [string, string][]): string =>
-  pairs.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
+  pairs.map(([name, value]) => `${name}=${queryValue(value)}`).join('&');
 
 const regionQuery = (bodyType: BodyType | null | undefined, front: boolean, level1: BodyPartFirstLevel) =>
   [

@@ -183,7 +183,7 @@ test('the search waits 300 ms after the last change, needs two characters as typ
   expect(mockSearches).toEqual(['he', '  ']);
 });
 
-test('analytics carry reference codes and journey ids, never a symptom’s name or typed text', async () => {
+test('analytics carry journey record ids only, never a symptom’s code, name or typed text', async () => {
   const { user } = await mount([{ displayName: 'Migraine', icdcode: 'G43', id: 'sym-1' }]);
   await user.type(field(), 'Fev');
   await rest();
@@ -194,13 +194,13 @@ test('analytics carry reference codes and journey ids, never a symptom’s name 
 
   const events = sink.events.filter((event) => event.name.startsWith('ISABEL_'));
   expect(events.map((event) => [event.name, event.properties?.Symptom_Id])).toEqual([
-    ['ISABEL_ADD_SYMPTOM', 'R50.9'],
+    ['ISABEL_ADD_SYMPTOM', undefined],
     ['ISABEL_ADD_SYMPTOM', undefined],
     ['ISABEL_REMOVE_SYMPTOM', 'sym-1'],
     ['ISABEL_REMOVE_SYMPTOM', undefined],
   ]);
   const sent = JSON.stringify(sink.events);
-  for (const text of ['Fever', 'my own words', 'Migraine', 'Fev']) expect(sent).not.toContain(text);
+  for (const text of ['Fever', 'my own words', 'Migraine', 'Fev', 'R50', 'G43']) expect(sent).not.toContain(text);
   expect(sent).not.toContain('Symptom_Name');
 });
 

@@ -58,7 +58,8 @@ type OpenList = 'gender' | 'pregnancy' | 'country' | undefined;
 
 /**
  * Step 1: the symptoms to check, from the reference search or typed, and the profile the check needs.
- * Symptom names and typed text never reach analytics: events carry only reference codes and ids.
+ * Symptom names, their reference codes (which name a condition as surely) and typed text never reach
+ * analytics: events carry only record ids.
  */
 export function SymptomsScreen({ methods }: SymptomsScreenProps) {
   const { t } = useTranslation();
@@ -117,15 +118,16 @@ export function SymptomsScreen({ methods }: SymptomsScreenProps) {
   }
 
   const addSymptom = useCallback(
-    ({ name, icdcode, typed }: SymptomOption) => {
+    ({ name, icdcode }: SymptomOption) => {
       // Read at the moment of the press: a comma right after a pick must see the pick.
       const listed = selectIsabelSymptoms(store.getState());
       if (checkIsSymptomAlreadyAdded(listed, name)) {
         dispatch(showSnackbar(SnackbarType.error, t('symptom_already_added')));
         return;
       }
-      // A typed symptom's code is its own text: it goes without one.
-      void track('ISABEL_ADD_SYMPTOM', typed ? {} : { Symptom_Id: icdcode });
+      // A reference code names the condition as surely as its name, and a typed symptom's code is its
+      // own text: the event goes without either.
+      void track('ISABEL_ADD_SYMPTOM');
       dispatch(setIsabelSymptoms([...listed, { displayName: name, icdcode }]));
     },
     [dispatch, store, t, track],

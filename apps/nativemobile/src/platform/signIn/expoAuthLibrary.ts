@@ -5,6 +5,8 @@ import {
   exchangeCodeAsync,
   fetchDiscoveryAsync,
   refreshAsync,
+  revokeAsync,
+  TokenTypeHint,
   type DiscoveryDocument,
   type TokenResponse,
 } from 'expo-auth-session';
@@ -177,7 +179,27 @@ export class ExpoAuthLibrary implements SignInLibrary {
     return (await this.cache.all()).map((entry) => entry.account);
   }
 
+  /**
+   * Forgets the account's tokens, then revokes its refresh token where the identity service offers
+   * revocation, so a copy taken before the sign-out gets no new access token. The app is signed out
+   * whatever the revocation answers.
+   */
   async signOut(request: SignOutRequest): Promise<void> {
+    const entry = await this.cache.get(request.account.homeAccountId).catch(() => undefined);
     await this.cache.remove(request.account.homeAccountId);
+    if (entry?.refreshToken) await this.revoke(entry.refreshToken);
+  }
+
+  private async revoke(token: string): Promise<void> {
+    try {
+      const discovery = await this.loadDiscovery();
+      if (!discovery.revocationEndpoint) return;
+      await revokeAsync(
+        { token, tokenTypeHint: TokenTypeHint.RefreshToken, clientId: this.config.auth.clientId },
+        discovery,
+      );
+    } catch (error) {
+      console.log('The refresh token could not be revoked', error instanceof Error ? error.message : String(error));
+    }
   }
 }

@@ -62,3 +62,18 @@ test("the sign-out's identity renewal reaches the started library's own user and
   expect(sessionManager.automaticSession.acquisitionDate).toBe(0);
   expect(sessionManager.update).toHaveBeenCalledTimes(1);
 });
+
+test('dropping the unsent forgets what waits for the start, and after it what the library holds', async () => {
+  const { real, client } = setup();
+  let drops = 0;
+  real.sendAndForget = () => {
+    drops += 1;
+  };
+  client.trackEvent({ name: 'LP_MENU_SIDE_SIGN_OUT' }, { Member_Id: 'anna' });
+  client.sendAndForget();
+  await client.start();
+  expect(real.events).toEqual([]);
+  expect(drops).toBe(0);
+  client.sendAndForget();
+  expect(drops).toBe(1);
+});

@@ -49,6 +49,11 @@ export function createDeferredTelemetryClient(create: () => Promise<AppTelemetry
     trackException: (exception, properties) => run((c) => c.trackException(exception, properties)),
     trackEvent: (event, properties) => run((c) => c.trackEvent(event, properties)),
     flush: () => run((c) => c.flush()),
+    // Before the start, nothing was handed over yet: what waits is forgotten with the rest.
+    sendAndForget: () => {
+      queue.length = 0;
+      client?.sendAndForget();
+    },
   };
 }
 

@@ -15,5 +15,6 @@ export function createFakeTelemetryClient(): FakeTelemetryClient {
     trackException: ({ exception }, properties) => exceptions.push({ exception, properties }),
     trackEvent: ({ name }, properties) => events.push({ name, properties }),
     flush: () => undefined,
+    sendAndForget: () => undefined,
   };
 }

@@ -47,3 +47,17 @@ export function renewLibraryIdentity(client: unknown, newUserId: string): void {
     console.log('Error while renewing the telemetry identity', error instanceof Error ? error.message : String(error));
   }
 }
+
+/**
+ * Ends the leaving member's telemetry: what the library holds is sent now, whatever it still holds
+ * after that is forgotten (so nothing of the member goes out in the next member's session), and the
+ * library gets a new user and session. Run it once the member's last item has been handed over.
+ */
+export function endMemberTelemetry(client: unknown, newUserId: string): void {
+  try {
+    (client as { sendAndForget?: () => void } | null | undefined)?.sendAndForget?.();
+  } catch (error) {
+    console.log('Error while dropping unsent telemetry', error instanceof Error ? error.message : String(error));
+  }
+  renewLibraryIdentity(client, newUserId);
+}

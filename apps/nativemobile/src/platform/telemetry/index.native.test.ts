@@ -1,3 +1,4 @@
+import { pathSegment } from '@brellwyn/core';
 import type { ITelemetryItem } from '@microsoft/applicationinsights-web';
 import * as Device from 'expo-device';
 import { appInsightsMobile, createPhoneTelemetryClient } from './index.native';
@@ -33,10 +34,12 @@ test('request records the client collects on its own leave without typed search 
     items.push(item);
     return false;
   });
+  // The term comes into the address as the search call puts it there.
+  const term = pathSegment('heart burn');
   client.trackDependencyData({
     id: 'd1',
-    name: 'GET /reference/v2;rev=19/diagnoses/heart%20burn/20',
-    target: 'https://api.example.test/reference/v2;rev=19/diagnoses/heart%20burn/20',
+    name: `GET /reference/v2;rev=19/diagnoses/${term}/20`,
+    target: `https://api.example.test/reference/v2;rev=19/diagnoses/${term}/20`,
     responseCode: 200,
   });
   const dependency = items.find((item) => item.baseType === 'RemoteDependencyData');

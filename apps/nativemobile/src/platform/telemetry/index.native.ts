@@ -3,8 +3,9 @@ import { ReactNativeManualDevicePlugin } from '@microsoft/applicationinsights-re
 import * as Device from 'expo-device';
 import { createDeferredTelemetryClient } from './deferred';
 import { installRequestRecordScrubbing } from './requestRecords';
+import { dropLibraryBuffer, sendThenDrop } from './unsent';
 import { telemetryConfig } from './shared';
-import type { GetAppInsightsMobile } from './types';
+import type { AppTelemetryClient, GetAppInsightsMobile } from './types';
 
 const DEVICE_TYPES: Partial<Record<Device.DeviceType, string>> = {
   [Device.DeviceType.PHONE]: 'Phone',
@@ -41,7 +42,12 @@ export function createPhoneTelemetryClient(): ApplicationInsights {
  * The process's telemetry client: the library is created and started once the first screen has
  * rendered (`startTelemetry`); what is tracked before that waits in a queue.
  */
-export const appInsightsMobile = createDeferredTelemetryClient(async () => createPhoneTelemetryClient());
+export const appInsightsMobile = createDeferredTelemetryClient(async () => {
+  const client = createPhoneTelemetryClient();
+  // On phones the library's buffer lives in memory only.
+  const drop = () => dropLibraryBuffer(client);
+  return Object.assign(client, { sendAndForget: () => sendThenDrop(client, drop) }) as unknown as AppTelemetryClient;
+});
 
 export const getAppInsightsMobile: GetAppInsightsMobile = () => appInsightsMobile;
 

@@ -1,5 +1,6 @@
 import { createDeferredTelemetryClient } from './deferred';
 import { installRequestRecordScrubbing } from './requestRecords';
+import { dropLibraryBuffer, removeStoredBuffers, sendThenDrop } from './unsent';
 import { telemetryConfig } from './shared';
 import type { AppTelemetryClient, GetAppInsightsMobile } from './types';
 
@@ -12,7 +13,14 @@ export const appInsightsMobile = createDeferredTelemetryClient(async () => {
   const client = new ApplicationInsights({ config: telemetryConfig() });
   client.loadAppInsights();
   installRequestRecordScrubbing(client);
-  return client as AppTelemetryClient;
+  const drop = () => {
+    dropLibraryBuffer(client);
+    // The library mirrors its buffer into the tab's storage, read again by the next page's session.
+    removeStoredBuffers(typeof window === 'undefined' ? undefined : window.sessionStorage);
+  };
+  return Object.assign(client, {
+    sendAndForget: () => sendThenDrop(client, drop),
+  }) as unknown as AppTelemetryClient;
 });
 
 export const getAppInsightsMobile: GetAppInsightsMobile = () => appInsightsMobile;

@@ -37,3 +37,16 @@ describe('telemetry keys by bundle identifier', () => {
 test('calls are correlated in the W3C mode', () => {
   expect(telemetryConfig().distributedTracingMode).toBe(DistributedTracingModes.W3C);
 });
+
+test.each([
+  ['http://127.0.0.1:8091/healthpicture/v1;rev=20/report?x-ms-routing-name=staging-dev', true],
+  ['https://api.example.test/base/healthpicture/v1/report', true],
+  ['http://127.0.0.1:8091/healthpicture/v1;rev=20/reports/x', false],
+  ['http://127.0.0.1:8091/community/v2;rev=19/post/x/report', false],
+  ['http://127.0.0.1:8091/healthpicture/v1;rev=20/symptoms/x', false],
+])('%s is left untracked and uncorrelated: %s', (url, untracked) => {
+  const config = telemetryConfig();
+  const matches = (patterns: unknown) => (patterns as RegExp[]).some((pattern) => pattern.test(url));
+  expect(matches(config.excludeRequestFromAutoTrackingPatterns)).toBe(untracked);
+  expect(matches(config.correlationHeaderExcludePatterns)).toBe(untracked);
+});

@@ -29,6 +29,12 @@ export const IGNORED_HEADERS = [
 /** The queue-storage hosts reject unknown headers, so they get no correlation headers. */
 const QUEUE_STORAGE_HOSTS = '*.queue.core.windows.net';
 
+/**
+ * Requests the library neither records nor gives correlation headers: the symptom checker's report
+ * download sends exactly its own three headers, and its body is the member's health data.
+ */
+export const UNTRACKED_REQUESTS: RegExp[] = [/\/healthpicture\/v1(;[^/?#]*)?\/report(?:[?#]|$)/i];
+
 /** `ignoreHeaders` belongs to the SDK's correlation settings, read from the root config too. */
 export type TelemetryConfig = IConfiguration & IConfig & { ignoreHeaders: string[] };
 
@@ -42,6 +48,8 @@ export function telemetryConfig(): TelemetryConfig {
     // DistributedTracingModes.W3C, written out: a value import would pull the library into the first chunk.
     distributedTracingMode: 2,
     correlationHeaderExcludedDomains: [QUEUE_STORAGE_HOSTS],
+    correlationHeaderExcludePatterns: UNTRACKED_REQUESTS,
+    excludeRequestFromAutoTrackingPatterns: UNTRACKED_REQUESTS,
     ignoreHeaders: IGNORED_HEADERS,
     // The SDK would fetch its settings from the vendor's CDN at load; telemetry goes only to the
     // build's ingestion endpoint.

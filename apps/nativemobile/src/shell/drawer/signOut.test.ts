@@ -1,5 +1,6 @@
 import {
   AppInsightsTypes,
+  fetchMember,
   makeStore,
   setIsAuthenticated,
   setReadStorageMethod,
@@ -73,8 +74,6 @@ test('the steps run in order, and the member is signed out of the app at once', 
   expect(log).toEqual([
     'device id',
     `event LP_MENU_SIDE_SIGN_OUT ${JSON.stringify(LEAVING)}`,
-    `store ${AppInsightsTypes.USER_ID}=new-user-id`,
-    `store ${AppInsightsTypes.SESSION_ID}=new-user-id`,
     'unregister device-1',
     'badge reset',
     'dispatch notification/readAll/pending',
@@ -82,9 +81,27 @@ test('the steps run in order, and the member is signed out of the app at once', 
     'hub stopped',
     'downloaded report deleted',
     'identity sign-out',
+    'dispatch logout',
     'dispatch app/setIsAuthenticated',
+    `store ${AppInsightsTypes.USER_ID}=new-user-id`,
+    `store ${AppInsightsTypes.SESSION_ID}=new-user-id`,
   ]);
   expect(store.getState().app.isLoggedIn).toBe(false);
+});
+
+test('the landing page never shows while the member is still in the store', async () => {
+  const { store, deps } = recorder();
+  store.dispatch(fetchMember.fulfilled({ id: 'anna', memberDisplayName: 'AnnaK' } as never, 'r'));
+  expect(store.getState().profile.member?.id).toBe('anna');
+  const seen: string[] = [];
+  const unsubscribe = store.subscribe(() => {
+    const state = store.getState();
+    if (state.app.isLoggedIn !== true && state.profile.member) seen.push(`landing with ${state.profile.member.id}`);
+  });
+  await signOutMember(deps);
+  unsubscribe();
+  expect(seen).toEqual([]);
+  expect(store.getState().profile.member).toBeUndefined();
 });
 
 test.each<[string, (deps: SignOutDependencies) => void, string[]]>([
@@ -104,7 +121,7 @@ test.each<[string, (deps: SignOutDependencies) => void, string[]]>([
         throw new Error('no entropy');
       };
     },
-    [`store ${AppInsightsTypes.USER_ID}=new-user-id`],
+    [`store ${AppInsightsTypes.USER_ID}=new-user-id`, `store ${AppInsightsTypes.SESSION_ID}=new-user-id`],
   ],
   [
     'an empty id is not stored',
@@ -184,7 +201,7 @@ test('the two requests take the member’s token before the identity sign-out cl
   expect(library.accounts).toEqual([]);
 });
 
-test("the sign-out event carries the leaving member's ids; the library's own ids are renewed after it", async () => {
+test("the sign-out event carries the leaving member's ids; the library's buffer and ids go after it", async () => {
   const { log, deps } = recorder();
   let ids = 0;
   deps.generateId = () => `id-${++ids}`;
@@ -198,6 +215,7 @@ test("the sign-out event carries the leaving member's ids; the library's own ids
       };
     });
   const library = {
+    sendAndForget: () => log.push('library: buffer sent, the rest dropped'),
     context: {
       user: {
         id: 'sdk-user-anna',
@@ -214,20 +232,25 @@ test("the sign-out event carries the leaving member's ids; the library's own ids
     },
   };
   deps.telemetryClient = () => library;
-  await signOutMember(deps);
+  const done = signOutMember(deps);
   await flush();
-  expect(log).not.toContain('library: session renewed');
+  // Nothing changes before the event is handed over.
+  expect(log).toEqual(['device id']);
   release();
-  await flush();
+  await done;
   const event = log.indexOf(`event LP_MENU_SIDE_SIGN_OUT ${JSON.stringify(LEAVING)}`);
-  expect(event).toBeGreaterThan(-1);
-  expect(log.slice(event + 1)).toEqual([
+  expect(event).toBe(1);
+  const rest = log.slice(log.indexOf('identity sign-out') + 1);
+  expect(rest).toEqual([
+    'library: buffer sent, the rest dropped',
     'library: authenticated user cleared',
     'library: user id-1',
     'library: session renewed',
+    'dispatch logout',
+    'dispatch app/setIsAuthenticated',
+    `store ${AppInsightsTypes.USER_ID}=id-1`,
+    `store ${AppInsightsTypes.SESSION_ID}=id-2`,
   ]);
-  expect(log).toContain(`store ${AppInsightsTypes.USER_ID}=id-1`);
-  expect(log).toContain(`store ${AppInsightsTypes.SESSION_ID}=id-2`);
   expect(library.context.user.id).toBe('id-1');
   expect(library.context.sessionManager.automaticSession.id).toBe('sdk-session-next');
 });

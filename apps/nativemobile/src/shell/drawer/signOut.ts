@@ -4,6 +4,7 @@ import {
   clearNotificationsBadge,
   getAppInsightsInstance,
   getStorageItem,
+  logout,
   setIsAuthenticated,
   setSelectedHealthJourney,
   setStorageItem,
@@ -13,7 +14,7 @@ import {
   TrackFunction,
 } from '@brellwyn/core';
 import { getUniqueDeviceId } from '../../platform/deviceId';
-import { renewLibraryIdentity } from '../../platform/telemetry/identity';
+import { endMemberTelemetry } from '../../platform/telemetry/identity';
 import { resetBadgeNumberIos } from '../push/resetBadgeNumberIos';
 import { b2cClient } from '../auth/b2cInstance';
 import { removeDownloadedReport } from '../../features/symptomChecker/initialiseDownloadReport';
@@ -35,27 +36,24 @@ export interface SignOutDependencies {
   removeFiles?: () => Promise<void>;
 }
 
-function storeNewId(key: AppInsightsTypes, generateId: () => string, what: string): string | undefined {
+function newId(generateId: () => string, what: string): string | undefined {
   try {
     const id = generateId();
-    if (typeof id === 'string' && id.length > 0) {
-      setStorageItem(key, id);
-      return id;
-    }
+    if (typeof id === 'string' && id.length > 0) return id;
   } catch (error) {
     console.log(`Error while resetting ${what}`, error instanceof Error ? error.message : String(error));
   }
   return undefined;
 }
 
-/** A new telemetry user id, so that nothing after the sign-out is tied to the member who left. */
-export function resetAnalyticsUserId(generateId: () => string = randomUUID): string | undefined {
-  return storeNewId(AppInsightsTypes.USER_ID, generateId, 'analytics user id');
-}
-
-/** A new telemetry session id: the next member's session is not the one of the member who left. */
-export function renewTelemetrySessionId(generateId: () => string = randomUUID): void {
-  storeNewId(AppInsightsTypes.SESSION_ID, generateId, 'telemetry session id');
+/**
+ * New telemetry ids: a user id, so that nothing after the sign-out is tied to the member who left,
+ * and a session id, as the next member's session is not the one of the member who left.
+ */
+function storeNewIds(userId: string | undefined, generateId: () => string): void {
+  if (userId) setStorageItem(AppInsightsTypes.USER_ID, userId);
+  const sessionId = newId(generateId, 'telemetry session id');
+  if (sessionId) setStorageItem(AppInsightsTypes.SESSION_ID, sessionId);
 }
 
 const readId = (key: AppInsightsTypes) =>
@@ -65,11 +63,12 @@ const readId = (key: AppInsightsTypes) =>
   );
 
 /**
- * The drawer's sign-out. Only the device id and the leaving member's telemetry ids are awaited: the
- * sign-out event carries those ids, read before new ones are written. Everything after runs in one go, so the
- * two requests that carry the member's token have asked for it before the identity sign-out starts,
- * and that sign-out waits for token reads under way before it clears the cache. Nothing waits for
- * an answer: the member is signed out of the app whatever the network does.
+ * The drawer's sign-out, in this order: the sign-out event with the leaving member's ids; the
+ * requests that carry the member's token (they take it, and read the ids, before anything below
+ * changes); the identity sign-out, which waits for those token reads; the telemetry library's
+ * buffer sent and whatever is left of it dropped; the member's data gone from the store, which
+ * shows the landing page; then new telemetry ids, read by every event from then on. Only the event
+ * and the ids it carries are awaited: the member is signed out of the app whatever the network does.
  */
 export async function signOutMember({
   dispatch,
@@ -91,21 +90,22 @@ export async function signOutMember({
     // Without a device id there is nothing to unregister; the sign-out goes on.
   }
   const [sessionId, userId] = await leavingIds;
-  const sent = track(SIGN_OUT_EVENT, { sessionId, userId });
-  const newUserId = resetAnalyticsUserId(generateId);
-  renewTelemetrySessionId(generateId);
-  // The library tags an item when it is handed over: its own ids change only after the event.
-  void Promise.resolve(sent)
-    .catch(() => undefined)
-    .then(() => renewLibraryIdentity(telemetryClient(), newUserId ?? ''));
+  // The library tags an item when it is handed over: the event is handed over before anything changes.
+  await Promise.resolve(track(SIGN_OUT_EVENT, { sessionId, userId })).catch(() => undefined);
   if (deviceId) void unregister({ installationId: deviceId }).catch(() => undefined);
   resetBadge();
   void dispatch(clearNotificationsBadge(undefined));
-  // No journey stays selected for whoever signs in next, even before the logout reset lands. The hub
-  // connection holds this member's token and receives their events: it ends before the identity sign-out.
+  // No journey stays selected for whoever signs in next. The hub connection holds this member's token
+  // and receives their events: it ends before the identity sign-out.
   dispatch(setSelectedHealthJourney(undefined));
   void stopHub().catch(() => undefined);
   void removeFiles().catch(() => undefined);
   void signInClient.signOut().catch(() => undefined);
+  const newUserId = newId(generateId, 'analytics user id');
+  endMemberTelemetry(telemetryClient(), newUserId ?? '');
+  // The reset drops the member's data and shows the landing page in one step: nothing drawn there
+  // (nor any event it sends) sees the member who left.
+  dispatch(logout());
   dispatch(setIsAuthenticated(false));
+  storeNewIds(newUserId, generateId);
 }

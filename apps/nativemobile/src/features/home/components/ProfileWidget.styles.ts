@@ -11,6 +11,8 @@ export const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, alignSelf: 'center' },
   avatar: { marginTop: AVATAR_TOP },
   nameRow: { justifyContent: 'center', alignItems: 'center', gap: 6, marginTop: 12, paddingHorizontal: 16 },
+  // Shrinks below its text's width, so the badge beside it stays inside the card.
+  name: { flexShrink: 1, minWidth: 0 },
   kudopointsRow: { justifyContent: 'center', alignItems: 'baseline', gap: 6, marginTop: 4 },
   kudopoints: { color: PrimaryColor },
   kudopointsCaption: { color: TextLightColor },

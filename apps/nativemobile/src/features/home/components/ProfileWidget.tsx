@@ -159,7 +159,8 @@ export function ProfileWidget({ journey, healthJourneys }: ProfileWidgetProps) {
       </View>
       {isJourneyMode ? null : (
         <Row style={styles.nameRow}>
-          <Typography variant="h2" testID={PROFILE_WIDGET_TEST_IDS.name}>
+          {/* A display name of any length keeps to one line inside the card. */}
+          <Typography variant="h2" numberOfLines={1} style={styles.name} testID={PROFILE_WIDGET_TEST_IDS.name}>
             {name}
           </Typography>
           <UserBadge isVerifiedUser={isApproved} />
