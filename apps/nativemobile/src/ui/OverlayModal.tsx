@@ -1,0 +1,59 @@
+import { useCallback, type ReactNode } from 'react';
+import { Animated, Modal, useWindowDimensions } from 'react-native';
+import { PressGuard } from './PressGuard';
+import { usePresence } from './presence';
+import { styles } from './OverlayModal.styles';
+
+export const OVERLAY_MODAL_TEST_IDS = { layer: 'ui.overlay.layer' } as const;
+
+export interface OverlayModalProps {
+  isVisible: boolean;
+  /** The Android back button and Escape on the web; not asked while the overlay comes in or goes. */
+  onRequestClose: () => void;
+  /** `fade` for dialogs and popovers, `slide` (from the foot of the screen) for sheets. */
+  animation: 'fade' | 'slide';
+  statusBarTranslucent?: boolean;
+  /** Called once the exit has finished and nothing of the overlay is left. */
+  onExited?: () => void;
+  children?: ReactNode;
+}
+
+/**
+ * The layer of every overlay of the kit. It runs its own entrance and exit, and for all their length
+ * its whole layer catches presses without passing them to its content or to the screen beneath.
+ */
+export function OverlayModal({
+  isVisible,
+  onRequestClose,
+  animation,
+  statusBarTranslucent,
+  onExited,
+  children,
+}: OverlayModalProps) {
+  const { height } = useWindowDimensions();
+  const { phase, progress, holdsPresses } = usePresence(isVisible, undefined, onExited);
+  const requestClose = useCallback(() => {
+    if (!holdsPresses) onRequestClose();
+  }, [holdsPresses, onRequestClose]);
+
+  const motion =
+    animation === 'fade'
+      ? { opacity: progress }
+      : { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }] };
+
+  return (
+    <Modal
+      visible={phase !== 'gone'}
+      transparent
+      animationType="none"
+      onRequestClose={requestClose}
+      statusBarTranslucent={statusBarTranslucent}
+    >
+      <Animated.View style={[styles.layer, motion]} testID={OVERLAY_MODAL_TEST_IDS.layer}>
+        <PressGuard holds={holdsPresses} style={styles.layer}>
+          {children}
+        </PressGuard>
+      </Animated.View>
+    </Modal>
+  );
+}
