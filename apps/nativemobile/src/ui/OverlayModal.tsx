@@ -1,5 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
-import { Animated, Modal, useWindowDimensions } from 'react-native';
+import { Animated, Modal, Pressable, useWindowDimensions } from 'react-native';
 import { PressGuard } from './PressGuard';
 import { usePresence } from './presence';
 import { styles } from './OverlayModal.styles';
@@ -17,6 +17,8 @@ export interface OverlayModalProps {
   onExited?: () => void;
   children?: ReactNode;
 }
+
+const keepInside = () => undefined;
 
 /**
  * The layer of every overlay of the kit. It runs its own entrance and exit, and for all their length
@@ -50,9 +52,13 @@ export function OverlayModal({
       statusBarTranslucent={statusBarTranslucent}
     >
       <Animated.View style={[styles.layer, motion]} testID={OVERLAY_MODAL_TEST_IDS.layer}>
-        <PressGuard holds={holdsPresses} style={styles.layer}>
-          {children}
-        </PressGuard>
+        {/* The overlay sits inside the screen's element tree: a press nothing in it took would otherwise reach
+            the pressables around the overlay's owner (a card opening its post). */}
+        <Pressable style={styles.layer} onPress={keepInside} accessible={false}>
+          <PressGuard holds={holdsPresses} style={styles.layer}>
+            {children}
+          </PressGuard>
+        </Pressable>
       </Animated.View>
     </Modal>
   );
