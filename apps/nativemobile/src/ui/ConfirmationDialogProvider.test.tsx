@@ -6,6 +6,10 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { APP_MODAL_TEST_IDS } from './AppModal';
 import { CONFIRMATION_DIALOG_TEST_IDS, type ConfirmationOptions } from './ConfirmationDialog';
 import { ConfirmationDialogProvider, useConfirmation, type OpenConfirmation } from './ConfirmationDialogProvider';
+import { PRESENCE_MS } from './presence';
+
+/** iOS's wait for the popover a request comes from. */
+const IOS_DELAY = PRESENCE_MS + 200;
 
 const mockPlatform = { ios: false };
 jest.mock('../platform/os', () => ({
@@ -70,7 +74,7 @@ afterEach(() => jest.useRealTimers());
 describe('opening', () => {
   test.each([
     ['Android opens on the next turn of the event loop', false, 0],
-    ['iOS waits 200 ms for a closing popover', true, 200],
+    ['iOS waits for a closing popover to be gone', true, PRESENCE_MS + 200],
   ])('%s', async (_name, ios, delay) => {
     mockPlatform.ios = ios;
     await mount();
@@ -178,13 +182,13 @@ describe('overlapping requests', () => {
     mockPlatform.ios = true;
     await mount();
     const first = await request({ title: 'First' });
-    await advance(200);
+    await advance(IOS_DELAY);
     const second = await request({ title: 'Second' });
     await act(async () => undefined);
     expect(answers[first]).toBe(false);
-    // Inside the 200 ms before the new dialog, nothing can be tapped on the old one.
+    // Inside the wait before the new dialog, nothing can be tapped on the old one.
     expect(dialog()).toBeNull();
-    await advance(200);
+    await advance(IOS_DELAY);
     expect(screen.getByText('Second')).toBeTruthy();
     await press('Confirm');
     await advance(3000);
@@ -195,12 +199,12 @@ describe('overlapping requests', () => {
     mockPlatform.ios = true;
     await mount();
     const first = await request({ title: 'First' });
-    await advance(100);
+    await advance(IOS_DELAY / 2);
     await request({ title: 'Second' });
-    await advance(100);
+    await advance(IOS_DELAY / 2);
     expect(answers[first]).toBe(false);
     expect(dialog()).toBeNull();
-    await advance(100);
+    await advance(IOS_DELAY / 2);
     expect(screen.queryByText('First')).toBeNull();
     expect(screen.getByText('Second')).toBeTruthy();
   });
