@@ -8,7 +8,7 @@ export const OVERLAY_MODAL_TEST_IDS = { layer: 'ui.overlay.layer' } as const;
 
 export interface OverlayModalProps {
   isVisible: boolean;
-  /** The Android back button and Escape on the web; not asked while the overlay comes in or goes. */
+  /** The Android back button and Escape on the web; not asked while the overlay goes. */
   onRequestClose: () => void;
   /** `fade` for dialogs and popovers, `slide` (from the foot of the screen) for sheets. */
   animation: 'fade' | 'slide';
@@ -34,9 +34,10 @@ export function OverlayModal({
 }: OverlayModalProps) {
   const { height } = useWindowDimensions();
   const { phase, progress, holdsPresses } = usePresence(isVisible, undefined, onExited);
+  // A key is never the stray half of a double tap: Escape or the back button may close it while it comes in.
   const requestClose = useCallback(() => {
-    if (!holdsPresses) onRequestClose();
-  }, [holdsPresses, onRequestClose]);
+    if (phase !== 'exiting') onRequestClose();
+  }, [phase, onRequestClose]);
 
   const motion =
     animation === 'fade'

@@ -140,7 +140,7 @@ test('a press on a part of an overlay that takes none stays inside it, away from
   expect(owner).toHaveBeenCalledTimes(1);
 });
 
-test('Escape or the back button is asked of a shown overlay, not of one that is going', async () => {
+test('Escape or the back button is asked of an overlay coming in or shown, not of one that is going', async () => {
   const close = jest.fn();
   function Closing() {
     const [open, setOpen] = useState(true);
@@ -156,15 +156,18 @@ test('Escape or the back button is asked of a shown overlay, not of one that is 
     );
   }
   await renderWithProviders(<Closing />);
-  await advance(PRESENCE_MS);
   // The platform's request reaches the modal that holds the layer.
   const requestClose = () =>
     fireEvent(screen.getByTestId(OVERLAY_MODAL_TEST_IDS.layer, { includeHiddenElements: true }), 'requestClose');
+  // Coming in, a key may close it: it is never the stray half of a double tap.
   await requestClose();
   expect(close).toHaveBeenCalledTimes(1);
+  await advance(PRESENCE_MS);
+  await requestClose();
+  expect(close).toHaveBeenCalledTimes(2);
   await fireEvent.press(screen.getByRole('button', { name: 'Hide' }));
   await requestClose();
-  expect(close).toHaveBeenCalledTimes(1);
+  expect(close).toHaveBeenCalledTimes(2);
 });
 
 test('hiding the picture sheet resolves once the sheet has gone, not before', async () => {
