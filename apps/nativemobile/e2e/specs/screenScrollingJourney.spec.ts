@@ -1,9 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { ConversationsPage } from '../pages/ConversationsPage';
+import { NotificationsPage } from '../pages/NotificationsPage';
+import { PROFILE_IDS, ProfilePage } from '../pages/ProfilePage';
+import { ProfileRewardsPage, REWARDS_IDS } from '../pages/ProfileRewardsPage';
+import { SignedInFrame } from '../pages/SignedInFrame';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack, type RecordedRequest } from '../support/devStack';
 import { inWindow, waitUntilTappable, wheelUntilTappable } from '../support/pointer';
+import type { Locator, Page } from 'playwright-core';
 import { signInToHome } from '../support/signIn';
 
 // Seeded (fixtures/default.json, default/chats.json): Anna and Ben's 63 messages, from Thursday
@@ -62,3 +67,60 @@ test('the chat opens at its newest message with the message box in reach, and th
   // The message box stays where it was.
   assert.ok(await inWindow(page, chats.field()), 'the message box is still in the window');
 });
+
+async function profileSettings(page: Page): Promise<ProfilePage> {
+  const frame = new SignedInFrame(page);
+  await frame.openDrawer();
+  await frame.drawerEntry('Profile settings').click();
+  const profile = new ProfilePage(page);
+  await profile.menu().waitFor({ state: 'visible' });
+  return profile;
+}
+
+// Screens taller than the window: what lies below their fold comes up by wheel over the screen's own
+// scroller and takes a tap at its centre.
+const BELOW_THE_FOLD: [string, (page: Page) => Promise<{ target: Locator; scroller: Locator }>][] = [
+  [
+    'the notification centre’s Load more',
+    async (page) => {
+      const notifications = new NotificationsPage(page);
+      await notifications.open();
+      await notifications.rows().first().waitFor();
+      return { target: notifications.loadMore(), scroller: notifications.screen() };
+    },
+  ],
+  [
+    'Save in Personal information',
+    async (page) => {
+      const profile = await profileSettings(page);
+      await profile.openEntry('Personal information');
+      const form = profile.byId(PROFILE_IDS.personalInformation);
+      await form.waitFor({ state: 'visible' });
+      return { target: profile.byId(PROFILE_IDS.save), scroller: form };
+    },
+  ],
+  [
+    'the last switch of the push notification preferences',
+    async (page) => {
+      const profile = await profileSettings(page);
+      await profile.openEntry('Notifications');
+      const rewards = new ProfileRewardsPage(page);
+      await rewards.byId(REWARDS_IDS.notifications).waitFor({ state: 'visible' });
+      await rewards.openChannel('Push');
+      const channel = rewards.byId(REWARDS_IDS.channelPage);
+      await channel.getByRole('switch').first().waitFor();
+      return { target: channel.getByRole('switch').last(), scroller: channel };
+    },
+  ],
+];
+
+for (const [name, open] of BELOW_THE_FOLD) {
+  test(`${name} comes into reach by wheel`, async () => {
+    const page = session.page;
+    await page.goto(stack.urls.web);
+    await new SignedInFrame(page).homeScreen().waitFor({ state: 'visible' });
+    const { target, scroller } = await open(page);
+    assert.equal(await inWindow(page, target), false, 'it starts below the fold');
+    await wheelUntilTappable(page, target, scroller, { turns: 60 });
+  });
+}
