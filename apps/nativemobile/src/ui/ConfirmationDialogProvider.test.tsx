@@ -6,10 +6,6 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { APP_MODAL_TEST_IDS } from './AppModal';
 import { CONFIRMATION_DIALOG_TEST_IDS, type ConfirmationOptions } from './ConfirmationDialog';
 import { ConfirmationDialogProvider, useConfirmation, type OpenConfirmation } from './ConfirmationDialogProvider';
-import { PRESENCE_MS } from './presence';
-
-/** iOS's wait for the popover a request comes from. */
-const IOS_DELAY = PRESENCE_MS + 200;
 
 const mockPlatform = { ios: false };
 jest.mock('../platform/os', () => ({
@@ -74,7 +70,7 @@ afterEach(() => jest.useRealTimers());
 describe('opening', () => {
   test.each([
     ['Android opens on the next turn of the event loop', false, 0],
-    ['iOS waits for a closing popover to be gone', true, PRESENCE_MS + 200],
+    ['iOS waits 200 ms for a closing popover', true, 200],
   ])('%s', async (_name, ios, delay) => {
     mockPlatform.ios = ios;
     await mount();
@@ -182,13 +178,13 @@ describe('overlapping requests', () => {
     mockPlatform.ios = true;
     await mount();
     const first = await request({ title: 'First' });
-    await advance(IOS_DELAY);
+    await advance(200);
     const second = await request({ title: 'Second' });
     await act(async () => undefined);
     expect(answers[first]).toBe(false);
-    // Inside the wait before the new dialog, nothing can be tapped on the old one.
+    // Inside the 200 ms before the new dialog, nothing can be tapped on the old one.
     expect(dialog()).toBeNull();
-    await advance(IOS_DELAY);
+    await advance(200);
     expect(screen.getByText('Second')).toBeTruthy();
     await press('Confirm');
     await advance(3000);
@@ -199,12 +195,12 @@ describe('overlapping requests', () => {
     mockPlatform.ios = true;
     await mount();
     const first = await request({ title: 'First' });
-    await advance(IOS_DELAY / 2);
+    await advance(100);
     await request({ title: 'Second' });
-    await advance(IOS_DELAY / 2);
+    await advance(100);
     expect(answers[first]).toBe(false);
     expect(dialog()).toBeNull();
-    await advance(IOS_DELAY / 2);
+    await advance(100);
     expect(screen.queryByText('First')).toBeNull();
     expect(screen.getByText('Second')).toBeTruthy();
   });

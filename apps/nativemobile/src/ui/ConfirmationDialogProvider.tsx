@@ -1,7 +1,6 @@
 import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import { IS_IOS } from '../platform/os';
 import { ConfirmationDialog, type ConfirmationOptions } from './ConfirmationDialog';
-import { PRESENCE_MS } from './presence';
 
 export type { ConfirmationOptions } from './ConfirmationDialog';
 
@@ -12,11 +11,10 @@ export const CONFIRM_ANSWER_DELAY_MS = 3000;
 
 /**
  * iOS cannot present a modal while another one (the popover a request usually comes from) is still being
- * dismissed: the dialog waits for the popover's exit and its dismissal. Elsewhere it opens on the next turn
- * of the event loop.
+ * dismissed: the dialog waits for that. Elsewhere it opens on the next turn of the event loop.
  */
 export function confirmationOpenDelayMs(): number {
-  return IS_IOS ? PRESENCE_MS + 200 : 0;
+  return IS_IOS ? 200 : 0;
 }
 
 const outsideProvider: OpenConfirmation = () =>
