@@ -46,3 +46,9 @@ afterEach(() => {
   const messages = unexpected.splice(0);
   throw new Error(`Unexpected console output:\n${messages.join('\n---\n')}`);
 });
+
+// Overlays and wizard steps come and go without their animation, as the stacks' screens do; the tests of
+// their presence set a length of their own.
+beforeEach(() => {
+  jest.requireActual<typeof import('./src/ui/presence')>('./src/ui/presence').presenceTiming.ms = 0;
+});

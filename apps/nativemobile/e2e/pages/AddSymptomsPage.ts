@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { waitUntilTappable } from '../support/pointer';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
@@ -42,6 +43,8 @@ export class AddSymptomsPage {
   /** Drags the card's slider thumb to `fraction` of the track. */
   async slide(card: Locator, fraction: number) {
     const track = card.locator(byTestId(ADD_SYMPTOMS_IDS.slider));
+    // As a member would, once nothing (a menu still going) covers the track.
+    await waitUntilTappable(this.page, track);
     const box = (await track.boundingBox())!;
     const y = box.y + box.height / 2;
     await this.page.mouse.move(box.x + box.width / 2, y);

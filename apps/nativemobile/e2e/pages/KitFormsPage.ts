@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { KIT_GALLERY_TEST_IDS } from '../../src/dev/kit/kitGalleryTestIds';
+import { waitUntilTappable } from '../support/pointer';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
@@ -55,8 +56,10 @@ export class KitFormsPage {
   }
 
   /** The browser's modal takes Escape only once its fade-in has ended and it is the dialog. */
+  /** Until the calendar has come in: it then takes taps and keys (Escape). */
   async waitForActiveCalendar() {
     await this.page.locator(`[role="dialog"] ${byTestId(CALENDAR_IDS.dialog)}`).waitFor({ state: 'visible' });
+    await waitUntilTappable(this.page, this.calendarHeading());
   }
 
   calendarHeading() {

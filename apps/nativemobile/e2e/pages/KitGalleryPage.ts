@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { KIT_GALLERY_TEST_IDS } from '../../src/dev/kit/kitGalleryTestIds';
+import { waitUntilTappable } from '../support/pointer';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
@@ -56,9 +57,11 @@ export class KitGalleryPage {
     await this.waitForActiveDialog();
   }
 
-  /** The browser's modal takes keys (Escape) only once its fade-in has ended and it is the dialog. */
+  /** The modal takes taps and keys (Escape) only once its fade-in has ended and it is the dialog. */
   async waitForActiveDialog() {
-    await this.page.locator(`[role="dialog"] ${byTestId(KIT_IDS.confirmationDialog)}`).waitFor({ state: 'visible' });
+    const dialog = this.page.locator(`[role="dialog"] ${byTestId(KIT_IDS.confirmationDialog)}`);
+    await dialog.waitFor({ state: 'visible' });
+    await waitUntilTappable(this.page, dialog.getByRole('heading'));
   }
 
   /** Clicks a point a few pixels beside an element: inside its hit slop, outside its drawing. */

@@ -3,6 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import { KitGalleryPage, KIT_IDS } from '../pages/KitGalleryPage';
 import { KIT_GALLERY_TEST_IDS } from '../../src/dev/kit/kitGalleryTestIds';
 import { openBrowser, type BrowserSession } from '../support/browser';
+import { waitUntilTappable } from '../support/pointer';
 import { webAppUrl } from '../support/webApp';
 
 // The gallery needs no back end: every component in it runs on the app's own store.
@@ -128,9 +129,10 @@ test('the three-dots menu lists its enabled entries, closes before its handler, 
   await session.page.keyboard.press('Escape');
   await gallery.confirmationDialog().waitFor({ state: 'hidden' });
 
-  // A tap outside the list closes it.
+  // A tap outside the list, once it has come in, closes it.
   await trigger.click();
   await gallery.dropdownList().waitFor({ state: 'visible' });
+  await waitUntilTappable(session.page, gallery.menuEntry('Edit'));
   await session.page.mouse.click(10, 10);
   await gallery.dropdownList().waitFor({ state: 'detached' });
 });

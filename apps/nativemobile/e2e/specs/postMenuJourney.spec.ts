@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import { RoomPostsPage } from '../pages/RoomPostsPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
+import { waitUntilTappable } from '../support/pointer';
 import { signInThroughWindow } from '../support/signIn';
 
 const community = JSON.parse(
@@ -93,6 +94,53 @@ test('a member reports a post after confirming; cancelling reports nothing', asy
     await posts.confirmWith('Report');
     await page.getByText('The moderator has been informed.', { exact: true }).waitFor({ state: 'visible' });
     assert.equal((await moderatorCalls(since, 'PATCH', `/post/${TO_REPORT.id}/report`)).length, 1);
+  } finally {
+    await session.close();
+  }
+});
+
+// Quick hands: the second tap of a double tap stays with the menu or dialog it was aimed at.
+const POST_SCREEN = '[data-testid="comments.postScreen"]';
+const DIALOG = '[data-testid="ui.confirmation.dialog"]';
+
+test("a double tap on Remove post's Confirm removes the post once and leaves the moderator in the room", async () => {
+  const { session, posts } = await inLongCovid('anna@brellwyn.test');
+  const page = session.page;
+  try {
+    await posts.card(TO_REMOVE.id).waitFor({ state: 'visible' });
+    const since = await stack.lastSeq();
+    await posts.chooseMenuEntry(TO_REMOVE.id, 'Remove post');
+    const confirm = await waitUntilTappable(
+      page,
+      page.locator(DIALOG).getByRole('button', { name: 'Confirm', exact: true }),
+    );
+    await page.mouse.dblclick(confirm.x, confirm.y);
+    await posts.card(TO_REMOVE.id).waitFor({ state: 'detached' });
+    await page.getByText('Post deleted successfully!', { exact: true }).first().waitFor({ state: 'visible' });
+    assert.equal(await page.locator(POST_SCREEN).count(), 0, 'the removed post is not opened');
+    assert.equal((await moderatorCalls(since, 'DELETE', `/moderator/post/${TO_REMOVE.id}`)).length, 1);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a double tap on Report asks once, opens no post screen and reports nothing unconfirmed', async () => {
+  const { session, posts } = await inLongCovid('ben@brellwyn.test');
+  const page = session.page;
+  const dialog = page.locator(DIALOG);
+  try {
+    await posts.card(TO_REPORT.id).waitFor({ state: 'visible' });
+    const since = await stack.lastSeq();
+    await posts.card(TO_REPORT.id).locator(`[data-testid="posts.card.menu.${TO_REPORT.id}"]`).click();
+    const report = await waitUntilTappable(page, page.getByRole('menuitem', { name: 'Report', exact: true }));
+    await page.mouse.dblclick(report.x, report.y);
+    // Once the dialog takes taps, anything the second tap did beneath would already show.
+    await waitUntilTappable(page, dialog.getByRole('button', { name: 'Cancel', exact: true }));
+    assert.equal(await page.locator(POST_SCREEN).count(), 0, 'the post screen is not opened');
+    await posts.confirmWith('Cancel');
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal(await page.locator(POST_SCREEN).count(), 0);
+    assert.equal((await moderatorCalls(since, 'PATCH', `/post/${TO_REPORT.id}/report`)).length, 0);
   } finally {
     await session.close();
   }

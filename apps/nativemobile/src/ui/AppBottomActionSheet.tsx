@@ -1,25 +1,28 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
 import { useTranslation } from '@brellwyn/core';
 import { isIphoneWithNotch } from '../platform/device/deviceFacts';
+import { OverlayModal } from './OverlayModal';
 import { sheetPadding, styles } from './AppBottomActionSheet.styles';
 
 /** The one id the composer and the rich-text toolbar mount their picture sheet under. */
 export const BOTTOM_SHEET_NAME = 'brellwyn_bottom_sheet';
 
-type SheetControl = (visible: boolean) => void;
+interface SheetControl {
+  /** Resolves once the sheet is fully shown or fully gone. */
+  show(visible: boolean): Promise<void>;
+}
 
 // The mounted sheet of each id: the screen shown last wins, as each one mounts its own under the id.
 const sheets = new Map<string, SheetControl>();
 
 export function showBottomSheet(id: string): void {
-  sheets.get(id)?.(true);
+  void sheets.get(id)?.show(true);
 }
 
-/** Hides the sheet; resolves once it is gone, so a picker opened next is not covered by it. */
+/** Hides the sheet; resolves once its exit has finished, so a picker opened next is not covered by it. */
 export function hideBottomSheet(id: string): Promise<void> {
-  sheets.get(id)?.(false);
-  return new Promise((resolve) => setTimeout(resolve, 0));
+  return sheets.get(id)?.show(false) ?? Promise.resolve();
 }
 
 export interface AppBottomActionSheetProps {
@@ -32,18 +35,41 @@ export interface AppBottomActionSheetProps {
 export function AppBottomActionSheet({ id = BOTTOM_SHEET_NAME, children, testID }: AppBottomActionSheetProps) {
   const { t } = useTranslation();
   const [visible, setVisible] = useState(false);
+  const present = useRef(false);
+  const waitingForExit = useRef<(() => void)[]>([]);
+  const onExited = useCallback(() => {
+    present.current = false;
+    const waiting = waitingForExit.current;
+    waitingForExit.current = [];
+    waiting.forEach((resolve) => resolve());
+  }, []);
   useEffect(() => {
-    sheets.set(id, setVisible);
-    return () => {
-      if (sheets.get(id) === setVisible) sheets.delete(id);
+    const control: SheetControl = {
+      show(next) {
+        if (next) {
+          present.current = true;
+          setVisible(true);
+          return Promise.resolve();
+        }
+        setVisible(false);
+        if (!present.current) return Promise.resolve();
+        return new Promise((resolve) => waitingForExit.current.push(resolve));
+      },
     };
-  }, [id]);
+    sheets.set(id, control);
+    return () => {
+      if (sheets.get(id) === control) sheets.delete(id);
+      // Unmounted, it is gone: no caller waits for an exit that will not come.
+      onExited();
+    };
+  }, [id, onExited]);
+  const close = useCallback(() => setVisible(false), []);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => setVisible(false)}>
+    <OverlayModal isVisible={visible} animation="slide" onRequestClose={close} onExited={onExited}>
       <View style={styles.root}>
         <Pressable
           style={styles.backdrop}
-          onPress={() => setVisible(false)}
+          onPress={close}
           accessibilityRole="button"
           accessibilityLabel={t('kit_close')}
         />
@@ -51,6 +77,6 @@ export function AppBottomActionSheet({ id = BOTTOM_SHEET_NAME, children, testID 
           {children}
         </View>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }

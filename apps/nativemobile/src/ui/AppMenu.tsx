@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Modal, Pressable, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from '@brellwyn/core';
+import { OverlayModal } from './OverlayModal';
 import { placeMenu, type ScreenRect, type Size } from './overlayPlacement';
 import { menuOffset, styles } from './AppMenu.styles';
 
@@ -18,14 +19,14 @@ export interface AppMenuProps {
   testID?: string;
 }
 
-/** A pop-up menu that opens over its trigger. */
+/** A pop-up menu that opens over its trigger; it fades in and out briefly, holding taps meanwhile. */
 export function AppMenu({ anchor, isVisible, closePopup, childrenRef, style, children, testID }: AppMenuProps) {
   const { t } = useTranslation();
   const holder = useRef<View>(null);
   return (
     <View ref={holder} style={style} collapsable={false}>
       {anchor}
-      <Modal visible={isVisible} transparent animationType="none" onRequestClose={closePopup}>
+      <OverlayModal isVisible={isVisible} animation="fade" onRequestClose={closePopup}>
         <View style={styles.root}>
           <Pressable
             style={styles.backdrop}
@@ -34,13 +35,11 @@ export function AppMenu({ anchor, isVisible, closePopup, childrenRef, style, chi
             accessibilityLabel={t('kit_close')}
             testID={APP_MENU_TEST_IDS.backdrop}
           />
-          {isVisible ? (
-            <MenuCard holder={holder} offset={menuOffset(childrenRef)} testID={testID}>
-              {children}
-            </MenuCard>
-          ) : null}
+          <MenuCard holder={holder} offset={menuOffset(childrenRef)} testID={testID}>
+            {children}
+          </MenuCard>
         </View>
-      </Modal>
+      </OverlayModal>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from '@brellwyn/core';
+import { OverlayModal } from './OverlayModal';
 import { useSwipeLeft } from './useSwipeLeft';
 import { styles } from './AppModal.styles';
 
@@ -18,7 +19,8 @@ export interface AppModalProps {
 
 /**
  * A card over a dimmed screen. A tap on the backdrop, a swipe of the card to the left, the Android back
- * button and Escape on the web all ask the caller to close it.
+ * button and Escape on the web all ask the caller to close it. It fades in and out, and holds every tap
+ * until it has fully come in or gone.
  */
 export function AppModal({ isVisible, closeModal, fullWidth, style, children, testID }: AppModalProps) {
   const { t } = useTranslation();
@@ -31,7 +33,7 @@ export function AppModal({ isVisible, closeModal, fullWidth, style, children, te
   }, [isVisible, translateX]);
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={closeModal} statusBarTranslucent>
+    <OverlayModal isVisible={isVisible} animation="fade" onRequestClose={closeModal} statusBarTranslucent>
       <View style={styles.root}>
         <Pressable
           style={styles.backdrop}
@@ -49,6 +51,6 @@ export function AppModal({ isVisible, closeModal, fullWidth, style, children, te
           {children}
         </Animated.View>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }

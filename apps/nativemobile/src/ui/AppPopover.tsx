@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
-import { Modal, Pressable, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from '@brellwyn/core';
+import { OverlayModal } from './OverlayModal';
 import { placePopover, type ScreenRect, type Size } from './overlayPlacement';
 import { styles } from './AppPopover.styles';
 
@@ -27,11 +28,14 @@ function isRect(anchor: PopoverAnchor | undefined): anchor is ScreenRect {
   return !!anchor && 'x' in anchor && 'y' in anchor;
 }
 
-/** A card that points at an element or a place of the screen; it opens and closes without animation. */
+/**
+ * A card that points at an element or a place of the screen. It fades in and out briefly, holding taps
+ * meanwhile: hidden at once, the second tap of a double tap on one of its entries would land beneath.
+ */
 export function AppPopover({ isVisible, closePopup, backgroundStyle, ...layer }: AppPopoverProps) {
   const { t } = useTranslation();
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={closePopup}>
+    <OverlayModal isVisible={isVisible} animation="fade" onRequestClose={closePopup}>
       <View style={styles.root}>
         <Pressable
           style={[styles.backdrop, backgroundStyle]}
@@ -40,10 +44,10 @@ export function AppPopover({ isVisible, closePopup, backgroundStyle, ...layer }:
           accessibilityLabel={t('kit_close')}
           testID={APP_POPOVER_TEST_IDS.backdrop}
         />
-        {/* Mounted per opening, so every opening measures its anchor afresh. */}
-        {isVisible ? <PopoverCard {...layer} /> : null}
+        {/* Mounted per opening (the layer is gone in between), so every opening measures its anchor afresh. */}
+        <PopoverCard {...layer} />
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 

@@ -37,6 +37,7 @@ import { AppRoute } from '../../shell/navigation/appRoute';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { AppButton } from '../../ui/AppButton';
 import { IconButton } from '../../ui/IconButton';
+import { StepEntrance } from '../../ui/StepEntrance';
 import { Typography } from '../../ui/Typography';
 import { SymptomCheckerBottomNavigation } from './components/SymptomCheckerBottomNavigation';
 import { SymptomCheckerCancelDialog } from './components/SymptomCheckerCancelDialog';
@@ -263,67 +264,69 @@ export function SymptomCheckerScreen() {
   return (
     <View style={styles.page} testID={SYMPTOM_CHECKER_TEST_IDS.screen}>
       <ScrollView ref={scrollRef} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {step === SymptomCheckerSteps.RESULTS ? (
-          <AppButton
-            variant="outlined"
-            leftIcon={<DownloadReportIcon />}
-            loading={downloadLoading}
-            disabled={!triageReady || downloadLoading}
-            onPress={onDownloadPressed}
-            style={styles.download}
-            testID={SYMPTOM_CHECKER_TEST_IDS.download}
-          >
-            {t('health_picture_symptom_checker_download_pdf')}
-          </AppButton>
-        ) : null}
-        <View style={styles.titleRow}>
-          <Typography variant="h1" style={styles.title} accessibilityRole="header">
-            {t(title)}
-          </Typography>
-          {step === SymptomCheckerSteps.POSSIBLE_CONDITIONS ? (
-            <IconButton onPress={onInfoPressed} accessibilityLabel={t(title)} testID={SYMPTOM_CHECKER_TEST_IDS.info}>
-              <IsabelInfoIcon />
-            </IconButton>
-          ) : null}
-        </View>
-        <Typography variant="caption" style={styles.subtitle}>
-          {t(subtitle)}
-        </Typography>
-        {step === SymptomCheckerSteps.RESULTS ? null : <SymptomCheckerStepper currentStep={step} />}
-        <View testID={`${SYMPTOM_CHECKER_TEST_IDS.step}.${step}`}>
-          {step === SymptomCheckerSteps.SYMPTOMS ? <SymptomsScreen methods={methods} /> : null}
-          {step === SymptomCheckerSteps.POSSIBLE_CONDITIONS ? (
-            <PossibleConditionsScreen setSelectedDiagnosis={setSelectedDiagnosis} />
-          ) : null}
-          {step === SymptomCheckerSteps.TRIAGE ? (
-            <TriageScreen selectedAnswers={answers} setSelectedAnswers={setSelectedAnswers} />
-          ) : null}
+        <StepEntrance step={step}>
           {step === SymptomCheckerSteps.RESULTS ? (
-            <>
-              {triageReady ? null : (
-                <TriageScoreStatus
-                  failed={triageFailed}
-                  onRetry={() => lastTriageArg.current && sendTriage(lastTriageArg.current)}
-                />
-              )}
-              <ResultsScreen
-                isabelSymptoms={symptoms}
-                isabelDiagnoses={diagnoses.diagnoses_checklist}
-                setSelectedDiagnosis={setSelectedDiagnosis}
-                selectedAnswers={answers}
-                triageScore={triageReady ? triageScore.where_to_now : undefined}
-              />
-            </>
+            <AppButton
+              variant="outlined"
+              leftIcon={<DownloadReportIcon />}
+              loading={downloadLoading}
+              disabled={!triageReady || downloadLoading}
+              onPress={onDownloadPressed}
+              style={styles.download}
+              testID={SYMPTOM_CHECKER_TEST_IDS.download}
+            >
+              {t('health_picture_symptom_checker_download_pdf')}
+            </AppButton>
           ) : null}
-        </View>
-        <SymptomCheckerBottomNavigation
-          currentStep={step}
-          onNextPressed={onNextPressed}
-          onPreviousPressed={onPreviousPressed}
-          onCancelPressed={onCancelPressed}
-          isNextEnabled={nextEnabled}
-          isPreviousEnabled={isPreviousEnabled(step)}
-        />
+          <View style={styles.titleRow}>
+            <Typography variant="h1" style={styles.title} accessibilityRole="header">
+              {t(title)}
+            </Typography>
+            {step === SymptomCheckerSteps.POSSIBLE_CONDITIONS ? (
+              <IconButton onPress={onInfoPressed} accessibilityLabel={t(title)} testID={SYMPTOM_CHECKER_TEST_IDS.info}>
+                <IsabelInfoIcon />
+              </IconButton>
+            ) : null}
+          </View>
+          <Typography variant="caption" style={styles.subtitle}>
+            {t(subtitle)}
+          </Typography>
+          {step === SymptomCheckerSteps.RESULTS ? null : <SymptomCheckerStepper currentStep={step} />}
+          <View testID={`${SYMPTOM_CHECKER_TEST_IDS.step}.${step}`}>
+            {step === SymptomCheckerSteps.SYMPTOMS ? <SymptomsScreen methods={methods} /> : null}
+            {step === SymptomCheckerSteps.POSSIBLE_CONDITIONS ? (
+              <PossibleConditionsScreen setSelectedDiagnosis={setSelectedDiagnosis} />
+            ) : null}
+            {step === SymptomCheckerSteps.TRIAGE ? (
+              <TriageScreen selectedAnswers={answers} setSelectedAnswers={setSelectedAnswers} />
+            ) : null}
+            {step === SymptomCheckerSteps.RESULTS ? (
+              <>
+                {triageReady ? null : (
+                  <TriageScoreStatus
+                    failed={triageFailed}
+                    onRetry={() => lastTriageArg.current && sendTriage(lastTriageArg.current)}
+                  />
+                )}
+                <ResultsScreen
+                  isabelSymptoms={symptoms}
+                  isabelDiagnoses={diagnoses.diagnoses_checklist}
+                  setSelectedDiagnosis={setSelectedDiagnosis}
+                  selectedAnswers={answers}
+                  triageScore={triageReady ? triageScore.where_to_now : undefined}
+                />
+              </>
+            ) : null}
+          </View>
+          <SymptomCheckerBottomNavigation
+            currentStep={step}
+            onNextPressed={onNextPressed}
+            onPreviousPressed={onPreviousPressed}
+            onCancelPressed={onCancelPressed}
+            isNextEnabled={nextEnabled}
+            isPreviousEnabled={isPreviousEnabled(step)}
+          />
+        </StepEntrance>
       </ScrollView>
       <SaveToHealthJourneyModal isOpen={saveOpen} setIsOpen={setSaveOpen} responses={answers} />
       <SymptomCheckerCancelDialog isOpen={cancelOpen} setIsOpen={setCancelOpen} />

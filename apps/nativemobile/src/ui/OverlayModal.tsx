@@ -1,0 +1,66 @@
+import { useCallback, type ReactNode } from 'react';
+import { Animated, Modal, Pressable, useWindowDimensions } from 'react-native';
+import { PressGuard } from './PressGuard';
+import { usePresence } from './presence';
+import { styles } from './OverlayModal.styles';
+
+export const OVERLAY_MODAL_TEST_IDS = { layer: 'ui.overlay.layer' } as const;
+
+export interface OverlayModalProps {
+  isVisible: boolean;
+  /** The Android back button and Escape on the web; not asked while the overlay goes. */
+  onRequestClose: () => void;
+  /** `fade` for dialogs and popovers, `slide` (from the foot of the screen) for sheets. */
+  animation: 'fade' | 'slide';
+  statusBarTranslucent?: boolean;
+  /** Called once the exit has finished and nothing of the overlay is left. */
+  onExited?: () => void;
+  children?: ReactNode;
+}
+
+const keepInside = () => undefined;
+
+/**
+ * The layer of every overlay of the kit. It runs its own entrance and exit, and for all their length
+ * its whole layer catches presses without passing them to its content or to the screen beneath.
+ */
+export function OverlayModal({
+  isVisible,
+  onRequestClose,
+  animation,
+  statusBarTranslucent,
+  onExited,
+  children,
+}: OverlayModalProps) {
+  const { height } = useWindowDimensions();
+  const { phase, progress, holdsPresses } = usePresence(isVisible, undefined, onExited);
+  // A key is never the stray half of a double tap: Escape or the back button may close it while it comes in.
+  const requestClose = useCallback(() => {
+    if (phase !== 'exiting') onRequestClose();
+  }, [phase, onRequestClose]);
+
+  const motion =
+    animation === 'fade'
+      ? { opacity: progress }
+      : { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }] };
+
+  return (
+    <Modal
+      visible={phase !== 'gone'}
+      transparent
+      animationType="none"
+      onRequestClose={requestClose}
+      statusBarTranslucent={statusBarTranslucent}
+    >
+      <Animated.View style={[styles.layer, motion]} testID={OVERLAY_MODAL_TEST_IDS.layer}>
+        {/* The overlay sits inside the screen's element tree: a press nothing in it took would otherwise reach
+            the pressables around the overlay's owner (a card opening its post). */}
+        <Pressable style={styles.layer} onPress={keepInside} accessible={false}>
+          <PressGuard holds={holdsPresses} style={styles.layer}>
+            {children}
+          </PressGuard>
+        </Pressable>
+      </Animated.View>
+    </Modal>
+  );
+}
