@@ -199,7 +199,7 @@ async function nextTab() {
 }
 
 async function pressRegion(id: string) {
-  const group = screen.root!.queryAll((node) => node.type === 'G' && node.props.id === id)[0]!;
+  const group = screen.root.findAll((node) => (node.type as string) === 'G' && node.props.id === id)[0]!;
   await fireEvent.press(group);
   await settle();
 }

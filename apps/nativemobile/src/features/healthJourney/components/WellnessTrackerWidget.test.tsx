@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import type { JsonElement } from 'test-renderer';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Gender, type HealthJourney, type MoodsAnswer, type MoodsDto } from '@brellwyn/core';
 import { DAY_CHART_TEST_ID } from './wellness/WellnessTrackerDayChart';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -44,9 +44,10 @@ async function choose(label: string) {
   await act(async () => fireEvent.press(screen.getByText(label)));
 }
 
-const tags = (n: JsonElement | string): string[] =>
-  typeof n === 'string' ? [] : [n.type, ...(n.children ?? []).flatMap(tags)];
-const drawnIn = (testID: string) => tags(screen.getByTestId(testID).toJSON() as unknown as JsonElement);
+// The host elements drawn under an element, in tree order.
+const tags = (n: ReactTestInstance | string): string[] =>
+  typeof n === 'string' ? [] : [...(typeof n.type === 'string' ? [n.type] : []), ...n.children.flatMap(tags)];
+const drawnIn = (testID: string) => tags(screen.getByTestId(testID));
 
 beforeEach(() => {
   mockQueries = [];

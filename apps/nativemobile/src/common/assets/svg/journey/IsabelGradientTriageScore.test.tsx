@@ -9,7 +9,7 @@ const nodes = (n: JsonElement): JsonElement[] => [
   n,
   ...(n.children ?? []).flatMap((c) => (typeof c === 'string' ? [] : nodes(c))),
 ];
-const bars = () => screen.root!.queryAll((n) => n.type === 'svg').map((n) => n.props as Record<string, unknown>);
+const bars = () => screen.root.findAll((n) => n.type === 'svg').map((n) => n.props as Record<string, unknown>);
 const bar = (svg: JsonElement) => {
   const all = nodes(svg);
   return {

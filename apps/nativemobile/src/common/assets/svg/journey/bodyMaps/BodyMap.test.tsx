@@ -30,7 +30,7 @@ type Node = JsonElement;
 const children = (n: Node) => (n.children ?? []).filter((c): c is Node => typeof c === 'object');
 const tree = () => screen.toJSON() as Node;
 const groups = () => children(tree()).filter((n) => n.type === 'G');
-const groupInstance = (id: string) => screen.root!.queryAll((n) => n.type === 'G' && n.props.id === id)[0]!;
+const groupInstance = (id: string) => screen.root.findAll((n) => (n.type as string) === 'G' && n.props.id === id)[0]!;
 
 /** Ids of the regions drawn in highlight colours, checking every path of every region. */
 function highlightedRegions(): string[] {
