@@ -65,6 +65,7 @@ export function AppDropdownPicker<T>({
         accessibilityLabel={hint}
         accessibilityValue={{ text: chosen?.label ?? '' }}
         accessibilityState={{ expanded: open, disabled: !!disabled }}
+        aria-expanded={open}
         testID={testID}
       >
         <Row style={customStyle ?? styles.box}>

@@ -1,0 +1,278 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { CommunityPage } from '../pages/CommunityPage';
+import { ConversationsPage } from '../pages/ConversationsPage';
+import { JourneyEntryFormsPage, ENTRY_FORM_IDS } from '../pages/JourneyEntryFormsPage';
+import { JourneyPage } from '../pages/JourneyPage';
+import { LandingPage } from '../pages/LandingPage';
+import { NotificationsPage } from '../pages/NotificationsPage';
+import { ProfilePage } from '../pages/ProfilePage';
+import { ReadStoryPage } from '../pages/ReadStoryPage';
+import { RoomPage } from '../pages/RoomPage';
+import { SearchPage } from '../pages/SearchPage';
+import { SignedInFrame } from '../pages/SignedInFrame';
+import { StoriesPage } from '../pages/StoriesPage';
+import { SymptomCheckerPage } from '../pages/SymptomCheckerPage';
+import { openBrowser, type BrowserSession } from '../support/browser';
+import { devStack, type DevStack } from '../support/devStack';
+import { auditScreenAtWidths, type AuditAllowance } from '../support/screenAudit';
+import { signInToHome } from '../support/signIn';
+
+// Findings that are right as the screens are meant to be, each with its reason.
+const ALLOWANCES: readonly AuditAllowance[] = [
+  {
+    kind: 'cover',
+    match: 'button "Close drawer"',
+    reason: 'the scrim behind an open side drawer closes it where it shows; its middle lies under the drawer by design',
+  },
+];
+
+const LONG_COVID = 'a7c3e1d0-1111-4b2a-9c3d-000000000001';
+const STORY_ID = 'c0ffee00-0000-4000-8000-000000000001';
+
+interface Screen {
+  name: string;
+  open: (page: Page) => Promise<void>;
+}
+
+let stack: DevStack;
+before(async () => {
+  stack = await devStack();
+  await stack.reset('default');
+});
+after(async () => {
+  await stack?.stop();
+});
+
+/** Audits each screen at every width; a screen that does not open is a finding too, and the rest go on. */
+async function auditAll(page: Page, screens: readonly Screen[]) {
+  const problems: string[] = [];
+  for (const screen of screens) {
+    try {
+      problems.push(...(await auditScreenAtWidths(page, screen.name, () => screen.open(page), ALLOWANCES)));
+    } catch (error) {
+      problems.push(`[${screen.name}] did not open: ${(error as Error).message.split('\n')[0]}`);
+    }
+  }
+  if (problems.length > 0) assert.fail(`${problems.length} findings:\n${problems.join('\n')}`);
+}
+
+const visibleId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).locator('visible=true').first();
+
+/** The web app's start, then the tab of `route` (the tabs keep their screens, so a tap brings it back). */
+const tab = (route: string, screenId: string): Screen => ({
+  name: `tab ${route}`,
+  open: async (page) => {
+    await page.goto(stack.urls.web);
+    await page.locator(`[data-testid="shell.tabs.${route}"]`).click();
+    await visibleId(page, screenId).waitFor();
+  },
+});
+
+/** From the web app's start, through the drawer's "Profile settings" and one of its entries. */
+const profileEntry = (title: string, rootId: string): Screen => ({
+  name: `profile ${title}`,
+  open: async (page) => {
+    await page.goto(stack.urls.web);
+    const frame = new SignedInFrame(page);
+    await frame.openDrawer();
+    await frame.drawerEntry('Profile settings').click();
+    await frame.drawerCaption().waitFor({ state: 'hidden' });
+    const profile = new ProfilePage(page);
+    await profile.menu().waitFor();
+    if (title === '') return;
+    await profile.openEntry(title);
+    await visibleId(page, rootId).waitFor();
+  },
+});
+
+describe('signed out', () => {
+  let session: BrowserSession;
+  before(async () => {
+    session = await openBrowser();
+  });
+  after(async () => session?.close());
+
+  test('the landing pages', async () => {
+    const landing = (page: Page) => new LandingPage(page);
+    const start = async (page: Page) => {
+      await page.goto(stack.urls.web);
+      await landing(page).root().waitFor();
+    };
+    const footer = (link: string, headingOrId: string): Screen => ({
+      name: `landing ${link}`,
+      open: async (page) => {
+        await start(page);
+        await landing(page).footerLink(link).click();
+        await page.getByRole('heading', { name: headingOrId }).waitFor();
+      },
+    });
+    await auditAll(session.page, [
+      { name: 'landing', open: start },
+      {
+        name: 'landing menu',
+        open: async (page) => {
+          await start(page);
+          await landing(page).openMenu();
+          await landing(page).menuGroup('What is brellwyn?').click();
+          await landing(page).menuItem('Our privacy promise').waitFor();
+        },
+      },
+      footer('Privacy Statement', 'Privacy Statement'),
+    ]);
+  });
+});
+
+describe('a member with a journey, rooms and conversations', () => {
+  let session: BrowserSession;
+  before(async () => {
+    session = await openBrowser();
+    await signInToHome(stack, session.page, 'anna@brellwyn.test');
+  });
+  after(async () => session?.close());
+
+  test('the tabs', async () => {
+    await auditAll(session.page, [
+      tab('HomeNav', 'home.screen.root'),
+      {
+        name: 'tab CommunityNav',
+        open: async (page) => {
+          await page.goto(stack.urls.web);
+          await new CommunityPage(page).openTab();
+        },
+      },
+      {
+        name: 'tab StoriesNav',
+        open: async (page) => {
+          await page.goto(stack.urls.web);
+          await new StoriesPage(page).openTab();
+        },
+      },
+      {
+        name: 'tab JourneyNav',
+        open: async (page) => {
+          await page.goto(stack.urls.web);
+          const journey = new JourneyPage(page);
+          await journey.open();
+          await journey.summary().waitFor();
+        },
+      },
+      {
+        name: 'tab SymptomCheckerNav',
+        open: async (page) => {
+          await page.goto(stack.urls.web);
+          await new SymptomCheckerPage(page).open();
+        },
+      },
+    ]);
+  });
+
+  test('the frame, the profile pages and the header screens', async () => {
+    await auditAll(session.page, [
+      {
+        name: 'drawer',
+        open: async (page) => {
+          await page.goto(stack.urls.web);
+          await new SignedInFrame(page).openDrawer();
+        },
+      },
+      profileEntry('', ''),
+      profileEntry('Personal information', 'profile.personalInformation.root'),
+      profileEntry('Membership', 'profile.membership.root'),
+      profileEntry('Data privacy', 'profile.dataPrivacy.root'),
+      profileEntry('Notifications', 'profile.notifications.root'),
+      {
+        name: 'notification centre',
+        open: async (page) => {
+          await page.goto(stack.urls.web);
+          const notifications = new NotificationsPage(page);
+          await notifications.open();
+          await notifications.rows().first().waitFor();
+        },
+      },
+      {
+        name: 'conversations',
+        open: async (page) => {
+          await page.goto(stack.urls.web);
+          await new ConversationsPage(page).open();
+        },
+      },
+      {
+        name: 'chat',
+        open: async (page) => {
+          await page.goto(stack.urls.web);
+          const conversations = new ConversationsPage(page);
+          await conversations.open();
+          await conversations.row('BenO').click();
+          await conversations.field().waitFor();
+        },
+      },
+      {
+        name: 'search',
+        open: async (page) => {
+          await page.goto(stack.urls.web);
+          const search = new SearchPage(page);
+          await search.openFromHeader();
+          await search.type(search.quick(), 'garden');
+          await search.rows(search.quick(), 'room').first().waitFor();
+        },
+      },
+    ]);
+  });
+
+  test('a room, a story and the journey page', async () => {
+    await auditAll(session.page, [
+      {
+        name: 'room',
+        open: async (page) => {
+          await new RoomPage(page).open(stack.urls.web, LONG_COVID);
+        },
+      },
+      {
+        name: 'story',
+        open: async (page) => {
+          await page.goto(`${stack.urls.web}/stories/story/${STORY_ID}`);
+          await new ReadStoryPage(page).readScreen().waitFor();
+        },
+      },
+      {
+        name: 'journey page',
+        open: async (page) => {
+          await page.goto(stack.urls.web);
+          const journey = new JourneyPage(page);
+          await journey.open();
+          await journey.viewHealthJourney().click();
+          await journey.mainScreen().waitFor();
+        },
+      },
+    ]);
+  });
+});
+
+describe('a member starting a journey', () => {
+  let session: BrowserSession;
+  before(async () => {
+    session = await openBrowser();
+    await signInToHome(stack, session.page, 'ben@brellwyn.test');
+  });
+  after(async () => session?.close());
+
+  test('the new journey and its first entries', async () => {
+    const page = session.page;
+    const journey = new JourneyPage(page);
+    const dialog = await journey.startFromIntro();
+    const problems: string[] = [];
+    problems.push(...(await auditScreenAtWidths(page, 'new journey', async () => {}, ALLOWANCES)));
+    await dialog.create();
+    problems.push(...(await auditScreenAtWidths(page, 'new entry chooser', async () => {}, ALLOWANCES)));
+    await dialog.chooser().locator(`[data-testid="${ENTRY_FORM_IDS.chooserConsultation}"]`).click();
+    const forms = new JourneyEntryFormsPage(page);
+    await forms.consultation().waitFor();
+    problems.push(...(await auditScreenAtWidths(page, 'new consultation', async () => {}, ALLOWANCES)));
+    await forms.consultation().locator(`[data-testid="${ENTRY_FORM_IDS.consultationType}"]`).click();
+    await forms.consultation().getByRole('option').first().waitFor();
+    problems.push(...(await auditScreenAtWidths(page, 'new consultation type list', async () => {}, ALLOWANCES)));
+    if (problems.length > 0) assert.fail(`${problems.length} findings:\n${problems.join('\n')}`);
+  });
+});
