@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { CommunityPage } from '../pages/CommunityPage';
+import { AddSymptomsPage } from '../pages/AddSymptomsPage';
 import { ConversationsPage } from '../pages/ConversationsPage';
+import { HealthJourneyMainPage } from '../pages/HealthJourneyMainPage';
+import { EDITOR_IDS, HealthPictureEditorPage } from '../pages/HealthPictureEditorPage';
+import { FAKE_SHARE, PostComposerPage } from '../pages/PostComposerPage';
+import { PostThreadPage } from '../pages/PostThreadPage';
+import { RoomPostsPage } from '../pages/RoomPostsPage';
+import { SelectRoomsForPostPage } from '../pages/SelectRoomsForPostPage';
 import { JourneyEntryFormsPage, ENTRY_FORM_IDS } from '../pages/JourneyEntryFormsPage';
 import { JourneyPage } from '../pages/JourneyPage';
 import { LandingPage } from '../pages/LandingPage';
@@ -30,6 +37,7 @@ const ALLOWANCES: readonly AuditAllowance[] = [
 
 const LONG_COVID = 'a7c3e1d0-1111-4b2a-9c3d-000000000001';
 const STORY_ID = 'c0ffee00-0000-4000-8000-000000000001';
+const POST_ID = 'b0a7b0a7-0000-4000-8000-000000000001';
 
 interface Screen {
   name: string;
@@ -87,6 +95,14 @@ const profileEntry = (title: string, rootId: string): Screen => ({
   },
 });
 
+async function openJourneyPage(page: Page) {
+  await page.goto(stack.urls.web);
+  const journey = new JourneyPage(page);
+  await journey.open();
+  await journey.viewHealthJourney().click();
+  await journey.mainScreen().waitFor();
+}
+
 describe('signed out', () => {
   let session: BrowserSession;
   before(async () => {
@@ -122,12 +138,47 @@ describe('signed out', () => {
       footer('Privacy Statement', 'Privacy Statement'),
     ]);
   });
+  test("focus shows as the brand ring for the keyboard only, never as the browser's own outline", async () => {
+    const page = session.page;
+    await page.setViewportSize({ width: 390, height: 800 });
+    await page.goto(stack.urls.web);
+    await new LandingPage(page).root().waitFor();
+    const focused = () =>
+      page.evaluate(() => {
+        const el = document.activeElement as HTMLElement | null;
+        if (!el || el === document.body) return null;
+        const style = getComputedStyle(el);
+        return {
+          label: el.getAttribute('aria-label') ?? el.textContent,
+          style: style.outlineStyle,
+          colour: style.outlineColor,
+        };
+      });
+    // A press focuses the button without a ring (held down and let go elsewhere, so nothing opens).
+    const box = (await page.getByRole('button', { name: 'More options' }).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    const pressed = await focused();
+    await page.mouse.move(1, 790);
+    await page.mouse.up();
+    assert.equal(pressed?.label, 'More options');
+    assert.equal(pressed?.style, 'none');
+    // The keyboard's focus wears the brand colour (the palette's primary, #00857E).
+    await page.keyboard.press('Tab');
+    const tabbed = await focused();
+    assert.ok(tabbed, 'Tab focuses a control');
+    assert.deepEqual([tabbed.style, tabbed.colour], ['solid', 'rgb(0, 133, 126)']);
+  });
 });
 
 describe('a member with a journey, rooms and conversations', () => {
   let session: BrowserSession;
   before(async () => {
     session = await openBrowser();
+    // The dev build's stand-in for another app's share sheet, which opens the post composer.
+    await session.page.addInitScript((flag) => {
+      (window as unknown as Record<string, unknown>)[flag] = true;
+    }, FAKE_SHARE);
     await signInToHome(stack, session.page, 'anna@brellwyn.test');
   });
   after(async () => session?.close());
@@ -273,6 +324,25 @@ describe('a member starting a journey', () => {
     await forms.consultation().locator(`[data-testid="${ENTRY_FORM_IDS.consultationType}"]`).click();
     await forms.consultation().getByRole('option').first().waitFor();
     problems.push(...(await auditScreenAtWidths(page, 'new consultation type list', async () => {}, ALLOWANCES)));
+    if (problems.length > 0) assert.fail(`${problems.length} findings:\n${problems.join('\n')}`);
+  });
+});
+
+describe('a member drawing a first health picture', () => {
+  let session: BrowserSession;
+  before(async () => {
+    session = await openBrowser();
+    await signInToHome(stack, session.page, 'greta@brellwyn.test');
+  });
+  after(async () => session?.close());
+
+  test('the health picture editor', async () => {
+    const page = session.page;
+    const dialog = await new JourneyPage(page).startFromIntro();
+    await dialog.create();
+    await dialog.chooser().locator(`[data-testid="${EDITOR_IDS.chooserOption}"]`).click();
+    await new HealthPictureEditorPage(page).editor().waitFor();
+    const problems = await auditScreenAtWidths(page, 'health picture editor', async () => {}, ALLOWANCES);
     if (problems.length > 0) assert.fail(`${problems.length} findings:\n${problems.join('\n')}`);
   });
 });
