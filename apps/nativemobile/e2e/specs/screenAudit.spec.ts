@@ -33,6 +33,13 @@ const ALLOWANCES: readonly AuditAllowance[] = [
     match: 'button "Close drawer"',
     reason: 'the scrim behind an open side drawer closes it where it shows; its middle lies under the drawer by design',
   },
+  {
+    screen: 'new consultation type list',
+    kind: 'cover',
+    match: 'is covered by div in #ui.fullScreenDialog.body',
+    reason:
+      'the open list of consultation types lies over the fields below it until a type is chosen or the list is closed',
+  },
 ];
 
 const LONG_COVID = 'a7c3e1d0-1111-4b2a-9c3d-000000000001';
@@ -86,7 +93,11 @@ const profileEntry = (title: string, rootId: string): Screen => ({
     const frame = new SignedInFrame(page);
     await frame.openDrawer();
     await frame.drawerEntry('Profile settings').click();
-    await frame.drawerCaption().waitFor({ state: 'hidden' });
+    // The closed drawer stays mounted beside the window: wait until its slide has taken it out.
+    await page.waitForFunction(() => {
+      const drawer = document.querySelector('[data-testid="shell.drawer.root"]');
+      return !drawer || drawer.getBoundingClientRect().right <= 0 || drawer.getBoundingClientRect().left >= innerWidth;
+    });
     const profile = new ProfilePage(page);
     await profile.menu().waitFor();
     if (title === '') return;
