@@ -12,7 +12,7 @@ const AUDIT_HEIGHT = 800;
 export interface AuditAllowance {
   screen?: string;
   width?: number;
-  kind: 'reach' | 'cover' | 'axe';
+  kind: 'reach' | 'cover' | 'edge' | 'axe';
   match: string;
   reason: string;
 }
@@ -121,6 +121,28 @@ const IN_PAGE = String.raw`
         centre.y >= Math.max(view.top, 0) && centre.y <= Math.min(view.bottom, height);
       return { attached: true, inView, wheelAt, dx, dy, centre };
     },
+    // Texts and controls drawn past the window's right edge outside any horizontal scroller.
+    pastRightEdge() {
+      const width = document.documentElement.clientWidth;
+      const found = [];
+      const inHorizontalScroller = (el) => {
+        for (let node = el.parentElement; node && node !== document.documentElement; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          if (['auto', 'scroll'].includes(style.overflowX) && node.scrollWidth > node.clientWidth + 1) return true;
+        }
+        return false;
+      };
+      document.querySelectorAll('body *').forEach((el) => {
+        const ownText = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '');
+        if (!ownText && !el.matches(selector)) return;
+        const box = el.getBoundingClientRect();
+        if (box.right <= width + 1 || box.left >= width) return;
+        if (!visible(el) || inHorizontalScroller(el)) return;
+        if (found.some((text) => text.startsWith(describe(el)))) return;
+        found.push(describe(el) + ' reaches ' + Math.round(box.right) + ' px');
+      });
+      return found.slice(0, 10);
+    },
     // What lies under the element's centre: '' when it is the element or inside it.
     coveredBy(index) {
       const el = find(index);
@@ -138,6 +160,7 @@ const IN_PAGE = String.raw`
 
 type InPage = {
   mark(): Candidate[];
+  pastRightEdge(): string[];
   placement(index: number): Placement;
   coveredBy(index: number): string;
 };
@@ -191,12 +214,16 @@ export interface AuditFinding {
 
 /**
  * Audits the screen in front at the page's current size: every visible control can be brought into the
- * window by the wheel and is what lies under its centre there; axe finds nothing serious or critical.
+ * window by the wheel and is what lies under its centre there; no text or control runs past the right
+ * edge outside a horizontal scroller; axe finds nothing serious or critical.
  * Scrolls as it goes, so a caller that needs the screen as it was opens it again.
  */
 export async function auditCurrentScreen(page: Page): Promise<AuditFinding[]> {
   const findings: AuditFinding[] = [];
   const candidates = await markCandidates(page);
+  for (const text of await page.evaluate(() => (window as unknown as AuditWindow).__screenAudit.pastRightEdge())) {
+    findings.push({ kind: 'edge', text: `${text}, past the right edge` });
+  }
   if (process.env.AUDIT_TRACE) process.stderr.write(`audit: ${candidates.length} controls\n`);
   for (const candidate of candidates) {
     if (process.env.AUDIT_TRACE) process.stderr.write(`  ${candidate.label}\n`);
