@@ -299,13 +299,50 @@ describe('a member with a journey, rooms and conversations', () => {
         },
       },
       {
-        name: 'journey page',
+        name: 'post',
         open: async (page) => {
-          await page.goto(stack.urls.web);
-          const journey = new JourneyPage(page);
-          await journey.open();
-          await journey.viewHealthJourney().click();
-          await journey.mainScreen().waitFor();
+          const posts = new RoomPostsPage(page);
+          await posts.open(stack.urls.web, LONG_COVID);
+          await posts.card(POST_ID).click();
+          await new PostThreadPage(page).postCard(POST_ID).waitFor();
+        },
+      },
+      {
+        name: 'room composer',
+        open: async (page) => {
+          await new RoomPage(page).open(stack.urls.web, LONG_COVID);
+          await new PostComposerPage(page).openFromRoom();
+        },
+      },
+      { name: 'journey page', open: openJourneyPage },
+      {
+        name: 'add symptoms',
+        open: async (page) => {
+          await openJourneyPage(page);
+          const main = new HealthJourneyMainPage(page);
+          await main.tracker().getByRole('button', { name: 'Add symptom', exact: true }).first().click();
+          await new AddSymptomsPage(page).root().waitFor();
+        },
+      },
+    ]);
+  });
+
+  test('a post shared from another app and its rooms', async () => {
+    const composer = (page: Page) => new PostComposerPage(page);
+    const shared = async (page: Page) => {
+      await page.goto(stack.urls.web);
+      // The chooser offers the joined rooms the app holds: the community tab loads them.
+      await new CommunityPage(page).openTab();
+      await composer(page).receiveShare('Pacing helped me this winter');
+    };
+    await auditAll(session.page, [
+      { name: 'shared post composer', open: shared },
+      {
+        name: 'select rooms for the post',
+        open: async (page) => {
+          await shared(page);
+          await composer(page).send().click();
+          await new SelectRoomsForPostPage(page).title().waitFor();
         },
       },
     ]);
