@@ -34,6 +34,12 @@ const ALLOWANCES: readonly AuditAllowance[] = [
     reason: 'the scrim behind an open side drawer closes it where it shows; its middle lies under the drawer by design',
   },
   {
+    kind: 'cover',
+    match: 'is covered by path in #healthPicture.bodyTypeSelector.map',
+    reason:
+      'a body region drawn in two parts (both arms, both legs): the middle of its box is the body between them; each part takes the tap where it is drawn',
+  },
+  {
     screen: 'new consultation type list',
     kind: 'cover',
     match: 'is covered by div in #ui.fullScreenDialog.body',
@@ -85,6 +91,15 @@ const tab = (route: string, screenId: string): Screen => ({
   },
 });
 
+/** Waits for the side drawer's slide to end: the closed one stays mounted beside the window. */
+async function drawerSettled(page: Page, state: 'open' | 'closed') {
+  await page.waitForFunction((open) => {
+    const box = document.querySelector('[data-testid="shell.drawer.root"]')?.getBoundingClientRect();
+    if (!box) return !open;
+    return open ? box.left >= 0 : box.right <= 0 || box.left >= innerWidth;
+  }, state === 'open');
+}
+
 /** From the web app's start, through the drawer's "Profile settings" and one of its entries. */
 const profileEntry = (title: string, rootId: string): Screen => ({
   name: `profile ${title}`,
@@ -93,11 +108,7 @@ const profileEntry = (title: string, rootId: string): Screen => ({
     const frame = new SignedInFrame(page);
     await frame.openDrawer();
     await frame.drawerEntry('Profile settings').click();
-    // The closed drawer stays mounted beside the window: wait until its slide has taken it out.
-    await page.waitForFunction(() => {
-      const drawer = document.querySelector('[data-testid="shell.drawer.root"]');
-      return !drawer || drawer.getBoundingClientRect().right <= 0 || drawer.getBoundingClientRect().left >= innerWidth;
-    });
+    await drawerSettled(page, 'closed');
     const profile = new ProfilePage(page);
     await profile.menu().waitFor();
     if (title === '') return;
@@ -237,6 +248,7 @@ describe('a member with a journey, rooms and conversations', () => {
         open: async (page) => {
           await page.goto(stack.urls.web);
           await new SignedInFrame(page).openDrawer();
+          await drawerSettled(page, 'open');
         },
       },
       profileEntry('', ''),

@@ -114,7 +114,7 @@ export const ContentCarouselItem = memo(function ContentCarouselItem({
         <Pressable
           style={styles.avatar}
           onPress={() => owner?.memberId && showMemberProfile(owner.memberId, undefined, roomId)}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={owner?.memberDisplayName}
           testID={CONTENT_CAROUSEL_TEST_IDS.cardAvatar}
         >

@@ -5,7 +5,7 @@ import { HtmlRenderer } from '../../../platform/htmlRenderer';
 import { Typography } from '../../../ui/Typography';
 import { LikesAndComments } from './LikesAndComments';
 import { FEATURED_STORY_TYPE, hlsStreamOf, storyBodyKind } from './readStoryFacts';
-import { BODY_TAG_STYLES, styles } from './ReadStoryContent.styles';
+import { BODY_TAG_STYLES, READ_STORY_PADDING, styles } from './ReadStoryContent.styles';
 import { ShareStoryIconButton } from './ShareStoryIconButton';
 import { StoryMemberHeader } from './StoryMemberHeader';
 import { StoryTags } from './StoryTags';
@@ -46,7 +46,7 @@ export const ReadStoryContent = memo(function ReadStoryContent({ handleShowHideC
       {storyBodyKind(story) === 'html' ? (
         <HtmlRenderer
           html={story.content}
-          contentWidth={width}
+          contentWidth={width - 2 * READ_STORY_PADDING}
           tagsStyles={BODY_TAG_STYLES}
           testID={READ_STORY_CONTENT_TEST_IDS.body}
         />
