@@ -91,12 +91,12 @@ const tab = (route: string, screenId: string): Screen => ({
   },
 });
 
-/** Waits for the side drawer's slide to end: the closed one stays mounted beside the window. */
+/** Waits for the side drawer's slide from the right to end: the closed one stays mounted beside the window. */
 async function drawerSettled(page: Page, state: 'open' | 'closed') {
   await page.waitForFunction((open) => {
     const box = document.querySelector('[data-testid="shell.drawer.root"]')?.getBoundingClientRect();
     if (!box) return !open;
-    return open ? box.left >= 0 : box.right <= 0 || box.left >= innerWidth;
+    return open ? box.right <= innerWidth + 1 : box.left >= innerWidth;
   }, state === 'open');
 }
 
