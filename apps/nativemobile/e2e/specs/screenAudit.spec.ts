@@ -7,7 +7,9 @@ import { ConversationsPage } from '../pages/ConversationsPage';
 import { HealthJourneyMainPage } from '../pages/HealthJourneyMainPage';
 import { EDITOR_IDS, HealthPictureEditorPage } from '../pages/HealthPictureEditorPage';
 import { FAKE_SHARE, PostComposerPage } from '../pages/PostComposerPage';
+import { PollPage } from '../pages/PollPage';
 import { PostThreadPage } from '../pages/PostThreadPage';
+import { ProfileRewardsPage, REWARDS_IDS } from '../pages/ProfileRewardsPage';
 import { RoomPostsPage } from '../pages/RoomPostsPage';
 import { SelectRoomsForPostPage } from '../pages/SelectRoomsForPostPage';
 import { JourneyEntryFormsPage, ENTRY_FORM_IDS } from '../pages/JourneyEntryFormsPage';
@@ -51,6 +53,7 @@ const ALLOWANCES: readonly AuditAllowance[] = [
 const LONG_COVID = 'a7c3e1d0-1111-4b2a-9c3d-000000000001';
 const STORY_ID = 'c0ffee00-0000-4000-8000-000000000001';
 const POST_ID = 'b0a7b0a7-0000-4000-8000-000000000001';
+const OPEN_POLL = '5e1ec7ed-0000-4000-8000-000000000001';
 
 interface Screen {
   name: string;
@@ -334,6 +337,59 @@ describe('a member with a journey, rooms and conversations', () => {
           const main = new HealthJourneyMainPage(page);
           await main.tracker().getByRole('button', { name: 'Add symptom', exact: true }).first().click();
           await new AddSymptomsPage(page).root().waitFor();
+        },
+      },
+    ]);
+  });
+
+  test('kudopoints, notification channels, the advanced search, the story editor and a poll', async () => {
+    await auditAll(session.page, [
+      profileEntry('kudopoints', REWARDS_IDS.kudopoints),
+      {
+        name: 'kudopoints history',
+        open: async (page) => {
+          await profileEntry('kudopoints', REWARDS_IDS.kudopoints).open(page);
+          const rewards = new ProfileRewardsPage(page);
+          await rewards.byId(REWARDS_IDS.viewHistory).click();
+          await rewards.byId(REWARDS_IDS.history).waitFor();
+        },
+      },
+      {
+        name: 'push notification choices',
+        open: async (page) => {
+          await profileEntry('Notifications', REWARDS_IDS.notifications).open(page);
+          await new ProfileRewardsPage(page).openChannel('Push');
+        },
+      },
+      {
+        name: 'advanced search',
+        open: async (page) => {
+          await page.goto(stack.urls.web);
+          const search = new SearchPage(page);
+          await search.openFromHeader();
+          await search.type(search.quick(), 'garden');
+          await search.viewAllResults().click();
+          await search.advanced().waitFor();
+        },
+      },
+      {
+        name: 'story editor',
+        open: async (page) => {
+          await page.goto(stack.urls.web);
+          await new StoriesPage(page).openTab();
+          await page
+            .getByRole('button', { name: 'Write a story', exact: true })
+            .locator('visible=true')
+            .first()
+            .click();
+          await visibleId(page, 'stories.createStory.editor').waitFor();
+        },
+      },
+      {
+        name: 'poll',
+        open: async (page) => {
+          await new PollPage(page).openByLink(stack.urls.web, LONG_COVID, OPEN_POLL);
+          await new PollPage(page).dialog().waitFor();
         },
       },
     ]);
