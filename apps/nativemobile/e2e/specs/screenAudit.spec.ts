@@ -395,6 +395,43 @@ describe('a member with a journey, rooms and conversations', () => {
     ]);
   });
 
+  test("the symptom checker's steps and a new personal room", async () => {
+    const checker = async (page: Page) => {
+      await page.goto(stack.urls.web);
+      const wizard = new SymptomCheckerPage(page);
+      await wizard.open();
+      return wizard;
+    };
+    await auditAll(session.page, [
+      {
+        name: 'symptom checker conditions',
+        open: async (page) => {
+          const wizard = await checker(page);
+          await wizard.pickSymptom('head', 'Headache');
+          await wizard.typeSymptoms('Fever,');
+          await wizard.chip(1).waitFor();
+          await wizard.button('Next').click();
+          await wizard.condition('Meningitis').waitFor();
+        },
+      },
+      {
+        name: 'symptom checker results',
+        open: async (page) => {
+          await (await checker(page)).runToResults();
+        },
+      },
+      {
+        name: 'new personal room',
+        open: async (page) => {
+          await page.goto(stack.urls.web);
+          const community = new CommunityPage(page);
+          await community.openTab();
+          await community.openCreatePersonalRoom();
+        },
+      },
+    ]);
+  });
+
   test('a post shared from another app and its rooms', async () => {
     const composer = (page: Page) => new PostComposerPage(page);
     const shared = async (page: Page) => {
