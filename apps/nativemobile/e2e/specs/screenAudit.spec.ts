@@ -53,6 +53,8 @@ const ALLOWANCES: readonly AuditAllowance[] = [
 const LONG_COVID = 'a7c3e1d0-1111-4b2a-9c3d-000000000001';
 const STORY_ID = 'c0ffee00-0000-4000-8000-000000000001';
 const POST_ID = 'b0a7b0a7-0000-4000-8000-000000000001';
+// The post's newest comment, among the three its screen opens with.
+const NEWEST_COMMENT = 'd00dd00d-0000-4000-8000-000000000001';
 const OPEN_POLL = '5e1ec7ed-0000-4000-8000-000000000001';
 
 interface Screen {
@@ -320,6 +322,17 @@ describe('a member with a journey, rooms and conversations', () => {
           await posts.open(stack.urls.web, LONG_COVID);
           await posts.card(POST_ID).click();
           await new PostThreadPage(page).postCard(POST_ID).waitFor();
+        },
+      },
+      {
+        name: 'comment replies',
+        open: async (page) => {
+          const posts = new RoomPostsPage(page);
+          await posts.open(stack.urls.web, LONG_COVID);
+          await posts.card(POST_ID).click();
+          const thread = new PostThreadPage(page);
+          await thread.item(NEWEST_COMMENT).waitFor();
+          await thread.openReplies(NEWEST_COMMENT);
         },
       },
       {
