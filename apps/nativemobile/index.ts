@@ -18,6 +18,7 @@ import { ShareIntentHandler } from './src/features/shareIntent/ShareIntentHandle
 import { getAsyncStorageItem, setAsyncStorageItem } from './src/platform/storage/asyncStorage';
 import { telemetryAnalyticsSink } from './src/platform/telemetry/analyticsSink';
 import { completePendingSignIn } from './src/platform/signIn';
+import { installFocusRing } from './src/platform/focusRing';
 
 const missing = findMissingSettings(mobileConfig);
 if (missing.length > 0) {
@@ -39,6 +40,7 @@ if (!completePendingSignIn()) {
   const { getAppInsightsMobile } = require('./src/platform/telemetry') as typeof import('./src/platform/telemetry');
   setReadAppInsightsMethod(getAppInsightsMobile);
   setAnalyticsSink(telemetryAnalyticsSink(getAppInsightsMobile()));
+  installFocusRing();
   registerRootComponent(App); // registers "main"
   AppRegistry.registerComponent('ShareMenuModuleComponent', () => ShareIntentHandler);
 }

@@ -10,7 +10,8 @@ export const styles = StyleSheet.create({
   shape: { height: 58, borderRadius: 108, justifyContent: 'center', paddingHorizontal: 24 },
   content: { justifyContent: 'center', width: 'auto' },
   disabled: { backgroundColor: DisabledColor },
-  fullWidth: { width: '100%' },
+  // Across the parent less the button's own margins or insets; a fixed 100 % would run past them.
+  fullWidth: { alignSelf: 'stretch' },
   // Sized by the indicator itself; `flex: 0` would give it no width at all on the web.
   indicator: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginRight: 8 },
   leftIcon: { marginRight: 8 },

@@ -21,6 +21,8 @@ export interface AppCheckboxProps {
   disabled?: boolean;
   /** Beside the box; tapping it does nothing. */
   description?: string;
+  /** What the box is for, told to screen readers; the description when left out. */
+  accessibilityLabel?: string;
   containerStyle?: StyleProp<ViewStyle>;
   descriptionStyles?: StyleProp<TextStyle>;
   testID?: string;
@@ -33,6 +35,7 @@ export function AppCheckbox({
   setIsSelected,
   disabled,
   description,
+  accessibilityLabel,
   containerStyle,
   descriptionStyles,
   testID,
@@ -55,7 +58,7 @@ export function AppCheckbox({
         onPress={() => setIsSelected(!isSelected)}
         disabled={disabled}
         role="checkbox"
-        accessibilityLabel={description}
+        accessibilityLabel={accessibilityLabel ?? description}
         accessibilityState={{ checked: isSelected, disabled: !!disabled }}
         aria-checked={isSelected}
         testID={testID}

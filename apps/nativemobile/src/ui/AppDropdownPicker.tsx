@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Pressable, ScrollView, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { FormLabel } from './FormLabel';
 import { SmallDropdownFlippedIcon, SmallDropdownIcon } from './icons/formIcons';
 import { Row } from './Row';
 import { Typography } from './Typography';
-import { LISTBOX_ROLE } from './webRoles';
+import { LISTBOX_ROLE, controlsOf } from './webRoles';
 import { listTop, styles } from './AppDropdownPicker.styles';
 
 export interface DropdownPickerItem<T> {
@@ -55,6 +55,7 @@ export function AppDropdownPicker<T>({
 }: AppDropdownPickerProps<T>) {
   const chosen = items.find((item) => item.value === currentValue);
   const open = isOpen && !disabled;
+  const listId = useId();
   return (
     <View style={[styles.container, open ? styles.open : null]}>
       {hint ? <FormLabel text={hint} required={required} style={hintStyle} /> : null}
@@ -65,6 +66,8 @@ export function AppDropdownPicker<T>({
         accessibilityLabel={hint}
         accessibilityValue={{ text: chosen?.label ?? '' }}
         accessibilityState={{ expanded: open, disabled: !!disabled }}
+        aria-expanded={open}
+        {...(open ? controlsOf(listId) : null)}
         testID={testID}
       >
         <Row style={customStyle ?? styles.box}>
@@ -81,6 +84,7 @@ export function AppDropdownPicker<T>({
           nestedScrollEnabled
           keyboardShouldPersistTaps="handled"
           {...LISTBOX_ROLE}
+          nativeID={listId}
           accessibilityLabel={hint}
         >
           {items.map((item, index) => {

@@ -34,6 +34,8 @@ export interface InfiniteScrollProps<T> {
   onScrollBeginDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** How many visible heights of rows stay mounted around the view (the list's default is 21). */
   windowSize?: number;
+  /** A list of texts alone (no control in its rows) takes the keyboard's focus itself, to be scrolled. */
+  focusable?: boolean;
   testID?: string;
 }
 
@@ -63,6 +65,7 @@ export function InfiniteScroll<T>({
   inverted,
   onScrollBeginDrag,
   windowSize,
+  focusable,
   testID,
 }: InfiniteScrollProps<T>) {
   const onEndReached = useCallback(() => fetchMore?.(), [fetchMore]);
@@ -90,6 +93,7 @@ export function InfiniteScroll<T>({
       inverted={inverted}
       onScrollBeginDrag={onScrollBeginDrag}
       windowSize={windowSize}
+      focusable={focusable}
       testID={testID}
     />
   );

@@ -54,6 +54,8 @@ export function ScreenWrapper({
     onScroll: handleScroll,
     scrollEventThrottle: SCROLL_EVENT_THROTTLE_MS,
     nestedScrollEnabled: true,
+    // The keyboard scrolls a screen of texts alone once the screen takes its focus.
+    focusable: true,
     testID: SCREEN_WRAPPER_TEST_IDS.scroll,
   };
   return (

@@ -27,6 +27,7 @@ export function LandingDrawerContent(props: DrawerContentComponentProps) {
               onPress={() => toggle(index)}
               accessibilityRole="button"
               accessibilityState={{ expanded: isOpen }}
+              aria-expanded={isOpen}
             >
               <Typography variant="body1" allowFontScaling={false} style={styles.groupLabel}>
                 {t(group.labelKey)}

@@ -82,6 +82,7 @@ export function SelectRoomsForPostModal({ route }: Props) {
             <AppCheckbox
               isSelected={chosen.some((entry) => entry.id === room.id)}
               setIsSelected={(selected) => toggle(room, selected)}
+              accessibilityLabel={room.title}
               testID={`${SELECT_ROOMS_FOR_POST_TEST_IDS.checkbox}.${room.id}`}
             />
           </Row>

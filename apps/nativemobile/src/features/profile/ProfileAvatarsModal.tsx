@@ -49,6 +49,7 @@ const AvatarTile = memo(function AvatarTile({ avatar, position, chosen, windowWi
       onPress={() => onChoose(avatar.picUrl)}
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={`${t('account_profile_picture')} ${position}`}
       style={[styles.tile, tileBox(windowWidth)]}
       testID={`${AVATARS_MODAL_TEST_IDS.tile}.${position}`}

@@ -331,6 +331,7 @@ export function CreateStoryScreen() {
             <RichTextEditor
               ref={editorRef}
               initialHtml={content}
+              accessibilityLabel={t('story_body_label')}
               onChange={setContent}
               onCursorPosition={(offsetY) =>
                 scrollRef.current?.scrollTo({ y: offsetY - CURSOR_MARGIN, animated: true })

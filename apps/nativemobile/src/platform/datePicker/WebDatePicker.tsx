@@ -128,6 +128,7 @@ export function WebDatePicker({
           accessibilityRole="button"
           accessibilityLabel={t('kit_choose_year')}
           accessibilityState={{ expanded: choosingYear }}
+          aria-expanded={choosingYear}
           onPress={() => setChoosingYear(!choosingYear)}
           style={styles.monthLabel}
           testID={WEB_DATE_PICKER_TEST_IDS.monthLabel}
@@ -166,6 +167,7 @@ export function WebDatePicker({
               key={year}
               accessibilityRole="button"
               accessibilityState={{ selected: year === day.getFullYear() }}
+              aria-pressed={year === day.getFullYear()}
               onPress={() => {
                 focusDay.current = true;
                 showDay(inYear(day, year, minimumDate, maximumDate));
@@ -202,6 +204,7 @@ export function WebDatePicker({
                     accessibilityRole="button"
                     accessibilityLabel={formatLocal(cell, 'D MMMM YYYY')}
                     accessibilityState={{ selected, disabled: !selectable }}
+                    aria-pressed={selected}
                     disabled={!selectable}
                     // One day in the tab order, the chosen one; the arrows move between days.
                     focusable={selected}

@@ -46,7 +46,7 @@ class LockedRichEditor extends RichEditor {
 
 /** Phones: the web-view editor, pasting plain text; its HTML is stored as it comes. */
 export const RichTextEditor: RichTextEditorComponent = forwardRef(function RichTextEditor(
-  { initialHtml, placeholder, onChange, onCursorPosition, testID },
+  { initialHtml, placeholder, accessibilityLabel, onChange, onCursorPosition, testID },
   ref,
 ) {
   const editor = useRef<LockedRichEditor>(null);
@@ -69,6 +69,7 @@ export const RichTextEditor: RichTextEditorComponent = forwardRef(function RichT
       testID={testID}
       initialContentHTML={sanitizeHtml(initialHtml)}
       placeholder={placeholder}
+      accessibilityLabel={accessibilityLabel ?? placeholder}
       pasteAsPlainText
       useContainer
       onChange={onChange}

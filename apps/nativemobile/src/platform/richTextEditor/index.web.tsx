@@ -14,7 +14,7 @@ const FORMAT_BLOCKS: Record<Exclude<RichTextFormat, 'bullets'>, string> = {
  * starting content is sanitised before the page parses it; pasting inserts plain text only.
  */
 export const RichTextEditor: RichTextEditorComponent = forwardRef(function RichTextEditor(
-  { initialHtml, placeholder, onChange, testID },
+  { initialHtml, placeholder, accessibilityLabel, onChange, testID },
   ref,
 ) {
   const element = useRef<HTMLDivElement | null>(null);
@@ -94,7 +94,7 @@ export const RichTextEditor: RichTextEditorComponent = forwardRef(function RichT
     suppressContentEditableWarning: true,
     role: 'textbox',
     'aria-multiline': true,
-    'aria-label': placeholder,
+    'aria-label': accessibilityLabel ?? placeholder,
     'data-placeholder': placeholder,
     'data-testid': testID,
     onInput: report,

@@ -21,6 +21,8 @@ export interface RichTextEditorProps {
   /** The content the editor starts with; it passes the core's sanitiser inside the adapter. */
   initialHtml: string;
   placeholder?: string;
+  /** What the field is, told to screen readers; the placeholder when left out. */
+  accessibilityLabel?: string;
   /** Every change, with the editor's whole HTML. */
   onChange: (html: string) => void;
   /** The cursor's vertical position within the editor, in points. */

@@ -16,6 +16,7 @@ import {
 } from '@brellwyn/core';
 import { CircularProgress } from '../../../ui/CircularProgress';
 import { PostContent } from '../../posts/components/PostContent';
+import { styles as cardStyles } from '../../posts/components/postCard.styles';
 import { styles } from '../threadScreen.styles';
 import { PostCommentItem } from './PostCommentItem';
 import { ShowMoreComments } from './ShowMoreComments';
@@ -115,7 +116,10 @@ export function PostCardWithComments({ post, scrollRef, commentedWithoutExpandin
 
   const header = (
     <View>
-      <PostContent post={post} isModerator={isModerator} showRoomTitle isOnPostPage />
+      {/* The same card frame as in the lists, side padding included. */}
+      <View style={cardStyles.card}>
+        <PostContent post={post} isModerator={isModerator} showRoomTitle isOnPostPage />
+      </View>
       {showMore ? (
         <ShowMoreComments
           loadingComments={loading}

@@ -15,6 +15,7 @@ export interface MemberAvatarProps {
   memberDisplayName?: string;
   dimension?: number;
   initialsStyles?: StyleProp<TextStyle>;
+  /** On the avatar's own round box (a margin moves the whole avatar, never the picture inside it). */
   customStyle?: StyleProp<ViewStyle>;
   /** Makes the whole avatar tappable, usually to open the member profile popup. */
   onPress?: () => void;
@@ -62,7 +63,7 @@ export function MemberAvatar({
   }, []);
 
   const content = isLoadableSvgAddress(picUrl) ? (
-    <View style={[styles.picture, customStyle]}>
+    <View style={styles.picture}>
       {mounted ? <RemoteSvg uri={picUrl} width={size} height={size} testID={MEMBER_AVATAR_TEST_IDS.picture} /> : null}
       {mounted && mustShowInitials ? (
         <View
@@ -91,7 +92,7 @@ export function MemberAvatar({
       <TouchableOpacity
         ref={memberProfileAnchorRef}
         onPress={onPress}
-        style={[styles.box, boxSize(size)]}
+        style={[styles.box, boxSize(size), customStyle]}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? memberDisplayName}
         testID={testID}
@@ -101,7 +102,12 @@ export function MemberAvatar({
     );
   }
   return (
-    <View ref={memberProfileAnchorRef} style={[styles.box, boxSize(size)]} testID={testID} collapsable={false}>
+    <View
+      ref={memberProfileAnchorRef}
+      style={[styles.box, boxSize(size), customStyle]}
+      testID={testID}
+      collapsable={false}
+    >
       {content}
     </View>
   );

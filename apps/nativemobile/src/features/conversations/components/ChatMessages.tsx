@@ -78,6 +78,7 @@ export function ChatMessages({
       onScrollBeginDrag={Keyboard.dismiss}
       // Long conversations keep about 30 rows mounted, not the list's default of 21 screens' worth.
       windowSize={CHAT_WINDOW_SIZE}
+      focusable
       // The inverted list's footer stands above the oldest message.
       listFooterComponent={
         isLoading ? (

@@ -29,40 +29,44 @@ export const ConversationItem = memo(function ConversationItem({
   const { t } = useTranslation();
   const unread = !isConversationReadByMember(preview);
   const bold = unread ? styles.bold : null;
+  // The hide button sits beside the row's own button, not inside it: a control within a control is
+  // one a screen reader cannot reach.
   return (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={() => onOpen(preview)}
-      accessibilityRole="button"
-      accessibilityLabel={preview.memberDisplayName}
-      testID={CONVERSATION_ITEM_TEST_IDS.row}
-    >
-      <MemberAvatar
-        dimension={48}
-        picUrl={preview.picUrl}
-        hasDefaultPic={preview.hasDefaultPic}
-        memberDisplayName={preview.memberDisplayName}
-      />
-      <View style={styles.texts}>
-        <View style={styles.nameLine}>
-          <Typography variant="body1" numberOfLines={1} style={[styles.name, bold]}>
-            {preview.memberDisplayName}
-          </Typography>
-          {unread ? <View style={styles.dot} testID={CONVERSATION_ITEM_TEST_IDS.unreadDot} /> : null}
-        </View>
-        {preview.roomName ? (
-          <View style={styles.roomBadge}>
-            <Typography variant="caption" numberOfLines={1} style={styles.roomName}>
-              {preview.roomName}
+    <View style={styles.row}>
+      <TouchableOpacity
+        style={styles.open}
+        onPress={() => onOpen(preview)}
+        accessibilityRole="button"
+        accessibilityLabel={preview.memberDisplayName}
+        testID={CONVERSATION_ITEM_TEST_IDS.row}
+      >
+        <MemberAvatar
+          dimension={48}
+          picUrl={preview.picUrl}
+          hasDefaultPic={preview.hasDefaultPic}
+          memberDisplayName={preview.memberDisplayName}
+        />
+        <View style={styles.texts}>
+          <View style={styles.nameLine}>
+            <Typography variant="body1" numberOfLines={1} style={[styles.name, bold]}>
+              {preview.memberDisplayName}
             </Typography>
+            {unread ? <View style={styles.dot} testID={CONVERSATION_ITEM_TEST_IDS.unreadDot} /> : null}
           </View>
-        ) : null}
-        {preview.lastChatMessage ? (
-          <Typography variant="body1" numberOfLines={1} style={bold}>
-            {preview.lastChatMessage}
-          </Typography>
-        ) : null}
-      </View>
+          {preview.roomName ? (
+            <View style={styles.roomBadge}>
+              <Typography variant="caption" numberOfLines={1} style={styles.roomName}>
+                {preview.roomName}
+              </Typography>
+            </View>
+          ) : null}
+          {preview.lastChatMessage ? (
+            <Typography variant="body1" numberOfLines={1} style={bold}>
+              {preview.lastChatMessage}
+            </Typography>
+          ) : null}
+        </View>
+      </TouchableOpacity>
       <View style={styles.side}>
         {preview.chatId ? (
           <IconButton
@@ -81,6 +85,6 @@ export const ConversationItem = memo(function ConversationItem({
           </Typography>
         ) : null}
       </View>
-    </TouchableOpacity>
+    </View>
   );
 });

@@ -74,7 +74,9 @@ export function JourneyEntryDialog<V extends FieldValues>({
 }: JourneyEntryDialogProps<V>) {
   return (
     <FullScreenDialogWrapper title={title} customClose={onClose} testID={testID}>
-      <FormProvider {...methods}>{children}</FormProvider>
+      <View style={styles.fields}>
+        <FormProvider {...methods}>{children}</FormProvider>
+      </View>
       <View style={styles.buttons}>
         <DialogButtons
           confirmBtnText={saveText}
@@ -90,5 +92,7 @@ export function JourneyEntryDialog<V extends FieldValues>({
 }
 
 const styles = StyleSheet.create({
+  // Above the buttons: a field's list of choices opens over them, not under them.
+  fields: { flexGrow: 1, zIndex: 1, elevation: 1 },
   buttons: { marginTop: 32 },
 });

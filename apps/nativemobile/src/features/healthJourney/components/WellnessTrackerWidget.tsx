@@ -114,6 +114,7 @@ export function WellnessTrackerWidget({ journey }: WellnessTrackerWidgetProps) {
           style={styles.pill}
           accessibilityRole="button"
           accessibilityState={{ expanded: listOpen }}
+          aria-expanded={listOpen}
           testID={WELLNESS_TRACKER_TEST_IDS.period}
         >
           <Typography style={styles.pillText}>{t(PERIOD_LABEL_KEYS[period]!)}</Typography>

@@ -3,7 +3,14 @@ import { DropdownBorderColor, PrimaryBackgroundGrey, PrimaryColor } from '@brell
 
 export const styles = StyleSheet.create({
   container: { alignItems: 'center', alignSelf: 'stretch' },
-  controls: { alignSelf: 'stretch', justifyContent: 'space-between', alignItems: 'flex-start', zIndex: 1 },
+  // Only the switch and the turn button take taps: the row's own box lets them through to the drawing.
+  controls: {
+    alignSelf: 'stretch',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    zIndex: 1,
+    pointerEvents: 'box-none',
+  },
   controlsEnd: { justifyContent: 'flex-end' },
   segment: { borderWidth: 1, borderColor: DropdownBorderColor, paddingVertical: 6, paddingHorizontal: 14 },
   segmentLeft: { borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
@@ -12,6 +19,6 @@ export const styles = StyleSheet.create({
   caption: { color: DropdownBorderColor },
   captionCurrent: { color: PrimaryColor },
   turn: { backgroundColor: PrimaryBackgroundGrey, borderRadius: 8, padding: 4 },
-  // The drawing rises 44 into the row: it sits 16 below a point 60 above the row's bottom.
-  map: { marginTop: -44 },
+  // Below the row: on a narrow phone the switch reaches the middle, where the head is drawn.
+  map: { marginTop: 8 },
 });

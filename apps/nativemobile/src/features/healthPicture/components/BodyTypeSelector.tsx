@@ -112,6 +112,7 @@ export const BodyTypeSelector = memo(function BodyTypeSelector({
                   onPress={() => chooseBodyType(segment.bodyType)}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: current }}
+                  aria-checked={current}
                   style={[
                     styles.segment,
                     index === 0 ? styles.segmentLeft : styles.segmentRight,

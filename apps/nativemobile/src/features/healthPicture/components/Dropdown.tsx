@@ -34,6 +34,7 @@ export function Dropdown<T = string>({ label, data, onSelect, additionalActionOn
         ref={anchor}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.button}
         testID={testID}
         onPress={() => {

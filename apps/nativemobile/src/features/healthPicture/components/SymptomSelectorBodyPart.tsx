@@ -165,6 +165,7 @@ export const SymptomSelectorBodyPart = memo(function SymptomSelectorBodyPart({
                     onPress={() => pressSecondLevel(part)}
                     accessibilityRole="button"
                     accessibilityState={{ selected }}
+                    aria-pressed={selected}
                     style={[styles.secondLevel, selected ? styles.highlighted : null]}
                     testID={SYMPTOM_SELECTOR_TEST_IDS.secondLevel(part.name)}
                   >
@@ -182,6 +183,7 @@ export const SymptomSelectorBodyPart = memo(function SymptomSelectorBodyPart({
                             }}
                             accessibilityRole="checkbox"
                             accessibilityState={{ checked: ticked }}
+                            aria-checked={ticked}
                             accessibilityLabel={result.name}
                             style={[styles.symptom, ticked ? styles.highlighted : null]}
                             testID={SYMPTOM_SELECTOR_TEST_IDS.symptom(result.icdcode)}

@@ -100,6 +100,7 @@ export function HealthJourneySelect({
         onPress={() => setOpen((was) => !was)}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={JOURNEY_SELECT_TEST_IDS.box}
       >
         <Typography variant="body1" style={styles.boxLabel} numberOfLines={1} testID={JOURNEY_SELECT_TEST_IDS.label}>

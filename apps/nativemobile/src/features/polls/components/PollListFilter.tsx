@@ -39,6 +39,7 @@ export function PollListFilter({ roomId, filter, setFilter }: PollListFilterProp
       variant="body1"
       accessibilityRole="button"
       accessibilityState={{ selected: filter === status }}
+      aria-pressed={filter === status}
       style={{ color: filter === status ? MainColor : TextLinkColor }}
       onPress={() => filterPolls(status)}
       testID={testID}

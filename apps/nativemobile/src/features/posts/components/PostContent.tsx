@@ -97,7 +97,12 @@ export const PostContent = memo(function PostContent({
   return (
     <Pressable onPress={openPost} testID={POST_CONTENT_TEST_IDS.card(post.id)}>
       {post.isPinned ? (
-        <View style={styles.pin} accessibilityLabel={t('community_post_pinned')} testID={POST_CONTENT_TEST_IDS.pin}>
+        <View
+          style={styles.pin}
+          role="img"
+          accessibilityLabel={t('community_post_pinned')}
+          testID={POST_CONTENT_TEST_IDS.pin}
+        >
           <PinnedPostIcon />
         </View>
       ) : null}

@@ -55,7 +55,12 @@ export function PostMemberHeader({ post, renderMenu, datePosted, showRoomTitle }
   const edited = isEditedPost(post);
   return (
     <View style={styles.header}>
-      <Pressable onPress={openAuthor} accessibilityRole="button" testID={POST_MEMBER_HEADER_TEST_IDS.avatar}>
+      <Pressable
+        onPress={openAuthor}
+        accessibilityRole="button"
+        accessibilityLabel={owner?.memberDisplayName ?? t('avatar')}
+        testID={POST_MEMBER_HEADER_TEST_IDS.avatar}
+      >
         <MemberAvatar
           picUrl={owner?.picUrl}
           hasDefaultPic={owner?.hasDefaultPic}

@@ -42,6 +42,7 @@ const TopicTile = memo(function TopicTile({
       onPress={() => onPress(topic.topic)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={topic.topic}
       style={[styles.tile, tileBox(windowWidth, index, isOnHomepage), selected ? styles.selectedTile : null]}
       testID={`${SELECT_TOPICS_TEST_IDS.tile}.${index}`}

@@ -99,10 +99,13 @@ export const ContentCarouselItem = memo(function ContentCarouselItem({
   );
 
   return (
+    // The card takes a tap anywhere; for screen readers and the keyboard it is a group whose title is
+    // the button, beside the author's and the menu's (a control inside a control cannot be reached).
     <Pressable
       style={styles.card}
       onPress={openItem}
-      accessibilityRole="button"
+      role="group"
+      focusable={false}
       accessibilityLabel={contentItem.title}
       accessibilityHint={`${itemId + 1} / ${numberOfContentItems}`}
       testID={CONTENT_CAROUSEL_TEST_IDS.card}
@@ -111,7 +114,7 @@ export const ContentCarouselItem = memo(function ContentCarouselItem({
         <Pressable
           style={styles.avatar}
           onPress={() => owner?.memberId && showMemberProfile(owner.memberId, undefined, roomId)}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={owner?.memberDisplayName}
           testID={CONTENT_CAROUSEL_TEST_IDS.cardAvatar}
         >
@@ -153,13 +156,15 @@ export const ContentCarouselItem = memo(function ContentCarouselItem({
         </View>
       </View>
       <View style={styles.body}>
-        <Typography
-          variant="h3"
-          numberOfLines={MAXIMUM_NUMBER_OF_LINES_FOR_ROOM_CONTENT_CAROUSEL_TITLE}
-          style={styles.title}
-        >
-          {contentItem.title}
-        </Typography>
+        <Pressable onPress={openItem} accessibilityRole="button" accessibilityLabel={contentItem.title}>
+          <Typography
+            variant="h3"
+            numberOfLines={MAXIMUM_NUMBER_OF_LINES_FOR_ROOM_CONTENT_CAROUSEL_TITLE}
+            style={styles.title}
+          >
+            {contentItem.title}
+          </Typography>
+        </Pressable>
         <Typography
           variant="caption"
           numberOfLines={layout.textLines}

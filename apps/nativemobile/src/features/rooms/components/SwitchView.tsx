@@ -40,6 +40,7 @@ export function SwitchView() {
         accessibilityRole="button"
         accessibilityLabel={t('rooms_list_view_label')}
         accessibilityState={{ selected: isListView }}
+        aria-pressed={isListView}
         testID={SWITCH_VIEW_TEST_IDS.list}
       >
         {isListView ? <RoomListViewPrimaryIcon /> : <RoomListViewSecondaryIcon />}
@@ -50,6 +51,7 @@ export function SwitchView() {
         accessibilityRole="button"
         accessibilityLabel={t('rooms_topics_view_label')}
         accessibilityState={{ selected: !isListView }}
+        aria-pressed={!isListView}
         testID={SWITCH_VIEW_TEST_IDS.topics}
       >
         {isListView ? <RoomTopicsViewSecondaryIcon /> : <RoomTopicsViewPrimaryIcon />}

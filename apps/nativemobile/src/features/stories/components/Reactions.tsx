@@ -106,6 +106,7 @@ export function Reactions({ refObject, open, handleClose, handleLike, memberLike
                 accessibilityRole="button"
                 accessibilityLabel={t(label)}
                 accessibilityState={{ selected: held }}
+                aria-pressed={held}
                 testID={REACTIONS_TEST_IDS.choice(like)}
               >
                 <Icon

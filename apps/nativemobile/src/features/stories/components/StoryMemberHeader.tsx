@@ -157,7 +157,12 @@ export const StoryMemberHeader = memo(function StoryMemberHeader({
   return (
     <View style={styles.header}>
       <View style={styles.headerLeft}>
-        <Pressable onPress={openProfile} accessibilityRole="button" testID={STORY_MEMBER_HEADER_TEST_IDS.avatar}>
+        <Pressable
+          onPress={openProfile}
+          accessibilityRole="button"
+          accessibilityLabel={owner?.memberDisplayName ?? t('avatar')}
+          testID={STORY_MEMBER_HEADER_TEST_IDS.avatar}
+        >
           <MemberAvatar
             picUrl={owner?.picUrl}
             hasDefaultPic={owner?.hasDefaultPic}

@@ -113,6 +113,7 @@ export function AlreadyExistingHealthJourneyContainer({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={SAVE_TO_JOURNEY_TEST_IDS.journeyField}
       >
         <Typography variant="body1" style={styles.fieldText} numberOfLines={1}>

@@ -66,7 +66,7 @@ const ConditionRow = memo(function ConditionRow({
         </TouchableWithHitSlop>
         <View style={styles.marks}>
           {redFlag ? (
-            <View accessibilityLabel={redFlagText} testID={DIAGNOSIS_LIST_TEST_IDS.redFlag}>
+            <View role="img" accessibilityLabel={redFlagText} testID={DIAGNOSIS_LIST_TEST_IDS.redFlag}>
               <IsabelRedFlagIcon />
             </View>
           ) : null}

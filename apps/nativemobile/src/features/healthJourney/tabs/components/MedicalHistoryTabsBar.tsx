@@ -26,6 +26,7 @@ export function MedicalHistoryTabsBar({ selectedTab, setSelectedTab }: MedicalHi
             onPress={() => setSelectedTab(tab)}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[styles.chip, selected ? styles.chipSelected : null]}
             testID={`${MEDICAL_HISTORY_TABS_BAR_TEST_IDS.chip}.${tab}`}
           >

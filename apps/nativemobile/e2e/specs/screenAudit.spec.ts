@@ -1,0 +1,514 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { CommunityPage } from '../pages/CommunityPage';
+import { AddSymptomsPage } from '../pages/AddSymptomsPage';
+import { ConversationsPage } from '../pages/ConversationsPage';
+import { HealthJourneyMainPage } from '../pages/HealthJourneyMainPage';
+import { EDITOR_IDS, HealthPictureEditorPage } from '../pages/HealthPictureEditorPage';
+import { FAKE_SHARE, PostComposerPage } from '../pages/PostComposerPage';
+import { PollPage } from '../pages/PollPage';
+import { PostThreadPage } from '../pages/PostThreadPage';
+import { ProfileRewardsPage, REWARDS_IDS } from '../pages/ProfileRewardsPage';
+import { RoomPostsPage } from '../pages/RoomPostsPage';
+import { SelectRoomsForPostPage } from '../pages/SelectRoomsForPostPage';
+import { JourneyEntryFormsPage, ENTRY_FORM_IDS } from '../pages/JourneyEntryFormsPage';
+import { JourneyPage } from '../pages/JourneyPage';
+import { LandingPage } from '../pages/LandingPage';
+import { NotificationsPage } from '../pages/NotificationsPage';
+import { ProfilePage } from '../pages/ProfilePage';
+import { ReadStoryPage } from '../pages/ReadStoryPage';
+import { RoomPage } from '../pages/RoomPage';
+import { SearchPage } from '../pages/SearchPage';
+import { SignedInFrame } from '../pages/SignedInFrame';
+import { StoriesPage } from '../pages/StoriesPage';
+import { SymptomCheckerPage } from '../pages/SymptomCheckerPage';
+import { openBrowser, type BrowserSession } from '../support/browser';
+import { devStack, type DevStack } from '../support/devStack';
+import { auditScreenAtWidths, type AuditAllowance } from '../support/screenAudit';
+import { signInToHome } from '../support/signIn';
+
+// Findings that are right as the screens are meant to be, each with its reason.
+const ALLOWANCES: readonly AuditAllowance[] = [
+  {
+    kind: 'cover',
+    match: 'button "Close drawer"',
+    reason: 'the scrim behind an open side drawer closes it where it shows; its middle lies under the drawer by design',
+  },
+  {
+    kind: 'cover',
+    match: 'is covered by path in #healthPicture.bodyTypeSelector.map',
+    reason:
+      'a body region drawn in two parts (both arms, both legs): the middle of its box is the body between them; each part takes the tap where it is drawn',
+  },
+  {
+    screen: 'new consultation type list',
+    kind: 'cover',
+    match: 'is covered by div in #ui.fullScreenDialog.body',
+    reason:
+      'the open list of consultation types lies over the fields below it until a type is chosen or the list is closed',
+  },
+];
+
+const LONG_COVID = 'a7c3e1d0-1111-4b2a-9c3d-000000000001';
+const STORY_ID = 'c0ffee00-0000-4000-8000-000000000001';
+const POST_ID = 'b0a7b0a7-0000-4000-8000-000000000001';
+// The post's newest comment, among the three its screen opens with.
+const NEWEST_COMMENT = 'd00dd00d-0000-4000-8000-000000000001';
+const OPEN_POLL = '5e1ec7ed-0000-4000-8000-000000000001';
+
+interface Screen {
+  name: string;
+  open: (page: Page) => Promise<void>;
+}
+
+let stack: DevStack;
+before(async () => {
+  stack = await devStack();
+  await stack.reset('default');
+});
+after(async () => {
+  await stack?.stop();
+});
+
+/** Audits each screen at every width; a screen that does not open is a finding too, and the rest go on. */
+async function auditAll(page: Page, screens: readonly Screen[]) {
+  const problems: string[] = [];
+  for (const screen of screens) {
+    try {
+      problems.push(...(await auditScreenAtWidths(page, screen.name, () => screen.open(page), ALLOWANCES)));
+    } catch (error) {
+      problems.push(`[${screen.name}] did not open: ${(error as Error).message.split('\n')[0]}`);
+    }
+  }
+  if (problems.length > 0) assert.fail(`${problems.length} findings:\n${problems.join('\n')}`);
+}
+
+const visibleId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).locator('visible=true').first();
+
+/** The web app's start, then the tab of `route` (the tabs keep their screens, so a tap brings it back). */
+const tab = (route: string, screenId: string): Screen => ({
+  name: `tab ${route}`,
+  open: async (page) => {
+    await page.goto(stack.urls.web);
+    await page.locator(`[data-testid="shell.tabs.${route}"]`).click();
+    await visibleId(page, screenId).waitFor();
+  },
+});
+
+/** Waits for the side drawer's slide from the right to end: the closed one stays mounted beside the window. */
+async function drawerSettled(page: Page, state: 'open' | 'closed') {
+  await page.waitForFunction((open) => {
+    const box = document.querySelector('[data-testid="shell.drawer.root"]')?.getBoundingClientRect();
+    if (!box) return !open;
+    return open ? box.right <= innerWidth + 1 : box.left >= innerWidth;
+  }, state === 'open');
+}
+
+/** From the web app's start, through the drawer's "Profile settings" and one of its entries. */
+const profileEntry = (title: string, rootId: string): Screen => ({
+  name: `profile ${title}`,
+  open: async (page) => {
+    await page.goto(stack.urls.web);
+    const frame = new SignedInFrame(page);
+    await frame.openDrawer();
+    await frame.drawerEntry('Profile settings').click();
+    await drawerSettled(page, 'closed');
+    const profile = new ProfilePage(page);
+    await profile.menu().waitFor();
+    if (title === '') return;
+    await profile.openEntry(title);
+    await visibleId(page, rootId).waitFor();
+  },
+});
+
+async function openJourneyPage(page: Page) {
+  await page.goto(stack.urls.web);
+  const journey = new JourneyPage(page);
+  await journey.open();
+  await journey.viewHealthJourney().click();
+  await journey.mainScreen().waitFor();
+}
+
+describe('signed out', () => {
+  let session: BrowserSession;
+  before(async () => {
+    session = await openBrowser();
+  });
+  after(async () => session?.close());
+
+  test('the landing pages', async () => {
+    const landing = (page: Page) => new LandingPage(page);
+    const start = async (page: Page) => {
+      await page.goto(stack.urls.web);
+      await landing(page).root().waitFor();
+    };
+    const footer = (link: string, headingOrId: string): Screen => ({
+      name: `landing ${link}`,
+      open: async (page) => {
+        await start(page);
+        await landing(page).footerLink(link).click();
+        await page.getByRole('heading', { name: headingOrId }).waitFor();
+      },
+    });
+    await auditAll(session.page, [
+      { name: 'landing', open: start },
+      {
+        name: 'landing menu',
+        open: async (page) => {
+          await start(page);
+          await landing(page).openMenu();
+          await landing(page).menuGroup('What is brellwyn?').click();
+          await landing(page).menuItem('Our privacy promise').waitFor();
+        },
+      },
+      footer('Privacy Statement', 'Privacy Statement'),
+    ]);
+  });
+  test("focus shows as the brand ring for the keyboard only, never as the browser's own outline", async () => {
+    const page = session.page;
+    await page.setViewportSize({ width: 390, height: 800 });
+    await page.goto(stack.urls.web);
+    await new LandingPage(page).root().waitFor();
+    const focused = () =>
+      page.evaluate(() => {
+        const el = document.activeElement as HTMLElement | null;
+        if (!el || el === document.body) return null;
+        const style = getComputedStyle(el);
+        return {
+          label: el.getAttribute('aria-label') ?? el.textContent,
+          style: style.outlineStyle,
+          colour: style.outlineColor,
+        };
+      });
+    // A press focuses the button without a ring (held down and let go elsewhere, so nothing opens).
+    const box = (await page.getByRole('button', { name: 'More options' }).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    const pressed = await focused();
+    await page.mouse.move(1, 790);
+    await page.mouse.up();
+    assert.equal(pressed?.label, 'More options');
+    assert.equal(pressed?.style, 'none');
+    // The keyboard's focus wears the brand colour (the palette's primary, #00857E).
+    await page.keyboard.press('Tab');
+    const tabbed = await focused();
+    assert.ok(tabbed, 'Tab focuses a control');
+    assert.deepEqual([tabbed.style, tabbed.colour], ['solid', 'rgb(0, 133, 126)']);
+  });
+});
+
+describe('a member with a journey, rooms and conversations', () => {
+  let session: BrowserSession;
+  before(async () => {
+    session = await openBrowser();
+    // The dev build's stand-in for another app's share sheet, which opens the post composer.
+    await session.page.addInitScript((flag) => {
+      (window as unknown as Record<string, unknown>)[flag] = true;
+    }, FAKE_SHARE);
+    await signInToHome(stack, session.page, 'anna@brellwyn.test');
+  });
+  after(async () => session?.close());
+
+  test('the tabs', async () => {
+    await auditAll(session.page, [
+      tab('HomeNav', 'home.screen.root'),
+      {
+        name: 'tab CommunityNav',
+        open: async (page) => {
+          await page.goto(stack.urls.web);
+          await new CommunityPage(page).openTab();
+        },
+      },
+      {
+        name: 'tab StoriesNav',
+        open: async (page) => {
+          await page.goto(stack.urls.web);
+          await new StoriesPage(page).openTab();
+        },
+      },
+      {
+        name: 'tab JourneyNav',
+        open: async (page) => {
+          await page.goto(stack.urls.web);
+          const journey = new JourneyPage(page);
+          await journey.open();
+          await journey.summary().waitFor();
+        },
+      },
+      {
+        name: 'tab SymptomCheckerNav',
+        open: async (page) => {
+          await page.goto(stack.urls.web);
+          await new SymptomCheckerPage(page).open();
+        },
+      },
+    ]);
+  });
+
+  test('the frame, the profile pages and the header screens', async () => {
+    await auditAll(session.page, [
+      {
+        name: 'drawer',
+        open: async (page) => {
+          await page.goto(stack.urls.web);
+          await new SignedInFrame(page).openDrawer();
+          await drawerSettled(page, 'open');
+        },
+      },
+      profileEntry('', ''),
+      profileEntry('Personal information', 'profile.personalInformation.root'),
+      profileEntry('Membership', 'profile.membership.root'),
+      profileEntry('Data privacy', 'profile.dataPrivacy.root'),
+      profileEntry('Notifications', 'profile.notifications.root'),
+      {
+        name: 'notification centre',
+        open: async (page) => {
+          await page.goto(stack.urls.web);
+          const notifications = new NotificationsPage(page);
+          await notifications.open();
+          await notifications.rows().first().waitFor();
+        },
+      },
+      {
+        name: 'conversations',
+        open: async (page) => {
+          await page.goto(stack.urls.web);
+          await new ConversationsPage(page).open();
+        },
+      },
+      {
+        name: 'chat',
+        open: async (page) => {
+          await page.goto(stack.urls.web);
+          const conversations = new ConversationsPage(page);
+          await conversations.open();
+          await conversations.row('BenO').click();
+          await conversations.field().waitFor();
+        },
+      },
+      {
+        name: 'search',
+        open: async (page) => {
+          await page.goto(stack.urls.web);
+          const search = new SearchPage(page);
+          await search.openFromHeader();
+          await search.type(search.quick(), 'garden');
+          await search.rows(search.quick(), 'room').first().waitFor();
+        },
+      },
+    ]);
+  });
+
+  test('a room, a story and the journey page', async () => {
+    await auditAll(session.page, [
+      {
+        name: 'room',
+        open: async (page) => {
+          await new RoomPage(page).open(stack.urls.web, LONG_COVID);
+        },
+      },
+      {
+        name: 'story',
+        open: async (page) => {
+          await page.goto(`${stack.urls.web}/stories/story/${STORY_ID}`);
+          await new ReadStoryPage(page).readScreen().waitFor();
+        },
+      },
+      {
+        name: 'post',
+        open: async (page) => {
+          const posts = new RoomPostsPage(page);
+          await posts.open(stack.urls.web, LONG_COVID);
+          await posts.card(POST_ID).click();
+          await new PostThreadPage(page).postCard(POST_ID).waitFor();
+        },
+      },
+      {
+        name: 'comment replies',
+        open: async (page) => {
+          const posts = new RoomPostsPage(page);
+          await posts.open(stack.urls.web, LONG_COVID);
+          await posts.card(POST_ID).click();
+          const thread = new PostThreadPage(page);
+          await thread.item(NEWEST_COMMENT).waitFor();
+          await thread.openReplies(NEWEST_COMMENT);
+        },
+      },
+      {
+        name: 'room composer',
+        open: async (page) => {
+          await new RoomPage(page).open(stack.urls.web, LONG_COVID);
+          await new PostComposerPage(page).openFromRoom();
+        },
+      },
+      { name: 'journey page', open: openJourneyPage },
+      {
+        name: 'add symptoms',
+        open: async (page) => {
+          await openJourneyPage(page);
+          const main = new HealthJourneyMainPage(page);
+          await main.tracker().getByRole('button', { name: 'Add symptom', exact: true }).first().click();
+          await new AddSymptomsPage(page).root().waitFor();
+        },
+      },
+    ]);
+  });
+
+  test('kudopoints, notification channels, the advanced search, the story editor and a poll', async () => {
+    await auditAll(session.page, [
+      profileEntry('kudopoints', REWARDS_IDS.kudopoints),
+      {
+        name: 'kudopoints history',
+        open: async (page) => {
+          await profileEntry('kudopoints', REWARDS_IDS.kudopoints).open(page);
+          const rewards = new ProfileRewardsPage(page);
+          await rewards.byId(REWARDS_IDS.viewHistory).click();
+          await rewards.byId(REWARDS_IDS.history).waitFor();
+        },
+      },
+      {
+        name: 'push notification choices',
+        open: async (page) => {
+          await profileEntry('Notifications', REWARDS_IDS.notifications).open(page);
+          await new ProfileRewardsPage(page).openChannel('Push');
+        },
+      },
+      {
+        name: 'advanced search',
+        open: async (page) => {
+          await page.goto(stack.urls.web);
+          const search = new SearchPage(page);
+          await search.openFromHeader();
+          await search.type(search.quick(), 'garden');
+          await search.viewAllResults().click();
+          await search.advanced().waitFor();
+        },
+      },
+      {
+        name: 'story editor',
+        open: async (page) => {
+          await page.goto(stack.urls.web);
+          await new StoriesPage(page).openTab();
+          await page
+            .getByRole('button', { name: 'Write a story', exact: true })
+            .locator('visible=true')
+            .first()
+            .click();
+          await visibleId(page, 'stories.createStory.editor').waitFor();
+        },
+      },
+      {
+        name: 'poll',
+        open: async (page) => {
+          await new PollPage(page).openByLink(stack.urls.web, LONG_COVID, OPEN_POLL);
+          await new PollPage(page).dialog().waitFor();
+        },
+      },
+    ]);
+  });
+
+  test("the symptom checker's steps and a new personal room", async () => {
+    const checker = async (page: Page) => {
+      await page.goto(stack.urls.web);
+      const wizard = new SymptomCheckerPage(page);
+      await wizard.open();
+      return wizard;
+    };
+    await auditAll(session.page, [
+      {
+        name: 'symptom checker conditions',
+        open: async (page) => {
+          const wizard = await checker(page);
+          await wizard.pickSymptom('head', 'Headache');
+          await wizard.typeSymptoms('Fever,');
+          await wizard.chip(1).waitFor();
+          await wizard.button('Next').click();
+          await wizard.condition('Meningitis').waitFor();
+        },
+      },
+      {
+        name: 'symptom checker results',
+        open: async (page) => {
+          await (await checker(page)).runToResults();
+        },
+      },
+      {
+        name: 'new personal room',
+        open: async (page) => {
+          await page.goto(stack.urls.web);
+          const community = new CommunityPage(page);
+          await community.openTab();
+          await community.openCreatePersonalRoom();
+        },
+      },
+    ]);
+  });
+
+  test('a post shared from another app and its rooms', async () => {
+    const composer = (page: Page) => new PostComposerPage(page);
+    const shared = async (page: Page) => {
+      await page.goto(stack.urls.web);
+      // The chooser offers the joined rooms the app holds: the community tab loads them.
+      await new CommunityPage(page).openTab();
+      await composer(page).receiveShare('Pacing helped me this winter');
+    };
+    await auditAll(session.page, [
+      { name: 'shared post composer', open: shared },
+      {
+        name: 'select rooms for the post',
+        open: async (page) => {
+          await shared(page);
+          await composer(page).send().click();
+          await new SelectRoomsForPostPage(page).title().waitFor();
+        },
+      },
+    ]);
+  });
+});
+
+describe('a member starting a journey', () => {
+  let session: BrowserSession;
+  before(async () => {
+    session = await openBrowser();
+    await signInToHome(stack, session.page, 'ben@brellwyn.test');
+  });
+  after(async () => session?.close());
+
+  test('the new journey and its first entries', async () => {
+    const page = session.page;
+    const journey = new JourneyPage(page);
+    const dialog = await journey.startFromIntro();
+    const problems: string[] = [];
+    problems.push(...(await auditScreenAtWidths(page, 'new journey', async () => {}, ALLOWANCES)));
+    await dialog.create();
+    problems.push(...(await auditScreenAtWidths(page, 'new entry chooser', async () => {}, ALLOWANCES)));
+    await dialog.chooser().locator(`[data-testid="${ENTRY_FORM_IDS.chooserConsultation}"]`).click();
+    const forms = new JourneyEntryFormsPage(page);
+    await forms.consultation().waitFor();
+    problems.push(...(await auditScreenAtWidths(page, 'new consultation', async () => {}, ALLOWANCES)));
+    await forms.consultation().locator(`[data-testid="${ENTRY_FORM_IDS.consultationType}"]`).click();
+    await forms.consultation().getByRole('option').first().waitFor();
+    problems.push(...(await auditScreenAtWidths(page, 'new consultation type list', async () => {}, ALLOWANCES)));
+    if (problems.length > 0) assert.fail(`${problems.length} findings:\n${problems.join('\n')}`);
+  });
+});
+
+describe('a member drawing a first health picture', () => {
+  let session: BrowserSession;
+  before(async () => {
+    session = await openBrowser();
+    await signInToHome(stack, session.page, 'greta@brellwyn.test');
+  });
+  after(async () => session?.close());
+
+  test('the health picture editor', async () => {
+    const page = session.page;
+    const dialog = await new JourneyPage(page).startFromIntro();
+    await dialog.create();
+    await dialog.chooser().locator(`[data-testid="${EDITOR_IDS.chooserOption}"]`).click();
+    await new HealthPictureEditorPage(page).editor().waitFor();
+    const problems = await auditScreenAtWidths(page, 'health picture editor', async () => {}, ALLOWANCES);
+    if (problems.length > 0) assert.fail(`${problems.length} findings:\n${problems.join('\n')}`);
+  });
+});

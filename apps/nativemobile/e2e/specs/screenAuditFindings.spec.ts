@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { openBrowser, type BrowserSession } from '../support/browser';
+import { auditCurrentScreen, unexplained, type AuditFinding } from '../support/screenAudit';
+
+// The audit on small pages of its own, each holding one fault it must report (and one twin it must not).
+let session: BrowserSession;
+before(async () => {
+  session = await openBrowser();
+  await session.page.setViewportSize({ width: 360, height: 640 });
+});
+after(async () => session?.close());
+
+const page = () => session.page;
+const findingsOn = async (body: string): Promise<AuditFinding[]> => {
+  await page().setContent(
+    `<!doctype html><html lang="en"><head><title>t</title></head><body style="margin:0">${body}</body></html>`,
+  );
+  return auditCurrentScreen(page());
+};
+const texts = (findings: AuditFinding[], kind: AuditFinding['kind']) =>
+  findings.filter((finding) => finding.kind === kind).map((finding) => finding.text);
+
+test('a control in a scroller below the fold is reached by the wheel; one under a cover is reported', async () => {
+  const findings = await findingsOn(`
+    <main>
+      <div style="height:300px;overflow:auto" aria-label="list" tabindex="0">
+        <div style="height:900px"></div>
+        <button>Far down</button>
+      </div>
+      <div style="position:relative;height:60px">
+        <button style="position:absolute;top:0;left:0;width:200px;height:40px">Beneath</button>
+        <div style="position:absolute;top:0;left:0;width:300px;height:60px;background:#fff">a bar</div>
+      </div>
+    </main>`);
+  assert.deepEqual(texts(findings, 'reach'), []);
+  assert.deepEqual(texts(findings, 'cover'), ['button "Beneath" is covered by div "a bar"']);
+});
+
+test('a control clipped out of a box that does not scroll, or past the right edge, is reported', async () => {
+  const findings = await findingsOn(`
+    <main>
+      <div style="height:100px;overflow:hidden;position:relative">
+        <button style="position:absolute;top:85px;left:0;height:50px">Half clipped</button>
+      </div>
+      <div style="display:flex;width:100%;margin:0 40px"><button style="flex:0 0 120px">A</button><button style="flex:0 0 300px">Past the edge</button></div>
+      <div style="overflow-x:auto;display:flex"><button style="flex:0 0 500px">In a strip</button></div>
+    </main>`);
+  // The wide button's middle is still in the window: only the edge check sees it.
+  assert.deepEqual(texts(findings, 'reach'), ['button "Half clipped" cannot be brought into the window']);
+  assert.deepEqual(texts(findings, 'cover'), []);
+  assert.deepEqual(texts(findings, 'edge'), ['button "Past the edge" reaches 460 px, past the right edge']);
+});
+
+test('axe reports a button without a name; an allowance explains a finding only for its screen', async () => {
+  const findings = await findingsOn(`<main><button style="width:40px;height:40px"></button></main>`);
+  const axe = texts(findings, 'axe');
+  assert.equal(axe.length, 1, axe.join('\n'));
+  assert.match(axe[0]!, /^button-name \(critical\)/);
+  const allowance = { screen: 'home', kind: 'axe' as const, match: 'button-name', reason: 'why' };
+  assert.deepEqual(unexplained('home', 360, findings, [allowance]), []);
+  assert.equal(unexplained('stories', 360, findings, [allowance]).length, 1);
+});
