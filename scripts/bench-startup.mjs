@@ -253,6 +253,8 @@ async function reloads(app, open) {
     await page.reload({ waitUntil: 'load' });
     await page.waitForFunction(() => window.__shown !== undefined, null, { timeout: 30000 });
     const shown = await page.evaluate(() => window.__shown);
+    // What the documents before this one left behind is not this one's heap.
+    await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
     const heap = (metrics.find((entry) => entry.name === 'JSHeapUsedSize')?.value ?? NaN) / 1024 / 1024;
     if (round >= 0) {
