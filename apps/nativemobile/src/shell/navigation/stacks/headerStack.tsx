@@ -2,10 +2,15 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { AppHeader } from '../../header/AppHeader';
 import type { ComponentType } from 'react';
 import type { AppRoute } from '../appRoute';
+import { windowHeightCard } from '../stackOptions';
 import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
 
-/** Every stack draws the common header above its screens. */
-export const headerStackOptions: StackNavigationOptions = { headerMode: 'screen', header: () => <AppHeader /> };
+/** Every stack draws the common header above its screens, each screen as tall as the stack. */
+export const headerStackOptions: StackNavigationOptions = {
+  ...windowHeightCard,
+  headerMode: 'screen',
+  header: () => <AppHeader />,
+};
 
 const noHeader: StackNavigationOptions = { headerShown: false };
 const modalWithoutHeader: StackNavigationOptions = { headerShown: false, presentation: 'modal' };
