@@ -46,20 +46,22 @@ async function heapMb(cdp: CDPSession): Promise<number> {
 const settled = (page: Page) =>
   page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
-/** Wheels over `target` until a request matching `path` has been answered; false when none leaves. */
-async function wheelForPage(page: Page, box: { x: number; y: number }, deltaY: number, path: string) {
-  const answered = page.waitForResponse((response) => response.url().includes(path), { timeout: 8000 });
-  answered.catch(() => undefined);
-  await page.mouse.move(box.x, box.y);
-  for (let turn = 0; turn < 60; turn++) {
+/** Wheels at `at` until a request matching `path` has been answered; false when none leaves. */
+async function wheelForPage(page: Page, at: { x: number; y: number }, deltaY: number, path: string) {
+  const answered = page
+    .waitForResponse((response) => response.url().includes(path), { timeout: 8000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  let done = false;
+  void answered.then((value) => (done = value));
+  await page.mouse.move(at.x, at.y);
+  for (let turn = 0; turn < 60 && !done; turn++) {
     await page.mouse.wheel(0, deltaY);
-    const done = await Promise.race([answered.then(() => true), page.waitForTimeout(120).then(() => false)]);
-    if (done) return true;
+    await page.waitForTimeout(120);
   }
-  return answered.then(
-    () => true,
-    () => false,
-  );
+  return answered;
 }
 
 async function chatFigures(page: Page, cdp: CDPSession): Promise<Figures> {

@@ -3,6 +3,7 @@ import {
   StoreProvider,
   TranslationProvider,
   selectIsAuthInProgress,
+  selectIsAuthenticated,
   store,
   translationInstance,
   useAppSelector,
@@ -13,13 +14,18 @@ import { ExceptionLog } from './ExceptionLog';
 import { FontGate } from './FontGate';
 import { AppNavigator } from './navigation/AppNavigator';
 import { useStartTelemetryAfterFirstScreen, useStartTelemetryFallback } from './useStartTelemetry';
+import { useHomePainted } from './tabs/homePainted';
 
 // Development builds only: a kit or artwork page asked for by its web path stands in for the navigator.
 const DevPage = findDevPage();
 
 function FirstScreen() {
   const checkingSession = useAppSelector(selectIsAuthInProgress);
-  useStartTelemetryAfterFirstScreen(DevPage !== null || !checkingSession);
+  const signedIn = useAppSelector(selectIsAuthenticated) === true;
+  // The first screen is the landing screen, or for a member signed in at start Home, once painted:
+  // the loader and the signed-in frame's download before it are not.
+  const homePainted = useHomePainted();
+  useStartTelemetryAfterFirstScreen(DevPage !== null || (!checkingSession && !signedIn) || homePainted);
   return DevPage ? <DevPage /> : <AppNavigator />;
 }
 
