@@ -5,7 +5,7 @@
 // usage: node --import tsx e2e/bench/longLists.bench.ts [--chat-pages N] [--notification-pages N]
 import type { CDPSession, Page } from 'playwright-core';
 import { CONVERSATION_IDS, ConversationsPage } from '../pages/ConversationsPage';
-import { NOTIFICATION_IDS, NotificationsPage } from '../pages/NotificationsPage';
+import { NotificationsPage } from '../pages/NotificationsPage';
 import { SignedInFrame } from '../pages/SignedInFrame';
 import { openBrowser } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';

@@ -1,9 +1,9 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Keyboard, View, type ListRenderItem } from 'react-native';
 import { MainColor, useTranslation, type ChatMessage } from '@brellwyn/core';
 import { InfiniteScroll } from '../../../ui/InfiniteScroll';
 import { Typography } from '../../../ui/Typography';
-import { buildChatRows, newChatRowCache, type ChatRow, type ChatRowCache } from '../chatRows';
+import { buildChatRows, newChatRowCache, type ChatRow } from '../chatRows';
 import { styles } from './ChatMessages.styles';
 import { CHAT_MESSAGES_TEST_IDS } from './chatMessagesTestIds';
 import { MessageBubble } from './MessageBubble';
@@ -44,9 +44,7 @@ export function ChatMessages({
 }: ChatMessagesProps) {
   const { t } = useTranslation();
   // Rows are kept per message: a page of older messages adds its rows and rebuilds no other.
-  const rowCache = useRef<ChatRowCache>(undefined);
-  rowCache.current ??= newChatRowCache();
-  const cache = rowCache.current;
+  const [cache] = useState(newChatRowCache);
   const rows = useMemo(() => buildChatRows(messages, cache), [messages, cache]);
   const avatar = useMemo(
     () => ({ picUrl: fromMemberPicUrl, hasDefaultPic, memberDisplayName }),
