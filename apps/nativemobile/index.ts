@@ -17,8 +17,7 @@ import { App } from './src/shell/App';
 import { ShareIntentHandler } from './src/features/shareIntent/ShareIntentHandler';
 import { getAsyncStorageItem, setAsyncStorageItem } from './src/platform/storage/asyncStorage';
 import { telemetryAnalyticsSink } from './src/platform/telemetry/analyticsSink';
-import { completePendingSignIn, mayHoldSession } from './src/platform/signIn';
-import { preloadSignedInFrame } from './src/shell/navigation/signedInFrame';
+import { completePendingSignIn } from './src/platform/signIn';
 
 const missing = findMissingSettings(mobileConfig);
 if (missing.length > 0) {
@@ -36,9 +35,6 @@ setWriteStorageMethod(setAsyncStorageItem);
 // nor the telemetry client, which starts when its module loads and would send again what the
 // opener's telemetry had buffered in the storage the window inherits.
 if (!completePendingSignIn()) {
-  // A tab that holds a sign-in (a reload) fetches the signed-in frame while the session check runs,
-  // not after it: Home waits for that chunk.
-  if (mayHoldSession()) void preloadSignedInFrame().catch(() => undefined);
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { getAppInsightsMobile } = require('./src/platform/telemetry') as typeof import('./src/platform/telemetry');
   setReadAppInsightsMethod(getAppInsightsMobile);

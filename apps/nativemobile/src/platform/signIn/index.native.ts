@@ -27,11 +27,6 @@ export const createSignInLibrary: CreateSignInLibrary = (config) =>
     },
   });
 
-/** The keychain is read asynchronously only: the session check decides. */
-export function mayHoldSession(): boolean {
-  return false;
-}
-
 /** Phones return from the browser through the redirect URI: nothing to complete here. */
 export function completePendingSignIn(): boolean {
   return false;

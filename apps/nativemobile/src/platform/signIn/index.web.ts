@@ -20,15 +20,6 @@ export const createSignInLibrary: CreateSignInLibrary = (config) =>
     },
   });
 
-/** Whether this tab holds a sign-in (read at once, before the app's first render): a hint only. */
-export function mayHoldSession(): boolean {
-  try {
-    return window.sessionStorage.getItem(CACHE_KEY) !== null;
-  } catch {
-    return false;
-  }
-}
-
 /** On the redirect page, hands the answer back to the window that opened the sign-in. */
 export function completePendingSignIn(): boolean {
   return WebBrowser.maybeCompleteAuthSession().type === 'success';
