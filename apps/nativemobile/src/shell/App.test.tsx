@@ -71,6 +71,17 @@ test('for a member signed in at start, telemetry starts a while after Home has p
   await act(async () => void store.dispatch(setIsAuthenticated(false)));
 });
 
+test('a sign-in started from the landing screen does not put the telemetry start off', async () => {
+  mockNavigator.render = () => <Text>landing</Text>;
+  await render(<App />);
+  await screen.findByText('landing');
+  await act(async () => new Promise((done) => setTimeout(done, 100)));
+  await act(async () => void store.dispatch(setIsAuthenticated(true)));
+  await act(async () => new Promise((done) => setTimeout(done, TELEMETRY_START_DELAY_MS)));
+  expect(mockStartTelemetry).toHaveBeenCalledTimes(1);
+  await act(async () => void store.dispatch(setIsAuthenticated(false)));
+});
+
 test('the navigator sits inside the store, the translations and the confirmation provider', async () => {
   mockNavigator.render = () => <Probe />;
   await render(<App />);

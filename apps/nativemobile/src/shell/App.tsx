@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler';
+import { useState } from 'react';
 import {
   StoreProvider,
   TranslationProvider,
@@ -25,7 +26,12 @@ function FirstScreen() {
   // The first screen is the landing screen, or for a member signed in at start Home, once painted:
   // the loader and the signed-in frame's download before it are not.
   const homePainted = useHomePainted();
-  useStartTelemetryAfterFirstScreen(DevPage !== null || (!checkingSession && !signedIn) || homePainted);
+  const shownNow = DevPage !== null || (!checkingSession && !signedIn) || homePainted;
+  // Once shown, it stays the first screen: a sign-in started from the landing screen does not put
+  // the start off again.
+  const [shown, setShown] = useState(shownNow);
+  if (shownNow && !shown) setShown(true);
+  useStartTelemetryAfterFirstScreen(shown || shownNow);
   return DevPage ? <DevPage /> : <AppNavigator />;
 }
 
