@@ -16,6 +16,16 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 let raw = 0;
 let gz = 0;
 const byPackage = new Map();
+/** For each package, its modules by name without build folder and suffixes, and the files bundled under each. */
+const modulesByPackage = new Map();
+const BUILD_FOLDERS = new Set(['dist', 'build', 'lib', 'cjs', 'commonjs', 'esm', 'es', 'module', 'mjs', 'umd']);
+const moduleName = (path) =>
+  path
+    .split('/')
+    .filter((part) => !BUILD_FOLDERS.has(part))
+    .join('/')
+    .replace(/\.(c|m)?js$/, '')
+    .replace(/\.(cjs|esm|es|production|development|min|browser|modern|legacy)\b/g, '');
 for (const file of bundles) {
   const code = readFileSync(join(jsDir, file));
   raw += code.length;
@@ -27,6 +37,14 @@ for (const file of bundles) {
     continue;
   }
   const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  for (const source of map.sources) {
+    const match = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)\/(.*)$/);
+    if (!match) continue;
+    const modules = modulesByPackage.get(match[1]) ?? new Map();
+    modulesByPackage.set(match[1], modules);
+    const files = modules.get(moduleName(match[2])) ?? new Set();
+    modules.set(moduleName(match[2]), files.add(match[2]));
+  }
   const names = map.sources.map((source) => {
     const match = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
     return match ? match[1] : source.includes('/core/') ? '(core)' : '(app)';
@@ -77,4 +95,13 @@ console.log('largest packages (minified bytes, from the source map):');
   .sort((a, b) => b[1] - a[1])
   .slice(0, 15)
   .forEach(([name, size]) => console.log(`  ${name.padEnd(48)} ${kb(size)}`));
+// A module bundled from two builds of its package (its CommonJS and its ES build) is a second copy.
+const twice = [...modulesByPackage.entries()].filter(([, modules]) =>
+  [...modules.values()].some((files) => files.size > 1),
+);
+console.log(`packages bundled in more than one build: ${twice.length ? '' : 'none'}`);
+for (const [name, modules] of twice) {
+  const files = [...modules.values()].filter((set) => set.size > 1).flatMap((set) => [...set]);
+  console.log(`  ${name}: ${files.slice(0, 4).join(', ')}${files.length > 4 ? ', …' : ''}`);
+}
 rmSync(out, { recursive: true, force: true });

@@ -1,7 +1,9 @@
 // Start-up cost of the production web export side by side with the stack's floor app (a featureless
-// app on the same stack). Prints medians and the project/floor ratios; a benchmark, not a test.
+// app on the same stack): cold loads to the first screen, and a signed-in member's reload to Home
+// against the floor's reload. Prints medians and the project/floor ratios; a benchmark, not a test.
+// The signed-in reloads run against the local stand-ins (the ports of WEB_PORT and the others).
 // usage: node scripts/bench-startup.mjs [--runs N] [--floor DIR]
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -61,11 +63,28 @@ step('exporting the floor', () =>
     env: exportEnv,
   }),
 );
+// The production build is given the stand-ins' sign-in and telemetry settings in place of its
+// placeholders, so a member can sign in and reload; nothing else of the build changes.
+const standIns = Object.fromEntries(
+  execFileSync(process.execPath, ['--import', 'tsx', join(repo, 'devserver/src/buildEnv.ts')], {
+    cwd: repo,
+    encoding: 'utf8',
+    env: { ...process.env, BRELLWYN_BUNDLE_ID: '' },
+  })
+    .split('\n')
+    .filter(Boolean)
+    .map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]),
+);
+const prodSettings = Object.fromEntries(
+  Object.entries(standIns)
+    .filter(([name]) => name.startsWith('BRELLWYN_DEV_'))
+    .map(([name, value]) => [name.replace('BRELLWYN_DEV_', 'BRELLWYN_PROD_'), value]),
+);
 const projectDist = join(work, 'project-dist');
 step('exporting the project (production build)', () =>
   execFileSync('bash', [join(repo, 'scripts/build-web.sh'), '--output-dir', projectDist], {
     ...quiet,
-    env: { ...exportEnv, BRELLWYN_BUNDLE_ID: 'com.brellwyn.mobile' },
+    env: { ...exportEnv, ...prodSettings, BRELLWYN_BUNDLE_ID: 'com.brellwyn.mobile' },
   }),
 );
 
@@ -118,9 +137,34 @@ function findChromium() {
 }
 
 const apps = [
-  { name: 'project', dist: projectDist, firstScreen: '[data-testid="landing.screen.root"]' },
-  { name: 'floor', dist: floorDist, firstScreen: '[data-testid="home-screen"]' },
+  {
+    name: 'project',
+    dist: projectDist,
+    firstScreen: '[data-testid="landing.screen.root"]',
+    home: '[data-testid="home.screen.root"]',
+  },
+  { name: 'floor', dist: floorDist, firstScreen: '[data-testid="home-screen"]', home: '[data-testid="home-screen"]' },
 ];
+
+/** The stand-ins in the production API's mode, serving the project's export on the web port. */
+async function startStandIns() {
+  const web = standIns.BRELLWYN_DEV_WEB_ORIGIN;
+  const control = `http://127.0.0.1:${process.env.CONTROL_PORT || 8094}`;
+  const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/src/main.ts', '--ephemeral'], {
+    cwd: repo,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, DEVSERVER_API_ENV: 'prod', DEVSERVER_WEB_ROOT: projectDist },
+  });
+  let log = '';
+  child.stdout.on('data', (chunk) => (log += chunk));
+  for (let i = 0; i < 300 && !log.includes('Ctrl-C stops everything'); i++) {
+    if (child.exitCode !== null) throw new Error(`The stand-ins exited:\n${log}`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  if (!log.includes('Ctrl-C stops everything')) throw new Error(`The stand-ins did not start:\n${log}`);
+  const accounts = await (await fetch(`${control}/accounts`)).json();
+  return { child, web: `${web}/`, password: accounts.password };
+}
 
 const browser = await chromium.launch({
   executablePath: findChromium(),
@@ -173,6 +217,55 @@ async function load(app) {
   await context.close();
 }
 
+/** Marks in the page when `selector` is first there, from the document's start. */
+async function watchFor(page, selector) {
+  await page.addInitScript((wanted) => {
+    const seen = () => {
+      if (document.querySelector(wanted)) {
+        window.__shown = performance.now();
+        return true;
+      }
+      return false;
+    };
+    new MutationObserver((_, observer) => seen() && observer.disconnect()).observe(document, {
+      childList: true,
+      subtree: true,
+    });
+  }, selector);
+}
+
+/**
+ * Reloads of a page showing Home (the project: a signed-in member's), the cache off as for the cold
+ * loads: the time to Home and the heap once it shows.
+ */
+async function reloads(app, open) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Performance.enable');
+  await watchFor(page, app.home);
+  await open(page);
+  await page.waitForFunction(() => window.__shown !== undefined, null, { timeout: 30000 });
+  // One reload not counted, as the cold loads' warm-up.
+  for (let round = -1; round < runs; round++) {
+    await page.reload({ waitUntil: 'load' });
+    await page.waitForFunction(() => window.__shown !== undefined, null, { timeout: 30000 });
+    const shown = await page.evaluate(() => window.__shown);
+    // What the documents before this one left behind is not this one's heap.
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const heap = (metrics.find((entry) => entry.name === 'JSHeapUsedSize')?.value ?? NaN) / 1024 / 1024;
+    if (round >= 0) {
+      app.samples.reloadHome.push(shown);
+      app.samples.reloadHeap.push(heap);
+    }
+  }
+  await context.close();
+}
+
+let running;
 try {
   // A warm-up load each, not counted: the first launch of the browser pays for itself.
   for (const app of apps) {
@@ -182,9 +275,30 @@ try {
   for (let round = 0; round < runs; round++) {
     for (const app of round % 2 ? [...apps].reverse() : apps) await load(app);
   }
+  running = await startStandIns();
+  const [projectPage, floorPage] = apps;
+  projectPage.samples.reloadHome = [];
+  projectPage.samples.reloadHeap = [];
+  floorPage.samples.reloadHome = [];
+  floorPage.samples.reloadHeap = [];
+  await reloads(projectPage, async (page) => {
+    await page.goto(running.web, { waitUntil: 'load' });
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByRole('button', { name: 'Sign In' }).click(),
+    ]);
+    await popup.getByLabel('Email Address').fill('anna@brellwyn.test');
+    await popup.getByLabel('Password').fill(running.password);
+    await popup.getByRole('button', { name: 'Sign in' }).click();
+  });
+  await reloads(floorPage, (page) => page.goto(floorPage.url, { waitUntil: 'load' }));
 } finally {
   await browser.close();
   servers.forEach((server) => server.close());
+  if (running) {
+    running.child.kill('SIGTERM');
+    await new Promise((done) => running.child.once('exit', done));
+  }
 }
 
 const median = (list) => {
@@ -194,18 +308,15 @@ const median = (list) => {
 };
 const [project, floorApp] = apps;
 const rows = [
-  [
-    'gzipped JS by first screen (KB)',
-    gzippedFirstScreenJs(project) / 1024,
-    gzippedFirstScreenJs(floorApp) / 1024,
-    1.35,
-  ],
+  ['gzipped JS by first screen (KB)', gzippedFirstScreenJs(project) / 1024, gzippedFirstScreenJs(floorApp) / 1024, 1.2],
   ['gzipped JS, all chunks (KB)', gzippedJs(projectDist) / 1024, gzippedJs(floorDist) / 1024, undefined],
-  ['first screen (ms)', median(project.samples.firstScreen), median(floorApp.samples.firstScreen), 1.2],
-  ['main-thread script (ms)', median(project.samples.script), median(floorApp.samples.script), 1.2],
+  ['first screen (ms)', median(project.samples.firstScreen), median(floorApp.samples.firstScreen), 1.1],
+  ['main-thread script (ms)', median(project.samples.script), median(floorApp.samples.script), 1.1],
   ['JS heap after first screen (MB)', median(project.samples.heap), median(floorApp.samples.heap), undefined],
+  ['signed-in reload to Home (ms)', median(project.samples.reloadHome), median(floorApp.samples.reloadHome), 2.0],
+  ['JS heap after the reload (MB)', median(project.samples.reloadHeap), median(floorApp.samples.reloadHeap), 1.8],
 ];
-console.log(`start-up, ${runs} cold loads each (medians), project vs floor`);
+console.log(`start-up, ${runs} cold loads and ${runs} reloads to Home each (medians), project vs floor`);
 console.log(`${'measure'.padEnd(34)}${'project'.padStart(10)}${'floor'.padStart(10)}${'ratio'.padStart(8)}  budget`);
 let over = false;
 for (const [name, mine, theirs, budget] of rows) {

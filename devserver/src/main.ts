@@ -94,7 +94,8 @@ function printSummary(stack: Stack) {
 
 async function main() {
   const config = loadConfig();
-  const webRoot = join(repo, 'apps/nativemobile/dist');
+  // Another export (the start-up bench's production build) may be served in the dev build's place.
+  const webRoot = resolve(process.env.DEVSERVER_WEB_ROOT || join(repo, 'apps/nativemobile/dist'));
   if (!existsSync(join(webRoot, 'index.html'))) {
     console.error(`No web build in ${webRoot}: run "bash scripts/build-web.sh" first.`);
     process.exit(1);

@@ -1,4 +1,5 @@
 import type { PagedList } from '../rest/types';
+import { appendUnheld } from './pagedLists';
 
 // What the two comment slices (posts and stories) share: lists stored in arrival order with the
 // member's new items in front, handed to the screens reversed with the focused item last.
@@ -21,16 +22,6 @@ export function displayOrder<T extends ThreadItem>(data: readonly T[] | undefine
 
 /** The items of a page answer; an empty answer (204) holds none. */
 export const pageItems = <T>(page: PagedList<T> | undefined): T[] => (Array.isArray(page?.data) ? page.data : []);
-
-/** Appends the items the list does not hold yet (by id), also against the items the member put first. */
-export function appendNew<T extends ThreadItem>(data: T[], items: readonly T[]): void {
-  const held = new Set(data.map((item) => item.id));
-  for (const item of items) {
-    if (held.has(item.id)) continue;
-    held.add(item.id);
-    data.push(item);
-  }
-}
 
 /** The member's new item goes in front; an item already held is not shown twice. */
 export function putFirst<T extends ThreadItem>(data: T[], item: T): void {
@@ -102,8 +93,8 @@ export function mergePage<T extends ThreadItem>(
   items: readonly T[],
   token: string | undefined,
 ): void {
-  const data = keepHeld ? (lists[key]?.data ?? []) : [];
-  appendNew(data, items);
+  // Items already held are skipped, also those the member put first.
+  const data = appendUnheld(keepHeld ? (lists[key]?.data ?? []) : [], items, (item) => item.id) as T[];
   lists[key] = withToken(data, token);
 }
 

@@ -40,12 +40,18 @@ export class NotificationsPage {
     return this.screen().locator(byTestId(NOTIFICATION_IDS.loadMore));
   }
 
-  /** Waits until the list holds this many rows. */
-  async waitForRows(count: number) {
-    await this.rows()
-      .nth(count - 1)
-      .waitFor({ state: 'attached' });
-    for (let i = 0; i < 100 && (await this.rows().count()) !== count; i++) await this.page.waitForTimeout(50);
-    return this.rows().count();
+  /**
+   * Wheels the list down, as a member scrolls, until `target` shows. The list keeps only a few
+   * screens of rows mounted, so a row far from the view is not in the page at all.
+   */
+  async scrollDownTo(target: Locator) {
+    const box = await this.screen().boundingBox();
+    if (!box) throw new Error('The notification centre is not on the screen');
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let turn = 0; turn < 150 && !(await target.isVisible()); turn++) {
+      await this.page.mouse.wheel(0, 600);
+      await target.waitFor({ state: 'visible', timeout: 60 }).catch(() => undefined);
+    }
+    await target.waitFor({ state: 'visible' });
   }
 }

@@ -49,7 +49,14 @@ async function journeyLoads(since: number, count: number): Promise<string[]> {
 
 test('Anna opens the Journey tab, reads her summary map, switches to her father and opens the main screen', async () => {
   const page = session.page;
+  const beforeSignIn = await stack.lastSeq();
   await signInToHome(stack, page, ANNA);
+  // Home shows before the signed-in start-up's own loads have all left: its journey list is not the tab's.
+  for (let i = 0; i < 100; i++) {
+    const sent = await stack.requests(beforeSignIn);
+    if (sent.some((r) => r.method === 'GET' && r.path.split('?')[0]!.endsWith('/journeys'))) break;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 
   const journey = new JourneyPage(page);
   const beforeTab = await stack.lastSeq();

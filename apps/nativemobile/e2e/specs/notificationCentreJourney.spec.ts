@@ -11,6 +11,7 @@ import { signInToHome } from '../support/signIn';
 const seeded = loadFixtureSet('default', '').members.find(
   (m) => m.account.email === 'anna@brellwyn.test',
 )!.notifications;
+const content = (position: number) => String(seeded[position - 1]!.content);
 const GRETA = '5b1f0a52-93c4-4e0a-b8d1-6c2f7e9a1d05';
 
 let stack: DevStack;
@@ -32,13 +33,20 @@ after(async () => {
 test('the centre shows twenty, then forty, then all, and the link goes', async () => {
   assert.ok(seeded.length > 40 && seeded.length <= 80);
   await centre.open();
-  assert.equal(await centre.waitForRows(20), 20);
-  await centre.loadMore().click();
-  assert.equal(await centre.waitForRows(40), 40);
-  await centre.loadMore().click();
-  assert.equal(await centre.waitForRows(60), 60);
-  await centre.loadMore().click();
-  assert.equal(await centre.waitForRows(seeded.length), seeded.length);
+  // The list ends with the page's last notification, and the next one is not there yet.
+  const showsThrough = async (count: number) => {
+    await centre.scrollDownTo(centre.row(content(count)).first());
+    const next = seeded[count];
+    if (next && seeded.filter((n) => n.content === next.content).length === 1) {
+      assert.equal(await centre.row(String(next.content)).count(), 0, `notification ${count + 1} not loaded yet`);
+    }
+  };
+  await showsThrough(20);
+  for (const count of [40, 60, seeded.length]) {
+    await centre.scrollDownTo(centre.loadMore());
+    await centre.loadMore().click();
+    await showsThrough(count);
+  }
   await centre.loadMore().waitFor({ state: 'detached' });
 });
 

@@ -1,9 +1,17 @@
 import { StyleSheet, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { setReadAppInsightsMethod, useAppSelector, useTranslation, White } from '@brellwyn/core';
+import {
+  setIsAuthenticated,
+  setReadAppInsightsMethod,
+  store,
+  useAppSelector,
+  useTranslation,
+  White,
+} from '@brellwyn/core';
 import { useConfirmation } from '../ui/ConfirmationDialogProvider';
 import { App } from './App';
 import { TELEMETRY_START_DELAY_MS } from './useStartTelemetry';
+import { markHomePainted } from './tabs/homePainted';
 
 const mockNavigator = { render: (): React.ReactNode => null };
 jest.mock('./navigation/AppNavigator', () => ({ AppNavigator: () => mockNavigator.render() }));
@@ -46,6 +54,32 @@ test('telemetry starts only once the first screen has rendered', async () => {
   expect(mockStartTelemetry).not.toHaveBeenCalled();
   await act(async () => new Promise((done) => setTimeout(done, TELEMETRY_START_DELAY_MS)));
   expect(mockStartTelemetry).toHaveBeenCalledTimes(1);
+});
+
+test('for a member signed in at start, telemetry starts a while after Home has painted, not after the loader', async () => {
+  store.dispatch(setIsAuthenticated(true));
+  mockNavigator.render = () => <Text>loader</Text>;
+  await render(<App />);
+  await screen.findByText('loader');
+  await act(async () => new Promise((done) => setTimeout(done, TELEMETRY_START_DELAY_MS + 100)));
+  expect(mockStartTelemetry).not.toHaveBeenCalled();
+  await act(async () => markHomePainted());
+  await act(async () => new Promise((done) => setTimeout(done, 50)));
+  expect(mockStartTelemetry).not.toHaveBeenCalled();
+  await act(async () => new Promise((done) => setTimeout(done, TELEMETRY_START_DELAY_MS)));
+  expect(mockStartTelemetry).toHaveBeenCalledTimes(1);
+  await act(async () => void store.dispatch(setIsAuthenticated(false)));
+});
+
+test('a sign-in started from the landing screen does not put the telemetry start off', async () => {
+  mockNavigator.render = () => <Text>landing</Text>;
+  await render(<App />);
+  await screen.findByText('landing');
+  await act(async () => new Promise((done) => setTimeout(done, 100)));
+  await act(async () => void store.dispatch(setIsAuthenticated(true)));
+  await act(async () => new Promise((done) => setTimeout(done, TELEMETRY_START_DELAY_MS)));
+  expect(mockStartTelemetry).toHaveBeenCalledTimes(1);
+  await act(async () => void store.dispatch(setIsAuthenticated(false)));
 });
 
 test('the navigator sits inside the store, the translations and the confirmation provider', async () => {

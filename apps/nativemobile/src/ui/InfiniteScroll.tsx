@@ -14,6 +14,11 @@ import { MainColor } from '@brellwyn/core';
 export const END_REACHED_THRESHOLD = 0.5;
 /** Scroll events reach the list's handlers at most this often (ms). */
 export const SCROLL_EVENT_THROTTLE_MS = 40;
+/**
+ * Visible heights of rows kept mounted: the one shown and two on either side. However many pages a
+ * member loads, a few screens of rows stay mounted (the list's own default is 21 screens).
+ */
+export const PAGED_LIST_WINDOW_SIZE = 5;
 
 export interface InfiniteScrollProps<T> {
   data: readonly T[];
@@ -32,7 +37,7 @@ export interface InfiniteScrollProps<T> {
   bounces?: boolean;
   inverted?: boolean;
   onScrollBeginDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  /** How many visible heights of rows stay mounted around the view (the list's default is 21). */
+  /** How many visible heights of rows stay mounted around the view. */
   windowSize?: number;
   /** A list of texts alone (no control in its rows) takes the keyboard's focus itself, to be scrolled. */
   focusable?: boolean;
@@ -64,7 +69,7 @@ export function InfiniteScroll<T>({
   bounces,
   inverted,
   onScrollBeginDrag,
-  windowSize,
+  windowSize = PAGED_LIST_WINDOW_SIZE,
   focusable,
   testID,
 }: InfiniteScrollProps<T>) {

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { appendUnheld } from '../../utils/pagedLists';
 import { NotificationStatus } from '../notifications/types';
 import { fetchChats, fetchMessages, hideConversation, readConversation, sendMessage } from './conversationsThunks';
 import type { ChatMessage, Chatbox, ConversationPreview, ShowChatboxPayload } from './types';
@@ -136,7 +137,7 @@ const conversationsSlice = createSlice({
         // messages already held (a live message can also be on the newest page).
         state.chatbox.messages = {
           data: action.meta.arg.xMsContinuationToken
-            ? [...held, ...data.filter((message) => !holds(held, message))]
+            ? (appendUnheld(held, data, (message) => message.id) as ChatMessage[])
             : [...held.filter((message) => cameAfterPage(message, data)), ...data],
           ...(page.xMsContinuationToken ? { xMsContinuationToken: page.xMsContinuationToken } : {}),
         };

@@ -1,11 +1,4 @@
-import {
-  HubConnectionBuilder,
-  HubConnectionState,
-  LogLevel,
-  type HubConnection,
-  type ILogger,
-  type RetryContext,
-} from '@microsoft/signalr';
+import type { HubConnection, ILogger, LogLevel, RetryContext } from '@microsoft/signalr';
 import { config } from '../../config/config';
 import { addEnvQueryParam, getNotificationsRoute } from '../../rest/routes';
 import { getToken } from '../../rest/token';
@@ -47,12 +40,18 @@ const TOKEN_PARAM = /access_token=[^&\s'"]*/gi;
 export const scrubHubLog = (message: string): string =>
   message.replace(URL_QUERY, '$1').replace(TOKEN_PARAM, 'access_token=<removed>');
 
+// The hub client's log levels (its `LogLevel` values), written out: the client library is loaded
+// only when a signed-in member's connection opens, not with the first screen.
+const WARNING = 3 as LogLevel;
+const ERROR = 4 as LogLevel;
+const NONE = 6 as LogLevel;
+
 /** The hub client's own log: warnings and errors only, never a query string. */
 export const hubLogger: ILogger = {
   log(level: LogLevel, message: string) {
-    if (level < LogLevel.Warning || level === LogLevel.None) return;
+    if (level < WARNING || level === NONE) return;
     const line = `Hub: ${scrubHubLog(message)}`;
-    if (level >= LogLevel.Error) console.error(line);
+    if (level >= ERROR) console.error(line);
     else console.warn(line);
   },
 };
@@ -62,15 +61,17 @@ export interface HubClientFactory {
   (
     url: string,
     options: { accessTokenFactory: () => Promise<string>; retryDelay: (context: RetryContext) => number | null },
-  ): HubConnection;
+  ): HubConnection | Promise<HubConnection>;
 }
 
-const defaultFactory: HubClientFactory = (url, { accessTokenFactory, retryDelay }) =>
-  new HubConnectionBuilder()
+const defaultFactory: HubClientFactory = async (url, { accessTokenFactory, retryDelay }) => {
+  const { HubConnectionBuilder } = await import('@microsoft/signalr');
+  return new HubConnectionBuilder()
     .withUrl(url, { accessTokenFactory, logger: hubLogger })
     .withAutomaticReconnect({ nextRetryDelayInMilliseconds: retryDelay })
     .configureLogging(hubLogger)
     .build();
+};
 
 const describe = (error: unknown): string => {
   const name = error instanceof Error ? error.name : 'Error';
@@ -185,10 +186,20 @@ async function connect(current: Session, dispatch: AppDispatch, getState: () => 
   // The token just read opens this connection (negotiation and transport); every later reconnect
   // reads a fresh one.
   let opening: string | undefined = token;
-  const connection = factory(hubUrl(), {
-    accessTokenFactory: async () => opening ?? (await getToken().catch(() => undefined)) ?? '',
-    retryDelay: (context) => (session === current ? hubRetryDelay(context.previousRetryCount) : null),
-  });
+  let connection: HubConnection;
+  try {
+    connection = await factory(hubUrl(), {
+      accessTokenFactory: async () => opening ?? (await getToken().catch(() => undefined)) ?? '',
+      retryDelay: (context) => (session === current ? hubRetryDelay(context.previousRetryCount) : null),
+    });
+  } catch (error) {
+    // The client library did not load (a dropped connection): tried again as a failed start is.
+    if (session !== current) return;
+    console.log('Connection failed: ', describe(error));
+    scheduleStart(current, dispatch, getState);
+    return;
+  }
+  if (session !== current) return;
   current.connection = connection;
   register(current, connection, dispatch, getState);
   try {
@@ -237,7 +248,7 @@ export async function stopNotificationsHub(): Promise<void> {
   if (current.chatReload.timer) clearTimeout(current.chatReload.timer);
   const connection = current.connection;
   current.connection = undefined;
-  if (connection && connection.state !== HubConnectionState.Disconnected) {
+  if (connection && connection.state !== ('Disconnected' as HubConnection['state'])) {
     await connection.stop().catch(() => undefined);
   }
 }

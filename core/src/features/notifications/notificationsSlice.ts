@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PagedList } from '../../rest';
+import { appendUnheld } from '../../utils/pagedLists';
 import {
   clearNotificationsBadge,
   deleteNotification,
@@ -76,9 +77,8 @@ const notificationsSlice = createSlice({
         if (action.meta.arg?.xMsContinuationToken) {
           if (state.morePageRequestId !== action.meta.requestId) return;
           delete state.morePageRequestId;
-          const held = new Set(state.notifications.data.map((n) => n.id));
           state.notifications = {
-            data: [...state.notifications.data, ...received.filter((n) => n.id === undefined || !held.has(n.id))],
+            data: appendUnheld(state.notifications.data, received, (n) => n.id) as Notification[],
             ...token,
           };
         } else {

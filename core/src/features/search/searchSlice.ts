@@ -1,5 +1,6 @@
 import { createSlice, type ActionReducerMapBuilder, type PayloadAction } from '@reduxjs/toolkit';
 import type { PagedList } from '../../rest';
+import { appendUnheld } from '../../utils/pagedLists';
 import {
   searchMembers,
   searchPolls,
@@ -150,6 +151,9 @@ const KINDS: KindRule[] = [
 
 type AnyList = PagedList<Record<string, unknown>>;
 
+/** An entry's id as a key; an entry without one is never taken for another. */
+const keyOf = (id: unknown): string | undefined => (id === undefined || id === null ? undefined : String(id));
+
 function addKind(builder: ActionReducerMapBuilder<SearchState>, rule: KindRule): void {
   const { thunk, list, loading, idField } = rule;
   const lists = (state: SearchState) => state as unknown as Record<ListKey, AnyList>;
@@ -174,9 +178,7 @@ function addKind(builder: ActionReducerMapBuilder<SearchState>, rule: KindRule):
       // Appending or replacing follows the request's token, never the answer's.
       let data = received;
       if (action.meta.arg.xMsContinuationToken) {
-        const held = lists(state)[list].data;
-        const ids = new Set(held.map((entry) => entry[idField]));
-        data = [...held, ...received.filter((entry) => !ids.has(entry[idField]))];
+        data = appendUnheld(lists(state)[list].data, received, (entry) => keyOf(entry[idField])) as typeof received;
       }
       lists(state)[list] = token ? { data, xMsContinuationToken: token } : { data };
       state[loading] = false;

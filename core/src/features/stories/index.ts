@@ -26,7 +26,6 @@ export {
   setOpenShareStoryToRoomsDialog,
   setIsStoryOffensive,
   setEditedFeaturedStory,
-  deduplicateStories,
   handleFiltering,
   storiesReducer,
   type StoriesState,

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PagedList } from '../../rest';
 import type { ErrorPayload } from '../../store/createAppAsyncThunk';
 import { MyStoryState } from '../../utils/enums';
+import { appendUnheld } from '../../utils/pagedLists';
 import { checkIfContentIsInappropriate } from '../app/outcomeTable';
 import {
   deleteCommentOnStory,
@@ -144,12 +145,6 @@ export const initialStoriesState: StoriesState = {
   moderatorRemovals: {},
 };
 
-/** The answer's stories whose id the list does not hold yet; repeats within the answer all stay. */
-export function deduplicateStories(held: readonly Story[], answer: readonly Story[]): Story[] {
-  const known = new Set(held.map((story) => story.id));
-  return answer.filter((story) => !known.has(story.id));
-}
-
 /** The list without the stories of that id. */
 export const handleFiltering = (stories: readonly Story[], storyId: string): Story[] =>
   stories.filter((story) => story.id !== storyId);
@@ -209,7 +204,8 @@ function filePage(
     resetOnFirstPage && !isNextPage(meta)
       ? target.data.filter((story) => addedMeanwhile.includes(story.id))
       : target.data;
-  target.data = [...held, ...deduplicateStories(held, page.data ?? [])];
+  // A story repeated within one answer stays where the answer has it.
+  target.data = appendUnheld(held, page.data ?? [], (story) => story.id, { keepRepeats: true }) as Story[];
   setToken(target, page.xMsContinuationToken);
   return true;
 }

@@ -4,6 +4,7 @@ import { FakeSignInLibrary } from '../../platform/signIn/fake';
 import { B2CClient } from '../auth/B2CClient';
 import { AppNavigator, APP_NAVIGATOR_TEST_IDS } from './AppNavigator';
 import { LANDING_SCREEN_TEST_IDS } from '../../features/landing/LandingScreen';
+import { ALL_STORIES_TEST_ID } from '../../features/stories/AllStoriesScreen';
 
 jest.mock('../auth/b2cInstance', () => {
   const { B2CClient: Client } = jest.requireActual('../auth/B2CClient') as { B2CClient: typeof B2CClient };
@@ -22,6 +23,13 @@ jest.mock('../auth/b2cInstance', () => {
 });
 // The community tab is built with the tabs and loads at once; its screens are tested on their own.
 jest.mock('../../features/rooms/CommunityScreen', () => ({ CommunityScreen: () => null }));
+// The stories tab's list stands in as a bare view: whether it is built is what counts here.
+jest.mock('../../features/stories/AllStoriesScreen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const id = 'stories.all.list';
+  return { ALL_STORIES_TEST_ID: id, AllStoriesScreen: () => createElement(View, { testID: id }) };
+});
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const mockLibrary: FakeSignInLibrary = require('../auth/b2cInstance').library;
 
@@ -34,7 +42,11 @@ async function mount() {
   );
   // The check has settled once the flag is down, or the store was reset after a sign-out.
   await waitFor(() => expect(store.getState().app.isAuthInProgress).not.toBe(true));
-  await waitFor(() => expect(screen.queryByTestId(APP_NAVIGATOR_TEST_IDS.loader)).toBeNull());
+  // Waited out inside act: the frame's chunk lands, then the hidden tabs build a frame after Home.
+  for (let i = 0; i < 100 && screen.queryByTestId(APP_NAVIGATOR_TEST_IDS.loader); i++) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+  expect(screen.queryByTestId(APP_NAVIGATOR_TEST_IDS.loader)).toBeNull();
   // The tab view clears its tab-switch state on a 32 ms timer after its first tab shows: waited out here.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return store;
@@ -54,6 +66,8 @@ test('a cached account of the policy opens the signed-in frame without a sign-in
   expect(selectIsAuthenticated(store.getState())).toBe(true);
   expect(await screen.findByTestId('home.screen.root')).toBeTruthy();
   expect(mockLibrary.interactiveRequests).toHaveLength(0);
+  // The hidden tab mounted with the tabs builds its view right after Home's first paint.
+  expect(screen.getByTestId(ALL_STORIES_TEST_ID, { includeHiddenElements: true })).toBeTruthy();
 });
 
 test('no cached account shows the landing pages', async () => {

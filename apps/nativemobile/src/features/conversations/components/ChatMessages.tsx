@@ -1,17 +1,14 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Keyboard, View, type ListRenderItem } from 'react-native';
 import { MainColor, useTranslation, type ChatMessage } from '@brellwyn/core';
 import { InfiniteScroll } from '../../../ui/InfiniteScroll';
 import { Typography } from '../../../ui/Typography';
-import { buildChatRows, type ChatRow } from '../chatRows';
+import { buildChatRows, newChatRowCache, type ChatRow } from '../chatRows';
 import { styles } from './ChatMessages.styles';
 import { CHAT_MESSAGES_TEST_IDS } from './chatMessagesTestIds';
 import { MessageBubble } from './MessageBubble';
 
 export { CHAT_MESSAGES_TEST_IDS };
-
-/** Visible heights of messages kept mounted: the one shown and two beyond it at the newest end. */
-export const CHAT_WINDOW_SIZE = 5;
 
 export interface ChatMessagesProps {
   /** Newest first, as the store holds them: the inverted list draws the first at the bottom. */
@@ -46,7 +43,9 @@ export function ChatMessages({
   fetchMoreMessages,
 }: ChatMessagesProps) {
   const { t } = useTranslation();
-  const rows = useMemo(() => buildChatRows(messages), [messages]);
+  // Rows are kept per message: a page of older messages adds its rows and rebuilds no other.
+  const [cache] = useState(newChatRowCache);
+  const rows = useMemo(() => buildChatRows(messages, cache), [messages, cache]);
   const avatar = useMemo(
     () => ({ picUrl: fromMemberPicUrl, hasDefaultPic, memberDisplayName }),
     [fromMemberPicUrl, hasDefaultPic, memberDisplayName],
@@ -76,8 +75,6 @@ export function ChatMessages({
       fetchMore={fetchMoreMessages}
       style={styles.list}
       onScrollBeginDrag={Keyboard.dismiss}
-      // Long conversations keep about 30 rows mounted, not the list's default of 21 screens' worth.
-      windowSize={CHAT_WINDOW_SIZE}
       focusable
       // The inverted list's footer stands above the oldest message.
       listFooterComponent={
