@@ -14,34 +14,34 @@ jest.mock('../shell/navigation/useAppNavigation', () => ({ useAppNavigation: () 
 const LONG = `Garden${'W'.repeat(200)}`;
 const room = { id: 'R1', title: LONG, picurl: undefined };
 
-test.each<[string, ReactElement, string, number]>([
+test.each<[string, () => ReactElement, string, number]>([
   [
     'a highlighted text with a match',
-    <HighlightedText item={LONG} inputValue="gar" numberOfLines={2} testID="t" />,
+    () => <HighlightedText item={LONG} inputValue="gar" numberOfLines={2} testID="t" />,
     't',
     2,
   ],
   [
     'a highlighted text without a match',
-    <HighlightedText item={LONG} inputValue="xyz" numberOfLines={1} testID="t" />,
+    () => <HighlightedText item={LONG} inputValue="xyz" numberOfLines={1} testID="t" />,
     't',
     1,
   ],
-  ['a room row', <RoomsListItem room={room} />, `${ROOMS_LIST_ITEM_TEST_IDS.title}.R1`, 2],
+  ['a room row', () => <RoomsListItem room={room} />, `${ROOMS_LIST_ITEM_TEST_IDS.title}.R1`, 2],
   [
     'a room row of search results',
-    <RoomsListItem room={room} searchString="gar" />,
+    () => <RoomsListItem room={room} searchString="gar" />,
     `${ROOMS_LIST_ITEM_TEST_IDS.title}.R1`,
     2,
   ],
   [
     "a story's author",
-    <AuthorNameHeader owner={{ memberId: 'M2', memberDisplayName: LONG }} />,
+    () => <AuthorNameHeader owner={{ memberId: 'M2', memberDisplayName: LONG }} />,
     AUTHOR_NAME_TEST_ID,
     1,
   ],
 ])('%s keeps a long name to its lines with an ellipsis', async (_name, ui, testId, lines) => {
-  await renderWithProviders(ui);
+  await renderWithProviders(ui());
   // A room row's picture draws on the next frame.
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
