@@ -36,13 +36,7 @@ export function HighlightedText({
   }
   if (!parts) {
     return (
-      <Typography
-        variant={variant}
-        style={itemStyles}
-        onPress={onPress}
-        numberOfLines={numberOfLines}
-        testID={testID}
-      >
+      <Typography variant={variant} style={itemStyles} onPress={onPress} numberOfLines={numberOfLines} testID={testID}>
         {item ?? ''}
       </Typography>
     );
