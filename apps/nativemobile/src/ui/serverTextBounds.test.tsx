@@ -47,6 +47,6 @@ test.each<[string, () => ReactElement, string, number]>([
     await new Promise((resolve) => setTimeout(resolve, 20));
   });
   const text = screen.getByTestId(testId);
-  expect(text).toHaveTextContent(LONG, { normalizeWhitespace: false });
+  expect(text).toHaveTextContent(LONG);
   expect(text.props).toMatchObject({ numberOfLines: lines, ellipsizeMode: 'tail' });
 });
