@@ -12,6 +12,8 @@ export interface HighlightedTextProps {
   showBackgroundColor?: boolean;
   /** Answered by the match alone when there is one; by the whole text when there is none. */
   onPress?: () => void;
+  /** Bounds the text to this many lines, cut with an ellipsis. */
+  numberOfLines?: number;
   testID?: string;
 }
 
@@ -23,6 +25,7 @@ export function HighlightedText({
   itemStyles,
   showBackgroundColor,
   onPress,
+  numberOfLines,
   testID,
 }: HighlightedTextProps) {
   let parts: HighlightParts | undefined;
@@ -33,13 +36,13 @@ export function HighlightedText({
   }
   if (!parts) {
     return (
-      <Typography variant={variant} style={itemStyles} onPress={onPress} testID={testID}>
+      <Typography variant={variant} style={itemStyles} onPress={onPress} numberOfLines={numberOfLines} testID={testID}>
         {item ?? ''}
       </Typography>
     );
   }
   return (
-    <Typography variant={variant} style={itemStyles} testID={testID}>
+    <Typography variant={variant} style={itemStyles} numberOfLines={numberOfLines} testID={testID}>
       {parts.before}
       {parts.match ? (
         <Typography

@@ -48,7 +48,7 @@ export function CommentCardHeader({
   const showMore = replyCount > 0 && threadShowMoreWanted(replies, replyCount, hasMorePages, commentedWithoutExpanding);
   return (
     <View>
-      <Typography variant="caption" style={styles.headerLine} testID={lineTestId}>
+      <Typography variant="caption" style={styles.headerLine} numberOfLines={2} testID={lineTestId}>
         {t('community_replies_to_1')}{' '}
         <Typography variant="caption" style={styles.bold}>
           {authorName}

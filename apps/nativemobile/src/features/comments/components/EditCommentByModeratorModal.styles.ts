@@ -7,7 +7,7 @@ export const styles = StyleSheet.create({
   // The open list of reasons lies over the rows below it.
   picker: { marginTop: 24, zIndex: 10 },
   author: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
-  authorName: { marginLeft: 8, fontWeight: '500' },
+  authorName: { flexShrink: 1, minWidth: 0, marginLeft: 8, fontWeight: '500' },
   field: {
     marginTop: 12,
     backgroundColor: White,

@@ -168,7 +168,7 @@ export function EditCommentByModeratorModal({
             hasDefaultPic={owner?.hasDefaultPic}
             memberDisplayName={owner?.memberDisplayName}
           />
-          <Typography variant="body1" style={styles.authorName}>
+          <Typography variant="body1" numberOfLines={1} style={styles.authorName}>
             {owner?.memberDisplayName ?? ''}
           </Typography>
         </View>

@@ -94,7 +94,13 @@ export const ReplyHeader = memo(function ReplyHeader({
   return (
     <View style={styles.row}>
       <View style={[styles.authorLine, canShowMenu ? styles.authorLineBesideMenu : null]}>
-        <Typography variant="h3" onPress={onMemberNameClicked} testID={REPLY_HEADER_TEST_IDS.name}>
+        <Typography
+          variant="h3"
+          numberOfLines={1}
+          style={styles.name}
+          onPress={onMemberNameClicked}
+          testID={REPLY_HEADER_TEST_IDS.name}
+        >
           {isOwn ? t('you') : (owner?.memberDisplayName ?? '')}{' '}
         </Typography>
         {badgeModerator || owner?.isApproved ? (

@@ -9,6 +9,7 @@ export const styles = StyleSheet.create({
   column: { flex: 1, marginLeft: 16 },
   dialogInitials: { fontSize: 28 },
   nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  name: { flexShrink: 1, minWidth: 0 },
   nameLink: { color: TextLinkColor },
   roomsLine: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 4 },
   rooms: { flexShrink: 1 },

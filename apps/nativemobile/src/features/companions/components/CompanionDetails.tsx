@@ -70,7 +70,8 @@ export function CompanionDetails({
   const name = (
     <Typography
       variant="h3"
-      style={onDialog ? null : styles.nameLink}
+      numberOfLines={1}
+      style={[styles.name, onDialog ? null : styles.nameLink]}
       onPress={onDialog ? undefined : () => openProfile('COM_COMPANIONS_TEXT')}
       accessibilityRole={onDialog ? undefined : 'link'}
       testID={COMPANION_DETAILS_TEST_IDS.name}

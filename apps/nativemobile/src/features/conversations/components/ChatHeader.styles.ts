@@ -5,7 +5,7 @@ import { baseRadius } from '../../../ui/styles/layout';
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20 },
   avatar: { marginLeft: 24 },
-  names: { marginLeft: 24, height: 56, justifyContent: 'center' },
+  names: { flexShrink: 1, minWidth: 0, marginLeft: 24, height: 56, justifyContent: 'center' },
   name: { maxWidth: 228 },
   roomBadge: {
     alignSelf: 'flex-start',

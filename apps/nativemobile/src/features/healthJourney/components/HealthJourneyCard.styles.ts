@@ -15,5 +15,5 @@ export const styles = StyleSheet.create({
     borderBottomRightRadius: 8,
   },
   titleRow: { alignItems: 'flex-start' },
-  title: { flex: 1 },
+  title: { flex: 1, minWidth: 0 },
 });

@@ -77,7 +77,7 @@ export function HealthJourneyCard({
       </View>
       <View style={styles.content}>
         <Row style={styles.titleRow}>
-          <Typography variant="h2" style={styles.title}>
+          <Typography variant="h2" numberOfLines={2} style={styles.title}>
             {title}
           </Typography>
           {items.length > 0 ? <DropdownMenu items={items} testID={HEALTH_JOURNEY_CARD_TEST_IDS.menu} /> : null}

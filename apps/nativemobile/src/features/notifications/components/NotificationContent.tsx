@@ -15,7 +15,7 @@ export function NotificationContent({ notification }: { notification: Notificati
   const member = useAppSelector(selectMember);
   const text = (
     <>
-      <Typography variant="body1" style={styles.title}>
+      <Typography variant="body1" numberOfLines={3} style={styles.title}>
         {notification.title}
       </Typography>
       <Typography variant="caption">{notification.content}</Typography>

@@ -23,6 +23,9 @@ export const POST_MEMBER_HEADER_TEST_IDS = {
   date: 'posts.header.date',
 } as const;
 
+/** The author's name and the room's title share this many lines, however long the server sends them. */
+export const POST_HEADER_LINES = 2;
+
 export interface PostMemberHeaderProps {
   post: Post;
   renderMenu: () => ReactNode;
@@ -69,7 +72,7 @@ export function PostMemberHeader({ post, renderMenu, datePosted, showRoomTitle }
       </Pressable>
       <View style={styles.headerText}>
         <View style={styles.headerLine}>
-          <Typography variant="body1" style={styles.headerWords}>
+          <Typography variant="body1" style={styles.headerWords} numberOfLines={POST_HEADER_LINES}>
             <Typography variant="h3" onPress={openAuthor} testID={POST_MEMBER_HEADER_TEST_IDS.name}>
               {isOwn ? t('you') : (owner?.memberDisplayName ?? '')}
             </Typography>{' '}

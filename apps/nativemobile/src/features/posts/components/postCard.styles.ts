@@ -18,7 +18,7 @@ export const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
   headerText: { flex: 1, marginLeft: 12 },
   headerLine: { flexDirection: 'row', alignItems: 'flex-start' },
-  headerWords: { flex: 1 },
+  headerWords: { flex: 1, minWidth: 0 },
   light: { color: TextLightColor },
   link: { color: TextLinkColor },
   date: { color: TextLightColor, marginTop: 2 },

@@ -45,7 +45,7 @@ export function RoomHeader({ room, isRoomMember, joinRoom, leaveRoomWithConfirma
             ) : null}
           </View>
           <View style={styles.right}>
-            <Typography variant="h1" testID="rooms.header.title">
+            <Typography variant="h1" numberOfLines={3} testID="rooms.header.title">
               {room.title}
             </Typography>
             <Typography

@@ -12,6 +12,6 @@ export const styles = StyleSheet.create({
     backgroundColor: LightGreenColor,
     overflow: 'hidden',
   },
-  titleBox: { flex: 1, marginLeft: 12 },
+  titleBox: { flex: 1, minWidth: 0, marginLeft: 12 },
   title: { color: TextLinkColor },
 });

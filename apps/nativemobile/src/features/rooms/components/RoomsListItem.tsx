@@ -8,7 +8,14 @@ import { RemoteSvg } from '../../../ui/RemoteSvg';
 import { Typography } from '../../../ui/Typography';
 import { ROOM_PICTURE_SIZE, styles } from './RoomsListItem.styles';
 
-export const ROOMS_LIST_ITEM_TEST_IDS = { row: 'rooms.listItem', picture: 'rooms.listItem.picture' } as const;
+export const ROOMS_LIST_ITEM_TEST_IDS = {
+  row: 'rooms.listItem',
+  picture: 'rooms.listItem.picture',
+  title: 'rooms.listItemTitle',
+} as const;
+
+/** A room's title keeps to two lines beside its picture, however long the server sends it. */
+export const ROOM_TITLE_LINES = 2;
 
 export interface RoomsListItemProps {
   room: Pick<Room, 'id' | 'title' | 'picurl'>;
@@ -71,9 +78,16 @@ export const RoomsListItem = memo(function RoomsListItem({
             variant="h3"
             itemStyles={styles.title}
             showBackgroundColor
+            numberOfLines={ROOM_TITLE_LINES}
+            testID={`${ROOMS_LIST_ITEM_TEST_IDS.title}.${room.id}`}
           />
         ) : (
-          <Typography variant="h3" style={styles.title}>
+          <Typography
+            variant="h3"
+            style={styles.title}
+            numberOfLines={ROOM_TITLE_LINES}
+            testID={`${ROOMS_LIST_ITEM_TEST_IDS.title}.${room.id}`}
+          >
             {title}
           </Typography>
         )}

@@ -62,7 +62,7 @@ export const CommunitySearchItem = memo(function CommunitySearchItem({
         accessibilityRole="button"
         testID={COMMUNITY_SEARCH_ITEM_TEST_IDS.button}
       >
-        <Typography variant={titleVariant}>
+        <Typography variant={titleVariant} numberOfLines={2}>
           <HighlightedText
             item={`${owner.memberDisplayName ?? ''} `}
             inputValue={searchString}

@@ -52,6 +52,7 @@ export const CompanionSearchItem = memo(function CompanionSearchItem({
           <TouchableOpacity
             onPress={openProfile}
             accessibilityRole="button"
+            style={styles.nameButton}
             testID={COMPANION_SEARCH_ITEM_TEST_IDS.name}
           >
             <HighlightedText
@@ -60,6 +61,7 @@ export const CompanionSearchItem = memo(function CompanionSearchItem({
               variant="body1"
               itemStyles={styles.link}
               showBackgroundColor
+              numberOfLines={1}
             />
           </TouchableOpacity>
           <UserBadge isVerifiedUser={member.isApproved} />

@@ -55,6 +55,7 @@ export const DefaultSearchItem = memo(function DefaultSearchItem({
           variant="h3"
           itemStyles={styles.link}
           showBackgroundColor
+          numberOfLines={2}
         />
         {description ? (
           <HighlightedText

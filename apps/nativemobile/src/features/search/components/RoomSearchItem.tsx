@@ -37,6 +37,7 @@ export const RoomSearchItem = memo(function RoomSearchItem({ room, searchString,
           variant="body1"
           itemStyles={styles.link}
           showBackgroundColor
+          numberOfLines={2}
         />
         {room.content ? (
           <HighlightedText

@@ -16,6 +16,7 @@ export const styles = StyleSheet.create({
   },
   column: { flex: 1, marginLeft: 16 },
   nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  nameButton: { flexShrink: 1, minWidth: 0 },
   link: { color: TextLinkColor },
   light: { color: TextLightColor },
   rooms: { marginTop: 2 },

@@ -86,7 +86,7 @@ export function AboutTheAuthorWidget() {
         <View style={styles.column}>
           <View style={styles.nameRow}>
             <Pressable hitSlop={AUTHOR_LINK_HIT_SLOP} onPress={openAuthorStories} accessibilityRole="link">
-              <Typography variant="body1" style={styles.link}>
+              <Typography variant="body1" numberOfLines={1} style={styles.link}>
                 {`${heldForOwner.memberDisplayName ?? ''} `}
               </Typography>
             </Pressable>

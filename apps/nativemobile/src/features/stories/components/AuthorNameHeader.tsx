@@ -6,6 +6,8 @@ import { Typography } from '../../../ui/Typography';
 import { UserBadge } from '../../companions/components/UserBadge';
 import { styles } from './storyCard.styles';
 
+export const AUTHOR_NAME_TEST_ID = 'stories.header.name';
+
 export interface AuthorNameHeaderProps {
   owner?: StoryOwner;
 }
@@ -25,7 +27,9 @@ export function AuthorNameHeader({ owner }: AuthorNameHeaderProps) {
   };
   return (
     <TouchableWithHitSlop customHitSlop={4} onPress={open} accessibilityRole="link" style={styles.authorLine}>
-      <Typography variant="h3">{isOwn ? t('you') : (owner?.memberDisplayName ?? '')} </Typography>
+      <Typography variant="h3" numberOfLines={1} style={styles.authorName} testID={AUTHOR_NAME_TEST_ID}>
+        {isOwn ? t('you') : (owner?.memberDisplayName ?? '')}{' '}
+      </Typography>
       <UserBadge isModerator={owner?.isModeratorOfStories} isVerifiedUser={owner?.isApproved} />
     </TouchableWithHitSlop>
   );

@@ -35,7 +35,7 @@ export const MemberStoryItem = memo(function MemberStoryItem({ memberStory: stor
         storyId={story.id}
         hasComments={(story.commentCount ?? 0) > 0}
       />
-      <Typography variant="h1" style={styles.title} onPress={open} accessibilityRole="link">
+      <Typography variant="h1" numberOfLines={3} style={styles.title} onPress={open} accessibilityRole="link">
         {memberStoryTitle(story.title)}
       </Typography>
       <StoryContentPreview storyId={story.id} htmlContent={story.content} handleNavigationToStory={open} />

@@ -31,7 +31,7 @@ export const StoryPreview = memo(function StoryPreview({ story }: StoryPreviewPr
   return (
     <View style={styles.card} testID={storyCardTestId(story.id)}>
       <StoryMemberHeader story={story} />
-      <Typography variant="h1" style={styles.title} onPress={open} accessibilityRole="link">
+      <Typography variant="h1" numberOfLines={3} style={styles.title} onPress={open} accessibilityRole="link">
         {story.title ?? ''}
       </Typography>
       <StoryContentPreview storyId={story.id} htmlContent={story.content} handleNavigationToStory={open} />

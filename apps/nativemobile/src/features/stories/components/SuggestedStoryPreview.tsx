@@ -37,7 +37,7 @@ export const SuggestedStoryPreview = memo(function SuggestedStoryPreview({ story
   return (
     <View style={styles.preview}>
       <StoryMemberHeader story={story} />
-      <Typography variant="body1" style={styles.title} onPress={open} accessibilityRole="link">
+      <Typography variant="body1" numberOfLines={2} style={styles.title} onPress={open} accessibilityRole="link">
         {shortenString(story.title ?? '', MAX_SUGGESTED_STORY_TITLE_LENGTH)}
       </Typography>
       <Typography variant="caption" style={styles.description}>
