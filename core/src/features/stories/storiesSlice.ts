@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, current, isDraft, type PayloadAction } from '@reduxjs/toolkit';
 import type { PagedList } from '../../rest';
 import type { ErrorPayload } from '../../store/createAppAsyncThunk';
 import { MyStoryState } from '../../utils/enums';
@@ -202,7 +202,8 @@ function filePage(
   const target = state[list];
   const held =
     resetOnFirstPage && !isNextPage(meta)
-      ? target.data.filter((story) => addedMeanwhile.includes(story.id))
+      ? // Filtered from the base: a plain array of draft entries would outlive the update.
+        (isDraft(target.data) ? current(target.data) : target.data).filter((story) => addedMeanwhile.includes(story.id))
       : target.data;
   // A story repeated within one answer stays where the answer has it.
   target.data = appendUnheld(held, page.data ?? [], (story) => story.id, { keepRepeats: true }) as Story[];
