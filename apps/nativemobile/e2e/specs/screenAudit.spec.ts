@@ -610,6 +610,7 @@ describe('a new member being onboarded', () => {
     await onboarding.topic('Migraine').click();
     await onboarding.saveTopics();
     await onboarding.welcome().waitFor();
+    problems.push(...(await auditScreenAtWidths(page, 'onboarding welcome', async () => {}, ALLOWANCES)));
     if (problems.length > 0) assert.fail(`${problems.length} findings:\n${problems.join('\n')}`);
   });
 });
