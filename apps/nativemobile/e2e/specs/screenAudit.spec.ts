@@ -4,10 +4,15 @@ import type { Page } from 'playwright-core';
 import { CommunityPage } from '../pages/CommunityPage';
 import { AddSymptomsPage } from '../pages/AddSymptomsPage';
 import { ConversationsPage } from '../pages/ConversationsPage';
+import { ContentCarouselPage } from '../pages/ContentCarouselPage';
+import { FeaturedContentEditorPage } from '../pages/FeaturedContentEditorPage';
 import { HealthJourneyMainPage } from '../pages/HealthJourneyMainPage';
+import { InAppBrowserPage } from '../pages/InAppBrowserPage';
+import { KitGalleryPage } from '../pages/KitGalleryPage';
+import { OnboardingPage, ONBOARDING_IDS } from '../pages/OnboardingPage';
 import { EDITOR_IDS, HealthPictureEditorPage } from '../pages/HealthPictureEditorPage';
 import { FAKE_SHARE, PostComposerPage } from '../pages/PostComposerPage';
-import { PollPage } from '../pages/PollPage';
+import { PollPage, PollsListPage } from '../pages/PollPage';
 import { PostThreadPage } from '../pages/PostThreadPage';
 import { ProfileRewardsPage, REWARDS_IDS } from '../pages/ProfileRewardsPage';
 import { RoomPostsPage } from '../pages/RoomPostsPage';
@@ -26,7 +31,7 @@ import { SymptomCheckerPage } from '../pages/SymptomCheckerPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
 import { auditScreenAtWidths, type AuditAllowance } from '../support/screenAudit';
-import { signInToHome } from '../support/signIn';
+import { signInThroughWindow, signInToHome } from '../support/signIn';
 
 // Findings that are right as the screens are meant to be, each with its reason.
 const ALLOWANCES: readonly AuditAllowance[] = [
@@ -52,6 +57,9 @@ const ALLOWANCES: readonly AuditAllowance[] = [
 
 const LONG_COVID = 'a7c3e1d0-1111-4b2a-9c3d-000000000001';
 const STORY_ID = 'c0ffee00-0000-4000-8000-000000000001';
+// Ben's newest story in the All feed, and the first of its topics.
+const BENS_STORY = 'c0ffee00-0000-4000-8000-000000000023';
+const BENS_TOPIC = 'Migraine';
 const POST_ID = 'b0a7b0a7-0000-4000-8000-000000000001';
 // The post's newest comment, among the three its screen opens with.
 const NEWEST_COMMENT = 'd00dd00d-0000-4000-8000-000000000001';
@@ -428,6 +436,19 @@ describe('a member with a journey, rooms and conversations', () => {
         },
       },
       {
+        name: 'symptom checker triage',
+        open: async (page) => {
+          const wizard = await checker(page);
+          await wizard.pickSymptom('head', 'Headache');
+          await wizard.typeSymptoms('Fever,');
+          await wizard.chip(1).waitFor();
+          await wizard.button('Next').click();
+          await wizard.condition('Meningitis').waitFor();
+          await wizard.button('Next').click();
+          await wizard.screen().getByRole('radiogroup').first().waitFor();
+        },
+      },
+      {
         name: 'symptom checker results',
         open: async (page) => {
           await (await checker(page)).runToResults();
@@ -465,6 +486,72 @@ describe('a member with a journey, rooms and conversations', () => {
       },
     ]);
   });
+  test("a room's polls and its featured content editor", async () => {
+    const pollsList = async (page: Page) => {
+      await new RoomPage(page).open(stack.urls.web, LONG_COVID);
+      await page.locator('[data-testid="polls.widget.viewAll"]').click();
+      await new PollsListPage(page).title('Polls in Long COVID').waitFor();
+    };
+    const editor = async (page: Page) => {
+      await new RoomPage(page).open(stack.urls.web, LONG_COVID);
+      await new ContentCarouselPage(page).button('New content').click();
+      const form = new FeaturedContentEditorPage(page);
+      await form.body().waitFor();
+      return form;
+    };
+    await auditAll(session.page, [
+      { name: 'polls list', open: pollsList },
+      { name: 'featured content editor', open: async (page) => void (await editor(page)) },
+      {
+        name: 'featured content preview',
+        open: async (page) => {
+          const form = await editor(page);
+          await form.title().fill('Pacing');
+          await form.typeInBody('Why pacing helps');
+          await form.button('Next').click();
+          await form.previewBody().getByText('Why pacing helps').waitFor();
+        },
+      },
+    ]);
+  });
+
+  test('stories by topic and by author', async () => {
+    const fromCard = async (page: Page, text: string, listId: string, heading: string) => {
+      await page.goto(stack.urls.web);
+      const stories = new StoriesPage(page);
+      await stories.openTab();
+      await stories.selectPage('All stories');
+      const card = stories.card(BENS_STORY, 'stories.all.list');
+      await card.scrollIntoViewIfNeeded();
+      await card.getByText(text, { exact: true }).click();
+      await stories.list(listId).getByText(heading, { exact: true }).waitFor();
+    };
+    await auditAll(session.page, [
+      {
+        name: 'stories by topic',
+        open: (page) => fromCard(page, BENS_TOPIC, 'stories.byTopic.list', `${BENS_TOPIC} stories`),
+      },
+      {
+        name: 'stories by author',
+        open: (page) => fromCard(page, 'BenO', 'stories.byAuthor.list', 'All stories from BenO'),
+      },
+    ]);
+  });
+
+  test('the in-app browser and the dev kit', async () => {
+    await auditAll(session.page, [
+      {
+        name: 'in-app browser',
+        open: async (page) => {
+          await new InAppBrowserPage(page).open(
+            stack.urls.web,
+            new URL('static/avatars/avatar-2.svg', stack.urls.api).href,
+          );
+        },
+      },
+      { name: 'dev kit', open: async (page) => new KitGalleryPage(page).open(stack.urls.web) },
+    ]);
+  });
 });
 
 describe('a member starting a journey', () => {
@@ -490,6 +577,40 @@ describe('a member starting a journey', () => {
     await forms.consultation().locator(`[data-testid="${ENTRY_FORM_IDS.consultationType}"]`).click();
     await forms.consultation().getByRole('option').first().waitFor();
     problems.push(...(await auditScreenAtWidths(page, 'new consultation type list', async () => {}, ALLOWANCES)));
+    if (problems.length > 0) assert.fail(`${problems.length} findings:\n${problems.join('\n')}`);
+  });
+});
+
+describe('a new member being onboarded', () => {
+  let session: BrowserSession;
+  before(async () => {
+    session = await openBrowser();
+    await signInThroughWindow(stack, session.page, 'chloe@brellwyn.test');
+  });
+  after(async () => session?.close());
+
+  test('every onboarding step and the avatar chooser', async () => {
+    const page = session.page;
+    const onboarding = new OnboardingPage(page);
+    await onboarding.aboutYou().waitFor();
+    const problems: string[] = [];
+    problems.push(...(await auditScreenAtWidths(page, 'onboarding about you', async () => {}, ALLOWANCES)));
+    await onboarding.byId(ONBOARDING_IDS.pictureEdit).click();
+    await onboarding.avatars().waitFor();
+    problems.push(...(await auditScreenAtWidths(page, 'avatar chooser', async () => {}, ALLOWANCES)));
+    await onboarding.avatarTile(1).click();
+    await onboarding.avatars().getByRole('button', { name: 'Select', exact: true }).click();
+    await onboarding.avatars().waitFor({ state: 'detached' });
+    await onboarding.saveDisplayName('ChloeB');
+    await onboarding.privacyConsent().waitFor();
+    problems.push(...(await auditScreenAtWidths(page, 'onboarding privacy consent', async () => {}, ALLOWANCES)));
+    await onboarding.agree();
+    await onboarding.topics().waitFor();
+    problems.push(...(await auditScreenAtWidths(page, 'onboarding topics', async () => {}, ALLOWANCES)));
+    await onboarding.topic('Migraine').click();
+    await onboarding.saveTopics();
+    await onboarding.welcome().waitFor();
+    problems.push(...(await auditScreenAtWidths(page, 'onboarding welcome', async () => {}, ALLOWANCES)));
     if (problems.length > 0) assert.fail(`${problems.length} findings:\n${problems.join('\n')}`);
   });
 });

@@ -177,6 +177,8 @@ async function placement(page: Page, index: number): Promise<Placement> {
 
 /** Two animation frames: lets a wheel's scroll and the layout it causes settle. */
 async function settle(page: Page) {
+  // An overlay or a wizard step that is coming in holds presses under a clear cover until it is shown.
+  await page.waitForFunction(() => !document.querySelector('[data-testid="ui.pressGuard"]'));
   await page.evaluate(
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   );

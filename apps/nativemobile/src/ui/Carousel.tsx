@@ -29,6 +29,8 @@ export interface CarouselProps<T> {
   onIndexChange?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<CarouselHandle>;
+  /** Lets the keyboard take the carousel, for items that hold no control of their own to move it. */
+  focusable?: boolean;
   testID?: string;
 }
 
@@ -46,6 +48,7 @@ export function Carousel<T>({
   onIndexChange,
   style,
   ref,
+  focusable,
   testID,
 }: CarouselProps<T>) {
   const listRef = useRef<FlatList<T>>(null);
@@ -129,6 +132,7 @@ export function Carousel<T>({
       windowSize={Math.max(count, 1) * 2 + 1}
       removeClippedSubviews={false}
       style={[styles.list, { width: itemWidth }, style]}
+      focusable={focusable}
       testID={testID}
     />
   );

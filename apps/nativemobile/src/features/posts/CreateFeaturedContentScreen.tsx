@@ -148,6 +148,7 @@ export function CreateFeaturedContentScreen() {
               ref={editorRef}
               initialHtml={contentHtml}
               onChange={setContentHtml}
+              accessibilityLabel={t('story_body_label')}
               onCursorPosition={(offsetY) =>
                 scrollRef.current?.scrollTo({ y: offsetY - CURSOR_MARGIN, animated: true })
               }

@@ -70,6 +70,7 @@ export function WelcomeCarousel({ onCloseWelcomeModal }: WelcomeCarouselProps) {
           keyExtractor={(slide) => slide.title}
           itemWidth={slideWidth}
           onIndexChange={setCurrent}
+          focusable
           testID={WELCOME_CAROUSEL_TEST_IDS.carousel}
         />
         <CarouselDots
