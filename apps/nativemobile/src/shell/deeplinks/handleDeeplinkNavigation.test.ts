@@ -15,18 +15,24 @@ const storiesList: Call = [AppRoute.STORIES_NAVIGATOR, { screen: AppRoute.STORIE
 const roomsList: Call = [AppRoute.COMMUNITY_NAVIGATOR, { screen: AppRoute.COMMUNITY }];
 const story = (storyId: string): Call => [
   AppRoute.STORIES_NAVIGATOR,
-  { screen: AppRoute.READ_STORY, params: { storyId } },
+  { screen: AppRoute.READ_STORY, params: { storyId }, initial: false },
 ];
 const byTopic = (topic: string): Call => [
   AppRoute.STORIES_NAVIGATOR,
-  { screen: AppRoute.STORIES_BY_TOPIC, params: { topic } },
+  { screen: AppRoute.STORIES_BY_TOPIC, params: { topic }, initial: false },
 ];
 const byAuthor = (authorId: string): Call => [
   AppRoute.STORIES_NAVIGATOR,
-  { screen: AppRoute.STORIES_BY_AUTHOR, params: { authorId } },
+  { screen: AppRoute.STORIES_BY_AUTHOR, params: { authorId }, initial: false },
 ];
-const room = (roomId: string): Call => [AppRoute.COMMUNITY_NAVIGATOR, { screen: AppRoute.ROOM, params: { roomId } }];
-const post = (postId: string): Call => [AppRoute.COMMUNITY_NAVIGATOR, { screen: AppRoute.POST, params: { postId } }];
+const room = (roomId: string): Call => [
+  AppRoute.COMMUNITY_NAVIGATOR,
+  { screen: AppRoute.ROOM, params: { roomId }, initial: false },
+];
+const post = (postId: string): Call => [
+  AppRoute.COMMUNITY_NAVIGATOR,
+  { screen: AppRoute.POST, params: { postId }, initial: false },
+];
 const poll = (roomId: string, pollId: string): Call => [AppRoute.POLL_RESPOND_MODAL, { roomId, pollId }];
 const journey: Call = [AppRoute.JOURNEY_NAVIGATOR, { screen: AppRoute.JOURNEY }];
 

@@ -5,6 +5,8 @@ import type { AppNavigation } from '../navigation/useAppNavigation';
 /** Links are routed this long after they arrive, so that the navigators they name have mounted. */
 export const DEEPLINK_DELAY_MS = 200;
 
+// A screen under a tab's list goes with `initial: false`: when the tab's navigator has not mounted yet (the
+// hidden tabs build after Home's first paint), its list is still put beneath the screen, so Back reaches it.
 type Step = (navigation: AppNavigation) => void;
 
 /**
@@ -44,7 +46,12 @@ function storiesSteps(link: string): Step[] | null {
     if (topic === null) return null;
     return [
       list,
-      (nav) => nav.navigate(AppRoute.STORIES_NAVIGATOR, { screen: AppRoute.STORIES_BY_TOPIC, params: { topic } }),
+      (nav) =>
+        nav.navigate(AppRoute.STORIES_NAVIGATOR, {
+          screen: AppRoute.STORIES_BY_TOPIC,
+          params: { topic },
+          initial: false,
+        }),
     ];
   }
   if (link.includes('author')) {
@@ -52,7 +59,12 @@ function storiesSteps(link: string): Step[] | null {
     if (!isServerId(authorId)) return null;
     return [
       list,
-      (nav) => nav.navigate(AppRoute.STORIES_NAVIGATOR, { screen: AppRoute.STORIES_BY_AUTHOR, params: { authorId } }),
+      (nav) =>
+        nav.navigate(AppRoute.STORIES_NAVIGATOR, {
+          screen: AppRoute.STORIES_BY_AUTHOR,
+          params: { authorId },
+          initial: false,
+        }),
     ];
   }
   if (link.includes('story/')) {
@@ -60,7 +72,8 @@ function storiesSteps(link: string): Step[] | null {
     if (!isServerId(storyId)) return null;
     return [
       list,
-      (nav) => nav.navigate(AppRoute.STORIES_NAVIGATOR, { screen: AppRoute.READ_STORY, params: { storyId } }),
+      (nav) =>
+        nav.navigate(AppRoute.STORIES_NAVIGATOR, { screen: AppRoute.READ_STORY, params: { storyId }, initial: false }),
     ];
   }
   return [list];
@@ -70,7 +83,11 @@ function communitySteps(link: string): Step[] | null {
   const list: Step = (nav) => nav.navigate(AppRoute.COMMUNITY_NAVIGATOR, { screen: AppRoute.COMMUNITY });
   const openPost = (postId: string | undefined): Step[] | null =>
     isServerId(postId)
-      ? [list, (nav) => nav.navigate(AppRoute.COMMUNITY_NAVIGATOR, { screen: AppRoute.POST, params: { postId } })]
+      ? [
+          list,
+          (nav) =>
+            nav.navigate(AppRoute.COMMUNITY_NAVIGATOR, { screen: AppRoute.POST, params: { postId }, initial: false }),
+        ]
       : null;
 
   if (link.includes('room/')) {
@@ -82,7 +99,11 @@ function communitySteps(link: string): Step[] | null {
     }
     const roomId = textAfter(link, 'room/');
     if (!isServerId(roomId)) return null;
-    return [list, (nav) => nav.navigate(AppRoute.COMMUNITY_NAVIGATOR, { screen: AppRoute.ROOM, params: { roomId } })];
+    return [
+      list,
+      (nav) =>
+        nav.navigate(AppRoute.COMMUNITY_NAVIGATOR, { screen: AppRoute.ROOM, params: { roomId }, initial: false }),
+    ];
   }
   if (link.includes('post/')) {
     return openPost(link.includes('commentId=') ? upToQuery(textAfter(link, 'post/')) : textAfter(link, 'post/'));

@@ -32,7 +32,7 @@ describe('the address of a screen', () => {
     handleDeeplinkNavigation(`http://127.0.0.1${addressOfScreen({ name, params })}`, { navigate } as never);
     jest.runAllTimers();
     jest.useRealTimers();
-    expect(navigate).toHaveBeenLastCalledWith(expect.any(String), { screen: name, params });
+    expect(navigate).toHaveBeenLastCalledWith(expect.any(String), { screen: name, params, initial: false });
   });
 });
 

@@ -30,7 +30,7 @@ const R = 'a7c3e1d0-1111-4b2a-9c3d-000000000001';
 const ROOM_LINK = `https://www.brellwyn.test/community/room/${R}`;
 const roomCalls = [
   [AppRoute.COMMUNITY_NAVIGATOR, { screen: AppRoute.COMMUNITY }],
-  [AppRoute.COMMUNITY_NAVIGATOR, { screen: AppRoute.ROOM, params: { roomId: R } }],
+  [AppRoute.COMMUNITY_NAVIGATOR, { screen: AppRoute.ROOM, params: { roomId: R }, initial: false }],
 ];
 
 async function mount() {
