@@ -119,6 +119,13 @@ test('nothing typed or held reaches telemetry, and nothing of the first member r
   await page.goto(`${stack.urls.web}/stories/byTopic/Long%20COVID`);
   await topicAnswered;
   await page.locator('[data-testid="stories.byTopic.list"]').waitFor({ state: 'visible' });
+  // Telemetry starts a while after Home's first paint: the member stays on the topic page until the library
+  // holds an item of it, so the page is recorded (and its scrubbing read below) before she leaves.
+  await page.waitForFunction(() =>
+    Object.keys(window.sessionStorage).some(
+      (key) => key.startsWith('AI_buffer') && (window.sessionStorage.getItem(key) ?? '').includes('byTopic'),
+    ),
+  );
   await page.goto(stack.urls.web);
   await anna.homeScreen().waitFor({ state: 'visible' });
 
