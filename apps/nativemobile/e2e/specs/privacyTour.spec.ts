@@ -8,6 +8,7 @@ import { SignInPage } from '../pages/SignInPage';
 import { SymptomCheckerPage } from '../pages/SymptomCheckerPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
+import { eventsNamed, recordedTelemetry, type Envelope } from '../support/telemetryLog';
 
 // A member's tour of everything that puts what they typed or hold into an address, then a sign-out
 // and the next member's sign-in, read back as the stand-in's telemetry ingestion recorded it.
@@ -24,12 +25,6 @@ const TOPIC = 'Long COVID';
 const SEARCH_TERM = 'garden';
 const REPORT_PATH = '/healthpicture/v1;rev=20/report';
 const SIGN_OUT_EVENT = 'LP_MENU_SIDE_SIGN_OUT';
-
-interface Envelope {
-  time: string;
-  tags?: Record<string, string>;
-  data?: { baseType?: string; baseData?: { name?: string; properties?: Record<string, string> } };
-}
 
 before(async () => {
   stack = await devStack();
@@ -56,21 +51,7 @@ async function signIn(email: string): Promise<SignedInFrame> {
   return frame;
 }
 
-const telemetry = async (): Promise<Envelope[]> => {
-  const res = await fetch(`${stack.controlUrl}/telemetry`);
-  return ((await res.json()) as { items: Envelope[] }).items;
-};
-const eventsNamed = (items: Envelope[], name: string) =>
-  items.filter((e) => e.data?.baseType === 'EventData' && e.data.baseData?.name === name);
-
-async function recorded(done: (items: Envelope[]) => boolean): Promise<Envelope[]> {
-  for (let i = 0; i < 200; i++) {
-    const items = await telemetry();
-    if (done(items)) return items;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail('telemetry never held what was expected');
-}
+const recorded = (done: (items: Envelope[]) => boolean) => recordedTelemetry(stack, done);
 
 const refreshWith = (refreshToken: string) =>
   fetch(`${stack.urls.authority}/oauth2/v2.0/token`, {

@@ -5,6 +5,7 @@ import { FRAME_IDS, SignedInFrame } from '../pages/SignedInFrame';
 import { SignInPage } from '../pages/SignInPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
+import { eventsNamed, recordedTelemetry, type Envelope } from '../support/telemetryLog';
 
 // Telemetry as the stand-in's ingestion endpoint records it, across a sign-out and the next sign-in.
 
@@ -17,12 +18,6 @@ const ANNA = 'anna@brellwyn.test';
 const BEN = 'ben@brellwyn.test';
 const SIGN_OUT_EVENT = 'LP_MENU_SIDE_SIGN_OUT';
 const HOME_EVENT = 'LP_MENU_TOP_HOME';
-
-interface Envelope {
-  time: string;
-  tags?: Record<string, string>;
-  data?: { baseType?: string; baseData?: { name?: string; properties?: Record<string, string> } };
-}
 
 before(async () => {
   stack = await devStack();
@@ -49,26 +44,8 @@ async function signIn(email: string): Promise<SignedInFrame> {
   return frame;
 }
 
-const telemetry = async (): Promise<Envelope[]> => {
-  const res = await fetch(`${stack.controlUrl}/telemetry`);
-  return ((await res.json()) as { items: Envelope[] }).items;
-};
-const events = (items: Envelope[]) => items.filter((e) => e.data?.baseType === 'EventData');
-const named = (items: Envelope[], name: string) => events(items).filter((e) => e.data?.baseData?.name === name);
 const propertiesOf = (e: Envelope) => e.data?.baseData?.properties ?? {};
-
-/** The events once `done` holds for them; the page's unload flush sends what the client still holds. */
-async function recorded(done: (items: Envelope[]) => boolean): Promise<Envelope[]> {
-  let items: Envelope[] = [];
-  for (let i = 0; i < 200; i++) {
-    items = await telemetry();
-    if (done(items)) return items;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(
-    `telemetry never held what was expected: ${JSON.stringify(events(items).map((e) => e.data?.baseData?.name))}`,
-  );
-}
+const recorded = (done: (items: Envelope[]) => boolean) => recordedTelemetry(stack, done);
 
 const storedIds = () =>
   session.page.evaluate(() => ({
@@ -93,9 +70,11 @@ test("the sign-out event carries the leaving member's ids, and the next member's
   // Leaving the page makes the client send what it holds.
   await page.goto('about:blank');
 
-  const items = await recorded((all) => named(all, SIGN_OUT_EVENT).length === 1 && named(all, HOME_EVENT).length === 2);
-  const [annaHome, benHome] = named(items, HOME_EVENT).sort((a, b) => a.time.localeCompare(b.time));
-  const signOut = named(items, SIGN_OUT_EVENT)[0]!;
+  const items = await recorded(
+    (all) => eventsNamed(all, SIGN_OUT_EVENT).length === 1 && eventsNamed(all, HOME_EVENT).length === 2,
+  );
+  const [annaHome, benHome] = eventsNamed(items, HOME_EVENT).sort((a, b) => a.time.localeCompare(b.time));
+  const signOut = eventsNamed(items, SIGN_OUT_EVENT)[0]!;
 
   // Anna's sign-out goes out under Anna's ids, the app's and the library's own.
   assert.equal(propertiesOf(annaHome!).Member_Id, memberIds[ANNA]);
@@ -124,7 +103,7 @@ test("the sign-out event carries the leaving member's ids, and the next member's
     seen.add(key);
   }
   // The first press of the browser session once, before the sign-out; the second after it.
-  const presses = named(items, 'LP_NA_MENU_SIGNIN')
+  const presses = eventsNamed(items, 'LP_NA_MENU_SIGNIN')
     .map((e) => e.time)
     .sort();
   assert.equal(presses.length, 2, 'one sign-in press per sign-in');
