@@ -21,7 +21,6 @@ import { JourneyEntryFormsPage, ENTRY_FORM_IDS } from '../pages/JourneyEntryForm
 import { JourneyPage } from '../pages/JourneyPage';
 import { LandingPage } from '../pages/LandingPage';
 import { NotificationsPage } from '../pages/NotificationsPage';
-import { ProfilePage } from '../pages/ProfilePage';
 import { ReadStoryPage } from '../pages/ReadStoryPage';
 import { RoomPage } from '../pages/RoomPage';
 import { SearchPage } from '../pages/SearchPage';
@@ -30,30 +29,18 @@ import { StoriesPage } from '../pages/StoriesPage';
 import { SymptomCheckerPage } from '../pages/SymptomCheckerPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
-import { auditScreenAtWidths, type AuditAllowance } from '../support/screenAudit';
+import {
+  auditAll,
+  auditInPlace,
+  drawerSettled,
+  failOn,
+  openJourneyPage,
+  profileEntry,
+  tab,
+  visibleId,
+  type AuditedScreen,
+} from '../support/auditedScreens';
 import { signInThroughWindow, signInToHome } from '../support/signIn';
-
-// Findings that are right as the screens are meant to be, each with its reason.
-const ALLOWANCES: readonly AuditAllowance[] = [
-  {
-    kind: 'cover',
-    match: 'button "Close drawer"',
-    reason: 'the scrim behind an open side drawer closes it where it shows; its middle lies under the drawer by design',
-  },
-  {
-    kind: 'cover',
-    match: 'is covered by path in #healthPicture.bodyTypeSelector.map',
-    reason:
-      'a body region drawn in two parts (both arms, both legs): the middle of its box is the body between them; each part takes the tap where it is drawn',
-  },
-  {
-    screen: 'new consultation type list',
-    kind: 'cover',
-    match: 'is covered by div in #ui.fullScreenDialog.body',
-    reason:
-      'the open list of consultation types lies over the fields below it until a type is chosen or the list is closed',
-  },
-];
 
 const LONG_COVID = 'a7c3e1d0-1111-4b2a-9c3d-000000000001';
 const STORY_ID = 'c0ffee00-0000-4000-8000-000000000001';
@@ -65,11 +52,6 @@ const POST_ID = 'b0a7b0a7-0000-4000-8000-000000000001';
 const NEWEST_COMMENT = 'd00dd00d-0000-4000-8000-000000000001';
 const OPEN_POLL = '5e1ec7ed-0000-4000-8000-000000000001';
 
-interface Screen {
-  name: string;
-  open: (page: Page) => Promise<void>;
-}
-
 let stack: DevStack;
 before(async () => {
   stack = await devStack();
@@ -78,65 +60,6 @@ before(async () => {
 after(async () => {
   await stack?.stop();
 });
-
-/** Audits each screen at every width; a screen that does not open is a finding too, and the rest go on. */
-async function auditAll(page: Page, screens: readonly Screen[]) {
-  const problems: string[] = [];
-  for (const screen of screens) {
-    try {
-      problems.push(...(await auditScreenAtWidths(page, screen.name, () => screen.open(page), ALLOWANCES)));
-    } catch (error) {
-      problems.push(`[${screen.name}] did not open: ${(error as Error).message.split('\n')[0]}`);
-    }
-  }
-  if (problems.length > 0) assert.fail(`${problems.length} findings:\n${problems.join('\n')}`);
-}
-
-const visibleId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).locator('visible=true').first();
-
-/** The web app's start, then the tab of `route` (the tabs keep their screens, so a tap brings it back). */
-const tab = (route: string, screenId: string): Screen => ({
-  name: `tab ${route}`,
-  open: async (page) => {
-    await page.goto(stack.urls.web);
-    await page.locator(`[data-testid="shell.tabs.${route}"]`).click();
-    await visibleId(page, screenId).waitFor();
-  },
-});
-
-/** Waits for the side drawer's slide from the right to end: the closed one stays mounted beside the window. */
-async function drawerSettled(page: Page, state: 'open' | 'closed') {
-  await page.waitForFunction((open) => {
-    const box = document.querySelector('[data-testid="shell.drawer.root"]')?.getBoundingClientRect();
-    if (!box) return !open;
-    return open ? box.right <= innerWidth + 1 : box.left >= innerWidth;
-  }, state === 'open');
-}
-
-/** From the web app's start, through the drawer's "Profile settings" and one of its entries. */
-const profileEntry = (title: string, rootId: string): Screen => ({
-  name: `profile ${title}`,
-  open: async (page) => {
-    await page.goto(stack.urls.web);
-    const frame = new SignedInFrame(page);
-    await frame.openDrawer();
-    await frame.drawerEntry('Profile settings').click();
-    await drawerSettled(page, 'closed');
-    const profile = new ProfilePage(page);
-    await profile.menu().waitFor();
-    if (title === '') return;
-    await profile.openEntry(title);
-    await visibleId(page, rootId).waitFor();
-  },
-});
-
-async function openJourneyPage(page: Page) {
-  await page.goto(stack.urls.web);
-  const journey = new JourneyPage(page);
-  await journey.open();
-  await journey.viewHealthJourney().click();
-  await journey.mainScreen().waitFor();
-}
 
 describe('signed out', () => {
   let session: BrowserSession;
@@ -151,7 +74,7 @@ describe('signed out', () => {
       await page.goto(stack.urls.web);
       await landing(page).root().waitFor();
     };
-    const footer = (link: string, headingOrId: string): Screen => ({
+    const footer = (link: string, headingOrId: string): AuditedScreen => ({
       name: `landing ${link}`,
       open: async (page) => {
         await start(page);
@@ -220,7 +143,7 @@ describe('a member with a journey, rooms and conversations', () => {
 
   test('the tabs', async () => {
     await auditAll(session.page, [
-      tab('HomeNav', 'home.screen.root'),
+      tab(stack.urls.web, 'HomeNav', 'home.screen.root'),
       {
         name: 'tab CommunityNav',
         open: async (page) => {
@@ -264,11 +187,11 @@ describe('a member with a journey, rooms and conversations', () => {
           await drawerSettled(page, 'open');
         },
       },
-      profileEntry('', ''),
-      profileEntry('Personal information', 'profile.personalInformation.root'),
-      profileEntry('Membership', 'profile.membership.root'),
-      profileEntry('Data privacy', 'profile.dataPrivacy.root'),
-      profileEntry('Notifications', 'profile.notifications.root'),
+      profileEntry(stack.urls.web, '', ''),
+      profileEntry(stack.urls.web, 'Personal information', 'profile.personalInformation.root'),
+      profileEntry(stack.urls.web, 'Membership', 'profile.membership.root'),
+      profileEntry(stack.urls.web, 'Data privacy', 'profile.dataPrivacy.root'),
+      profileEntry(stack.urls.web, 'Notifications', 'profile.notifications.root'),
       {
         name: 'notification centre',
         open: async (page) => {
@@ -350,11 +273,11 @@ describe('a member with a journey, rooms and conversations', () => {
           await new PostComposerPage(page).openFromRoom();
         },
       },
-      { name: 'journey page', open: openJourneyPage },
+      { name: 'journey page', open: (page) => openJourneyPage(page, stack.urls.web) },
       {
         name: 'add symptoms',
         open: async (page) => {
-          await openJourneyPage(page);
+          await openJourneyPage(page, stack.urls.web);
           const main = new HealthJourneyMainPage(page);
           await main.tracker().getByRole('button', { name: 'Add symptom', exact: true }).first().click();
           await new AddSymptomsPage(page).root().waitFor();
@@ -365,11 +288,11 @@ describe('a member with a journey, rooms and conversations', () => {
 
   test('kudopoints, notification channels, the advanced search, the story editor and a poll', async () => {
     await auditAll(session.page, [
-      profileEntry('kudopoints', REWARDS_IDS.kudopoints),
+      profileEntry(stack.urls.web, 'kudopoints', REWARDS_IDS.kudopoints),
       {
         name: 'kudopoints history',
         open: async (page) => {
-          await profileEntry('kudopoints', REWARDS_IDS.kudopoints).open(page);
+          await profileEntry(stack.urls.web, 'kudopoints', REWARDS_IDS.kudopoints).open(page);
           const rewards = new ProfileRewardsPage(page);
           await rewards.byId(REWARDS_IDS.viewHistory).click();
           await rewards.byId(REWARDS_IDS.history).waitFor();
@@ -378,7 +301,7 @@ describe('a member with a journey, rooms and conversations', () => {
       {
         name: 'push notification choices',
         open: async (page) => {
-          await profileEntry('Notifications', REWARDS_IDS.notifications).open(page);
+          await profileEntry(stack.urls.web, 'Notifications', REWARDS_IDS.notifications).open(page);
           await new ProfileRewardsPage(page).openChannel('Push');
         },
       },
@@ -567,17 +490,17 @@ describe('a member starting a journey', () => {
     const journey = new JourneyPage(page);
     const dialog = await journey.startFromIntro();
     const problems: string[] = [];
-    problems.push(...(await auditScreenAtWidths(page, 'new journey', async () => {}, ALLOWANCES)));
+    problems.push(...(await auditInPlace(page, 'new journey')));
     await dialog.create();
-    problems.push(...(await auditScreenAtWidths(page, 'new entry chooser', async () => {}, ALLOWANCES)));
+    problems.push(...(await auditInPlace(page, 'new entry chooser')));
     await dialog.chooser().locator(`[data-testid="${ENTRY_FORM_IDS.chooserConsultation}"]`).click();
     const forms = new JourneyEntryFormsPage(page);
     await forms.consultation().waitFor();
-    problems.push(...(await auditScreenAtWidths(page, 'new consultation', async () => {}, ALLOWANCES)));
+    problems.push(...(await auditInPlace(page, 'new consultation')));
     await forms.consultation().locator(`[data-testid="${ENTRY_FORM_IDS.consultationType}"]`).click();
     await forms.consultation().getByRole('option').first().waitFor();
-    problems.push(...(await auditScreenAtWidths(page, 'new consultation type list', async () => {}, ALLOWANCES)));
-    if (problems.length > 0) assert.fail(`${problems.length} findings:\n${problems.join('\n')}`);
+    problems.push(...(await auditInPlace(page, 'new consultation type list')));
+    failOn(problems);
   });
 });
 
@@ -594,24 +517,24 @@ describe('a new member being onboarded', () => {
     const onboarding = new OnboardingPage(page);
     await onboarding.aboutYou().waitFor();
     const problems: string[] = [];
-    problems.push(...(await auditScreenAtWidths(page, 'onboarding about you', async () => {}, ALLOWANCES)));
+    problems.push(...(await auditInPlace(page, 'onboarding about you')));
     await onboarding.byId(ONBOARDING_IDS.pictureEdit).click();
     await onboarding.avatars().waitFor();
-    problems.push(...(await auditScreenAtWidths(page, 'avatar chooser', async () => {}, ALLOWANCES)));
+    problems.push(...(await auditInPlace(page, 'avatar chooser')));
     await onboarding.avatarTile(1).click();
     await onboarding.avatars().getByRole('button', { name: 'Select', exact: true }).click();
     await onboarding.avatars().waitFor({ state: 'detached' });
     await onboarding.saveDisplayName('ChloeB');
     await onboarding.privacyConsent().waitFor();
-    problems.push(...(await auditScreenAtWidths(page, 'onboarding privacy consent', async () => {}, ALLOWANCES)));
+    problems.push(...(await auditInPlace(page, 'onboarding privacy consent')));
     await onboarding.agree();
     await onboarding.topics().waitFor();
-    problems.push(...(await auditScreenAtWidths(page, 'onboarding topics', async () => {}, ALLOWANCES)));
+    problems.push(...(await auditInPlace(page, 'onboarding topics')));
     await onboarding.topic('Migraine').click();
     await onboarding.saveTopics();
     await onboarding.welcome().waitFor();
-    problems.push(...(await auditScreenAtWidths(page, 'onboarding welcome', async () => {}, ALLOWANCES)));
-    if (problems.length > 0) assert.fail(`${problems.length} findings:\n${problems.join('\n')}`);
+    problems.push(...(await auditInPlace(page, 'onboarding welcome')));
+    failOn(problems);
   });
 });
 
@@ -629,7 +552,7 @@ describe('a member drawing a first health picture', () => {
     await dialog.create();
     await dialog.chooser().locator(`[data-testid="${EDITOR_IDS.chooserOption}"]`).click();
     await new HealthPictureEditorPage(page).editor().waitFor();
-    const problems = await auditScreenAtWidths(page, 'health picture editor', async () => {}, ALLOWANCES);
-    if (problems.length > 0) assert.fail(`${problems.length} findings:\n${problems.join('\n')}`);
+    const problems = await auditInPlace(page, 'health picture editor');
+    failOn(problems);
   });
 });
