@@ -10,6 +10,8 @@ import {
 } from '@brellwyn/core';
 import { FakeSignInLibrary } from '../../platform/signIn/fake';
 import { B2CClient } from '../auth/B2CClient';
+import { createDeferredTelemetryClient } from '../../platform/telemetry/deferred';
+import type { AppTelemetryClient } from '../../platform/telemetry/types';
 import { signOutMember, type SignOutDependencies } from './signOut';
 
 jest.mock('../auth/b2cInstance', () => ({ b2cClient: {} }));
@@ -49,6 +51,7 @@ function recorder() {
     removeFiles: async () => {
       log.push('downloaded report deleted');
     },
+    startLibrary: async () => undefined,
     signInClient: {
       signOut: async () => {
         log.push('identity sign-out');
@@ -190,6 +193,7 @@ test('the two requests take the member’s token before the identity sign-out cl
     readDeviceId: () => new Promise((resolve) => setTimeout(() => resolve('device-1'), 5)),
     generateId: () => 'new-user-id',
     telemetryClient: () => undefined,
+    startLibrary: async () => undefined,
     resetBadge: () => undefined,
     signInClient: client,
   });
@@ -263,4 +267,47 @@ test('a telemetry client that is not the library (or none) leaves the sign-out g
     await flush();
     expect(store.getState().app.isLoggedIn).toBe(false);
   }
+});
+
+describe('a sign-out before the telemetry library has started', () => {
+  /** A deferred client whose library records what it is handed, and starts when asked (or never). */
+  function deferredLibrary(log: string[], startsAt: 'once asked' | 'never') {
+    const library = {
+      trackEvent: (event: { name: string }, properties?: Record<string, unknown>) =>
+        log.push(`library: ${event.name} ${JSON.stringify(properties ?? {})}`),
+      trackException: () => undefined,
+      flush: () => undefined,
+      sendAndForget: () => log.push('library: buffer sent, the rest dropped'),
+    } as unknown as AppTelemetryClient;
+    return createDeferredTelemetryClient(() =>
+      startsAt === 'never' ? new Promise<AppTelemetryClient>(() => undefined) : Promise.resolve(library),
+    );
+  }
+
+  test('hands the queued events and its own to the library before the buffer is sent', async () => {
+    const { log, deps } = recorder();
+    const client = deferredLibrary(log, 'once asked');
+    client.trackEvent({ name: 'LP_MENU_TOP_HOME' });
+    deps.telemetryClient = () => client;
+    deps.startLibrary = () => client.start();
+    deps.track = async (event, properties) => void client.trackEvent({ name: event }, properties);
+    await signOutMember(deps);
+    expect(log.filter((line) => line.startsWith('library:'))).toEqual([
+      'library: LP_MENU_TOP_HOME {}',
+      `library: LP_MENU_SIDE_SIGN_OUT ${JSON.stringify(LEAVING)}`,
+      'library: buffer sent, the rest dropped',
+    ]);
+  });
+
+  test('a library that does not start holds the sign-out up only briefly, and nothing of it is kept', async () => {
+    const { log, store, deps } = recorder();
+    const client = deferredLibrary(log, 'never');
+    deps.telemetryClient = () => client;
+    deps.startLibrary = () => client.start();
+    deps.startWaitMs = 20;
+    deps.track = async (event, properties) => void client.trackEvent({ name: event }, properties);
+    await signOutMember(deps);
+    expect(store.getState().app.isLoggedIn).toBe(false);
+    expect(log.filter((line) => line.startsWith('library:'))).toEqual([]);
+  });
 });

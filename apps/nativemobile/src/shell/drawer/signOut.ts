@@ -14,6 +14,7 @@ import {
   TrackFunction,
 } from '@brellwyn/core';
 import { getUniqueDeviceId } from '../../platform/deviceId';
+import { startTelemetry } from '../../platform/telemetry';
 import { endMemberTelemetry } from '../../platform/telemetry/identity';
 import { resetBadgeNumberIos } from '../push/resetBadgeNumberIos';
 import { b2cClient } from '../auth/b2cInstance';
@@ -34,6 +35,26 @@ export interface SignOutDependencies {
   stopHub?: () => Promise<void>;
   /** Deletes files the member downloaded into the app's own storage. */
   removeFiles?: () => Promise<void>;
+  /** Starts the telemetry library (idempotent): it starts a while after the first screen. */
+  startLibrary?: () => Promise<void>;
+  startWaitMs?: number;
+}
+
+/** How long the sign-out waits for a telemetry library still starting before it goes on without it. */
+export const SIGN_OUT_TELEMETRY_WAIT_MS = 3000;
+
+/** Settles when `work` does or after `ms`, whichever is first; never rejects. */
+function atMost(work: Promise<unknown>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return Promise.race([
+    work.then(
+      () => undefined,
+      () => undefined,
+    ),
+    new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, ms);
+    }),
+  ]).finally(() => clearTimeout(timer));
 }
 
 function newId(generateId: () => string, what: string): string | undefined {
@@ -67,8 +88,9 @@ const readId = (key: AppInsightsTypes) =>
  * requests that carry the member's token (they take it, and read the ids, before anything below
  * changes); the identity sign-out, which waits for those token reads; the telemetry library's
  * buffer sent and whatever is left of it dropped; the member's data gone from the store, which
- * shows the landing page; then new telemetry ids, read by every event from then on. Only the event
- * and the ids it carries are awaited: the member is signed out of the app whatever the network does.
+ * shows the landing page; then new telemetry ids, read by every event from then on. Only the event,
+ * the ids it carries and (briefly) the library's start are awaited: the member is signed out of the
+ * app whatever the network does.
  */
 export async function signOutMember({
   dispatch,
@@ -81,6 +103,8 @@ export async function signOutMember({
   telemetryClient = getAppInsightsInstance,
   stopHub = stopNotificationsHub,
   removeFiles = removeDownloadedReport,
+  startLibrary = startTelemetry,
+  startWaitMs = SIGN_OUT_TELEMETRY_WAIT_MS,
 }: SignOutDependencies): Promise<void> {
   let deviceId = '';
   const leavingIds = Promise.all([readId(AppInsightsTypes.SESSION_ID), readId(AppInsightsTypes.USER_ID)]);
@@ -90,6 +114,9 @@ export async function signOutMember({
     // Without a device id there is nothing to unregister; the sign-out goes on.
   }
   const [sessionId, userId] = await leavingIds;
+  // Until the library has started, events wait in a queue that the end of the member's telemetry
+  // forgets: a sign-out soon after the app opened would lose its own event and those before it.
+  await atMost(Promise.resolve().then(startLibrary), startWaitMs);
   // The library tags an item when it is handed over: the event is handed over before anything changes.
   await Promise.resolve(track(SIGN_OUT_EVENT, { sessionId, userId })).catch(() => undefined);
   if (deviceId) void unregister({ installationId: deviceId }).catch(() => undefined);
