@@ -27,12 +27,19 @@ export function hideBottomSheet(id: string): Promise<void> {
 
 export interface AppBottomActionSheetProps {
   id?: string;
+  /** The sheet's name for screen readers: what it offers. */
+  accessibilityLabel: string;
   children?: ReactNode;
   testID?: string;
 }
 
 /** A sheet at the foot of the screen, shown and hidden by its id; a tap outside it closes it. */
-export function AppBottomActionSheet({ id = BOTTOM_SHEET_NAME, children, testID }: AppBottomActionSheetProps) {
+export function AppBottomActionSheet({
+  id = BOTTOM_SHEET_NAME,
+  accessibilityLabel,
+  children,
+  testID,
+}: AppBottomActionSheetProps) {
   const { t } = useTranslation();
   const [visible, setVisible] = useState(false);
   const present = useRef(false);
@@ -65,7 +72,13 @@ export function AppBottomActionSheet({ id = BOTTOM_SHEET_NAME, children, testID 
   }, [id, onExited]);
   const close = useCallback(() => setVisible(false), []);
   return (
-    <OverlayModal isVisible={visible} animation="slide" onRequestClose={close} onExited={onExited}>
+    <OverlayModal
+      isVisible={visible}
+      accessibilityLabel={accessibilityLabel}
+      animation="slide"
+      onRequestClose={close}
+      onExited={onExited}
+    >
       <View style={styles.root}>
         <Pressable
           style={styles.backdrop}

@@ -12,14 +12,17 @@ export interface DropdownPickerItem<T> {
   value: T;
 }
 
-export interface AppDropdownPickerProps<T> {
+/** A picker is named by its label above the box, or, where it shows none, by a name for screen readers only. */
+type PickerName = { hint: string; accessibilityLabel?: undefined } | { hint?: undefined; accessibilityLabel: string };
+
+export type AppDropdownPickerProps<T> = AppDropdownPickerBaseProps<T> & PickerName;
+
+interface AppDropdownPickerBaseProps<T> {
   items: DropdownPickerItem<T>[];
   currentValue?: T | null;
   setCurrentValue: (value: T) => void;
   isOpen: boolean;
   setIsOpen: (open: boolean) => void;
-  /** A label above the box. */
-  hint?: string;
   hintStyle?: StyleProp<TextStyle>;
   required?: boolean;
   disabled?: boolean;
@@ -44,6 +47,7 @@ export function AppDropdownPicker<T>({
   isOpen,
   setIsOpen,
   hint,
+  accessibilityLabel,
   hintStyle,
   required,
   disabled,
@@ -56,6 +60,7 @@ export function AppDropdownPicker<T>({
   const chosen = items.find((item) => item.value === currentValue);
   const open = isOpen && !disabled;
   const listId = useId();
+  const name = hint ?? accessibilityLabel;
   return (
     <View style={[styles.container, open ? styles.open : null]}>
       {hint ? <FormLabel text={hint} required={required} style={hintStyle} /> : null}
@@ -63,7 +68,7 @@ export function AppDropdownPicker<T>({
         onPress={() => setIsOpen(!isOpen)}
         disabled={disabled}
         role="combobox"
-        accessibilityLabel={hint}
+        accessibilityLabel={name}
         accessibilityValue={{ text: chosen?.label ?? '' }}
         accessibilityState={{ expanded: open, disabled: !!disabled }}
         aria-expanded={open}
@@ -85,7 +90,7 @@ export function AppDropdownPicker<T>({
           keyboardShouldPersistTaps="handled"
           {...LISTBOX_ROLE}
           nativeID={listId}
-          accessibilityLabel={hint}
+          accessibilityLabel={name}
         >
           {items.map((item, index) => {
             const isChosen = item.value === currentValue;

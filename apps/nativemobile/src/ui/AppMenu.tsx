@@ -11,6 +11,8 @@ export interface AppMenuProps {
   /** The trigger, always shown in place. */
   anchor: ReactNode;
   isVisible: boolean;
+  /** The menu's name for screen readers: what it offers. */
+  accessibilityLabel: string;
   closePopup: () => void;
   /** The trigger's measured layout: the menu then opens its height plus 8 lower, below the trigger. */
   childrenRef?: { height: number };
@@ -20,13 +22,27 @@ export interface AppMenuProps {
 }
 
 /** A pop-up menu that opens over its trigger; it fades in and out briefly, holding taps meanwhile. */
-export function AppMenu({ anchor, isVisible, closePopup, childrenRef, style, children, testID }: AppMenuProps) {
+export function AppMenu({
+  anchor,
+  isVisible,
+  accessibilityLabel,
+  closePopup,
+  childrenRef,
+  style,
+  children,
+  testID,
+}: AppMenuProps) {
   const { t } = useTranslation();
   const holder = useRef<View>(null);
   return (
     <View ref={holder} style={style} collapsable={false}>
       {anchor}
-      <OverlayModal isVisible={isVisible} animation="fade" onRequestClose={closePopup}>
+      <OverlayModal
+        isVisible={isVisible}
+        accessibilityLabel={accessibilityLabel}
+        animation="fade"
+        onRequestClose={closePopup}
+      >
         <View style={styles.root}>
           <Pressable
             style={styles.backdrop}

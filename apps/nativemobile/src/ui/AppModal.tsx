@@ -9,6 +9,8 @@ export const APP_MODAL_TEST_IDS = { backdrop: 'ui.modal.backdrop', card: 'ui.mod
 
 export interface AppModalProps {
   isVisible: boolean;
+  /** The dialog's name for screen readers: its title as shown, or what it is. */
+  accessibilityLabel: string;
   /** A request only: the modal stays until the caller clears `isVisible`. */
   closeModal: () => void;
   fullWidth?: boolean;
@@ -22,7 +24,15 @@ export interface AppModalProps {
  * button and Escape on the web all ask the caller to close it. It fades in and out, and holds every tap
  * until it has fully come in or gone.
  */
-export function AppModal({ isVisible, closeModal, fullWidth, style, children, testID }: AppModalProps) {
+export function AppModal({
+  isVisible,
+  accessibilityLabel,
+  closeModal,
+  fullWidth,
+  style,
+  children,
+  testID,
+}: AppModalProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { handlers, translateX } = useSwipeLeft(closeModal, width);
@@ -33,7 +43,13 @@ export function AppModal({ isVisible, closeModal, fullWidth, style, children, te
   }, [isVisible, translateX]);
 
   return (
-    <OverlayModal isVisible={isVisible} animation="fade" onRequestClose={closeModal} statusBarTranslucent>
+    <OverlayModal
+      isVisible={isVisible}
+      accessibilityLabel={accessibilityLabel}
+      animation="fade"
+      onRequestClose={closeModal}
+      statusBarTranslucent
+    >
       <View style={styles.root}>
         <Pressable
           style={styles.backdrop}

@@ -12,6 +12,10 @@ export type PopoverAnchor = RefObject<View | null> | ScreenRect;
 
 export interface AppPopoverProps {
   isVisible: boolean;
+  /** The popover's name for screen readers: its title as shown, or what it offers. */
+  accessibilityLabel: string;
+  /** `menu` when its entries are menu items (they need a menu around them). */
+  accessibilityRole?: 'menu';
   anchorEl?: PopoverAnchor;
   closePopup: () => void;
   style?: StyleProp<ViewStyle>;
@@ -32,10 +36,15 @@ function isRect(anchor: PopoverAnchor | undefined): anchor is ScreenRect {
  * A card that points at an element or a place of the screen. It fades in and out briefly, holding taps
  * meanwhile: hidden at once, the second tap of a double tap on one of its entries would land beneath.
  */
-export function AppPopover({ isVisible, closePopup, backgroundStyle, ...layer }: AppPopoverProps) {
+export function AppPopover({ isVisible, accessibilityLabel, closePopup, backgroundStyle, ...layer }: AppPopoverProps) {
   const { t } = useTranslation();
   return (
-    <OverlayModal isVisible={isVisible} animation="fade" onRequestClose={closePopup}>
+    <OverlayModal
+      isVisible={isVisible}
+      accessibilityLabel={accessibilityLabel}
+      animation="fade"
+      onRequestClose={closePopup}
+    >
       <View style={styles.root}>
         <Pressable
           style={[styles.backdrop, backgroundStyle]}
@@ -52,12 +61,13 @@ export function AppPopover({ isVisible, closePopup, backgroundStyle, ...layer }:
 }
 
 function PopoverCard({
+  accessibilityRole,
   anchorEl,
   style,
   fullWidth,
   children,
   testID,
-}: Pick<AppPopoverProps, 'anchorEl' | 'style' | 'fullWidth' | 'children' | 'testID'>) {
+}: Pick<AppPopoverProps, 'accessibilityRole' | 'anchorEl' | 'style' | 'fullWidth' | 'children' | 'testID'>) {
   const screen = useWindowDimensions();
   const [measured, setMeasured] = useState<ScreenRect | null>(null);
   const [size, setSize] = useState<Size | null>(null);
@@ -79,6 +89,7 @@ function PopoverCard({
 
   return (
     <View
+      accessibilityRole={accessibilityRole}
       testID={testID ?? APP_POPOVER_TEST_IDS.content}
       onLayout={(event) => {
         const { width, height } = event.nativeEvent.layout;

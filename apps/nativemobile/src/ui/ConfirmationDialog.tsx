@@ -51,6 +51,7 @@ export function ConfirmationDialog({
   return (
     <AppModal
       isVisible={isVisible}
+      accessibilityLabel={title}
       closeModal={onClose}
       fullWidth
       style={styles.card}

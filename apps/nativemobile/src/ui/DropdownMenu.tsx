@@ -61,6 +61,8 @@ export function DropdownMenu({
   const [ownOpen, setOwnOpen] = useState(isOpen ?? false);
   const trigger = useRef<View>(null);
   const visible = isOpen ?? ownOpen;
+  // The list is named as the trigger that opens it, or by its title where it shows one.
+  const triggerLabel = accessibilityLabel ?? t('kit_more_options');
 
   const requestOpen = (open: boolean) => (setIsOpen ? setIsOpen(open) : setOwnOpen(open));
 
@@ -78,13 +80,15 @@ export function DropdownMenu({
         onPress={onTriggerPress}
         buttonRef={trigger}
         style={parentStyles ?? styles.trigger}
-        accessibilityLabel={accessibilityLabel ?? t('kit_more_options')}
+        accessibilityLabel={triggerLabel}
         testID={testID ?? DROPDOWN_MENU_TEST_IDS.trigger}
       >
         {parent ?? <VerticalDotsMenuIcon width={TRIGGER_ICON_WIDTH} />}
       </IconButton>
       <AppPopover
         isVisible={visible}
+        accessibilityLabel={title ?? triggerLabel}
+        accessibilityRole="menu"
         anchorEl={trigger}
         closePopup={() => requestOpen(false)}
         style={styles.list}

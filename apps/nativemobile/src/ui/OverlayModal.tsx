@@ -8,6 +8,8 @@ export const OVERLAY_MODAL_TEST_IDS = { layer: 'ui.overlay.layer' } as const;
 
 export interface OverlayModalProps {
   isVisible: boolean;
+  /** What the overlay is, for screen readers: its title as shown, or what it offers (a menu's purpose). */
+  accessibilityLabel: string;
   /** The Android back button and Escape on the web; not asked while the overlay goes. */
   onRequestClose: () => void;
   /** `fade` for dialogs and popovers, `slide` (from the foot of the screen) for sheets. */
@@ -26,6 +28,7 @@ const keepInside = () => undefined;
  */
 export function OverlayModal({
   isVisible,
+  accessibilityLabel,
   onRequestClose,
   animation,
   statusBarTranslucent,
@@ -51,6 +54,8 @@ export function OverlayModal({
       animationType="none"
       onRequestClose={requestClose}
       statusBarTranslucent={statusBarTranslucent}
+      // The web's dialog element takes it as its name; the phones read the content's own title.
+      aria-label={accessibilityLabel}
     >
       <Animated.View style={[styles.layer, motion]} testID={OVERLAY_MODAL_TEST_IDS.layer}>
         {/* The overlay sits inside the screen's element tree: a press nothing in it took would otherwise reach

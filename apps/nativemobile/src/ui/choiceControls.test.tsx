@@ -52,7 +52,7 @@ function CountryPicker({ hint, required, disabled }: { hint?: string; required?:
       setCurrentValue={setValue}
       isOpen={open}
       setIsOpen={setOpen}
-      hint={hint}
+      {...(hint ? { hint } : { accessibilityLabel: 'Country of residence' })}
       required={required}
       disabled={disabled}
       testID="country"
@@ -67,6 +67,17 @@ test.each([
 ])('%s', async (_name, hint, required, asterisk) => {
   await render(<CountryPicker hint={hint} required={required} />);
   expect(screen.queryByText(' *') !== null).toBe(asterisk);
+});
+
+test.each([
+  ['its label above the box', 'Country', 'Country'],
+  ['its name for screen readers where it shows no label', undefined, 'Country of residence'],
+])('the box and its open list are named by %s', async (_name, hint, name) => {
+  await render(<CountryPicker hint={hint} />);
+  await fireEvent.press(screen.getByRole('combobox', { name }));
+  expect(screen.getByTestId('country').props.accessibilityLabel).toBe(name);
+  expect(screen.getByRole('option', { name: 'France' })).toBeTruthy();
+  expect(screen.UNSAFE_getByProps({ role: 'listbox' }).props.accessibilityLabel).toBe(name);
 });
 
 test('a pick shows its label in the box and closes the list; a disabled box never opens', async () => {

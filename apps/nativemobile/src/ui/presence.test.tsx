@@ -34,7 +34,7 @@ const OVERLAYS: [string, Overlay][] = [
   [
     'the modal (the confirmation dialog’s card)',
     ({ isVisible, close, children }) => (
-      <AppModal isVisible={isVisible} closeModal={close}>
+      <AppModal accessibilityLabel="Dialog" isVisible={isVisible} closeModal={close}>
         {children}
       </AppModal>
     ),
@@ -42,7 +42,12 @@ const OVERLAYS: [string, Overlay][] = [
   [
     'the popover (dropdown menus)',
     ({ isVisible, close, children }) => (
-      <AppPopover isVisible={isVisible} anchorEl={{ x: 0, y: 100, width: 10, height: 10 }} closePopup={close}>
+      <AppPopover
+        accessibilityLabel="Options"
+        isVisible={isVisible}
+        anchorEl={{ x: 0, y: 100, width: 10, height: 10 }}
+        closePopup={close}
+      >
         {children}
       </AppPopover>
     ),
@@ -50,7 +55,7 @@ const OVERLAYS: [string, Overlay][] = [
   [
     'the menu',
     ({ isVisible, close, children }) => (
-      <AppMenu anchor={<Text>Trigger</Text>} isVisible={isVisible} closePopup={close}>
+      <AppMenu accessibilityLabel="Options" anchor={<Text>Trigger</Text>} isVisible={isVisible} closePopup={close}>
         {children}
       </AppMenu>
     ),
@@ -128,7 +133,12 @@ test('a press on a part of an overlay that takes none stays inside it, away from
   await renderWithProviders(
     <Pressable onPress={owner}>
       <Text>Post card</Text>
-      <AppPopover isVisible anchorEl={{ x: 0, y: 100, width: 10, height: 10 }} closePopup={jest.fn()}>
+      <AppPopover
+        accessibilityLabel="Options"
+        isVisible
+        anchorEl={{ x: 0, y: 100, width: 10, height: 10 }}
+        closePopup={jest.fn()}
+      >
         <Text>Menu title</Text>
       </AppPopover>
     </Pressable>,
@@ -149,7 +159,7 @@ test('Escape or the back button is asked of an overlay coming in or shown, not o
         <Pressable accessibilityRole="button" onPress={() => setOpen(false)}>
           <Text>Hide</Text>
         </Pressable>
-        <AppModal isVisible={open} closeModal={close}>
+        <AppModal accessibilityLabel="Dialog" isVisible={open} closeModal={close}>
           <Text>Body</Text>
         </AppModal>
       </>
@@ -172,7 +182,7 @@ test('Escape or the back button is asked of an overlay coming in or shown, not o
 
 test('hiding the picture sheet resolves once the sheet has gone, not before', async () => {
   await renderWithProviders(
-    <AppBottomActionSheet id="sheet">
+    <AppBottomActionSheet id="sheet" accessibilityLabel="Upload an image">
       <Text>Take a photo</Text>
     </AppBottomActionSheet>,
   );

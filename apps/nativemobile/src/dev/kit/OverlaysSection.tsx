@@ -123,7 +123,11 @@ export function OverlaysSection() {
           <DrawerSettingsIcon />
         </IconButton>
       </Row>
-      <AppModal isVisible={modalOpen} closeModal={() => setModalOpen(false)}>
+      <AppModal
+        isVisible={modalOpen}
+        accessibilityLabel={t('update_available_title')}
+        closeModal={() => setModalOpen(false)}
+      >
         <View style={styles.modalBody}>
           <Row style={styles.headingRow}>
             <UpdateAvailable />
@@ -135,7 +139,12 @@ export function OverlaysSection() {
           </AppButton>
         </View>
       </AppModal>
-      <AppPopover isVisible={popoverOpen} anchorEl={popoverAnchor} closePopup={() => setPopoverOpen(false)}>
+      <AppPopover
+        isVisible={popoverOpen}
+        accessibilityLabel={t('drawer_profile_settings')}
+        anchorEl={popoverAnchor}
+        closePopup={() => setPopoverOpen(false)}
+      >
         <View style={styles.popoverBody}>
           <Typography variant="caption">{t('unverified_member_banner_text')}</Typography>
         </View>
@@ -144,6 +153,7 @@ export function OverlaysSection() {
       <Row style={styles.menuAnchorRow}>
         <AppMenu
           isVisible={menuOpen}
+          accessibilityLabel={t('create_new_poll_options')}
           closePopup={() => setMenuOpen(false)}
           childrenRef={triggerHeight === undefined ? undefined : { height: triggerHeight }}
           anchor={

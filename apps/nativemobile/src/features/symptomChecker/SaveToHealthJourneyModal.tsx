@@ -275,6 +275,7 @@ export function SaveToHealthJourneyModal({ isOpen, setIsOpen, responses }: SaveT
   return (
     <AppModal
       isVisible={isOpen}
+      accessibilityLabel={t('health_picture_symptom_checker_save_to_hj_initial_container_title')}
       closeModal={close}
       fullWidth
       style={styles.card}

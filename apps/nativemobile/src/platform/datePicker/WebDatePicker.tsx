@@ -116,6 +116,7 @@ export function WebDatePicker({
   return (
     <AppModal
       isVisible={isOpen}
+      accessibilityLabel={t('kit_choose_date')}
       closeModal={onCancel}
       style={styles.card}
       testID={testID ?? WEB_DATE_PICKER_TEST_IDS.dialog}

@@ -47,7 +47,13 @@ function IosDatePicker({ isOpen, value, minimumDate, maximumDate, onConfirm, onC
     if (isOpen) setDraft(opening.current);
   }, [isOpen]);
   return (
-    <AppModal isVisible={isOpen} closeModal={onCancel} style={styles.card} testID={testID}>
+    <AppModal
+      isVisible={isOpen}
+      accessibilityLabel={t('kit_choose_date')}
+      closeModal={onCancel}
+      style={styles.card}
+      testID={testID}
+    >
       <DateTimePicker
         mode="date"
         display="inline"

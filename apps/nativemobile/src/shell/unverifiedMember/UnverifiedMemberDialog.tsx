@@ -51,6 +51,7 @@ export function UnverifiedMemberDialog() {
   return (
     <AppModal
       isVisible={isOpen}
+      accessibilityLabel={t('unverified_member_dialog_title')}
       closeModal={close}
       fullWidth
       style={styles.card}

@@ -29,6 +29,7 @@ export function UpdateAvailableModal() {
   return (
     <AppModal
       isVisible={isVisible}
+      accessibilityLabel={t('update_available_title')}
       closeModal={() => setIsVisible(false)}
       style={styles.card}
       testID={UPDATE_AVAILABLE_MODAL_TEST_IDS.modal}

@@ -135,6 +135,7 @@ export function EditCommentByModeratorModal({
   return (
     <AppModal
       isVisible={isEditCommentModalVisible}
+      accessibilityLabel={t('moderator_edit_comment')}
       closeModal={close}
       style={styles.card}
       testID={EDIT_COMMENT_BY_MODERATOR_TEST_IDS.modal}

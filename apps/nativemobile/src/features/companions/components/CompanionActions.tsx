@@ -135,6 +135,7 @@ export function CompanionActions({
     <View style={styles.row} testID={COMPANION_ACTIONS_TEST_IDS.row}>
       <AppMenu
         isVisible={menuOpen}
+        accessibilityLabel={t('kit_more_options')}
         closePopup={() => setMenuOpen(false)}
         childrenRef={anchorLayout}
         anchor={

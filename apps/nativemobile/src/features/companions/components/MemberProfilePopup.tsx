@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import type { MemberInfo } from '@brellwyn/core';
+import { useTranslation, type MemberInfo } from '@brellwyn/core';
 import { AppPopover } from '../../../ui/AppPopover';
 import type { ScreenRect } from '../../../ui/overlayPlacement';
 import { CircularProgress } from '../../../ui/CircularProgress';
@@ -23,9 +23,11 @@ export const MEMBER_PROFILE_POPUP_TEST_IDS = {
 const POPUP_ANCHOR: ScreenRect = { x: 0, y: 300, width: 0, height: 0 };
 
 export function MemberProfilePopup({ open, hidePopup, memberInfo, isRoomModerator, roomId }: MemberProfilePopupProps) {
+  const { t } = useTranslation();
   return (
     <AppPopover
       isVisible={open}
+      accessibilityLabel={t('companion_profile')}
       anchorEl={POPUP_ANCHOR}
       closePopup={hidePopup}
       fullWidth

@@ -99,12 +99,22 @@ export function UserBadge({
           )}
         </TouchableWithHitSlop>
       ) : null}
-      <AppPopover isVisible={open === 'moderator'} anchorEl={lastBadge} closePopup={() => setOpen(null)}>
+      <AppPopover
+        isVisible={open === 'moderator'}
+        accessibilityLabel={t('moderator')}
+        anchorEl={lastBadge}
+        closePopup={() => setOpen(null)}
+      >
         <Typography variant="body1" style={styles.tooltip}>
           {t('moderator')}
         </Typography>
       </AppPopover>
-      <AppPopover isVisible={open === 'verified'} anchorEl={lastBadge} closePopup={() => setOpen(null)}>
+      <AppPopover
+        isVisible={open === 'verified'}
+        accessibilityLabel={t('verified_user')}
+        anchorEl={lastBadge}
+        closePopup={() => setOpen(null)}
+      >
         <Typography variant="body1" style={styles.tooltip}>
           {t('verified_user')}
         </Typography>

@@ -123,6 +123,8 @@ export function WellnessTrackerWidget({ journey }: WellnessTrackerWidgetProps) {
       </View>
       <AppPopover
         isVisible={listOpen}
+        accessibilityLabel={t('wellness_tracker_choose_period')}
+        accessibilityRole="menu"
         anchorEl={pill}
         closePopup={() => setListOpen(false)}
         testID={WELLNESS_TRACKER_TEST_IDS.list}

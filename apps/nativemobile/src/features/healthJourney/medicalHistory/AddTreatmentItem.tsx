@@ -84,6 +84,7 @@ export const AddTreatmentItem = memo(function AddTreatmentItem({
         setCurrentValue={(value: TreatmentType) => update((entry) => ({ ...entry, treatmentType: value }))}
         isOpen={isTypeOpen}
         setIsOpen={setIsTypeOpen}
+        accessibilityLabel={t('orvella_treatment_type')}
         customStyle={styles.dropdown}
         testID={ADD_TREATMENT_ITEM_TEST_IDS.type}
       />

@@ -49,7 +49,14 @@ export function Dropdown<T = string>({ label, data, onSelect, additionalActionOn
           <DropdownIcon width={16} />
         </View>
       </TouchableOpacity>
-      <AppPopover isVisible={open} anchorEl={anchor} closePopup={() => setOpen(false)} style={styles.list}>
+      <AppPopover
+        isVisible={open}
+        accessibilityLabel={label}
+        accessibilityRole="menu"
+        anchorEl={anchor}
+        closePopup={() => setOpen(false)}
+        style={styles.list}
+      >
         {data.map((item, index) => (
           <TouchableOpacity
             // Labels may repeat; positions do not.

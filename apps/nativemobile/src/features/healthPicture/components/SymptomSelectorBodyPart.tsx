@@ -130,6 +130,7 @@ export const SymptomSelectorBodyPart = memo(function SymptomSelectorBodyPart({
   return (
     <AppPopover
       isVisible={isSelectorOpen}
+      accessibilityLabel={t('health_picture_add_symptoms')}
       anchorEl={ANCHOR}
       closePopup={close}
       fullWidth

@@ -113,6 +113,7 @@ export function HealthJourneySelect({
       </AppButton>
       <AppPopover
         isVisible={open}
+        accessibilityLabel={t('health_journey_choose')}
         anchorEl={anchor}
         closePopup={() => setOpen(false)}
         style={popoverWidth(width)}

@@ -34,7 +34,13 @@ export function NoJourneyForHimselfDialog({ open, setOpen }: NoJourneyForHimself
     close();
   };
   return (
-    <AppModal isVisible={open} closeModal={close} style={dialogCard(height)} testID={NO_JOURNEY_DIALOG_TEST_IDS.card}>
+    <AppModal
+      isVisible={open}
+      accessibilityLabel={t('wellness_tracker_no_journey_for_himself_title')}
+      closeModal={close}
+      style={dialogCard(height)}
+      testID={NO_JOURNEY_DIALOG_TEST_IDS.card}
+    >
       <View style={styles.closeRow}>
         <IconButton onPress={close} accessibilityLabel={t('kit_close')} testID={NO_JOURNEY_DIALOG_TEST_IDS.close}>
           <CloseDialogIcon />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { UseFormReturn } from 'react-hook-form';
-import { pollPeriods } from '@brellwyn/core';
+import { pollPeriods, useTranslation } from '@brellwyn/core';
 import { AppDropdownPicker } from '../../../ui/AppDropdownPicker';
 import type { PollFormValues } from '../pollForm';
 
@@ -17,6 +17,7 @@ export interface PollPeriodDropdownProps {
 
 /** The period of the poll; its open list lies over the buttons below. */
 export function PollPeriodDropdown({ selectedPeriod, form }: PollPeriodDropdownProps) {
+  const { t } = useTranslation();
   const [isOpen, setIsOpen] = useState(false);
   return (
     <View style={styles.raised}>
@@ -29,6 +30,7 @@ export function PollPeriodDropdown({ selectedPeriod, form }: PollPeriodDropdownP
         }}
         isOpen={isOpen}
         setIsOpen={setIsOpen}
+        accessibilityLabel={t('create_new_poll_period')}
         testID={POLL_PERIOD_TEST_IDS.picker}
       />
     </View>

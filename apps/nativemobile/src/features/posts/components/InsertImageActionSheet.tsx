@@ -25,7 +25,7 @@ export function InsertImageActionSheet({ handleUploadImage, customActionOnPictur
     handleUploadImage(photo);
   };
   return (
-    <AppBottomActionSheet id={BOTTOM_SHEET_NAME}>
+    <AppBottomActionSheet id={BOTTOM_SHEET_NAME} accessibilityLabel={t('community_post_dialog_upload_description')}>
       {(['gallery', 'camera'] as const).map((source) => (
         <TouchableWithHitSlop key={source} onPress={() => void pick(source)} accessibilityRole="button">
           <Typography variant="h3" style={styles.choice}>

@@ -146,7 +146,12 @@ export function RichTextEditorToolbar({ richTextRef, scrollRef, setImageUploadin
         ),
       )}
       <InsertImageActionSheet handleUploadImage={handleUploadImage} customActionOnPicture={closeKeyboard} />
-      <AppModal isVisible={linkOpen} closeModal={() => setLinkOpen(false)} style={styles.dialog}>
+      <AppModal
+        isVisible={linkOpen}
+        accessibilityLabel={t('stories_insert_link')}
+        closeModal={() => setLinkOpen(false)}
+        style={styles.dialog}
+      >
         <Typography variant="h2" accessibilityRole="header">
           {t('stories_insert_link')}
         </Typography>

@@ -24,6 +24,7 @@ export function RoomLeaveButton({ leaveRoomWithConfirmation }: RoomLeaveButtonPr
       </IconButton>
       <AppPopover
         isVisible={open}
+        accessibilityLabel={t('rooms_leave_room')}
         anchorEl={anchor}
         closePopup={() => setOpen(false)}
         testID="rooms.header.menu.popover"

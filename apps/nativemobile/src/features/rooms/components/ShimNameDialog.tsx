@@ -79,7 +79,12 @@ export function ShimNameDialog({ isOpen, setIsOpen, roomId }: ShimNameDialogProp
   const verdict = attempted ? shimNameVerdictKey(memberError) : null;
 
   return (
-    <AppModal isVisible={isOpen} closeModal={cancel} testID="rooms.shimNameDialog">
+    <AppModal
+      isVisible={isOpen}
+      accessibilityLabel={t('private_room_shim_name_title_dialog')}
+      closeModal={cancel}
+      testID="rooms.shimNameDialog"
+    >
       <View style={styles.closeRow}>
         <IconButton accessibilityLabel={t('cancel')} onPress={cancel} testID="rooms.shimNameDialog.close">
           <CloseCrossIcon />

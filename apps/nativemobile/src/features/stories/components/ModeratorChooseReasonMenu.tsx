@@ -49,6 +49,7 @@ export function ModeratorChooseReasonMenu({
           setCurrentValue={setModeratorReason}
           isOpen={isOpen}
           setIsOpen={setIsOpen}
+          accessibilityLabel={t('choose_a_reason_moderator_edit')}
           required
         />
       </View>

@@ -89,6 +89,7 @@ export function Reactions({ refObject, open, handleClose, handleLike, memberLike
   return (
     <AppPopover
       isVisible={open}
+      accessibilityLabel={t('community_post_reactions')}
       anchorEl={refObject}
       closePopup={handleClose}
       style={styles.popover}

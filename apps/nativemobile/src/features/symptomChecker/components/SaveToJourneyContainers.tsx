@@ -125,6 +125,7 @@ export function AlreadyExistingHealthJourneyContainer({
       </Pressable>
       <AppPopover
         isVisible={open}
+        accessibilityLabel={label}
         anchorEl={field}
         closePopup={() => setOpen(false)}
         style={[styles.popover, { width: width * 0.85 }]}

@@ -28,7 +28,14 @@ export function SymptomCheckerCancelDialog({ isOpen, setIsOpen }: SymptomChecker
     close();
   };
   return (
-    <AppModal isVisible={isOpen} closeModal={close} fullWidth style={styles.card} testID={CANCEL_DIALOG_TEST_ID}>
+    <AppModal
+      isVisible={isOpen}
+      accessibilityLabel={t('health_picture_symptom_checker_cancel_dialog_title')}
+      closeModal={close}
+      fullWidth
+      style={styles.card}
+      testID={CANCEL_DIALOG_TEST_ID}
+    >
       <IconButton onPress={close} style={styles.close} accessibilityLabel={t('kit_close')}>
         <CloseDialogIcon />
       </IconButton>
