@@ -6,8 +6,12 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { APP_MODAL_TEST_IDS } from './AppModal';
 import { CONFIRMATION_DIALOG_TEST_IDS, type ConfirmationOptions } from './ConfirmationDialog';
 import { ConfirmationDialogProvider, useConfirmation, type OpenConfirmation } from './ConfirmationDialogProvider';
+import { DropdownMenu } from './DropdownMenu';
+import { PRESENCE_MS, presenceTiming } from './presence';
 
-const mockPlatform = { ios: false };
+// `jsAnimations`: the overlays' animations run in JavaScript on the fake clock (the test renderer's
+// stand-in for native animations ends them at once).
+const mockPlatform = { ios: false, jsAnimations: false };
 jest.mock('../platform/os', () => ({
   get IS_IOS() {
     return mockPlatform.ios;
@@ -15,7 +19,9 @@ jest.mock('../platform/os', () => ({
   get IS_ANDROID() {
     return !mockPlatform.ios;
   },
-  IS_WEB: false,
+  get IS_WEB() {
+    return mockPlatform.jsAnimations;
+  },
 }));
 
 let grabbed: OpenConfirmation | undefined;
@@ -63,26 +69,55 @@ const press = async (name: string) => fireEvent.press(screen.getByRole('button',
 beforeEach(() => {
   jest.useFakeTimers();
   mockPlatform.ios = false;
+  mockPlatform.jsAnimations = false;
   for (const key of Object.keys(answers)) delete answers[Number(key)];
 });
 afterEach(() => jest.useRealTimers());
 
 describe('opening', () => {
   test.each([
-    ['Android opens on the next turn of the event loop', false, 0],
-    ['iOS waits 200 ms for a closing popover', true, 200],
-  ])('%s', async (_name, ios, delay) => {
+    ['Android', false],
+    ['iOS, with no overlay on its way out,', true],
+  ])('%s opens it on the next turn of the event loop', async (_name, ios) => {
     mockPlatform.ios = ios;
     await mount();
     await request();
-    if (delay > 0) {
-      await advance(delay - 1);
+    expect(dialog()).toBeNull();
+    await advance(0);
+    expect(dialog()).not.toBeNull();
+  });
+
+  test("iOS opens it from a menu entry once the menu's exit has finished, however long it takes", async () => {
+    mockPlatform.ios = true;
+    mockPlatform.jsAnimations = true;
+    presenceTiming.ms = PRESENCE_MS;
+    try {
+      function Menu() {
+        const confirm = useConfirmation();
+        return (
+          <DropdownMenu
+            items={[{ name: 'Delete post', handler: () => void confirm({ title: 'Delete this post?' }) }]}
+          />
+        );
+      }
+      await renderWithProviders(
+        <ConfirmationDialogProvider>
+          <Menu />
+        </ConfirmationDialogProvider>,
+      );
+      await press('More options');
+      await advance(PRESENCE_MS);
+      await fireEvent.press(screen.getByText('Delete post'));
+      // The menu is still fading out: a second modal now is one iOS refuses.
+      await advance(PRESENCE_MS - 1);
+      expect(screen.queryByText('Delete post', { includeHiddenElements: true })).not.toBeNull();
       expect(dialog()).toBeNull();
       await advance(1);
-    } else {
-      await advance(0);
+      expect(screen.queryByText('Delete post', { includeHiddenElements: true })).toBeNull();
+      expect(dialog()).not.toBeNull();
+    } finally {
+      presenceTiming.ms = 0;
     }
-    expect(dialog()).not.toBeNull();
   });
 });
 
@@ -195,12 +230,10 @@ describe('overlapping requests', () => {
     mockPlatform.ios = true;
     await mount();
     const first = await request({ title: 'First' });
-    await advance(100);
     await request({ title: 'Second' });
-    await advance(100);
     expect(answers[first]).toBe(false);
     expect(dialog()).toBeNull();
-    await advance(100);
+    await advance(0);
     expect(screen.queryByText('First')).toBeNull();
     expect(screen.getByText('Second')).toBeTruthy();
   });

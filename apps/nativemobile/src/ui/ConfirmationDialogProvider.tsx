@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import { IS_IOS } from '../platform/os';
 import { ConfirmationDialog, type ConfirmationOptions } from './ConfirmationDialog';
+import { whenOverlaysHaveLeft } from './OverlayModal';
 
 export type { ConfirmationOptions } from './ConfirmationDialog';
 
@@ -10,12 +11,15 @@ export type OpenConfirmation = (options: ConfirmationOptions) => Promise<boolean
 export const CONFIRM_ANSWER_DELAY_MS = 3000;
 
 /**
- * iOS cannot present a modal while another one (the popover a request usually comes from) is still being
- * dismissed: the dialog waits for that. Elsewhere it opens on the next turn of the event loop.
+ * The dialog opens on the next turn of the event loop, once the press that asked has closed what it came
+ * from. iOS cannot present a modal while another one (the popover a request usually comes from) is still
+ * being dismissed: there the dialog waits for every overlay on its way out to be gone.
  */
 export function confirmationOpenDelayMs(): number {
-  return IS_IOS ? 200 : 0;
+  return 0;
 }
+
+const overlaysGone = (): Promise<void> => (IS_IOS ? whenOverlaysHaveLeft() : Promise.resolve());
 
 const outsideProvider: OpenConfirmation = () =>
   Promise.reject(new Error('useConfirmation needs a ConfirmationDialogProvider above it'));
@@ -51,10 +55,12 @@ export function ConfirmationDialogProvider({ children }: { children?: ReactNode 
         shown.current = false;
         setVisible(false);
         setTimeout(() => {
-          if (waiting.current !== resolve) return;
-          shown.current = true;
-          setOptions(next);
-          setVisible(true);
+          void overlaysGone().then(() => {
+            if (waiting.current !== resolve) return;
+            shown.current = true;
+            setOptions(next);
+            setVisible(true);
+          });
         }, confirmationOpenDelayMs());
       }),
     [],

@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, useWindowDimensions } from 'react-native';
 import { PressGuard } from './PressGuard';
 import { usePresence } from './presence';
@@ -22,6 +22,35 @@ export interface OverlayModalProps {
 
 const keepInside = () => undefined;
 
+// The layers on their way out, and who waits for none to be left.
+const leaving = new Set<object>();
+let waitingForLeaving: (() => void)[] = [];
+
+/**
+ * Resolves once no overlay is on its way out (at once when none is). iOS refuses to present a modal while
+ * another one is still being dismissed.
+ */
+export function whenOverlaysHaveLeft(): Promise<void> {
+  if (leaving.size === 0) return Promise.resolve();
+  return new Promise((resolve) => waitingForLeaving.push(resolve));
+}
+
+function useCountedWhileLeaving(isLeaving: boolean) {
+  // Counted from the commit that starts the exit, so a request made right after the press that closed it sees it.
+  useLayoutEffect(() => {
+    if (!isLeaving) return;
+    const layer = {};
+    leaving.add(layer);
+    return () => {
+      leaving.delete(layer);
+      if (leaving.size > 0) return;
+      const waiting = waitingForLeaving;
+      waitingForLeaving = [];
+      waiting.forEach((resolve) => resolve());
+    };
+  }, [isLeaving]);
+}
+
 /**
  * The layer of every overlay of the kit. It runs its own entrance and exit, and for all their length
  * its whole layer catches presses without passing them to its content or to the screen beneath.
@@ -37,6 +66,7 @@ export function OverlayModal({
 }: OverlayModalProps) {
   const { height } = useWindowDimensions();
   const { phase, progress, holdsPresses } = usePresence(isVisible, undefined, onExited);
+  useCountedWhileLeaving(phase === 'exiting');
   // A key is never the stray half of a double tap: Escape or the back button may close it while it comes in.
   const requestClose = useCallback(() => {
     if (phase !== 'exiting') onRequestClose();
