@@ -61,3 +61,21 @@ test('axe reports a button without a name; an allowance explains a finding only 
   assert.deepEqual(unexplained('home', 360, findings, [allowance]), []);
   assert.equal(unexplained('stories', 360, findings, [allowance]).length, 1);
 });
+
+test('with a modal dialog open only its controls are audited: the page beneath lies under it by design', async () => {
+  const findings = await findingsOn(`
+    <main><button>Beneath the dialog</button></main>
+    <div role="dialog" aria-modal="true" aria-label="Delete post" style="position:fixed;inset:0">
+      <button aria-label="Close" style="position:absolute;inset:0;width:100%;height:100%"></button>
+      <div style="position:absolute;top:100px;left:20px;right:20px;background:#fff">
+        <button>Confirm</button>
+        <div style="position:relative;height:40px">
+          <button style="position:absolute;top:0;left:0">Under a bar</button>
+          <div style="position:absolute;inset:0;background:#fff">a bar</div>
+        </div>
+      </div>
+    </div>`);
+  // Still reported: a control of the dialog covered inside it.
+  assert.deepEqual(texts(findings, 'cover'), ['button "Under a bar" is covered by div "a bar"']);
+  assert.deepEqual(texts(findings, 'reach'), []);
+});

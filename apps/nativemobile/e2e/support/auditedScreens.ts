@@ -27,6 +27,21 @@ export const ALLOWANCES: readonly AuditAllowance[] = [
     reason:
       'the open list of consultation types lies over the fields below it until a type is chosen or the list is closed',
   },
+  {
+    kind: 'cover',
+    match: '.backdrop "Close" is covered by',
+    reason:
+      "an overlay's backdrop fills the screen behind its card and closes it where it shows; its middle may lie under the card",
+  },
+  ...['create poll period list', 'journey form gender list', 'journey form country list'].map(
+    (screen): AuditAllowance => ({
+      screen,
+      kind: 'cover',
+      match: 'is covered by div in #',
+      reason:
+        'an open list of choices lies over the fields and buttons below it until a choice is made or it is closed',
+    }),
+  ),
 ];
 
 export interface AuditedScreen {

@@ -43,12 +43,15 @@ const IN_PAGE = String.raw`
     '[role="combobox"]', '[contenteditable="true"]',
   ].join(',');
   const scrolls = (style) => ['auto', 'scroll'].includes(style.overflowY) || ['auto', 'scroll'].includes(style.overflowX);
-  // Hidden: no box, display/visibility/opacity, an aria-hidden or inert ancestor, or clipped away by a
-  // container that does not scroll (a member cannot see it).
+  // Hidden: no box, display/visibility/opacity, an aria-hidden or inert ancestor, outside the modal dialog
+  // open on top (what lies beneath it is covered by design), or clipped away by a container that does not
+  // scroll (a member cannot see it).
   const visible = (el) => {
     const box = el.getBoundingClientRect();
     if (box.width < 1 || box.height < 1) return false;
     if (el.closest('[aria-hidden="true"], [inert]')) return false;
+    const modal = [...document.querySelectorAll('[role="dialog"][aria-modal="true"]')].at(-1);
+    if (modal && !modal.contains(el)) return false;
     let left = box.left, right = box.right, top = box.top, bottom = box.bottom;
     for (let node = el; node && node !== document.documentElement; node = node.parentElement) {
       const style = getComputedStyle(node);

@@ -1,6 +1,6 @@
 import { useEffect, useState, type Ref } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { getDisplayNameInitials } from '@brellwyn/core';
+import { getDisplayNameInitials, useTranslation } from '@brellwyn/core';
 import { DefaultAvatarIcon } from '../../../ui/icons/brandIcons';
 import { RemoteSvg } from '../../../ui/RemoteSvg';
 import { isLoadableSvgAddress } from '../../../ui/svgTextCache';
@@ -51,6 +51,7 @@ export function MemberAvatar({
   accessibilityLabel,
   testID,
 }: MemberAvatarProps) {
+  const { t } = useTranslation();
   const size = dimension ?? DEFAULT_AVATAR_DIMENSION;
   // Lists lay out first: the picture is fetched and drawn only after the avatar has mounted.
   const [mounted, setMounted] = useState(false);
@@ -94,7 +95,8 @@ export function MemberAvatar({
         onPress={onPress}
         style={[styles.box, boxSize(size), customStyle]}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? memberDisplayName}
+        // A member without a name yet (a private room's, before choosing one) still has a button with a name.
+        accessibilityLabel={accessibilityLabel || memberDisplayName || t('avatar')}
         testID={testID}
       >
         {content}

@@ -115,7 +115,7 @@ export const ContentCarouselItem = memo(function ContentCarouselItem({
           style={styles.avatar}
           onPress={() => owner?.memberId && showMemberProfile(owner.memberId, undefined, roomId)}
           accessibilityRole="button"
-          accessibilityLabel={owner?.memberDisplayName}
+          accessibilityLabel={owner?.memberDisplayName || t('avatar')}
           testID={CONTENT_CAROUSEL_TEST_IDS.cardAvatar}
         >
           <MemberAvatar
