@@ -1,15 +1,18 @@
 import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
+import { EDITOR_IDS, HealthPictureEditorPage } from '../pages/HealthPictureEditorPage';
 import { JourneyPage } from '../pages/JourneyPage';
 import { PollsListPage } from '../pages/PollPage';
 import { PostComposerPage } from '../pages/PostComposerPage';
 import { ReadStoryPage } from '../pages/ReadStoryPage';
 import { RoomPage } from '../pages/RoomPage';
 import { RoomPostsPage } from '../pages/RoomPostsPage';
+import { StoriesPage } from '../pages/StoriesPage';
+import { SymptomCheckerPage } from '../pages/SymptomCheckerPage';
 import { WELLNESS_IDS } from '../pages/WellnessTrackerPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
-import { auditAll, tab, visibleId } from '../support/auditedScreens';
+import { auditAll, auditInPlace, failOn, tab, visibleId } from '../support/auditedScreens';
 import { signInToHome } from '../support/signIn';
 
 // Every overlay of the kit, each opened on its screen as a member opens it.
@@ -30,16 +33,24 @@ after(async () => {
 
 const byId = (page: Page, id: string) => visibleId(page, id);
 
-/** Wheels the window's middle until the control's centre is in the window, as a member scrolls to it. */
+/** Wheels the window's middle until the control is in the middle of the window, as a member scrolls to it. */
 async function wheelTo(page: Page, control: Locator) {
   await control.waitFor();
-  for (let turn = 0; turn < 20; turn += 1) {
+  const centreY = async () => {
     const box = await control.boundingBox();
+    return box ? box.y + box.height / 2 : Number.NaN;
+  };
+  for (let turn = 0; turn < 20; turn += 1) {
     const { height, width } = page.viewportSize()!;
-    if (box && box.y + box.height / 2 > 60 && box.y + box.height / 2 < height - 80) return;
+    const y = await centreY();
+    if (y > height * 0.2 && y < height * 0.6) break;
     await page.mouse.move(width / 2, height / 2);
-    await page.mouse.wheel(0, box ? Math.sign(box.y - height / 2) * Math.min(Math.abs(box.y - height / 2), 600) : 400);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await page.mouse.wheel(0, Math.max(-600, Math.min(600, y - height / 2)));
+    // Until the scroll has come to rest: a press while the list still moves is taken as a drag.
+    let last = Number.NaN;
+    for (let frame = 0; frame < 30 && last !== (last = await centreY()); frame += 1) {
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    }
   }
 }
 
@@ -102,11 +113,79 @@ describe('a member with a journey, rooms and stories', () => {
         },
       },
       {
+        name: 'story reactions',
+        open: async (page) => {
+          await story(page);
+          const reactions = byId(page, 'stories.likesAndComments.reactions');
+          await wheelTo(page, reactions);
+          await reactions.click();
+          await byId(page, 'stories.reactions.popover').waitFor();
+        },
+      },
+      {
         name: 'story share menu',
         open: async (page) => {
           await story(page);
           await byId(page, 'stories.share.button').click();
           await page.getByRole('menuitem').first().waitFor();
+        },
+      },
+    ]);
+  });
+
+  test("the symptom checker's dialogs, the story editor's and the journey page's pickers", async () => {
+    const results = async (page: Page) => {
+      await page.goto(stack.urls.web);
+      const checker = new SymptomCheckerPage(page);
+      await checker.open();
+      await checker.runToResults();
+      await checker.button('Save to Health Journey').click();
+      await checker.saveDialog().waitFor();
+      return checker;
+    };
+    const editor = async (page: Page) => {
+      await page.goto(stack.urls.web);
+      await new StoriesPage(page).openTab();
+      await page.getByRole('button', { name: 'Write a story', exact: true }).locator('visible=true').first().click();
+      await byId(page, 'stories.createStory.editor').waitFor();
+    };
+    await auditAll(session.page, [
+      { name: 'save to journey dialog', open: async (page) => void (await results(page)) },
+      {
+        name: 'save to journey list',
+        open: async (page) => {
+          const checker = await results(page);
+          await checker.saveOption('alreadyExist').click();
+          await checker.saveConfirm().click();
+          await checker.journeyField().click();
+          await checker.journeyList().getByRole('button').first().waitFor();
+        },
+      },
+      {
+        name: 'symptom checker cancel dialog',
+        open: async (page) => {
+          await page.goto(stack.urls.web);
+          const checker = new SymptomCheckerPage(page);
+          await checker.open();
+          await checker.pickSymptom('head', 'Headache');
+          await checker.button('Cancel').click();
+          await checker.cancelDialog().waitFor();
+        },
+      },
+      {
+        name: 'story editor link dialog',
+        open: async (page) => {
+          await editor(page);
+          await byId(page, 'posts.richTextToolbar.link').click();
+          await byId(page, 'posts.richTextToolbar.linkTitle').waitFor();
+        },
+      },
+      {
+        name: 'story editor picture sheet',
+        open: async (page) => {
+          await editor(page);
+          await byId(page, 'posts.richTextToolbar.picture').click();
+          await page.getByRole('button', { name: 'Gallery', exact: true }).waitFor();
         },
       },
     ]);
@@ -156,7 +235,7 @@ describe('a member with a journey, rooms and stories', () => {
         .first();
       await wheelTo(page, avatar);
       await avatar.click();
-      await page.locator('[data-testid="companions.memberPopup"] [data-testid="companions.card"]').waitFor();
+      await page.locator('[data-testid="companions.memberPopup"]').getByRole('button').first().waitFor();
     };
     await auditAll(session.page, [
       {
@@ -241,5 +320,36 @@ describe('a member without a journey of his own', () => {
         },
       },
     ]);
+  });
+});
+
+describe('a member drawing a first health picture', () => {
+  let session: BrowserSession;
+  before(async () => {
+    session = await openBrowser();
+    await signInToHome(stack, session.page, 'greta@brellwyn.test');
+  });
+  after(async () => session?.close());
+
+  test('the body part selector and the info list of a symptom added', async () => {
+    const page = session.page;
+    const dialog = await new JourneyPage(page).startFromIntro();
+    await dialog.create();
+    await dialog.chooser().locator(`[data-testid="${EDITOR_IDS.chooserOption}"]`).click();
+    const editor = new HealthPictureEditorPage(page);
+    await editor.editor().waitFor();
+    await editor.pressRegion('head');
+    const problems = await auditInPlace(page, 'body part selector');
+    await page
+      .locator('[data-testid^="healthPicture.symptomSelector.symptom."]')
+      .locator('visible=true')
+      .first()
+      .click();
+    const trigger = visibleId(page, 'healthPicture.infoDropdown.trigger');
+    await wheelTo(page, trigger);
+    await trigger.click();
+    await page.getByRole('menuitem').first().waitFor();
+    problems.push(...(await auditInPlace(page, 'health picture info list')));
+    failOn(problems);
   });
 });

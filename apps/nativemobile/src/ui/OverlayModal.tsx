@@ -3,6 +3,7 @@ import { Animated, Modal, Pressable, useWindowDimensions } from 'react-native';
 import { PressGuard } from './PressGuard';
 import { usePresence } from './presence';
 import { styles } from './OverlayModal.styles';
+import { DIALOG_ROLE } from './webRoles';
 
 export const OVERLAY_MODAL_TEST_IDS = { layer: 'ui.overlay.layer' } as const;
 
@@ -86,6 +87,7 @@ export function OverlayModal({
       statusBarTranslucent={statusBarTranslucent}
       // The web's dialog element takes it as its name; the phones read the content's own title.
       aria-label={accessibilityLabel}
+      {...DIALOG_ROLE}
     >
       <Animated.View style={[styles.layer, motion]} testID={OVERLAY_MODAL_TEST_IDS.layer}>
         {/* The overlay sits inside the screen's element tree: a press nothing in it took would otherwise reach

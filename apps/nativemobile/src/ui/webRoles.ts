@@ -2,3 +2,8 @@
 export const LISTBOX_ROLE = { role: 'listbox' } as object;
 /** The element (by its `nativeID`) that a combobox opens: the web requires it of an open combobox. */
 export const controlsOf = (id: string) => ({ 'aria-controls': id }) as object;
+/**
+ * The role of a modal's layer. The web's own modal drops its dialog role (keeping `aria-modal`) while
+ * another modal lies over it: this keeps it a dialog, so its name and `aria-modal` stay valid.
+ */
+export const DIALOG_ROLE = { accessibilityRole: 'dialog' } as object;
