@@ -116,7 +116,10 @@ describe('a member with a journey, rooms and stories', () => {
         name: 'story reactions',
         open: async (page) => {
           await story(page);
-          const reactions = byId(page, 'stories.likesAndComments.reactions');
+          // The story's own, not a post card's of the rooms tab kept beneath.
+          const reactions = new ReadStoryPage(page)
+            .readScreen()
+            .locator('[data-testid="stories.likesAndComments.reactions"]');
           await wheelTo(page, reactions);
           await reactions.click();
           await byId(page, 'stories.reactions.popover').waitFor();
@@ -229,8 +232,9 @@ describe('a member with a journey, rooms and stories', () => {
     };
     const memberPopup = async (page: Page) => {
       await new RoomPostsPage(page).open(stack.urls.web, LONG_COVID);
+      // BenO has an account of his own, so his card loads (the room's other authors are only names).
       const avatar = page
-        .locator('[data-testid="posts.header.avatar"]:not([aria-label="AnnaF"])')
+        .locator('[data-testid="posts.header.avatar"][aria-label="BenO"]')
         .locator('visible=true')
         .first();
       await wheelTo(page, avatar);
@@ -340,11 +344,15 @@ describe('a member drawing a first health picture', () => {
     await editor.editor().waitFor();
     await editor.pressRegion('head');
     const problems = await auditInPlace(page, 'body part selector');
+    await editor.pressSecondLevel('Forehead');
+    problems.push(...(await auditInPlace(page, "body part's symptoms")));
     await page
       .locator('[data-testid^="healthPicture.symptomSelector.symptom."]')
       .locator('visible=true')
       .first()
       .click();
+    await editor.popover().locator(`[data-testid="${EDITOR_IDS.tick}"]`).waitFor();
+    await editor.closePopover();
     const trigger = visibleId(page, 'healthPicture.infoDropdown.trigger');
     await wheelTo(page, trigger);
     await trigger.click();

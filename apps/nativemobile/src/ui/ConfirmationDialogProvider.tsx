@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import { IS_IOS } from '../platform/os';
 import { ConfirmationDialog, type ConfirmationOptions } from './ConfirmationDialog';
-import { whenOverlaysHaveLeft } from './OverlayModal';
+import { afterOverlaysHaveLeft } from './OverlayModal';
 
 export type { ConfirmationOptions } from './ConfirmationDialog';
 
@@ -19,7 +19,7 @@ export function confirmationOpenDelayMs(): number {
   return 0;
 }
 
-const overlaysGone = (): Promise<void> => (IS_IOS ? whenOverlaysHaveLeft() : Promise.resolve());
+const afterOverlaysGone = (then: () => void): void => (IS_IOS ? afterOverlaysHaveLeft(then) : then());
 
 const outsideProvider: OpenConfirmation = () =>
   Promise.reject(new Error('useConfirmation needs a ConfirmationDialogProvider above it'));
@@ -55,7 +55,7 @@ export function ConfirmationDialogProvider({ children }: { children?: ReactNode 
         shown.current = false;
         setVisible(false);
         setTimeout(() => {
-          void overlaysGone().then(() => {
+          afterOverlaysGone(() => {
             if (waiting.current !== resolve) return;
             shown.current = true;
             setOptions(next);

@@ -28,12 +28,12 @@ const leaving = new Set<object>();
 let waitingForLeaving: (() => void)[] = [];
 
 /**
- * Resolves once no overlay is on its way out (at once when none is). iOS refuses to present a modal while
- * another one is still being dismissed.
+ * Runs `then` once no overlay is on its way out: at once, in the same turn, when none is. iOS refuses to
+ * present a modal while another one is still being dismissed.
  */
-export function whenOverlaysHaveLeft(): Promise<void> {
-  if (leaving.size === 0) return Promise.resolve();
-  return new Promise((resolve) => waitingForLeaving.push(resolve));
+export function afterOverlaysHaveLeft(then: () => void): void {
+  if (leaving.size === 0) then();
+  else waitingForLeaving.push(then);
 }
 
 function useCountedWhileLeaving(isLeaving: boolean) {
