@@ -55,7 +55,11 @@ export async function wheelUntilTappable(
   page: Page,
   locator: Locator,
   over: Locator,
-  { deltaX = 0, deltaY = deltaX === 0 ? 300 : 0, turns = 40 }: { deltaY?: number; deltaX?: number; turns?: number } = {},
+  {
+    deltaX = 0,
+    deltaY = deltaX === 0 ? 300 : 0,
+    turns = 40,
+  }: { deltaY?: number; deltaX?: number; turns?: number } = {},
 ): Promise<Point> {
   const start = await centreOf(over);
   await page.mouse.move(start.x, start.y);
