@@ -48,13 +48,18 @@ export async function inWindow(page: Page, locator: Locator): Promise<boolean> {
 
 /**
  * Turns the mouse wheel over `over` (the scroller's area), as a member would, until a tap at the
- * locator's centre would reach it; `deltaY` below 0 scrolls up. Resolves with that centre.
+ * locator's centre would reach it; `deltaY` below 0 scrolls up, `deltaX` turns it sideways (a row of
+ * chips). Resolves with that centre.
  */
 export async function wheelUntilTappable(
   page: Page,
   locator: Locator,
   over: Locator,
-  { deltaY = 300, turns = 40 }: { deltaY?: number; turns?: number } = {},
+  {
+    deltaX = 0,
+    deltaY = deltaX === 0 ? 300 : 0,
+    turns = 40,
+  }: { deltaY?: number; deltaX?: number; turns?: number } = {},
 ): Promise<Point> {
   const start = await centreOf(over);
   await page.mouse.move(start.x, start.y);
@@ -67,7 +72,7 @@ export async function wheelUntilTappable(
       );
       if (inside && (await takesTapAt(locator, centre))) return centre;
     }
-    await page.mouse.wheel(0, deltaY);
+    await page.mouse.wheel(deltaX, deltaY);
     // The scroller moves on the next frames; wait for them rather than a fixed time.
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   }

@@ -183,6 +183,9 @@ test('a slider move changes its own card only', async () => {
   for (let i = 0; i < 6; i++) await step(1, 'increment');
   // The step that crosses 7.5 changes the record too; the others only move the thumb.
   expect(mockCardRenders.length).toBeLessThanOrEqual(1);
+  // Screen readers (and the web's ARIA) read where each thumb now stands.
+  const values = screen.getAllByRole('adjustable', { name: 'Severity' }).map((slider) => slider.props['aria-valuenow']);
+  expect(values).toEqual([5, 8]);
   await fireEvent.press(screen.getByTestId(IDS.save));
   await settle();
   const sent = (mockSent[0]!.arg as Symptom[]).map((s) => [s.displayName, s.severity]);

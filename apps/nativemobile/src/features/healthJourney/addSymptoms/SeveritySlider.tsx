@@ -65,8 +65,11 @@ export const SeveritySlider = memo(function SeveritySlider({
         onLayout={onLayout}
         accessible
         accessibilityRole="adjustable"
-        accessibilityLabel={t('orvella_severity_moderate')}
-        accessibilityValue={{ min: SLIDER_MIN, max: SLIDER_MAX, now: value }}
+        accessibilityLabel={t('orvella_severity')}
+        // The ARIA props rather than `accessibilityValue`: the web drops that one, and a slider without its value is unreadable.
+        aria-valuemin={SLIDER_MIN}
+        aria-valuemax={SLIDER_MAX}
+        aria-valuenow={value}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={(event) => move(value + (event.nativeEvent.actionName === 'increment' ? STEP : -STEP))}
         testID={testID}

@@ -16,7 +16,7 @@ export interface MedicalHistoryTabsBarProps {
 export function MedicalHistoryTabsBar({ selectedTab, setSelectedTab }: MedicalHistoryTabsBarProps) {
   const { t } = useTranslation();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} role="tablist">
       {MEDICAL_HISTORY_TAB_TABLE.map(({ tab, chipKey }) => {
         const selected = tab === selectedTab;
         return (
