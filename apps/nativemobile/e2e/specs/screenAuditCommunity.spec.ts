@@ -1,0 +1,279 @@
+import { readFileSync } from 'node:fs';
+import { after, before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { CommunityPage } from '../pages/CommunityPage';
+import { ContentCarouselPage } from '../pages/ContentCarouselPage';
+import { OnboardingPage, ONBOARDING_IDS } from '../pages/OnboardingPage';
+import { PollsListPage } from '../pages/PollPage';
+import { PROFILE_IDS, ProfilePage } from '../pages/ProfilePage';
+import { ProfileRewardsPage, REWARDS_IDS } from '../pages/ProfileRewardsPage';
+import { ReadStoryPage } from '../pages/ReadStoryPage';
+import { RoomPage } from '../pages/RoomPage';
+import { StoriesPage } from '../pages/StoriesPage';
+import { openBrowser, type BrowserSession } from '../support/browser';
+import { devStack, type DevStack } from '../support/devStack';
+import { auditAll, auditInPlace, failOn, profileEntry, visibleId } from '../support/auditedScreens';
+import { signInThroughWindow, signInToHome } from '../support/signIn';
+
+const fixtures = JSON.parse(
+  readFileSync(new URL('../../../../devserver/src/fixtures/default/stories.json', import.meta.url), 'utf8'),
+) as {
+  stories: { id: string; title: string; type: string; rooms?: { id: string }[]; videos?: unknown[]; content: string }[];
+  comments: { id: string; storyId: string; commentId?: string }[];
+};
+
+const LONG_COVID = 'a7c3e1d0-1111-4b2a-9c3d-000000000001';
+const MIGRAINE = 'a7c3e1d0-1111-4b2a-9c3d-000000000002';
+// A plain featured item of the Long COVID room (no video, no script in its body).
+const FEATURED = fixtures.stories.find(
+  (s) =>
+    s.type === 'featuredstory' &&
+    s.rooms?.some((room) => room.id === LONG_COVID) &&
+    !s.videos?.length &&
+    !s.content.includes('<script'),
+)!;
+// The story whose comments have replies, and the comment with the most of them.
+const THREAD_STORY = 'c0ffee00-0000-4000-8000-000000000004';
+const repliesOf = (commentId: string) => fixtures.comments.filter((c) => c.commentId === commentId).length;
+const WITH_REPLIES = fixtures.comments
+  .filter((c) => c.storyId === THREAD_STORY && !c.commentId)
+  .reduce((a, b) => (repliesOf(b.id) > repliesOf(a.id) ? b : a));
+
+let stack: DevStack;
+before(async () => {
+  stack = await devStack();
+  await stack.reset('default');
+});
+after(async () => {
+  await stack?.stop();
+});
+
+describe('a member of two rooms, moderator of one', () => {
+  let session: BrowserSession;
+  before(async () => {
+    session = await openBrowser();
+    await signInToHome(stack, session.page, 'anna@brellwyn.test');
+  });
+  after(async () => session?.close());
+
+  test('the community screens around a room', async () => {
+    const room = (page: Page) => new RoomPage(page).open(stack.urls.web, LONG_COVID);
+    const myRooms = async (page: Page) => {
+      await page.goto(stack.urls.web);
+      const community = new CommunityPage(page);
+      await community.openTab();
+      await community.myRoomsPage().waitFor();
+      return community;
+    };
+    const createPoll = async (page: Page) => {
+      await room(page);
+      await page.locator('[data-testid="polls.widget.create"]').click();
+      const polls = new PollsListPage(page);
+      await polls.question().waitFor();
+      return polls;
+    };
+    await auditAll(session.page, [
+      {
+        name: 'community by topic',
+        open: async (page) => {
+          const community = await myRooms(page);
+          await community.showAllRooms();
+          await community.topicTile('Sleep').click();
+          await community.byTopicScreen().waitFor();
+        },
+      },
+      {
+        name: 'featured content item',
+        open: async (page) => {
+          await room(page);
+          const carousel = new ContentCarouselPage(page);
+          await carousel.card(FEATURED.title).click();
+          await new ReadStoryPage(page).title().waitFor();
+        },
+      },
+      {
+        name: 'people in the room',
+        open: async (page) => {
+          await room(page);
+          const roomPage = new RoomPage(page);
+          await roomPage.peopleCount().click();
+          await roomPage.peopleDialog().waitFor();
+        },
+      },
+      {
+        name: 'all companions',
+        open: async (page) => {
+          await myRooms(page);
+          await visibleId(page, 'rooms.companions.viewAll').click();
+          await visibleId(page, 'companions.viewAll').waitFor();
+        },
+      },
+      {
+        name: 'invite friends',
+        open: async (page) => {
+          await myRooms(page);
+          await visibleId(page, 'rooms.people.invite').click();
+          await visibleId(page, 'companions.invite').waitFor();
+        },
+      },
+      { name: 'create poll', open: async (page) => void (await createPoll(page)) },
+      {
+        name: 'create poll preview',
+        open: async (page) => {
+          const polls = await createPoll(page);
+          await polls.question().fill('Do you rest after lunch?');
+          await polls.option(0).fill('Yes');
+          await polls.option(1).fill('No');
+          await polls.button('Next').click();
+          await polls.preview().getByText('Do you rest after lunch?').waitFor();
+        },
+      },
+    ]);
+  });
+
+  test('the story screens', async () => {
+    const stories = (page: Page) => new StoriesPage(page);
+    const settings = async (page: Page) => {
+      await page.goto(stack.urls.web);
+      await stories(page).openTab();
+      await page.getByRole('button', { name: 'Write a story', exact: true }).locator('visible=true').first().click();
+      const editor = visibleId(page, 'stories.createStory.editor');
+      await editor.waitFor();
+      await visibleId(page, 'stories.createStory.title').fill('My first winter');
+      await editor.click();
+      await page.keyboard.type('Pacing helped me more than anything.');
+      const next = visibleId(page, 'stories.createStory.action');
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="stories.createStory.action"]')].some(
+            (node) => node.getAttribute('aria-disabled') !== 'true' && (node as HTMLElement).offsetParent !== null,
+          ),
+      );
+      await next.click();
+      await visibleId(page, 'stories.settings.tagInput').waitFor();
+    };
+    await auditAll(session.page, [
+      { name: 'story settings', open: settings },
+      {
+        name: 'story preview',
+        open: async (page) => {
+          await settings(page);
+          await page.getByRole('checkbox', { name: 'Sleep', exact: true }).locator('visible=true').first().click();
+          await page.getByRole('button', { name: 'Next', exact: true }).locator('visible=true').first().click();
+          await stories(page).visibleText('Story preview').waitFor();
+        },
+      },
+      {
+        name: 'suggested stories',
+        open: async (page) => {
+          await page.goto(stack.urls.web);
+          await stories(page).openTab();
+          await stories(page).selectPage('Following');
+          const more = page.getByRole('button', { name: 'View more', exact: true }).locator('visible=true').first();
+          await stories(page).scrollToEnd('stories.following.list', more);
+          await more.click();
+          await visibleId(page, 'stories.suggested.list').waitFor();
+        },
+      },
+      {
+        name: 'story comment',
+        open: async (page) => {
+          await page.goto(`${stack.urls.web}/stories/story/${THREAD_STORY}`);
+          const read = new ReadStoryPage(page);
+          await read.storyTitle().waitFor();
+          await read.commentsButton().click();
+          const screen = read.readScreen();
+          const replies = screen.locator(`[data-testid="stories.comment.${WITH_REPLIES.id}"]`);
+          while (!(await replies.isVisible())) await read.showMoreLink(screen).click();
+          await replies.locator('[data-testid="comments.hasMoreReplies"]').click();
+          await read.commentHeaderLine().waitFor();
+        },
+      },
+    ]);
+  });
+
+  test('the profile screens', async () => {
+    await auditAll(session.page, [
+      {
+        name: 'notifications on brellwyn',
+        open: async (page) => {
+          await profileEntry(stack.urls.web, 'Notifications', REWARDS_IDS.notifications).open(page);
+          await new ProfileRewardsPage(page).openChannel('On brellwyn');
+        },
+      },
+      {
+        name: 'avatar chooser from the profile',
+        open: async (page) => {
+          await profileEntry(stack.urls.web, 'Personal information', PROFILE_IDS.personalInformation).open(page);
+          await new ProfilePage(page).byId(ONBOARDING_IDS.pictureEdit).click();
+          await visibleId(page, ONBOARDING_IDS.avatars).waitFor();
+        },
+      },
+    ]);
+  });
+
+  test("the member's own personal room", async () => {
+    const page = session.page;
+    await page.goto(stack.urls.web);
+    const community = new CommunityPage(page);
+    await community.openTab();
+    await community.openCreatePersonalRoom();
+    await community.fillPersonalRoom('Family circle', 'Dad, Mum and me: appointments and good news.');
+    await community.createButton().click();
+    const roomPage = new RoomPage(page);
+    await roomPage.title().filter({ hasText: 'Family circle' }).waitFor();
+    const url = page.url();
+    await auditAll(page, [
+      {
+        name: 'own personal room',
+        open: async (p) => {
+          await p.goto(url);
+          await roomPage.title().filter({ hasText: 'Family circle' }).waitFor();
+        },
+      },
+    ]);
+  });
+});
+
+describe('a moderator of a public room', () => {
+  let session: BrowserSession;
+  before(async () => {
+    session = await openBrowser();
+    await signInToHome(stack, session.page, 'ben@brellwyn.test');
+  });
+  after(async () => session?.close());
+
+  test('the room as its moderator sees it', async () => {
+    await auditAll(session.page, [
+      { name: 'room of its moderator', open: (page) => new RoomPage(page).open(stack.urls.web, MIGRAINE) },
+    ]);
+  });
+});
+
+describe('a new member in no room', () => {
+  let session: BrowserSession;
+  before(async () => {
+    session = await openBrowser();
+    await signInThroughWindow(stack, session.page, 'chloe@brellwyn.test');
+  });
+  after(async () => session?.close());
+
+  test('the community tab without rooms', async () => {
+    const page = session.page;
+    const onboarding = new OnboardingPage(page);
+    await onboarding.aboutYou().waitFor();
+    await onboarding.saveDisplayName('ChloeB');
+    await onboarding.privacyConsent().waitFor();
+    await onboarding.agree();
+    await onboarding.topics().waitFor();
+    await onboarding.topic('Migraine').click();
+    await onboarding.saveTopics();
+    await onboarding.welcome().waitFor();
+    await onboarding.byId(ONBOARDING_IDS.welcomeClose).click();
+    await onboarding.welcome().waitFor({ state: 'detached' });
+    const community = new CommunityPage(page);
+    await community.openTab();
+    await community.myRoomsPage().waitFor();
+    failOn(await auditInPlace(page, 'community without rooms'));
+  });
+});
