@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { CommunityPage } from '../pages/CommunityPage';
+import { DevActionsPage } from '../pages/DevActionsPage';
+import { MemberCardsPage } from '../pages/MemberCardsPage';
 import { ContentCarouselPage } from '../pages/ContentCarouselPage';
 import { OnboardingPage, ONBOARDING_IDS } from '../pages/OnboardingPage';
 import { PollsListPage } from '../pages/PollPage';
@@ -9,6 +11,7 @@ import { PROFILE_IDS, ProfilePage } from '../pages/ProfilePage';
 import { ProfileRewardsPage, REWARDS_IDS } from '../pages/ProfileRewardsPage';
 import { ReadStoryPage } from '../pages/ReadStoryPage';
 import { RoomPage } from '../pages/RoomPage';
+import { SearchPage } from '../pages/SearchPage';
 import { StoriesPage } from '../pages/StoriesPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
@@ -18,8 +21,17 @@ import { signInThroughWindow, signInToHome } from '../support/signIn';
 const fixtures = JSON.parse(
   readFileSync(new URL('../../../../devserver/src/fixtures/default/stories.json', import.meta.url), 'utf8'),
 ) as {
-  stories: { id: string; title: string; type: string; rooms?: { id: string }[]; videos?: unknown[]; content: string }[];
-  comments: { id: string; storyId: string; commentId?: string }[];
+  stories: {
+    id: string;
+    title: string;
+    type: string;
+    state: string;
+    ageDays: number;
+    rooms?: { id: string }[];
+    videos?: unknown[];
+    content: string;
+  }[];
+  comments: { id: string; storyId: string; commentId?: string; ageDays: number }[];
 };
 
 const LONG_COVID = 'a7c3e1d0-1111-4b2a-9c3d-000000000001';
@@ -32,12 +44,17 @@ const FEATURED = fixtures.stories.find(
     !s.videos?.length &&
     !s.content.includes('<script'),
 )!;
+const NEWEST_STORY = fixtures.stories
+  .filter((s) => s.state === 'published' && s.type === 'story')
+  .sort((a, b) => a.ageDays - b.ageDays)[0]!;
 // The story whose comments have replies, and the comment with the most of them.
 const THREAD_STORY = 'c0ffee00-0000-4000-8000-000000000004';
 const repliesOf = (commentId: string) => fixtures.comments.filter((c) => c.commentId === commentId).length;
-const WITH_REPLIES = fixtures.comments
+const THREAD_COMMENTS = fixtures.comments
   .filter((c) => c.storyId === THREAD_STORY && !c.commentId)
-  .reduce((a, b) => (repliesOf(b.id) > repliesOf(a.id) ? b : a));
+  .sort((a, b) => a.ageDays - b.ageDays);
+const NEWEST_COMMENT = THREAD_COMMENTS[0]!;
+const WITH_REPLIES = THREAD_COMMENTS.reduce((a, b) => (repliesOf(b.id) > repliesOf(a.id) ? b : a));
 
 let stack: DevStack;
 before(async () => {
@@ -101,19 +118,39 @@ describe('a member of two rooms, moderator of one', () => {
         },
       },
       {
+        // The companions widget links to the whole list only past four companions; Anna has three, so
+        // the dev build's actions page opens it.
         name: 'all companions',
         open: async (page) => {
-          await myRooms(page);
-          await visibleId(page, 'rooms.companions.viewAll').click();
-          await visibleId(page, 'companions.viewAll').waitFor();
+          await new DevActionsPage(page).open(stack.urls.web);
+          await new MemberCardsPage(page).openAllCompanions();
         },
       },
       {
         name: 'invite friends',
         open: async (page) => {
-          await myRooms(page);
-          await visibleId(page, 'rooms.people.invite').click();
+          const community = await myRooms(page);
+          await community.myRoomsPage().locator('[data-testid="rooms.people.invite"]').click();
           await visibleId(page, 'companions.invite').waitFor();
+        },
+      },
+      {
+        // A reply to a comment, found by the search: its comment's thread with the reply in focus.
+        name: 'comment thread from a search hit',
+        open: async (page) => {
+          await page.goto(stack.urls.web);
+          const search = new SearchPage(page);
+          await search.openFromHeader();
+          await search.type(search.quick(), 'garden');
+          await search.viewAllResults().click();
+          // Beyond the first page of hits; the row shows the words around the match.
+          await search.viewMore(search.section('community')).click();
+          const hit = search
+            .rows(search.section('community'), 'community')
+            .filter({ hasText: 'start with in your garden?' });
+          // Its words, as a member taps it: the room's name within the row opens the room instead.
+          await hit.getByText('start with in your garden?').click();
+          await visibleId(page, 'comments.commentScreen').waitFor();
         },
       },
       { name: 'create poll', open: async (page) => void (await createPoll(page)) },
@@ -143,11 +180,10 @@ describe('a member of two rooms, moderator of one', () => {
       await editor.click();
       await page.keyboard.type('Pacing helped me more than anything.');
       const next = visibleId(page, 'stories.createStory.action');
-      await page.waitForFunction(
-        () =>
-          [...document.querySelectorAll('[data-testid="stories.createStory.action"]')].some(
-            (node) => node.getAttribute('aria-disabled') !== 'true' && (node as HTMLElement).offsetParent !== null,
-          ),
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="stories.createStory.action"]')].some(
+          (node) => node.getAttribute('aria-disabled') !== 'true' && (node as HTMLElement).offsetParent !== null,
+        ),
       );
       await next.click();
       await visibleId(page, 'stories.settings.tagInput').waitFor();
@@ -164,15 +200,15 @@ describe('a member of two rooms, moderator of one', () => {
         },
       },
       {
-        name: 'suggested stories',
+        name: 'story with its comments',
         open: async (page) => {
-          await page.goto(stack.urls.web);
-          await stories(page).openTab();
-          await stories(page).selectPage('Following');
-          const more = page.getByRole('button', { name: 'View more', exact: true }).locator('visible=true').first();
-          await stories(page).scrollToEnd('stories.following.list', more);
-          await more.click();
-          await visibleId(page, 'stories.suggested.list').waitFor();
+          await page.goto(`${stack.urls.web}/stories/story/${THREAD_STORY}`);
+          const read = new ReadStoryPage(page);
+          await read.storyTitle().waitFor();
+          await read.commentsButton().click();
+          await read.item(read.readScreen(), NEWEST_COMMENT.id).waitFor();
+          await read.showMoreLink(read.readScreen()).click();
+          await read.item(read.readScreen(), WITH_REPLIES.id).waitFor();
         },
       },
       {
@@ -183,9 +219,11 @@ describe('a member of two rooms, moderator of one', () => {
           await read.storyTitle().waitFor();
           await read.commentsButton().click();
           const screen = read.readScreen();
-          const replies = screen.locator(`[data-testid="stories.comment.${WITH_REPLIES.id}"]`);
-          while (!(await replies.isVisible())) await read.showMoreLink(screen).click();
-          await replies.locator('[data-testid="comments.hasMoreReplies"]').click();
+          // The comment with replies is among the older ones, behind "show more".
+          await read.item(screen, NEWEST_COMMENT.id).waitFor();
+          await read.showMoreLink(screen).click();
+          await read.item(screen, WITH_REPLIES.id).waitFor();
+          await screen.locator('[data-testid="comments.hasMoreReplies"]').click();
           await read.commentHeaderLine().waitFor();
         },
       },
@@ -266,7 +304,9 @@ describe('a new member in no room', () => {
     await onboarding.privacyConsent().waitFor();
     await onboarding.agree();
     await onboarding.topics().waitFor();
-    await onboarding.topic('Migraine').click();
+    // Topics with more stories of others than the suggestions widget shows, so it offers "View more".
+    await onboarding.topic('Long COVID').click();
+    await onboarding.topic('Fatigue').click();
     await onboarding.saveTopics();
     await onboarding.welcome().waitFor();
     await onboarding.byId(ONBOARDING_IDS.welcomeClose).click();
@@ -275,5 +315,25 @@ describe('a new member in no room', () => {
     await community.openTab();
     await community.myRoomsPage().waitFor();
     failOn(await auditInPlace(page, 'community without rooms'));
+  });
+
+  test('the suggested stories on her topics', async () => {
+    const stories = (page: Page) => new StoriesPage(page);
+    await auditAll(session.page, [
+      {
+        name: 'suggested stories',
+        open: async (page) => {
+          await page.goto(stack.urls.web);
+          await stories(page).openTab();
+          await stories(page).openStory(NEWEST_STORY.id, 'stories.all.list', NEWEST_STORY.title);
+          const read = new ReadStoryPage(page);
+          await read.storyTitle().waitFor();
+          // Under the story, the suggestions on her topics.
+          const more = read.readScreen().getByRole('button', { name: 'View more', exact: true });
+          await more.click();
+          await visibleId(page, 'stories.suggested.list').waitFor();
+        },
+      },
+    ]);
   });
 });
