@@ -61,7 +61,7 @@ export function PostMemberHeader({ post, renderMenu, datePosted, showRoomTitle }
       <Pressable
         onPress={openAuthor}
         accessibilityRole="button"
-        accessibilityLabel={owner?.memberDisplayName ?? t('avatar')}
+        accessibilityLabel={owner?.memberDisplayName || t('avatar')}
         testID={POST_MEMBER_HEADER_TEST_IDS.avatar}
       >
         <MemberAvatar
