@@ -68,6 +68,14 @@ const openCreatePoll = async (page: Page) => {
   await polls.question().waitFor();
   return polls;
 };
+// A tab's pages slide in: the audit starts once the page shown has come to rest at the window's left.
+const pagerSettled = (page: Page, id: string) =>
+  page.waitForFunction((testId) => {
+    const shown = [...document.querySelectorAll(`[data-testid="${testId}"]`)].find(
+      (node) => (node as HTMLElement).offsetParent !== null,
+    );
+    return !!shown && Math.abs(shown.getBoundingClientRect().left) < 1;
+  }, id);
 before(async () => {
   stack = await devStack();
   await stack.reset('default');
@@ -100,6 +108,15 @@ describe('a member of two rooms, moderator of one', () => {
           await community.showAllRooms();
           await community.topicTile('Sleep').click();
           await community.byTopicScreen().waitFor();
+        },
+      },
+      {
+        name: 'all rooms',
+        open: async (page) => {
+          const community = await myRooms(page);
+          await community.showAllRooms();
+          await community.topicTile('Sleep').waitFor();
+          await pagerSettled(page, 'rooms.community.allRooms');
         },
       },
       {
@@ -196,7 +213,16 @@ describe('a member of two rooms, moderator of one', () => {
       await next.click();
       await visibleId(page, 'stories.settings.tagInput').waitFor();
     };
+    const storiesPage = (title: 'Following' | 'My stories', list: string) => async (page: Page) => {
+      await page.goto(stack.urls.web);
+      await stories(page).openTab();
+      await stories(page).selectPage(title);
+      await stories(page).list(list).locator('[role="link"], [role="button"]').first().waitFor();
+      await pagerSettled(page, list);
+    };
     await auditAll(session.page, [
+      { name: 'stories followed', open: storiesPage('Following', 'stories.following.list') },
+      { name: 'my stories', open: storiesPage('My stories', 'stories.mine.list') },
       { name: 'story settings', open: settings },
       {
         name: 'story preview',
