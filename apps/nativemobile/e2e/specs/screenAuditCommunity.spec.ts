@@ -178,20 +178,14 @@ describe('a member of two rooms, moderator of one', () => {
     ]);
   });
 
-  test(
-    'the create poll form',
-    // The period picker shows no label above it, and the kit's picker takes its name from that label
-    // alone: a name for screen readers only comes to the kit picker in a change of its own.
-    { todo: 'the period picker has no name until the kit picker takes one for screen readers' },
-    async () => {
-      await auditAll(session.page, [
-        {
-          name: 'create poll',
-          open: async (page) => void (await openCreatePoll(page)),
-        },
-      ]);
-    },
-  );
+  test('the create poll form', async () => {
+    await auditAll(session.page, [
+      {
+        name: 'create poll',
+        open: async (page) => void (await openCreatePoll(page)),
+      },
+    ]);
+  });
 
   test('the story screens', async () => {
     const stories = (page: Page) => new StoriesPage(page);

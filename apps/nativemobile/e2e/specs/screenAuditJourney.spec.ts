@@ -184,34 +184,28 @@ describe('a member with a full health record', () => {
     ]);
   });
 
-  // A treatment's card holds its type picker, which shows no label above it: the kit dropdown picker
-  // takes a name for screen readers with the overlays' own work (axe aria-input-field-name until then).
-  test(
-    'adding a treatment to the medical history, alone or as a consultation outcome',
-    { todo: 'the kit dropdown picker without a label is not named yet' },
-    async () => {
-      await auditAll(session.page, [
-        {
-          name: 'add medical history treatment picked',
-          open: async (page) => {
-            const modal = await addMedicalHistory(page, 'treatments');
-            await modal.pick('search', 'Ibu', 'Ibuprofen');
-            await modal.treatmentCards().first().waitFor();
-          },
+  test('adding a treatment to the medical history, alone or as a consultation outcome', async () => {
+    await auditAll(session.page, [
+      {
+        name: 'add medical history treatment picked',
+        open: async (page) => {
+          const modal = await addMedicalHistory(page, 'treatments');
+          await modal.pick('search', 'Ibu', 'Ibuprofen');
+          await modal.treatmentCards().first().waitFor();
         },
-        {
-          name: 'add medical history consultation with its outcome',
-          open: async (page) => {
-            const modal = await addMedicalHistory(page, 'consultations');
-            await modal.pick('diagnosisSearch', 'Migr', 'Chronic migraine');
-            await modal.pick('treatmentSearch', 'Physio', 'Physiotherapy');
-            await modal.diagnosisCards().first().waitFor();
-            await modal.treatmentCards().first().waitFor();
-          },
+      },
+      {
+        name: 'add medical history consultation with its outcome',
+        open: async (page) => {
+          const modal = await addMedicalHistory(page, 'consultations');
+          await modal.pick('diagnosisSearch', 'Migr', 'Chronic migraine');
+          await modal.pick('treatmentSearch', 'Physio', 'Physiotherapy');
+          await modal.diagnosisCards().first().waitFor();
+          await modal.treatmentCards().first().waitFor();
         },
-      ]);
-    },
-  );
+      },
+    ]);
+  });
 
   test('logging a symptom, and the saved reports and conditions of the symptom checker', async () => {
     await auditAll(session.page, [
