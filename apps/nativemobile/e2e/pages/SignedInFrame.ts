@@ -57,4 +57,9 @@ export class SignedInFrame {
   drawerEntry(name: string) {
     return this.byId(FRAME_IDS.drawer).getByRole('button', { name });
   }
+
+  /** One of the drawer's information links (who we are, rules, privacy, terms, contact, imprint, blog). */
+  drawerLink(name: string) {
+    return this.byId(FRAME_IDS.drawer).getByRole('link', { name, exact: true });
+  }
 }

@@ -27,6 +27,13 @@ export const ALLOWANCES: readonly AuditAllowance[] = [
     reason:
       'the open list of consultation types lies over the fields below it until a type is chosen or the list is closed',
   },
+  {
+    screen: 'dev gallery body maps',
+    kind: 'cover',
+    match: 'is covered by path in #dev.gallery.',
+    reason:
+      'the body maps drawn alone: a region drawn in two parts (both arms, both legs) has the body between them at the middle of its box; each part takes the tap where it is drawn',
+  },
 ];
 
 export interface AuditedScreen {
