@@ -84,26 +84,21 @@ describe('signed out', () => {
         await pageShows(page, shows);
       },
     });
-    await auditAll(
-      session.page,
-      LEGAL_PAGES.filter(({ link }) => link !== 'Privacy Statement').map(fromFooter),
-    );
+    await auditAll(session.page, LEGAL_PAGES.filter(({ link }) => link !== 'Privacy Statement').map(fromFooter));
   });
 
   test("the landing menu's other groups and the in-app browser", async () => {
     await auditAll(session.page, [
-      ...MENU_GROUPS.map(
-        ({ group, item }): AuditedScreen => ({
-          name: `landing menu ${group}`,
-          open: async (page) => {
-            await start(page);
-            const landing = new LandingPage(page);
-            await landing.openMenu();
-            await landing.menuGroup(group).click();
-            await landing.menuItem(item).waitFor();
-          },
-        }),
-      ),
+      ...MENU_GROUPS.map(({ group, item }): AuditedScreen => ({
+        name: `landing menu ${group}`,
+        open: async (page) => {
+          await start(page);
+          const landing = new LandingPage(page);
+          await landing.openMenu();
+          await landing.menuGroup(group).click();
+          await landing.menuItem(item).waitFor();
+        },
+      })),
       {
         name: 'in-app browser signed out',
         open: async (page) => {
@@ -139,25 +134,26 @@ describe('a member in the signed-in frame', () => {
 
   test('every information page from the drawer, and the privacy statement from data privacy', async () => {
     await auditAll(session.page, [
-      ...LEGAL_PAGES.map(
-        ({ link, shows }): AuditedScreen => ({
-          name: `legal ${link}`,
-          open: async (page) => {
-            await page.goto(stack.urls.web);
-            const frame = new SignedInFrame(page);
-            await frame.openDrawer();
-            await drawerSettled(page, 'open');
-            await frame.drawerLink(link).click();
-            await drawerSettled(page, 'closed');
-            await pageShows(page, shows);
-          },
-        }),
-      ),
+      ...LEGAL_PAGES.map(({ link, shows }): AuditedScreen => ({
+        name: `legal ${link}`,
+        open: async (page) => {
+          await page.goto(stack.urls.web);
+          const frame = new SignedInFrame(page);
+          await frame.openDrawer();
+          await drawerSettled(page, 'open');
+          await frame.drawerLink(link).click();
+          await drawerSettled(page, 'closed');
+          await pageShows(page, shows);
+        },
+      })),
       {
         name: 'privacy statement from data privacy',
         open: async (page) => {
           await profileEntry(stack.urls.web, 'Data privacy', PROFILE_IDS.dataPrivacy).open(page);
-          await new ProfilePage(page).byId(PROFILE_IDS.dataPrivacy).getByText('Privacy Statement', { exact: true }).click();
+          await new ProfilePage(page)
+            .byId(PROFILE_IDS.dataPrivacy)
+            .getByText('Privacy Statement', { exact: true })
+            .click();
           await visibleId(page, 'legal.document.view').waitFor();
         },
       },
@@ -183,7 +179,8 @@ describe('a member in the signed-in frame', () => {
       });
       if (!focused) continue;
       reached += 1;
-      if (focused.hidden || focused.outside) strays.push(`${focused.where} (hidden ${focused.hidden}, outside ${focused.outside})`);
+      if (focused.hidden || focused.outside)
+        strays.push(`${focused.where} (hidden ${focused.hidden}, outside ${focused.outside})`);
     }
     assert.ok(reached > 10, `the keyboard reached ${reached} controls`);
     assert.deepEqual(strays, []);
