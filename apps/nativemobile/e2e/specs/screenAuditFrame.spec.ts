@@ -48,6 +48,35 @@ const MENU_GROUPS: readonly { group: string; item: string }[] = [
 const pageShows = (page: Page, shows: string) =>
   page.getByText(shows, { exact: true }).locator('visible=true').first().waitFor();
 
+/**
+ * Walks the keyboard's focus through the screen in front: every control it reaches is one the member
+ * can see, never one in a part hidden from screen readers (a card under the top one, a tab not shown)
+ * nor beside the window (a closed side drawer).
+ */
+async function assertKeyboardStaysInSight(page: Page) {
+  const strays: string[] = [];
+  let reached = 0;
+  for (let press = 0; press < 60; press += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || el === document.body) return null;
+      const box = el.getBoundingClientRect();
+      const where = el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName;
+      const hidden = el.closest('[aria-hidden="true"]') !== null;
+      const outside = box.right <= 0 || box.left >= innerWidth;
+      return { where, hidden, outside };
+    });
+    if (!focused) continue;
+    reached += 1;
+    if (focused.hidden || focused.outside) {
+      strays.push(`${focused.where} (hidden ${focused.hidden}, beside the window ${focused.outside})`);
+    }
+  }
+  assert.ok(reached > 10, `the keyboard reached ${reached} controls`);
+  assert.deepEqual(strays, []);
+}
+
 let stack: DevStack;
 before(async () => {
   stack = await devStack();
@@ -113,6 +142,13 @@ describe('signed out', () => {
     ]);
   });
 
+  test('the keyboard reaches only what the member sees: not the closed side menu', async () => {
+    const page = session.page;
+    await page.setViewportSize({ width: 390, height: 800 });
+    await start(page);
+    await assertKeyboardStaysInSight(page);
+  });
+
   test('the development pages signed out', async () => {
     await auditAll(session.page, [
       {
@@ -164,26 +200,7 @@ describe('a member in the signed-in frame', () => {
     const page = session.page;
     await page.setViewportSize({ width: 390, height: 800 });
     await new RoomPage(page).open(stack.urls.web, LONG_COVID);
-    const strays: string[] = [];
-    let reached = 0;
-    for (let press = 0; press < 60; press += 1) {
-      await page.keyboard.press('Tab');
-      const focused = await page.evaluate(() => {
-        const el = document.activeElement as HTMLElement | null;
-        if (!el || el === document.body) return null;
-        const box = el.getBoundingClientRect();
-        const where = el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName;
-        const hidden = el.closest('[aria-hidden="true"]') !== null;
-        const outside = box.right <= 0 || box.left >= innerWidth;
-        return { where, hidden, outside };
-      });
-      if (!focused) continue;
-      reached += 1;
-      if (focused.hidden || focused.outside)
-        strays.push(`${focused.where} (hidden ${focused.hidden}, outside ${focused.outside})`);
-    }
-    assert.ok(reached > 10, `the keyboard reached ${reached} controls`);
-    assert.deepEqual(strays, []);
+    await assertKeyboardStaysInSight(page);
   });
 
   test('the development pages', async () => {
@@ -222,23 +239,29 @@ describe('an unverified member', () => {
   });
   after(async () => session?.close());
 
-  // The kit's dialogs carry no name yet (axe aria-dialog-name): the overlays' own work names them all.
-  test('the dialog asking to verify the e-mail address', { todo: 'the kit dialog is not named yet' }, async () => {
-    await auditAll(session.page, [
-      {
-        name: 'unverified member dialog',
-        open: async (page) => {
-          const actions = new DevActionsPage(page);
-          await actions.open(stack.urls.web);
-          await actions.reportMember();
-          await actions
-            .unverifiedDialog()
-            .getByRole('heading', { name: 'Please verify your email address' })
-            .waitFor({ state: 'visible' });
+  // The kit's dialogs carry no name yet (axe aria-dialog-name), and on the web the page under an open
+  // dialog still counts as reachable (its controls "covered" by the dialog): both are the kit overlays' own
+  // work, which names every overlay and takes the page under it out of reach.
+  test(
+    'the dialog asking to verify the e-mail address',
+    { todo: 'the kit dialog: no name, page beneath reachable' },
+    async () => {
+      await auditAll(session.page, [
+        {
+          name: 'unverified member dialog',
+          open: async (page) => {
+            const actions = new DevActionsPage(page);
+            await actions.open(stack.urls.web);
+            await actions.reportMember();
+            await actions
+              .unverifiedDialog()
+              .getByRole('heading', { name: 'Please verify your email address' })
+              .waitFor({ state: 'visible' });
+          },
         },
-      },
-    ]);
-  });
+      ]);
+    },
+  );
 });
 
 describe('a member half-way through onboarding', () => {

@@ -34,12 +34,6 @@ export const ALLOWANCES: readonly AuditAllowance[] = [
     reason:
       'the body maps drawn alone: a region drawn in two parts (both arms, both legs) has the body between them at the middle of its box; each part takes the tap where it is drawn',
   },
-  {
-    screen: 'unverified member dialog',
-    kind: 'cover',
-    match: 'button#ui.modal.backdrop "Close" is covered by',
-    reason: 'the scrim around a dialog closes it where it shows; its middle lies under the dialog by design',
-  },
 ];
 
 export interface AuditedScreen {

@@ -52,28 +52,3 @@ test('never takes back an inert it did not set', async () => {
   await settled();
   expect(el('under').hasAttribute('inert')).toBe(true);
 });
-
-test('a modal overlay in front leaves the app and the overlays under it inert until it is gone', async () => {
-  document.body.innerHTML = '<div id="app"><button>Report a member</button></div>';
-  uninstall = installInertHiddenRegions();
-  const layer = (id: string) => {
-    const el = document.createElement('div');
-    el.id = id;
-    el.innerHTML = `<div role="dialog" aria-modal="true"><button>Resend link</button></div>`;
-    document.body.appendChild(el);
-    return el;
-  };
-  const inert = () => [...document.body.children].map((el) => `${el.id}:${el.hasAttribute('inert')}`);
-  const dialog = layer('dialog');
-  await settled();
-  expect(inert()).toEqual(['app:true', 'dialog:false']);
-  const menu = layer('menu');
-  await settled();
-  expect(inert()).toEqual(['app:true', 'dialog:true', 'menu:false']);
-  menu.remove();
-  await settled();
-  expect(inert()).toEqual(['app:true', 'dialog:false']);
-  dialog.remove();
-  await settled();
-  expect(inert()).toEqual(['app:false']);
-});

@@ -3,24 +3,16 @@ const FOCUSABLE = 'a[href], area[href], button, input, select, textarea, iframe,
 // Marks the regions this module made inert, so it takes back only its own.
 const MARK = 'data-inert-hidden';
 
-/** The regions that must be inert now: hidden ones holding controls, and all beside the modal in front. */
+/** The regions that must be inert now: the hidden ones holding controls. */
 function regionsToMakeInert(root: HTMLElement): Set<Element> {
   const regions = new Set<Element>();
   root.querySelectorAll('[aria-hidden="true"]').forEach((el) => {
     if (el.querySelector(FOCUSABLE)) regions.add(el);
   });
-  // Overlays open in layers of their own beside the app, the newest last: the one in front takes
-  // every press and focus, and the rest of the page (the app, the layers under it) waits.
-  const front = [...root.querySelectorAll('[aria-modal="true"]')].at(-1);
-  if (front) {
-    for (const child of root.children) {
-      if (!child.contains(front)) regions.add(child);
-    }
-  }
   return regions;
 }
 
-/** Makes the regions the member cannot reach inert and those in reach again live; returns whether any changed. */
+/** Makes every hidden region holding controls inert, and those shown again live; returns whether any changed. */
 export function syncInertHiddenRegions(root: HTMLElement): boolean {
   const wanted = regionsToMakeInert(root);
   let changed = false;
@@ -42,23 +34,17 @@ export function syncInertHiddenRegions(root: HTMLElement): boolean {
 
 /**
  * The navigators hide from screen readers (`aria-hidden`) what the member cannot see: the cards under
- * the top card, the tabs not shown, the closed side drawer, the screen under an open drawer; a modal
- * overlay (`aria-modal`) stands in front of all else. On the web the controls of those parts would
- * still take the keyboard's focus, and a screen reader would follow it there. One rule for the whole
- * app: what the member cannot reach is inert while it cannot be reached.
+ * the top card, the tabs not shown, the closed side drawer, the screen under an open drawer. On the
+ * web their controls would still take the keyboard's focus, and a screen reader would follow it there.
+ * One rule for the whole app: a hidden region that holds controls is inert while it is hidden.
  */
 export function installInertHiddenRegions(root: HTMLElement = document.body): () => void {
   syncInertHiddenRegions(root);
   const observer = new MutationObserver(() => {
     syncInertHiddenRegions(root);
-    // Its own changes are not watched (only `aria-hidden`, `aria-modal` and new nodes are): drop them unread.
+    // Its own changes are not watched (only `aria-hidden` and new nodes are): drop them unread.
     observer.takeRecords();
   });
-  observer.observe(root, {
-    subtree: true,
-    childList: true,
-    attributes: true,
-    attributeFilter: ['aria-hidden', 'aria-modal'],
-  });
+  observer.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-hidden'] });
   return () => observer.disconnect();
 }
