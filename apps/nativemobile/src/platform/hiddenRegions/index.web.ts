@@ -1,35 +1,42 @@
 // What a keyboard could focus; a hidden region holding none of these needs nothing.
 const FOCUSABLE = 'a[href], area[href], button, input, select, textarea, iframe, [tabindex], [contenteditable="true"]';
+const HIDDEN = '[aria-hidden="true"]';
 // Marks the regions this module made inert, so it takes back only its own.
 const MARK = 'data-inert-hidden';
 
-/** The regions that must be inert now: the hidden ones holding controls. */
-function regionsToMakeInert(root: HTMLElement): Set<Element> {
-  const regions = new Set<Element>();
-  root.querySelectorAll('[aria-hidden="true"]').forEach((el) => {
-    if (el.querySelector(FOCUSABLE)) regions.add(el);
-  });
-  return regions;
-}
-
-/** Makes every hidden region holding controls inert, and those shown again live; returns whether any changed. */
-export function syncInertHiddenRegions(root: HTMLElement): boolean {
-  const wanted = regionsToMakeInert(root);
-  let changed = false;
-  root.querySelectorAll(`[${MARK}]`).forEach((el) => {
-    if (wanted.has(el)) return;
+/** A hidden region holding controls becomes inert; one it made inert and shown again becomes live. */
+function update(el: Element) {
+  const hidden = el.getAttribute('aria-hidden') === 'true';
+  if (el.hasAttribute(MARK)) {
+    if (hidden) return;
     el.removeAttribute('inert');
     el.removeAttribute(MARK);
-    changed = true;
+    return;
+  }
+  // Inert already by another hand: left as it is.
+  if (!hidden || el.hasAttribute('inert') || !el.querySelector(FOCUSABLE)) return;
+  el.setAttribute('inert', '');
+  el.setAttribute(MARK, '');
+}
+
+/** Brings every region under `root` up to date (the start, and tests). */
+export function syncInertHiddenRegions(root: ParentNode): void {
+  root.querySelectorAll(`[${MARK}]`).forEach(update);
+  root.querySelectorAll(HIDDEN).forEach(update);
+}
+
+/** What a change can have touched: the element whose `aria-hidden` changed, or a new node, its hidden parts and the hidden region it joined. */
+function touchedBy(record: MutationRecord, touched: Set<Element>) {
+  if (record.type === 'attributes') {
+    touched.add(record.target as Element);
+    return;
+  }
+  record.addedNodes.forEach((node) => {
+    if (!(node instanceof Element)) return;
+    const around = node.closest(HIDDEN);
+    if (around) touched.add(around);
+    node.querySelectorAll(HIDDEN).forEach((el) => touched.add(el));
   });
-  wanted.forEach((el) => {
-    // Inert already by another hand (or by this module): left as it is.
-    if (el.hasAttribute('inert')) return;
-    el.setAttribute('inert', '');
-    el.setAttribute(MARK, '');
-    changed = true;
-  });
-  return changed;
 }
 
 /**
@@ -40,10 +47,11 @@ export function syncInertHiddenRegions(root: HTMLElement): boolean {
  */
 export function installInertHiddenRegions(root: HTMLElement = document.body): () => void {
   syncInertHiddenRegions(root);
-  const observer = new MutationObserver(() => {
-    syncInertHiddenRegions(root);
-    // Its own changes are not watched (only `aria-hidden` and new nodes are): drop them unread.
-    observer.takeRecords();
+  // Only the parts each change touched are looked at again: a long list's rows come in often.
+  const observer = new MutationObserver((records) => {
+    const touched = new Set<Element>();
+    records.forEach((record) => touchedBy(record, touched));
+    touched.forEach(update);
   });
   observer.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-hidden'] });
   return () => observer.disconnect();
