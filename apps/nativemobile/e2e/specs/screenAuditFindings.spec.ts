@@ -61,3 +61,12 @@ test('axe reports a button without a name; an allowance explains a finding only 
   assert.deepEqual(unexplained('home', 360, findings, [allowance]), []);
   assert.equal(unexplained('stories', 360, findings, [allowance]).length, 1);
 });
+
+test("axe checks the app's own documents in their frames: one shown, not one hidden", async () => {
+  const doc = (name: string) =>
+    `<iframe title="${name}" sandbox="allow-same-origin" srcdoc='<html lang="en"><body><p>${name}</p><img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" width="20" height="20"></body></html>'></iframe>`;
+  const findings = await findingsOn(`<main>${doc('Shown')}<div aria-hidden="true">${doc('Hidden')}</div></main>`);
+  const axe = texts(findings, 'axe');
+  assert.equal(axe.length, 1, axe.join('\n'));
+  assert.match(axe[0]!, /^in the document "Shown": image-alt \(critical\)/);
+});
