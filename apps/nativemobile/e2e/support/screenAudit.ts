@@ -249,7 +249,7 @@ export async function auditCurrentScreen(page: Page): Promise<AuditFinding[]> {
     .evaluateAll((frames) =>
       frames
         .filter((frame) => frame.getBoundingClientRect().height >= 1 && !frame.closest('[aria-hidden="true"], [inert]'))
-        .map((frame) => ({ title: frame.title, html: frame.getAttribute('srcdoc') ?? '' })),
+        .map((frame) => ({ title: frame.getAttribute('title') ?? '', html: frame.getAttribute('srcdoc') ?? '' })),
     );
   for (const { title, html } of documents) {
     const alone = await page.context().newPage();
