@@ -19,6 +19,7 @@ import { getAsyncStorageItem, setAsyncStorageItem } from './src/platform/storage
 import { telemetryAnalyticsSink } from './src/platform/telemetry/analyticsSink';
 import { completePendingSignIn } from './src/platform/signIn';
 import { installFocusRing } from './src/platform/focusRing';
+import { installInertHiddenRegions } from './src/platform/hiddenRegions';
 
 const missing = findMissingSettings(mobileConfig);
 if (missing.length > 0) {
@@ -41,6 +42,7 @@ if (!completePendingSignIn()) {
   setReadAppInsightsMethod(getAppInsightsMobile);
   setAnalyticsSink(telemetryAnalyticsSink(getAppInsightsMobile()));
   installFocusRing();
+  installInertHiddenRegions();
   registerRootComponent(App); // registers "main"
   AppRegistry.registerComponent('ShareMenuModuleComponent', () => ShareIntentHandler);
 }

@@ -30,7 +30,7 @@ export * from './features/community';
 export * from './analytics';
 export * as palette from './styles/palette';
 export * from './features/storiesAndComments';
-export { privacyStatement_EN, termsOfUse_EN } from './translations/legalDocuments';
+export { LEGAL_DOCUMENTS_LANGUAGE, privacyStatement_EN, termsOfUse_EN } from './translations/legalDocuments';
 export * from './features/companions';
 export * from './features/ilumo';
 export * from './features/postComments';

@@ -130,7 +130,7 @@ describe('privacy statement', () => {
     assert.ok(!ids.includes('annex1'));
   });
 
-  test('eight tables of class "tg" scroll sideways inside a block no wider than the page', () => {
+  test('eight tables of class "tg" scroll sideways, by the keyboard too, inside a block no wider than the page', () => {
     const tables = byName(html, 'table');
     assert.equal(tables.length, 8);
     for (const table of tables) {
@@ -138,6 +138,7 @@ describe('privacy statement', () => {
       assert.match(table.attribs.style ?? '', /overflow-x:auto/);
       assert.match(table.attribs.style ?? '', /max-width:100%/);
       assert.match(table.attribs.style ?? '', /display:block/);
+      assert.equal(table.attribs.tabindex, '0');
     }
     const columns = tables.map((table) => DomUtils.findAll((el) => el.name === 'th', [table]).length);
     assert.deepEqual(columns, [4, 4, 6, 6, 6, 6, 6, 6]);

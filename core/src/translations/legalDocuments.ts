@@ -9,6 +9,9 @@
 // element, nothing fetched), the viewport declaration first, presentation by elements and inline
 // styles only.
 
+/** The language both documents are written in, for the view to declare it. */
+export const LEGAL_DOCUMENTS_LANGUAGE = 'en';
+
 const VIEWPORT = '<meta name="viewport" content="width=device-width, initial-scale=1.0">';
 
 /** Marked placeholder wording for one paragraph. */
@@ -44,7 +47,8 @@ function table(columns: readonly string[], rows: readonly (readonly string[])[],
           .join('')}</tr>`,
     )
     .join('');
-  return `<table class="tg" style="${TABLE_STYLE}"><thead><tr>${head}</tr></thead><tbody>${body}</tbody></table>`;
+  // Focusable, so that the keyboard can scroll it sideways too.
+  return `<table class="tg" style="${TABLE_STYLE}" tabindex="0"><thead><tr>${head}</tr></thead><tbody>${body}</tbody></table>`;
 }
 
 // ----- Privacy statement -----

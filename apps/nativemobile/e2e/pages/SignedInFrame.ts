@@ -27,9 +27,15 @@ export class SignedInFrame {
     return this.page.locator(byTestId(id));
   }
 
-  /** The header of the screen in front: each stack keeps the headers of its other screens mounted. */
+  /**
+   * The header of the screen in front: each stack keeps the headers of its other screens mounted, the
+   * cards under the top one hidden from screen readers (and inert on the web) but still drawn beneath it.
+   */
   header(): Locator {
-    return this.byId(FRAME_IDS.header).locator('visible=true').first();
+    return this.page
+      .locator(`${byTestId(FRAME_IDS.header)}:not([aria-hidden="true"] *)`)
+      .locator('visible=true')
+      .first();
   }
 
   inHeader(id: string): Locator {
@@ -56,5 +62,10 @@ export class SignedInFrame {
 
   drawerEntry(name: string) {
     return this.byId(FRAME_IDS.drawer).getByRole('button', { name });
+  }
+
+  /** One of the drawer's information links (who we are, rules, privacy, terms, contact, imprint, blog). */
+  drawerLink(name: string) {
+    return this.byId(FRAME_IDS.drawer).getByRole('link', { name, exact: true });
   }
 }

@@ -79,3 +79,12 @@ test('with a modal dialog open only its controls are audited: the page beneath l
   assert.deepEqual(texts(findings, 'cover'), ['button "Under a bar" is covered by div "a bar"']);
   assert.deepEqual(texts(findings, 'reach'), []);
 });
+
+test("axe checks the app's own documents in their frames: one shown, not one hidden", async () => {
+  const doc = (name: string) =>
+    `<iframe title="${name}" sandbox="allow-same-origin" srcdoc='<html lang="en"><body><p>${name}</p><img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" width="20" height="20"></body></html>'></iframe>`;
+  const findings = await findingsOn(`<main>${doc('Shown')}<div aria-hidden="true">${doc('Hidden')}</div></main>`);
+  const axe = texts(findings, 'axe');
+  assert.equal(axe.length, 1, axe.join('\n'));
+  assert.match(axe[0]!, /^in the document "Shown": image-alt \(critical\)/);
+});

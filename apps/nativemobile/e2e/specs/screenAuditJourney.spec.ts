@@ -263,29 +263,23 @@ describe('a member with a full health record', () => {
     ]);
   });
 
-  // Over this dialog the closed drawer is hidden from screen readers yet its entries still take the
-  // keyboard's focus (axe aria-hidden-focus): hidden regions go inert on the web with the frame's own work.
-  test(
-    'how to interpret the conditions of the symptom checker',
-    { todo: 'the closed drawer is not inert on the web yet' },
-    async () => {
-      await auditAll(session.page, [
-        {
-          name: 'how to interpret the conditions',
-          open: async (page) => {
-            const wizard = await checkerAt(page);
-            await wizard.pickSymptom('head', 'Headache');
-            await wizard.typeSymptoms('Fever,');
-            await wizard.chip(1).waitFor();
-            await wizard.button('Next').click();
-            await wizard.condition('Meningitis').waitFor();
-            await visibleId(page, 'symptomChecker.info').click();
-            await visibleId(page, 'symptomChecker.interpretResultsInfoModal').waitFor();
-          },
+  test('how to interpret the conditions of the symptom checker', async () => {
+    await auditAll(session.page, [
+      {
+        name: 'how to interpret the conditions',
+        open: async (page) => {
+          const wizard = await checkerAt(page);
+          await wizard.pickSymptom('head', 'Headache');
+          await wizard.typeSymptoms('Fever,');
+          await wizard.chip(1).waitFor();
+          await wizard.button('Next').click();
+          await wizard.condition('Meningitis').waitFor();
+          await visibleId(page, 'symptomChecker.info').click();
+          await visibleId(page, 'symptomChecker.interpretResultsInfoModal').waitFor();
         },
-      ]);
-    },
-  );
+      },
+    ]);
+  });
 
   test("editing a journey, and a carer's home", async () => {
     await auditAll(session.page, [

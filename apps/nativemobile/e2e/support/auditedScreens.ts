@@ -42,6 +42,13 @@ export const ALLOWANCES: readonly AuditAllowance[] = [
         'an open list of choices lies over the fields and buttons below it until a choice is made or it is closed',
     }),
   ),
+  {
+    screen: 'dev gallery body maps',
+    kind: 'cover',
+    match: 'is covered by path in #dev.gallery.',
+    reason:
+      'the body maps drawn alone: a region drawn in two parts (both arms, both legs) has the body between them at the middle of its box; each part takes the tap where it is drawn',
+  },
 ];
 
 export interface AuditedScreen {

@@ -243,21 +243,47 @@ export async function auditCurrentScreen(page: Page): Promise<AuditFinding[]> {
     if (cover) findings.push({ kind: 'cover', text: `${candidate.label} is covered by ${cover}` });
   }
   if (process.env.AUDIT_TRACE) process.stderr.write(`  axe\n`);
-  // Frames are left out: the app's own documents run in frames without scripts, where the engine cannot
-  // run (it would wait for them for ever), and the in-app browser's pages are other sites'.
+  findings.push(...(await axeFindings(page, '')));
+  // The app's own documents run in frames without scripts, where the engine cannot run (it would wait for
+  // them for ever): each visible one is checked as a page of its own at the same width. The in-app
+  // browser's frames show other sites' pages, not the app's to check.
+  const documents = await page
+    .locator('iframe[srcdoc]')
+    .evaluateAll((frames) =>
+      frames
+        .filter((frame) => frame.getBoundingClientRect().height >= 1 && !frame.closest('[aria-hidden="true"], [inert]'))
+        .map((frame) => ({ title: frame.getAttribute('title') ?? '', html: frame.getAttribute('srcdoc') ?? '' })),
+    );
+  for (const { title, html } of documents) {
+    const alone = await page.context().newPage();
+    try {
+      await alone.setViewportSize(page.viewportSize() ?? { width: AUDIT_WIDTHS[0], height: AUDIT_HEIGHT });
+      await alone.setContent(html);
+      // A frame's name is its title attribute, checked on the screen; the document needs none of its own.
+      findings.push(...(await axeFindings(alone, `in the document "${title}": `, ['document-title'])));
+    } finally {
+      await alone.close();
+    }
+  }
+  return findings;
+}
+
+/** What axe finds serious or critical on `page`, its frames left out, each text starting with `where`. */
+async function axeFindings(page: Page, where: string, rulesLeftOut: string[] = []): Promise<AuditFinding[]> {
   // (The options first: they replace what was set before them, the rules left out included.)
   const axe = await new AxeBuilder({ page })
     .options({ iframes: false })
-    .disableRules(['color-contrast'])
+    .disableRules(['color-contrast', ...rulesLeftOut])
     .setLegacyMode()
     .analyze();
+  const findings: AuditFinding[] = [];
   for (const violation of axe.violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
     for (const node of violation.nodes) {
       const target = node.target.join(' ').split(' > ').at(-1);
       findings.push({
         kind: 'axe',
-        text: `${violation.id} (${violation.impact}) at ${target}: ${node.html.slice(0, 120)}`,
+        text: `${where}${violation.id} (${violation.impact}) at ${target}: ${node.html.slice(0, 120)}`,
       });
     }
   }

@@ -94,8 +94,9 @@ export function DevGallery({ query }: { query: URLSearchParams }) {
     );
   }
   if (section === 'icons') {
+    // Nothing on it takes the focus: the page itself does, so the keyboard can scroll it.
     return (
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView contentContainerStyle={styles.page} focusable aria-label="Icon gallery">
         <IconGallery />
       </ScrollView>
     );

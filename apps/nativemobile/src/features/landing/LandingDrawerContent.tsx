@@ -3,6 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useTranslation } from '@brellwyn/core';
 import { AppRoute } from '../../shell/navigation/appRoute';
+import { DrawerPanel } from '../../shell/drawer/DrawerPanel';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { LandingDrawerArrowPointingDown, LandingDrawerArrowPointingUp } from '../../ui/icons/landingIcons';
 import { Typography } from '../../ui/Typography';
@@ -16,41 +17,43 @@ export function LandingDrawerContent(props: DrawerContentComponentProps) {
   const [open, setOpen] = useState<readonly boolean[]>(() => LANDING_MENU_GROUPS.map(() => false));
   const toggle = (index: number) => setOpen((flags) => flags.map((flag, i) => (i === index ? !flag : flag)));
   return (
-    <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
-      {LANDING_MENU_GROUPS.map((group, index) => {
-        const isOpen = open[index] === true;
-        const Arrow = isOpen ? LandingDrawerArrowPointingUp : LandingDrawerArrowPointingDown;
-        return (
-          <View key={group.labelKey}>
-            <TouchableOpacity
-              style={styles.group}
-              onPress={() => toggle(index)}
-              accessibilityRole="button"
-              accessibilityState={{ expanded: isOpen }}
-              aria-expanded={isOpen}
-            >
-              <Typography variant="body1" allowFontScaling={false} style={styles.groupLabel}>
-                {t(group.labelKey)}
-              </Typography>
-              <Arrow />
-            </TouchableOpacity>
-            {isOpen
-              ? group.items.map((item) => (
-                  <TouchableOpacity
-                    key={item.labelKey}
-                    style={styles.item}
-                    onPress={() => navigation.navigate(AppRoute.IN_APP_BROWSER_MODAL, { url: menuItemUrl(item) })}
-                    accessibilityRole="link"
-                  >
-                    <Typography variant="body1" allowFontScaling={false} style={styles.itemLabel}>
-                      {t(item.labelKey)}
-                    </Typography>
-                  </TouchableOpacity>
-                ))
-              : null}
-          </View>
-        );
-      })}
-    </DrawerContentScrollView>
+    <DrawerPanel state={props.state}>
+      <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
+        {LANDING_MENU_GROUPS.map((group, index) => {
+          const isOpen = open[index] === true;
+          const Arrow = isOpen ? LandingDrawerArrowPointingUp : LandingDrawerArrowPointingDown;
+          return (
+            <View key={group.labelKey}>
+              <TouchableOpacity
+                style={styles.group}
+                onPress={() => toggle(index)}
+                accessibilityRole="button"
+                accessibilityState={{ expanded: isOpen }}
+                aria-expanded={isOpen}
+              >
+                <Typography variant="body1" allowFontScaling={false} style={styles.groupLabel}>
+                  {t(group.labelKey)}
+                </Typography>
+                <Arrow />
+              </TouchableOpacity>
+              {isOpen
+                ? group.items.map((item) => (
+                    <TouchableOpacity
+                      key={item.labelKey}
+                      style={styles.item}
+                      onPress={() => navigation.navigate(AppRoute.IN_APP_BROWSER_MODAL, { url: menuItemUrl(item) })}
+                      accessibilityRole="link"
+                    >
+                      <Typography variant="body1" allowFontScaling={false} style={styles.itemLabel}>
+                        {t(item.labelKey)}
+                      </Typography>
+                    </TouchableOpacity>
+                  ))
+                : null}
+            </View>
+          );
+        })}
+      </DrawerContentScrollView>
+    </DrawerPanel>
   );
 }

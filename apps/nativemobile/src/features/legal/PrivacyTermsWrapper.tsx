@@ -1,6 +1,6 @@
 import { useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useTranslation } from '@brellwyn/core';
+import { LEGAL_DOCUMENTS_LANGUAGE, useTranslation } from '@brellwyn/core';
 import { HtmlDocumentView } from '../../platform/htmlDocument';
 import { CloseIcon } from '../../ui/icons/kitIcons';
 import { TouchableWithHitSlop } from '../../ui/TouchableWithHitSlop';
@@ -14,7 +14,7 @@ export const PRIVACY_TERMS_TEST_IDS = { document: 'legal.document.view', close: 
 interface Props {
   title: string;
   details?: ReactNode;
-  /** A whole document of the app's own, as an HTML string. */
+  /** One of the app's legal documents, as an HTML string. */
   content: string;
   onClose?: () => void;
 }
@@ -48,6 +48,8 @@ export function PrivacyTermsWrapper({ title, details, content, onClose }: Props)
       <View ref={documentBox} style={styles.document}>
         <HtmlDocumentView
           html={content}
+          language={LEGAL_DOCUMENTS_LANGUAGE}
+          title={title}
           height={height}
           onHeight={setHeight}
           onAnchor={handleAnchor}

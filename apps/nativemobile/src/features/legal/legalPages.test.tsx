@@ -111,7 +111,8 @@ test('the privacy page without parameters has no close icon; the document takes 
     { withNavigation: true },
   );
   expect(screen.queryByTestId(PRIVACY_TERMS_TEST_IDS.close)).toBeNull();
-  expect(documentView().props.source).toEqual({ html: privacyStatement_EN });
+  // The document is declared English, so a screen reader speaks it so.
+  expect(documentView().props.source).toEqual({ html: `<html lang="en">${privacyStatement_EN}</html>` });
   expect(heightOf()).toBe(0);
   const onMessage = documentView().props.onMessage as (event: object) => void;
   await act(async () => onMessage({ nativeEvent: { data: '5000' } }));

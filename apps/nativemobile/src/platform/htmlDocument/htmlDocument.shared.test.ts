@@ -1,5 +1,6 @@
 import {
   decideDocumentLink,
+  documentInLanguage,
   followDocumentLink,
   MAX_DOCUMENT_HEIGHT,
   parseDocumentHeight,
@@ -64,5 +65,14 @@ describe('the height message becomes the height only when it is a number above 0
     [undefined, undefined],
   ])('%p', (message, expected) => {
     expect(parseDocumentHeight(message)).toBe(expected);
+  });
+});
+
+describe('a document declares its language', () => {
+  test.each(['en', 'de', 'en-GB'])('%s becomes the lang of its html element', (language) => {
+    expect(documentInLanguage('<p>x</p>', language)).toBe(`<html lang="${language}"><p>x</p></html>`);
+  });
+  test.each(['', 'english language', 'en"><script>alert(1)</script>'])('%p is refused', (language) => {
+    expect(() => documentInLanguage('<p>x</p>', language)).toThrow('Not a language tag');
   });
 });

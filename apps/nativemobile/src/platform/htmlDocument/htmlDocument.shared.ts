@@ -1,6 +1,14 @@
 // What the document view does with a tapped link and with the height its page reports. The view
 // never leaves its document: links open outside the app, scroll to an anchor, or do nothing.
 
+const LANGUAGE_TAG = /^[a-z]{2,3}(-[a-z0-9]{1,8})*$/i;
+
+/** The fragment as a document in its language, so that a screen reader speaks it in that language. */
+export function documentInLanguage(html: string, language: string): string {
+  if (!LANGUAGE_TAG.test(language)) throw new Error(`Not a language tag: ${language}`);
+  return `<html lang="${language}">${html}</html>`;
+}
+
 /** Heights above this are taken as this, so a runaway page cannot make a view of any size. */
 export const MAX_DOCUMENT_HEIGHT = 100_000;
 

@@ -3,7 +3,12 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { linkPlatform } from '../links';
-import { decideDocumentLink, parseDocumentHeight, parseDocumentOffset } from './htmlDocument.shared';
+import {
+  decideDocumentLink,
+  documentInLanguage,
+  parseDocumentHeight,
+  parseDocumentOffset,
+} from './htmlDocument.shared';
 import type { HtmlDocumentViewComponent } from './types';
 
 const LINK = 'link:';
@@ -36,7 +41,7 @@ true;`;
 // system's opener.
 const mayLoad = (request: ShouldStartLoadRequest) => request.url === 'about:blank';
 
-export const HtmlDocumentView: HtmlDocumentViewComponent = ({ html, height, onHeight, onAnchor, testID }) => {
+export const HtmlDocumentView: HtmlDocumentViewComponent = ({ html, language, height, onHeight, onAnchor, testID }) => {
   const view = useRef<WebView>(null);
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {
@@ -60,7 +65,7 @@ export const HtmlDocumentView: HtmlDocumentViewComponent = ({ html, height, onHe
   return (
     <WebView
       ref={view}
-      source={{ html }}
+      source={{ html: documentInLanguage(html, language) }}
       style={[styles.view, { height }]}
       originWhitelist={['about:blank']}
       onShouldStartLoadWithRequest={mayLoad}

@@ -1,6 +1,6 @@
 import { createElement, useCallback, type SyntheticEvent } from 'react';
 import { linkPlatform } from '../links';
-import { followDocumentLink, parseDocumentHeight } from './htmlDocument.shared';
+import { documentInLanguage, followDocumentLink, parseDocumentHeight } from './htmlDocument.shared';
 import type { HtmlDocumentViewComponent } from './types';
 
 /**
@@ -8,7 +8,7 @@ import type { HtmlDocumentViewComponent } from './types';
  * (`allow-same-origin`) only so that the page can measure it and take its clicks: with no script
  * in the frame, nothing inside can use that origin.
  */
-export const HtmlDocumentView: HtmlDocumentViewComponent = ({ html, height, onHeight, testID }) => {
+export const HtmlDocumentView: HtmlDocumentViewComponent = ({ html, language, title, height, onHeight, testID }) => {
   const handleLoad = useCallback(
     (event: SyntheticEvent<HTMLIFrameElement>) => {
       const doc = event.currentTarget.contentDocument;
@@ -35,12 +35,12 @@ export const HtmlDocumentView: HtmlDocumentViewComponent = ({ html, height, onHe
     [onHeight],
   );
   return createElement('iframe', {
-    srcDoc: html,
+    srcDoc: documentInLanguage(html, language),
     sandbox: 'allow-same-origin',
     referrerPolicy: 'no-referrer',
     scrolling: 'no',
     onLoad: handleLoad,
-    title: 'document',
+    title,
     'data-testid': testID,
     style: { display: 'block', width: '100%', height, border: 'none', backgroundColor: 'transparent' },
   });

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 import { GreyColor, TextLightColor, TextLinkColor } from '@brellwyn/core';
 
 export const styles = StyleSheet.create({
-  root: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'space-between', padding: 16 },
   logo: { marginLeft: 8 },
   primaryList: { marginTop: 24 },

@@ -1,9 +1,5 @@
 import { TouchableOpacity, View } from 'react-native';
-import {
-  DrawerContentScrollView,
-  getDrawerStatusFromState,
-  type DrawerContentComponentProps,
-} from '@react-navigation/drawer';
+import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { getBlogUrl, getDisplayDev, useAppDispatch, useTranslation, useAnalyticsTracker } from '@brellwyn/core';
 import { Divider } from '../../ui/Divider';
@@ -12,6 +8,7 @@ import { Typography } from '../../ui/Typography';
 import { AppRoute } from '../navigation/appRoute';
 import type { MainParamList } from '../navigation/routeParams';
 import { PRIMARY_ENTRIES, SECONDARY_ENTRIES, type PrimaryEntry, type SecondaryEntry } from './drawerEntries';
+import { DrawerPanel } from './DrawerPanel';
 import { LanguageSelector } from './LanguageSelector';
 import { signOutMember } from './signOut';
 import { styles } from './CustomDrawerContent.styles';
@@ -50,18 +47,9 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
     }
   };
 
-  // A closed drawer stays mounted off screen: its entries must leave the accessibility tree with it.
-  const closed = props.state.history != null && getDrawerStatusFromState(props.state) === 'closed';
-
   return (
     // The scroll view keeps its content inside the safe area.
-    <View
-      style={styles.root}
-      testID={DRAWER_TEST_IDS.root}
-      aria-hidden={closed}
-      accessibilityElementsHidden={closed}
-      importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
-    >
+    <DrawerPanel state={props.state} testID={DRAWER_TEST_IDS.root}>
       <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
         <View>
           <LogoExtended width={174} height={36} style={styles.logo} />
@@ -110,6 +98,6 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
           </View>
         </View>
       </DrawerContentScrollView>
-    </View>
+    </DrawerPanel>
   );
 }

@@ -1,0 +1,54 @@
+/** @jest-environment jsdom */
+import { installInertHiddenRegions } from './index.web';
+
+// A stack as the navigators draw it: the top card shown, the card under it hidden from screen readers.
+function stack() {
+  document.body.innerHTML = `
+    <div id="under" aria-hidden="true"><button>Back to the room</button></div>
+    <div id="top"><svg id="icon" aria-hidden="true"></svg><span id="slop" aria-hidden="true"></span><button>Send</button></div>
+  `;
+  return (id: string) => document.getElementById(id)!;
+}
+
+// The observer answers after the current task's changes.
+const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+let uninstall: (() => void) | undefined;
+afterEach(() => {
+  uninstall?.();
+  uninstall = undefined;
+});
+
+test('a hidden card with controls is inert at once; shown parts and hidden parts without controls stay as they are', () => {
+  const el = stack();
+  uninstall = installInertHiddenRegions();
+  expect(el('under').hasAttribute('inert')).toBe(true);
+  expect(['top', 'icon', 'slop'].map((id) => el(id).hasAttribute('inert'))).toEqual([false, false, false]);
+});
+
+test('follows the navigators: a card shown again is live, a card hidden later and a region added hidden are inert', async () => {
+  const el = stack();
+  uninstall = installInertHiddenRegions();
+  // Back: the top card goes, the one under it is shown again.
+  el('under').removeAttribute('aria-hidden');
+  el('top').setAttribute('aria-hidden', 'true');
+  await settled();
+  expect([el('under').hasAttribute('inert'), el('top').hasAttribute('inert')]).toEqual([false, true]);
+  // A closed drawer mounted later, and controls arriving in an empty hidden region.
+  const drawer = document.createElement('div');
+  drawer.setAttribute('aria-hidden', 'true');
+  drawer.innerHTML = '<div role="button" tabindex="0">Profile settings</div>';
+  document.body.appendChild(drawer);
+  el('slop').innerHTML = '<a href="#x">late</a>';
+  await settled();
+  expect([drawer.hasAttribute('inert'), el('slop').hasAttribute('inert')]).toEqual([true, true]);
+});
+
+test('never takes back an inert it did not set', async () => {
+  const el = stack();
+  el('under').setAttribute('inert', '');
+  uninstall = installInertHiddenRegions();
+  el('under').removeAttribute('aria-hidden');
+  await settled();
+  expect(el('under').hasAttribute('inert')).toBe(true);
+});
