@@ -196,3 +196,14 @@ describe('taps on the card', () => {
     expect(mockNavigate.mock.calls).toEqual([story, story]);
   });
 });
+
+// A member who never chose a display name comes with an empty one: the avatar keeps a name to be found by.
+test.each([
+  ['a display name', 'BenO', 'BenO'],
+  ['an empty display name', '', 'Avatar'],
+  ['no display name', undefined, 'Avatar'],
+])("the author's avatar is a button named by %s", async (_case, memberDisplayName, name) => {
+  const post = makePost({ owner: { memberId: 'member-ben', memberDisplayName } });
+  await renderWithProviders(<PostCardWithoutComments post={post} />, { store: storeWith([post]) });
+  expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('posts.header.avatar'));
+});

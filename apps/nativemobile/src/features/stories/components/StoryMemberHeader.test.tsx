@@ -162,3 +162,13 @@ test("a room moderator's Edit of featured content hands it to the room screen an
   expect(mockGoBack).toHaveBeenCalledTimes(1);
   expect(mockNavigate).not.toHaveBeenCalled();
 });
+
+// A member who never chose a display name comes with an empty one: the avatar keeps a name to be found by.
+test.each([
+  ['a display name', 'Ann', 'Ann'],
+  ['an empty display name', '', 'Avatar'],
+  ['no display name', undefined, 'Avatar'],
+])("the author's avatar is a button named by %s", async (_case, memberDisplayName, name) => {
+  await show({ story: story({ owner: { memberId: 'member-ann', memberDisplayName } }) });
+  expect(screen.getByRole('button', { name })).toBe(screen.getByTestId(STORY_MEMBER_HEADER_TEST_IDS.avatar));
+});

@@ -160,7 +160,7 @@ export const StoryMemberHeader = memo(function StoryMemberHeader({
         <Pressable
           onPress={openProfile}
           accessibilityRole="button"
-          accessibilityLabel={owner?.memberDisplayName ?? t('avatar')}
+          accessibilityLabel={owner?.memberDisplayName || t('avatar')}
           testID={STORY_MEMBER_HEADER_TEST_IDS.avatar}
         >
           <MemberAvatar
