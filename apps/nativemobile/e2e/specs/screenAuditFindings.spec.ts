@@ -37,6 +37,25 @@ test('a control in a scroller below the fold is reached by the wheel; one under 
   assert.deepEqual(texts(findings, 'cover'), ['button "Beneath" is covered by div "a bar"']);
 });
 
+test('a control far down a scroller inside a window that hides its overflow is still audited', async () => {
+  // As the app lays out its screens: the scroller sits in frames as tall as the window that clip what
+  // lies below them; scrolling, not the frames, decides what a member can see.
+  const findings = await findingsOn(`
+    <main style="height:640px;overflow:hidden">
+      <div style="height:400px;overflow:auto" aria-label="list" tabindex="0">
+        <div style="height:900px"></div>
+        <div style="position:relative;height:60px">
+          <button style="position:absolute;top:0;left:0;width:200px;height:40px">Far beneath</button>
+          <div style="position:absolute;top:0;left:0;width:300px;height:60px;background:#fff">a bar</div>
+        </div>
+        <button>Far down</button>
+        <div style="height:300px;overflow:hidden"><div style="height:200px"></div><button>Far down in a box that clips</button></div>
+      </div>
+    </main>`);
+  assert.deepEqual(texts(findings, 'reach'), []);
+  assert.deepEqual(texts(findings, 'cover'), ['button "Far beneath" is covered by div "a bar"']);
+});
+
 test('a control clipped out of a box that does not scroll, or past the right edge, is reported', async () => {
   const findings = await findingsOn(`
     <main>
