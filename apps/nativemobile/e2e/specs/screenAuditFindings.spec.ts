@@ -56,6 +56,19 @@ test('a control far down a scroller inside a window that hides its overflow is s
   assert.deepEqual(texts(findings, 'cover'), ['button "Far beneath" is covered by div "a bar"']);
 });
 
+test('the wheel goes beside an open list that scrolls of its own, not into it', async () => {
+  const findings = await findingsOn(`
+    <main>
+      <div style="height:400px;overflow:auto;position:relative" aria-label="form" tabindex="0">
+        <div style="position:absolute;top:100px;left:0;right:0;height:200px;overflow:auto;overscroll-behavior:contain"
+          aria-label="choices" tabindex="0"><div style="height:1000px"></div></div>
+        <div style="height:900px"></div>
+        <button>Below the open list</button>
+      </div>
+    </main>`);
+  assert.deepEqual(texts(findings, 'reach'), []);
+});
+
 test('a control clipped out of a box that does not scroll, or past the right edge, is reported', async () => {
   const findings = await findingsOn(`
     <main>

@@ -120,6 +120,31 @@ const IN_PAGE = String.raw`
         }
         return shown;
       };
+      // Where in what shows of a scroller the wheel moves it: its middle, unless something there would take
+      // the wheel instead (an open list that scrolls, an overlay); a member then wheels beside it.
+      const wheelPoint = (scroller, shown, alongX, alongY) => {
+        const takesWheel = (node) => {
+          const style = getComputedStyle(node);
+          return (alongY && ['auto', 'scroll'].includes(style.overflowY) && node.scrollHeight > node.clientHeight + 1) ||
+            (alongX && ['auto', 'scroll'].includes(style.overflowX) && node.scrollWidth > node.clientWidth + 1);
+        };
+        const reaches = (x, y) => {
+          const hit = document.elementFromPoint(x, y);
+          if (!hit || !scroller.contains(hit)) return false;
+          for (let node = hit; node && node !== scroller; node = node.parentElement) if (takesWheel(node)) return false;
+          return true;
+        };
+        const at = (fx, fy) => ({
+          x: shown.left + (shown.right - shown.left) * fx, y: shown.top + (shown.bottom - shown.top) * fy,
+        });
+        for (const fy of [0.5, 0.25, 0.75, 0.1, 0.9]) {
+          for (const fx of [0.5, 0.25, 0.75]) {
+            const point = at(fx, fy);
+            if (reaches(point.x, point.y)) return point;
+          }
+        }
+        return at(0.5, 0.5);
+      };
       const view = { left: 0, top: 0, right: width, bottom: height };
       let wheelAt = null, dx = 0, dy = 0;
       for (let node = el.parentElement; node; node = node.parentElement) {
@@ -134,7 +159,7 @@ const IN_PAGE = String.raw`
           const outsideY = canScrollY && (centre.y < shown.top || centre.y > shown.bottom);
           const outsideX = canScrollX && (centre.x < shown.left || centre.x > shown.right);
           if ((outsideX || outsideY) && shown.right > shown.left && shown.bottom > shown.top) {
-            wheelAt = { x: (shown.left + shown.right) / 2, y: (shown.top + shown.bottom) / 2 };
+            wheelAt = wheelPoint(node, shown, outsideX, outsideY);
             dy = outsideY ? centre.y - wheelAt.y : 0;
             dx = outsideX ? centre.x - wheelAt.x : 0;
           }
