@@ -69,6 +69,24 @@ test('the wheel goes beside an open list that scrolls of its own, not into it', 
   assert.deepEqual(texts(findings, 'reach'), []);
 });
 
+test("a carousel's other pages are audited: swiped into view, a covered control on one is reported", async () => {
+  const page = (content: string) =>
+    `<div style="flex:none;width:300px;height:100px;scroll-snap-align:start">${content}</div>`;
+  const findings = await findingsOn(`
+    <main style="width:320px;overflow:hidden">
+      <div style="display:flex;width:300px;overflow-x:auto;scroll-snap-type:x mandatory" aria-label="pages" tabindex="0">
+        ${page('<button>First page</button>')}
+        ${page('<button>Second page</button>')}
+        ${page(`<div style="position:relative;height:60px">
+          <button style="position:absolute;top:0;left:0;width:200px;height:40px">Third page</button>
+          <div style="position:absolute;top:0;left:0;width:300px;height:60px;background:#fff">a bar</div>
+        </div>`)}
+      </div>
+    </main>`);
+  assert.deepEqual(texts(findings, 'reach'), []);
+  assert.deepEqual(texts(findings, 'cover'), ['button "Third page" is covered by div "a bar"']);
+});
+
 test('a control clipped out of a box that does not scroll, or past the right edge, is reported', async () => {
   const findings = await findingsOn(`
     <main>

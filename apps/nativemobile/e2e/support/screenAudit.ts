@@ -45,8 +45,9 @@ const IN_PAGE = String.raw`
   const scrolls = (style) => ['auto', 'scroll'].includes(style.overflowY) || ['auto', 'scroll'].includes(style.overflowX);
   // Hidden: no box, display/visibility/opacity, an aria-hidden or inert ancestor, outside the modal dialog
   // open on top (what lies beneath it is covered by design), or clipped away by a container that does not
-  // scroll (a member cannot see it). A scroller that runs down can bring what it holds anywhere into its
-  // own box: past it, its top and bottom count instead of the control's.
+  // scroll (a member cannot see it). A scroller can bring what it holds anywhere into its own box (down
+  // with the wheel, sideways with a swipe or the wheel with shift): past it, its edges along the way it
+  // runs count instead of the control's.
   const visible = (el) => {
     const box = el.getBoundingClientRect();
     if (box.width < 1 || box.height < 1) return false;
@@ -61,6 +62,11 @@ const IN_PAGE = String.raw`
         const frame = node.getBoundingClientRect();
         top = frame.top; bottom = frame.bottom;
         if (bottom - top < 1) return false;
+      }
+      if (node !== el && ['auto', 'scroll'].includes(style.overflowX) && node.scrollWidth > node.clientWidth + 1) {
+        const frame = node.getBoundingClientRect();
+        left = frame.left; right = frame.right;
+        if (right - left < 1) return false;
       }
       if (node !== el && !scrolls(style) && (style.overflowX !== 'visible' || style.overflowY !== 'visible')) {
         const clip = node.getBoundingClientRect();
