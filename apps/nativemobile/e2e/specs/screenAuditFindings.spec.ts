@@ -49,11 +49,22 @@ test('a control far down a scroller inside a window that hides its overflow is s
           <div style="position:absolute;top:0;left:0;width:300px;height:60px;background:#fff">a bar</div>
         </div>
         <button>Far down</button>
-        <div style="height:300px;overflow:hidden"><div style="height:200px"></div><button>Far down in a box that clips</button></div>
       </div>
     </main>`);
   assert.deepEqual(texts(findings, 'reach'), []);
   assert.deepEqual(texts(findings, 'cover'), ['button "Far beneath" is covered by div "a bar"']);
+});
+
+test('a control in a box that clips, far down its scroller, gets the wheel of the scroller', async () => {
+  // The box moves with the scroll: the wheel goes where the scroller shows, not where the box does.
+  const findings = await findingsOn(`
+    <main style="height:640px;overflow:hidden">
+      <div style="height:400px;overflow:auto" aria-label="list" tabindex="0">
+        <div style="height:900px"></div>
+        <div style="height:300px;overflow:hidden"><div style="height:200px"></div><button>In a box that clips</button></div>
+      </div>
+    </main>`);
+  assert.deepEqual(texts(findings, 'reach'), []);
 });
 
 test('the wheel goes beside an open list that scrolls of its own, not into it', async () => {
