@@ -37,6 +37,67 @@ test('a control in a scroller below the fold is reached by the wheel; one under 
   assert.deepEqual(texts(findings, 'cover'), ['button "Beneath" is covered by div "a bar"']);
 });
 
+test('a control far down a scroller inside a window that hides its overflow is still audited', async () => {
+  // As the app lays out its screens: the scroller sits in frames as tall as the window that clip what
+  // lies below them; scrolling, not the frames, decides what a member can see.
+  const findings = await findingsOn(`
+    <main style="height:640px;overflow:hidden">
+      <div style="height:400px;overflow:auto" aria-label="list" tabindex="0">
+        <div style="height:900px"></div>
+        <div style="position:relative;height:60px">
+          <button style="position:absolute;top:0;left:0;width:200px;height:40px">Far beneath</button>
+          <div style="position:absolute;top:0;left:0;width:300px;height:60px;background:#fff">a bar</div>
+        </div>
+        <button>Far down</button>
+      </div>
+    </main>`);
+  assert.deepEqual(texts(findings, 'reach'), []);
+  assert.deepEqual(texts(findings, 'cover'), ['button "Far beneath" is covered by div "a bar"']);
+});
+
+test('a control in a box that clips, far down its scroller, gets the wheel of the scroller', async () => {
+  // The box moves with the scroll: the wheel goes where the scroller shows, not where the box does.
+  const findings = await findingsOn(`
+    <main style="height:640px;overflow:hidden">
+      <div style="height:400px;overflow:auto" aria-label="list" tabindex="0">
+        <div style="height:900px"></div>
+        <div style="height:300px;overflow:hidden"><div style="height:200px"></div><button>In a box that clips</button></div>
+      </div>
+    </main>`);
+  assert.deepEqual(texts(findings, 'reach'), []);
+});
+
+test('the wheel goes beside an open list that scrolls of its own, not into it', async () => {
+  const findings = await findingsOn(`
+    <main>
+      <div style="height:400px;overflow:auto;position:relative" aria-label="form" tabindex="0">
+        <div style="position:absolute;top:100px;left:0;right:0;height:200px;overflow:auto;overscroll-behavior:contain"
+          aria-label="choices" tabindex="0"><div style="height:1000px"></div></div>
+        <div style="height:900px"></div>
+        <button>Below the open list</button>
+      </div>
+    </main>`);
+  assert.deepEqual(texts(findings, 'reach'), []);
+});
+
+test("a carousel's other pages are audited: swiped into view, a covered control on one is reported", async () => {
+  const page = (content: string) =>
+    `<div style="flex:none;width:300px;height:100px;scroll-snap-align:start">${content}</div>`;
+  const findings = await findingsOn(`
+    <main style="width:320px;overflow:hidden">
+      <div style="display:flex;width:300px;overflow-x:auto;scroll-snap-type:x mandatory" aria-label="pages" tabindex="0">
+        ${page('<button>First page</button>')}
+        ${page('<button>Second page</button>')}
+        ${page(`<div style="position:relative;height:60px">
+          <button style="position:absolute;top:0;left:0;width:200px;height:40px">Third page</button>
+          <div style="position:absolute;top:0;left:0;width:300px;height:60px;background:#fff">a bar</div>
+        </div>`)}
+      </div>
+    </main>`);
+  assert.deepEqual(texts(findings, 'reach'), []);
+  assert.deepEqual(texts(findings, 'cover'), ['button "Third page" is covered by div "a bar"']);
+});
+
 test('a control clipped out of a box that does not scroll, or past the right edge, is reported', async () => {
   const findings = await findingsOn(`
     <main>

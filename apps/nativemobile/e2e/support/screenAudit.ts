@@ -45,7 +45,9 @@ const IN_PAGE = String.raw`
   const scrolls = (style) => ['auto', 'scroll'].includes(style.overflowY) || ['auto', 'scroll'].includes(style.overflowX);
   // Hidden: no box, display/visibility/opacity, an aria-hidden or inert ancestor, outside the modal dialog
   // open on top (what lies beneath it is covered by design), or clipped away by a container that does not
-  // scroll (a member cannot see it).
+  // scroll (a member cannot see it). A scroller can bring what it holds anywhere into its own box (down
+  // with the wheel, sideways with a swipe or the wheel with shift): past it, its edges along the way it
+  // runs count instead of the control's.
   const visible = (el) => {
     const box = el.getBoundingClientRect();
     if (box.width < 1 || box.height < 1) return false;
@@ -56,6 +58,16 @@ const IN_PAGE = String.raw`
     for (let node = el; node && node !== document.documentElement; node = node.parentElement) {
       const style = getComputedStyle(node);
       if (style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0') return false;
+      if (node !== el && ['auto', 'scroll'].includes(style.overflowY) && node.scrollHeight > node.clientHeight + 1) {
+        const frame = node.getBoundingClientRect();
+        top = frame.top; bottom = frame.bottom;
+        if (bottom - top < 1) return false;
+      }
+      if (node !== el && ['auto', 'scroll'].includes(style.overflowX) && node.scrollWidth > node.clientWidth + 1) {
+        const frame = node.getBoundingClientRect();
+        left = frame.left; right = frame.right;
+        if (right - left < 1) return false;
+      }
       if (node !== el && !scrolls(style) && (style.overflowX !== 'visible' || style.overflowY !== 'visible')) {
         const clip = node.getBoundingClientRect();
         if (style.overflowX !== 'visible') { left = Math.max(left, clip.left); right = Math.min(right, clip.right); }
@@ -96,6 +108,49 @@ const IN_PAGE = String.raw`
       const centre = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
       const width = document.documentElement.clientWidth;
       const height = document.documentElement.clientHeight;
+      const clipOf = (node) =>
+        node === document.scrollingElement ? { left: 0, top: 0, right: width, bottom: height } : node.getBoundingClientRect();
+      // What of a scroller shows: its box within the window and the boxes around it that clip. (Boxes inside
+      // it that clip move with its scrolling, so they do not narrow where it can be wheeled.)
+      const shownOf = (scroller) => {
+        const clip = clipOf(scroller);
+        const shown = {
+          left: Math.max(0, clip.left), top: Math.max(0, clip.top),
+          right: Math.min(width, clip.right), bottom: Math.min(height, clip.bottom),
+        };
+        for (let node = scroller.parentElement; node && node !== document.documentElement; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          const around = node.getBoundingClientRect();
+          if (style.overflowX !== 'visible') { shown.left = Math.max(shown.left, around.left); shown.right = Math.min(shown.right, around.right); }
+          if (style.overflowY !== 'visible') { shown.top = Math.max(shown.top, around.top); shown.bottom = Math.min(shown.bottom, around.bottom); }
+        }
+        return shown;
+      };
+      // Where in what shows of a scroller the wheel moves it: its middle, unless something there would take
+      // the wheel instead (an open list that scrolls, an overlay); a member then wheels beside it.
+      const wheelPoint = (scroller, shown, alongX, alongY) => {
+        const takesWheel = (node) => {
+          const style = getComputedStyle(node);
+          return (alongY && ['auto', 'scroll'].includes(style.overflowY) && node.scrollHeight > node.clientHeight + 1) ||
+            (alongX && ['auto', 'scroll'].includes(style.overflowX) && node.scrollWidth > node.clientWidth + 1);
+        };
+        const reaches = (x, y) => {
+          const hit = document.elementFromPoint(x, y);
+          if (!hit || !scroller.contains(hit)) return false;
+          for (let node = hit; node && node !== scroller; node = node.parentElement) if (takesWheel(node)) return false;
+          return true;
+        };
+        const at = (fx, fy) => ({
+          x: shown.left + (shown.right - shown.left) * fx, y: shown.top + (shown.bottom - shown.top) * fy,
+        });
+        for (const fy of [0.5, 0.25, 0.75, 0.1, 0.9]) {
+          for (const fx of [0.5, 0.25, 0.75]) {
+            const point = at(fx, fy);
+            if (reaches(point.x, point.y)) return point;
+          }
+        }
+        return at(0.5, 0.5);
+      };
       const view = { left: 0, top: 0, right: width, bottom: height };
       let wheelAt = null, dx = 0, dy = 0;
       for (let node = el.parentElement; node; node = node.parentElement) {
@@ -105,20 +160,19 @@ const IN_PAGE = String.raw`
           (isRoot ? style.overflowY !== 'hidden' : ['auto', 'scroll'].includes(style.overflowY));
         const canScrollX = node.scrollWidth > node.clientWidth + 1 &&
           (isRoot ? style.overflowX !== 'hidden' : ['auto', 'scroll'].includes(style.overflowX));
-        const clip = isRoot ? { left: 0, top: 0, right: width, bottom: height } : node.getBoundingClientRect();
-        const inner = {
-          left: Math.max(view.left, clip.left), top: Math.max(view.top, clip.top),
-          right: Math.min(view.right, clip.right), bottom: Math.min(view.bottom, clip.bottom),
-        };
-        const outsideY = centre.y < inner.top || centre.y > inner.bottom;
-        const outsideX = centre.x < inner.left || centre.x > inner.right;
-        if (!wheelAt && ((outsideY && canScrollY) || (outsideX && canScrollX)) && inner.right > inner.left && inner.bottom > inner.top) {
-          wheelAt = { x: (inner.left + inner.right) / 2, y: (inner.top + inner.bottom) / 2 };
-          dy = outsideY && canScrollY ? centre.y - wheelAt.y : 0;
-          dx = outsideX && canScrollX ? centre.x - wheelAt.x : 0;
+        if (!wheelAt && (canScrollX || canScrollY)) {
+          const shown = shownOf(node);
+          const outsideY = canScrollY && (centre.y < shown.top || centre.y > shown.bottom);
+          const outsideX = canScrollX && (centre.x < shown.left || centre.x > shown.right);
+          if ((outsideX || outsideY) && shown.right > shown.left && shown.bottom > shown.top) {
+            wheelAt = wheelPoint(node, shown, outsideX, outsideY);
+            dy = outsideY ? centre.y - wheelAt.y : 0;
+            dx = outsideX ? centre.x - wheelAt.x : 0;
+          }
         }
-        if (!isRoot && style.overflowX !== 'visible') { view.left = inner.left; view.right = inner.right; }
-        if (!isRoot && style.overflowY !== 'visible') { view.top = inner.top; view.bottom = inner.bottom; }
+        const clip = clipOf(node);
+        if (!isRoot && style.overflowX !== 'visible') { view.left = Math.max(view.left, clip.left); view.right = Math.min(view.right, clip.right); }
+        if (!isRoot && style.overflowY !== 'visible') { view.top = Math.max(view.top, clip.top); view.bottom = Math.min(view.bottom, clip.bottom); }
       }
       const inView = centre.x >= Math.max(view.left, 0) && centre.x <= Math.min(view.right, width) &&
         centre.y >= Math.max(view.top, 0) && centre.y <= Math.min(view.bottom, height);
