@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 import { getApiInstance, makeStore, setConfig, type Member, type PostReply, type RootState } from '@brellwyn/core';
 import { renderWithProviders } from './renderWithProviders';
-import { AppRoute } from '../src/shell/navigation/appRoute';
+import { AppRoute } from '../src/navigation/appRoute';
 import { ConfirmationDialogProvider } from '../src/ui/ConfirmationDialogProvider';
 import { ROOM_ID, VIEWER_ID } from '../src/features/posts/components/testPosts';
 import { PostCommentScreen } from '../src/features/comments/PostCommentScreen';

@@ -20,7 +20,7 @@ jest.mock('../../src/features/posts/components/PostContent', () => {
     }),
   };
 });
-jest.mock('../../src/shell/navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: () => {} }) }));
+jest.mock('../../src/navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: () => {} }) }));
 
 const postsOf = (count: number) =>
   Array.from({ length: count }, (_, i) => makePost({ id: `post-${i}`, content: `Post ${i}` }));

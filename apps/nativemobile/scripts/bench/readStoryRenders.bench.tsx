@@ -16,7 +16,7 @@ import {
 } from '@brellwyn/core';
 import { fakeServer } from '../../test/postThreads';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { AppRoute } from '../../src/shell/navigation/appRoute';
+import { AppRoute } from '../../src/navigation/appRoute';
 import { ABOUT_THE_AUTHOR_TEST_IDS } from '../../src/features/stories/components/AboutTheAuthorWidget';
 import { ReadStoryScreen } from '../../src/features/stories/ReadStoryScreen';
 import { ConfirmationDialogProvider } from '../../src/ui/ConfirmationDialogProvider';

@@ -33,7 +33,7 @@ jest.mock('../../src/features/stories/components/StoryPreview', () => {
     }),
   };
 });
-jest.mock('../../src/shell/navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: () => {} }) }));
+jest.mock('../../src/navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: () => {} }) }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ key: 'stories', name: 'Stories' }),

@@ -32,7 +32,7 @@ jest.mock('../../src/features/comments/components/PostCommentItem', () => {
     }),
   };
 });
-jest.mock('../../src/shell/navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: () => {} }) }));
+jest.mock('../../src/navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: () => {} }) }));
 
 const COUNT = 40;
 const post = makePost({ replyCount: COUNT });

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ErrorPayload } from '@brellwyn/core';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { AppRoute } from '../shell/navigation/appRoute';
+import { AppRoute } from '../navigation/appRoute';
 import { DATA_LOADING_TEST_IDS, DataLoadingContainer } from './DataLoadingContainer';
 import { ERROR_VIEW_TEST_IDS } from './ErrorView';
 

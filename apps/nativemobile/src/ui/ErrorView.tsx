@@ -1,7 +1,7 @@
 import { useTranslation, type ErrorPayload } from '@brellwyn/core';
 import { View } from 'react-native';
-import { AppRoute } from '../shell/navigation/appRoute';
-import { useAppNavigation, type AppNavigation } from '../shell/navigation/useAppNavigation';
+import { AppRoute } from '../navigation/appRoute';
+import { useAppNavigation, type AppNavigation } from '../navigation/useAppNavigation';
 import { AppButton } from './AppButton';
 import { ContentNotAvailableIcon, PageNotAvailableIcon } from './icons/kitIcons';
 import { Typography } from './Typography';

@@ -9,7 +9,7 @@ import { HighlightedText } from './HighlightedText';
 // bounded to its lines and cut at the end.
 
 const mockNavigation = { navigate: jest.fn() };
-jest.mock('../shell/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 const LONG = `Garden${'W'.repeat(200)}`;
 const room = { id: 'R1', title: LONG, picurl: undefined };

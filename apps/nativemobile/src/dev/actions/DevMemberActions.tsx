@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { useMemberProfilePopup } from '../../features/companions/components/MemberProfileProvider';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AppButton } from '../../ui/AppButton';
 import { DEV_ACTIONS_TEST_IDS } from './devActionsTestIds';
 import { styles } from './DevActions.styles';

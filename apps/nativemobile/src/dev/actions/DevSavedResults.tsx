@@ -8,8 +8,8 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@brellwyn/core';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AppButton } from '../../ui/AppButton';
 import { DEV_ACTIONS_TEST_IDS } from './devActionsTestIds';
 import { styles } from './DevActions.styles';

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { UrlWebviewModal } from '../../shell/browser/UrlWebviewModal';
-import { AppRoute } from '../../shell/navigation/appRoute';
+import { AppRoute } from '../../navigation/appRoute';
 import { AppSnackbar } from '../../ui/AppSnackbar';
 import { styles } from './BrowserDevPage.styles';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { selectSelectedComment, type Post, type PostReply } from '@brellwyn/core';
-import { AppRoute } from '../../shell/navigation/appRoute';
+import { AppRoute } from '../../navigation/appRoute';
 import { CONFIRMATION_DIALOG_TEST_IDS } from '../../ui/ConfirmationDialog';
 import { CONFIRM_ANSWER_DELAY_MS } from '../../ui/ConfirmationDialogProvider';
 import { DROPDOWN_MENU_TEST_IDS } from '../../ui/DropdownMenu';

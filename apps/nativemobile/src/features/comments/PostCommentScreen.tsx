@@ -19,8 +19,8 @@ import {
   type NewReply,
   type PostReply,
 } from '@brellwyn/core';
-import type { AppRoute } from '../../shell/navigation/appRoute';
-import type { CommunityParamList } from '../../shell/navigation/routeParams';
+import type { AppRoute } from '../../navigation/appRoute';
+import type { CommunityParamList } from '../../navigation/routeParams';
 import { PostCommentCardWithReplies } from './components/PostCommentCardWithReplies';
 import { scrollThreadToEnd, ThreadScreenFrame } from './components/ThreadScreenFrame';
 import { threadTakesReplies } from './postThread';

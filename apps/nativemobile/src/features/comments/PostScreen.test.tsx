@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { selectSnackbarMessage, STORY_REMOVED_BY_MODERATOR, type Post, type PostReply } from '@brellwyn/core';
-import { AppRoute } from '../../shell/navigation/appRoute';
+import { AppRoute } from '../../navigation/appRoute';
 import { CONFIRMATION_DIALOG_TEST_IDS } from '../../ui/ConfirmationDialog';
 import { DROPDOWN_MENU_TEST_IDS } from '../../ui/DropdownMenu';
 import { LIKES_AND_COMMENTS_TEST_IDS } from '../stories/components/LikesAndComments';

@@ -23,8 +23,8 @@ import {
 } from '@brellwyn/core';
 import { isIphoneWithoutNotch } from '../../platform/device/deviceFacts';
 import { IS_IOS } from '../../platform/os';
-import type { AppRoute } from '../../shell/navigation/appRoute';
-import type { ChatRouteParams, ConversationsParamList } from '../../shell/navigation/routeParams';
+import type { AppRoute } from '../../navigation/appRoute';
+import type { ChatRouteParams, ConversationsParamList } from '../../navigation/routeParams';
 import { ChatHeader } from './components/ChatHeader';
 import { ChatInput } from './components/ChatInput';
 import { ChatMessages } from './components/ChatMessages';

@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import type { ConversationsParamList } from '../../shell/navigation/routeParams';
-import { headerStackOptions } from '../../shell/navigation/stacks/headerStack';
+import { AppRoute } from '../../navigation/appRoute';
+import type { ConversationsParamList } from '../../navigation/routeParams';
+import { headerStackOptions } from '../../navigation/headerStack';
 import { ChatScreen } from './ChatScreen';
 import { ConversationsScreen } from './ConversationsScreen';
 

@@ -16,8 +16,8 @@ import {
   useAppSelector,
   useTranslation,
 } from '@brellwyn/core';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { InfiniteScroll } from '../../ui/InfiniteScroll';
 import { Typography } from '../../ui/Typography';
 import { memberEventProperties } from '../companions/components/companionCard';

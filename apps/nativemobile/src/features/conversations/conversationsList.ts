@@ -1,5 +1,5 @@
 import { NotificationStatus, type Companion, type ConversationPreview, type Member } from '@brellwyn/core';
-import type { ChatRouteParams } from '../../shell/navigation/routeParams';
+import type { ChatRouteParams } from '../../navigation/routeParams';
 
 /** A row of the list: a conversation, or a companion the member has not written with yet. */
 export type ConversationEntry = ConversationPreview & { isAdministrator?: boolean; isApproved?: boolean };

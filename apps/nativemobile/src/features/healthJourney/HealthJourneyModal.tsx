@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import { useTranslation } from '@brellwyn/core';
 import { HealthJourneyDialogImage } from '../../common/assets/svg/journey';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import { leaveModalsFor } from '../../shell/navigation/leaveModals';
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import { leaveModalsFor } from '../../navigation/leaveModals';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { DialogButtons } from '../../ui/DialogButtons';
 import { FullScreenDialogWrapper } from '../../ui/FullScreenDialogWrapper';
 import { Typography } from '../../ui/Typography';

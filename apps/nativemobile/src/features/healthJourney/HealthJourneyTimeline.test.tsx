@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Gender, makeStore, setSelectedHealthJourney } from '@brellwyn/core';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { AppRoute } from '../../shell/navigation/appRoute';
+import { AppRoute } from '../../navigation/appRoute';
 import { DATA_LOADING_TEST_IDS } from '../../ui/DataLoadingContainer';
 import { JOURNEY_SELECT_TEST_IDS } from '../home/components/HealthJourneySelect';
 import { PROFILE_WIDGET_TEST_IDS } from '../home/components/ProfileWidget';
@@ -9,7 +9,7 @@ import { SUMMARY_TEST_IDS } from './components/HealthJourneySummaryWidget';
 import { HealthJourneyTimeline, JOURNEY_TIMELINE_TEST_IDS } from './HealthJourneyTimeline';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('../../shell/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 // The profile card's mood query, answered at once with no moods.
 jest.mock('@brellwyn/core', () => {

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import type { JourneyParamList } from '../../shell/navigation/routeParams';
-import { headerStackOptions } from '../../shell/navigation/stacks/headerStack';
+import { AppRoute } from '../../navigation/appRoute';
+import type { JourneyParamList } from '../../navigation/routeParams';
+import { headerStackOptions } from '../../navigation/headerStack';
 import { HealthJourneyMainScreen } from './HealthJourneyMainScreen';
 import { JourneyScreen } from './JourneyScreen';
 

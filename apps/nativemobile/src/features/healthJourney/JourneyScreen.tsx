@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { selectHealthJourneys, useAppSelector } from '@brellwyn/core';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { DataLoadingContainer } from '../../ui/DataLoadingContainer';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { HealthJourneyTimeline } from './HealthJourneyTimeline';

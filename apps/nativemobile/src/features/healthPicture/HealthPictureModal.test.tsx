@@ -12,8 +12,8 @@ import {
   type HealthPicture,
 } from '@brellwyn/core';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import { leaveModalsAction } from '../../shell/navigation/leaveModals';
+import { AppRoute } from '../../navigation/appRoute';
+import { leaveModalsAction } from '../../navigation/leaveModals';
 import { HEALTH_PICTURE_ADDED_ITEM_TEST_IDS as ROW } from './components/HealthPictureAddedItem';
 import { SYMPTOM_SELECTOR_TEST_IDS as SELECTOR } from './components/SymptomSelectorBodyPart';
 import { DIAGNOSIS_TAB_TEST_IDS } from './HealthPictureDiagnosisScreen';
@@ -43,7 +43,7 @@ const mockConfirm = jest.fn();
 const mockSent: { type: string; arg: unknown }[] = [];
 const mockRefuse = new Set<string>();
 
-jest.mock('../../shell/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 jest.mock('../../ui/ConfirmationDialogProvider', () => ({ useConfirmation: () => mockConfirm }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -23,17 +23,17 @@ import {
   type Symptom,
   type Treatment,
 } from '@brellwyn/core';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import { leaveModalsFor } from '../../shell/navigation/leaveModals';
-import type { MainModalParamList } from '../../shell/navigation/routeParams';
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import { leaveModalsFor } from '../../navigation/leaveModals';
+import type { MainModalParamList } from '../../navigation/routeParams';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useConfirmation } from '../../ui/ConfirmationDialogProvider';
 import { FullScreenDialogWrapper } from '../../ui/FullScreenDialogWrapper';
 import { HealthPictureTabBar } from './components/HealthPictureTabBar';
 import { HealthPictureDiagnosisScreen } from './HealthPictureDiagnosisScreen';
 import { HealthPictureSymptomsScreen } from './HealthPictureSymptomsScreen';
 import { HealthPictureTreatmentsScreen } from './HealthPictureTreatmentsScreen';
-import { HealthPictureTabIndex } from './healthPictureTabIndex';
+import { HealthPictureTabIndex } from '../../navigation/healthPictureTabIndex';
 import {
   completeBody,
   HEALTH_PICTURE_TABS,

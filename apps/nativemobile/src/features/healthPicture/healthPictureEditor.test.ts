@@ -20,7 +20,7 @@ import {
   withMemberBodyType,
   type WorkingState,
 } from './healthPictureEditor';
-import { HealthPictureTabIndex } from './healthPictureTabIndex';
+import { HealthPictureTabIndex } from '../../navigation/healthPictureTabIndex';
 
 const symptom = (over: Partial<Symptom>): Symptom => ({
   id: 'S1',

@@ -14,7 +14,7 @@ import {
   type TranslationKey,
   type Treatment,
 } from '@brellwyn/core';
-import { HealthPictureTabIndex } from './healthPictureTabIndex';
+import { HealthPictureTabIndex } from '../../navigation/healthPictureTabIndex';
 import { nextKey, withoutKey, type NewItem } from './pictureItems';
 
 export const HEALTH_PICTURE_TABS: readonly { key: string; title: TranslationKey }[] = [

@@ -8,13 +8,13 @@ import {
   showChatbox,
 } from '@brellwyn/core';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { AppRoute } from '../../shell/navigation/appRoute';
+import { AppRoute } from '../../navigation/appRoute';
 import { DATA_LOADING_TEST_IDS } from '../../ui/DataLoadingContainer';
 import { PROFILE_WIDGET_TEST_IDS } from './components/ProfileWidget';
 import { HomeScreen, HOME_SCREEN_TEST_IDS } from './HomeScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('../../shell/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 // The screen's own loads and the widgets' first loads, each recorded and answered at once.
 let mockSent: string[] = [];

@@ -14,9 +14,9 @@ import {
   useMountEffect,
   useTranslation,
 } from '@brellwyn/core';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import { CommunityTabIndex } from '../../shell/navigation/routeParams';
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import { CommunityTabIndex } from '../../navigation/routeParams';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { DataLoadingContainer } from '../../ui/DataLoadingContainer';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { memberEventProperties } from '../companions/components/companionCard';

@@ -1,5 +1,5 @@
 import type { Chatbox } from '@brellwyn/core';
-import type { ChatRouteParams } from '../../shell/navigation/routeParams';
+import type { ChatRouteParams } from '../../navigation/routeParams';
 
 /** What of the open-chat record decides whether a chat has just been opened. */
 export type ChatOpening = Pick<Chatbox, 'open' | 'chatId'>;

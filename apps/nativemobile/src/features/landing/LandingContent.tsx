@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useAppDispatch } from '@brellwyn/core';
-import { signInInteractively } from '../../shell/auth/signInFlow';
+import { useShellServices } from '../../navigation/shellServices';
 import { resetBadgeNumberIos } from '../../shell/push/resetBadgeNumberIos';
 import { Endorsements } from './Endorsements';
 import { HowCanWeHelpYou } from './HowCanWeHelpYou';
@@ -12,9 +12,10 @@ import { WhatIsBrellwyn } from './WhatIsBrellwyn';
 /** The marketing page; "Join us" opens the identity service's sign-up page. */
 export function LandingContent() {
   const dispatch = useAppDispatch();
+  const { signInInteractively } = useShellServices();
   const handleJoinUsPressed = useCallback(() => {
     void signInInteractively(dispatch, { directSignup: 'true' }, resetBadgeNumberIos);
-  }, [dispatch]);
+  }, [dispatch, signInInteractively]);
   return (
     <View style={styles.root}>
       <LandingTopContent handleJoinUsPressed={handleJoinUsPressed} />

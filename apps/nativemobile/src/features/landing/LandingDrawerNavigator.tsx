@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useRoute } from '@react-navigation/native';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import type { LandingDrawerParamList } from '../../shell/navigation/routeParams';
+import { AppRoute } from '../../navigation/appRoute';
+import type { LandingDrawerParamList } from '../../navigation/routeParams';
 import { LandingDrawerContent } from './LandingDrawerContent';
 import { LandingScreen } from './LandingScreen';
 

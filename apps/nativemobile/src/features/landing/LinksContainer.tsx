@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useTranslation } from '@brellwyn/core';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Typography } from '../../ui/Typography';
 import { blogRootUrl, footerLinksFor, type FooterLink } from './landingLinks';
 import { styles } from './LinksContainer.styles';

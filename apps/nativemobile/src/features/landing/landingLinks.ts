@@ -1,6 +1,6 @@
 import { getBlogUrl, getMainSiteUrl, type TranslationKey } from '@brellwyn/core';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import type { LegalRoute } from '../../shell/navigation/routeParams';
+import { AppRoute } from '../../navigation/appRoute';
+import type { LegalRoute } from '../../navigation/routeParams';
 
 export interface FooterLink {
   labelKey: TranslationKey;

@@ -1,5 +1,5 @@
 import { setBuildInfo } from '@brellwyn/core';
-import { AppRoute } from '../../shell/navigation/appRoute';
+import { AppRoute } from '../../navigation/appRoute';
 import { featureCardWidth } from './featureCards';
 import { shouldHandBack } from './incomingAddress';
 import { footerLinksFor, LANDING_MENU_GROUPS, menuItemUrl } from './landingLinks';

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { LEGAL_ROUTES } from '../../shell/navigation/routeNavigators';
-import type { LegalParamList } from '../../shell/navigation/routeParams';
-import { headerStackOptions } from '../../shell/navigation/stacks/headerStack';
+import { LEGAL_ROUTES } from '../../navigation/routeNavigators';
+import type { LegalParamList } from '../../navigation/routeParams';
+import { headerStackOptions } from '../../navigation/headerStack';
 import { LEGAL_SCREENS } from './legalScreens';
 
 const Stack = createStackNavigator<LegalParamList>();

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { privacyStatement_EN, useTranslation } from '@brellwyn/core';
-import type { AppRoute } from '../../shell/navigation/appRoute';
-import type { MainModalParamList } from '../../shell/navigation/routeParams';
+import type { AppRoute } from '../../navigation/appRoute';
+import type { MainModalParamList } from '../../navigation/routeParams';
 import { LegalPage } from './legalPage';
 import { PrivacyTermsWrapper } from './PrivacyTermsWrapper';
 

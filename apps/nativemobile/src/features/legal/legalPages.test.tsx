@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { privacyStatement_EN, createFakeAnalyticsSink, setAnalyticsSink } from '@brellwyn/core';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { AppRoute } from '../../shell/navigation/appRoute';
+import { AppRoute } from '../../navigation/appRoute';
 import { PRIVACY_TERMS_TEST_IDS } from './PrivacyTermsWrapper';
 import { LegalNavigator } from './LegalNavigator';
 import { PrivacyScreen } from './PrivacyScreen';

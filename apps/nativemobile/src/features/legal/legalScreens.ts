@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import type { LegalRoute } from '../../shell/navigation/routeParams';
+import { AppRoute } from '../../navigation/appRoute';
+import type { LegalRoute } from '../../navigation/routeParams';
 import { ContactUsScreen } from './ContactUsScreen';
 import { ImprintScreen } from './ImprintScreen';
 import { PrivacyScreen } from './PrivacyScreen';

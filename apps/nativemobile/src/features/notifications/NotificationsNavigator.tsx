@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import type { NotificationsParamList } from '../../shell/navigation/routeParams';
-import { headerStackOptions } from '../../shell/navigation/stacks/headerStack';
+import { AppRoute } from '../../navigation/appRoute';
+import type { NotificationsParamList } from '../../navigation/routeParams';
+import { headerStackOptions } from '../../navigation/headerStack';
 import { NotificationsScreen } from './NotificationsScreen';
 
 const Stack = createStackNavigator<NotificationsParamList>();

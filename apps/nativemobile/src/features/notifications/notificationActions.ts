@@ -1,6 +1,6 @@
 import { NotificationStatus, NotificationType, type Notification, type NotificationTarget } from '@brellwyn/core';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import type { AppNavigation } from '../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import type { AppNavigation } from '../../navigation/useAppNavigation';
 import {
   handleCommunityNotification,
   handlePollNotification,

@@ -1,8 +1,8 @@
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { updateMember, useAnalyticsTracker, useAppDispatch, useMountEffect, useTranslation } from '@brellwyn/core';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { CloseIcon } from '../../ui/icons/kitIcons';
 import { TouchableWithHitSlop } from '../../ui/TouchableWithHitSlop';
 import { WelcomeCarousel } from './components/WelcomeCarousel';

@@ -13,10 +13,10 @@ import {
   useTranslation,
   type Poll,
 } from '@brellwyn/core';
-import type { AppRoute } from '../../shell/navigation/appRoute';
-import { leaveModalsForRoom } from '../../shell/navigation/leaveModals';
-import type { MainModalParamList } from '../../shell/navigation/routeParams';
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import type { AppRoute } from '../../navigation/appRoute';
+import { leaveModalsForRoom } from '../../navigation/leaveModals';
+import type { MainModalParamList } from '../../navigation/routeParams';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useConfirmation } from '../../ui/ConfirmationDialogProvider';
 import { FullScreenDialogWrapper } from '../../ui/FullScreenDialogWrapper';
 import { CreatePollStep } from './components/CreatePollStep';

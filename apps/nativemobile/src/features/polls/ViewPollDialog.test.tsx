@@ -15,8 +15,8 @@ import {
 } from '@brellwyn/core';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import { leaveModalsForRoomAction } from '../../shell/navigation/leaveModals';
+import { AppRoute } from '../../navigation/appRoute';
+import { leaveModalsForRoomAction } from '../../navigation/leaveModals';
 import { CONFIRMATION_DIALOG_TEST_IDS } from '../../ui/ConfirmationDialog';
 import { ConfirmationDialogProvider } from '../../ui/ConfirmationDialogProvider';
 import { FULL_SCREEN_DIALOG_TEST_IDS } from '../../ui/FullScreenDialogWrapper';

@@ -12,10 +12,10 @@ import {
   useAppSelector,
   useTranslation,
 } from '@brellwyn/core';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import { leaveModalsForRoom } from '../../shell/navigation/leaveModals';
-import type { MainModalParamList } from '../../shell/navigation/routeParams';
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import { leaveModalsForRoom } from '../../navigation/leaveModals';
+import type { MainModalParamList } from '../../navigation/routeParams';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { CircularProgress } from '../../ui/CircularProgress';
 import { FullScreenDialogWrapper } from '../../ui/FullScreenDialogWrapper';
 import { Typography } from '../../ui/Typography';

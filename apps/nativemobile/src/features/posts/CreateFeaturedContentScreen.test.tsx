@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { makeStore, setEditedFeaturedStory, type RootState, type Story } from '@brellwyn/core';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { fakeEditorCalls } from '../../platform/richTextEditor/fake';
-import { AppRoute } from '../../shell/navigation/appRoute';
+import { AppRoute } from '../../navigation/appRoute';
 import { ConfirmationDialogProvider } from '../../ui/ConfirmationDialogProvider';
 import { CREATE_FEATURED_CONTENT_TEST_IDS, CreateFeaturedContentScreen } from './CreateFeaturedContentScreen';
 

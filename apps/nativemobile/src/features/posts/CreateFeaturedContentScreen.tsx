@@ -14,8 +14,8 @@ import {
 import { IS_IOS } from '../../platform/os';
 import { RichTextEditor } from '../../platform/richTextEditor';
 import type { RichTextEditorHandle } from '../../platform/richTextEditor/types';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AppButton } from '../../ui/AppButton';
 import { CircularProgress } from '../../ui/CircularProgress';
 import { useConfirmation } from '../../ui/ConfirmationDialogProvider';

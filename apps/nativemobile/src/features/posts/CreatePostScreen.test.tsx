@@ -20,8 +20,8 @@ import {
 import { fakeApi, type FakeAnswer } from '../../../test/fakeApi';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { FakeImagePicker } from '../../platform/imagePicker/fake';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import type { CreatePostParams } from '../../shell/navigation/routeParams';
+import { AppRoute } from '../../navigation/appRoute';
+import type { CreatePostParams } from '../../navigation/routeParams';
 import { CONFIRMATION_DIALOG_TEST_IDS } from '../../ui/ConfirmationDialog';
 import {
   CONFIRM_ANSWER_DELAY_MS,

@@ -36,9 +36,9 @@ import {
 import { MemberAvatar } from '../companions/components/MemberAvatar';
 import type { PickedPhoto } from '../../platform/imagePicker/types';
 import { IS_ANDROID, IS_IOS } from '../../platform/os';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import type { CommunityParamList } from '../../shell/navigation/routeParams';
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import type { CommunityParamList } from '../../navigation/routeParams';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AppButton } from '../../ui/AppButton';
 import { AppDropdownPicker } from '../../ui/AppDropdownPicker';
 import { BOTTOM_SHEET_NAME, showBottomSheet } from '../../ui/AppBottomActionSheet';

@@ -14,10 +14,10 @@ import {
   useTranslation,
 } from '@brellwyn/core';
 import { HtmlRenderer } from '../../platform/htmlRenderer';
-import type { AppRoute } from '../../shell/navigation/appRoute';
-import { leaveModalsForRoom } from '../../shell/navigation/leaveModals';
-import type { AppParamList } from '../../shell/navigation/routeParams';
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import type { AppRoute } from '../../navigation/appRoute';
+import { leaveModalsForRoom } from '../../navigation/leaveModals';
+import type { AppParamList } from '../../navigation/routeParams';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AppButton } from '../../ui/AppButton';
 import { FullScreenDialogWrapper } from '../../ui/FullScreenDialogWrapper';
 import { Typography } from '../../ui/Typography';

@@ -11,7 +11,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fetchMemberRooms, makeStore, translate, type Room } from '@brellwyn/core';
 import { fakeApi, type FakeAnswer } from '../../../test/fakeApi';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { AppRoute } from '../../shell/navigation/appRoute';
+import { AppRoute } from '../../navigation/appRoute';
 import { SELECT_ROOMS_FOR_POST_TEST_IDS as IDS, SelectRoomsForPostModal } from './SelectRoomsForPostModal';
 
 // The signed-in frame around the dialog: the composer in the community tab's stack, the dialog a modal

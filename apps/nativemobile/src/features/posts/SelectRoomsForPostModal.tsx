@@ -11,10 +11,10 @@ import {
   useTranslation,
   type Room,
 } from '@brellwyn/core';
-import type { AppRoute } from '../../shell/navigation/appRoute';
-import { closeModalForRoom } from '../../shell/navigation/leaveModals';
-import type { AppParamList } from '../../shell/navigation/routeParams';
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import type { AppRoute } from '../../navigation/appRoute';
+import { closeModalForRoom } from '../../navigation/leaveModals';
+import type { AppParamList } from '../../navigation/routeParams';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AppButton } from '../../ui/AppButton';
 import { AppCheckbox } from '../../ui/AppCheckbox';
 import { FullScreenDialogWrapper } from '../../ui/FullScreenDialogWrapper';

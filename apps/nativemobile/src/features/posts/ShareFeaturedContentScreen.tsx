@@ -12,10 +12,10 @@ import {
   useTranslation,
   type Room,
 } from '@brellwyn/core';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import { leaveModalsFor, leaveModalsForRoom } from '../../shell/navigation/leaveModals';
-import type { AppParamList } from '../../shell/navigation/routeParams';
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import { leaveModalsFor, leaveModalsForRoom } from '../../navigation/leaveModals';
+import type { AppParamList } from '../../navigation/routeParams';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AppButton } from '../../ui/AppButton';
 import { AppCheckbox } from '../../ui/AppCheckbox';
 import { FullScreenDialogWrapper } from '../../ui/FullScreenDialogWrapper';

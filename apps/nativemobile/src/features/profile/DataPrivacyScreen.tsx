@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useTranslation } from '@brellwyn/core';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AppTrans } from '../../ui/AppTrans';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { Typography } from '../../ui/Typography';

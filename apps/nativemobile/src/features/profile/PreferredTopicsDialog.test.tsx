@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ErrorPayload, MemberPreferenceValue, StoryTopic } from '@brellwyn/core';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { AppRoute } from '../../shell/navigation/appRoute';
+import { AppRoute } from '../../navigation/appRoute';
 import {
   CONFIRM_ANSWER_DELAY_MS,
   ConfirmationDialogProvider,
@@ -15,7 +15,7 @@ let mockSaves: { arg: unknown; settle: (error?: ErrorPayload) => void }[] = [];
 let mockTopicsFetches = 0;
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 
-jest.mock('../../shell/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 jest.mock('@brellwyn/core', () => {
   const actual = jest.requireActual('@brellwyn/core');
   return {

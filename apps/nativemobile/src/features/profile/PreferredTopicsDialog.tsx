@@ -18,9 +18,9 @@ import {
   useTranslation,
   type MemberPreferenceValue,
 } from '@brellwyn/core';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import type { MainParamList } from '../../shell/navigation/routeParams';
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import type { MainParamList } from '../../navigation/routeParams';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AppButton } from '../../ui/AppButton';
 import { useConfirmation } from '../../ui/ConfirmationDialogProvider';
 import { DataLoadingContainer } from '../../ui/DataLoadingContainer';

@@ -12,7 +12,7 @@ jest.mock('react-native-svg', () => {
   const actual = jest.requireActual('react-native-svg');
   return { __esModule: true, ...actual, default: actual.default, SvgUri: () => null };
 });
-jest.mock('../../shell/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 jest.mock('@brellwyn/core', () => {
   const actual = jest.requireActual('@brellwyn/core');
   return {

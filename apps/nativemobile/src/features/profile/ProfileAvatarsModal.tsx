@@ -13,7 +13,7 @@ import {
   useTranslation,
   type Avatar,
 } from '@brellwyn/core';
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Carousel } from '../../ui/Carousel';
 import { CarouselDots } from '../../ui/CarouselDots';
 import { CircularProgress } from '../../ui/CircularProgress';

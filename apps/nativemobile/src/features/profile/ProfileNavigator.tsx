@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useProfileSessionRecheck } from '../../shell/auth/useProfileSessionRecheck';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import { NAVIGATOR_ROUTES } from '../../shell/navigation/routeNavigators';
-import type { ProfileParamList } from '../../shell/navigation/routeParams';
-import { headerStackOptions } from '../../shell/navigation/stacks/headerStack';
+import { AppRoute } from '../../navigation/appRoute';
+import { NAVIGATOR_ROUTES } from '../../navigation/routeNavigators';
+import type { ProfileParamList } from '../../navigation/routeParams';
+import { headerStackOptions } from '../../navigation/headerStack';
+import { useShellServices } from '../../navigation/shellServices';
 import { DataPrivacyScreen } from './DataPrivacyScreen';
 import { KudopointsHistoryModal } from './kudopoints/KudopointsHistoryModal';
 import { KudopointsScreen } from './kudopoints/KudopointsScreen';
@@ -37,7 +37,7 @@ const MODALS: readonly AppRoute[] = [AppRoute.KUDOPOINTS_HISTORY_MODAL, AppRoute
 
 /** The member's profile settings; while shown, each navigation re-checks the sign-in. */
 export function ProfileNavigator() {
-  const recheck = useProfileSessionRecheck();
+  const recheck = useShellServices().scheduleProfileSessionRecheck;
   // Every route change of the stack brings a page to the front: its first showing, each page opened
   // and each one gone back to. The parent's route object is not re-rendered for changes inside a stack
   // host, so the pages' focus is what is watched.

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useTranslation, type TranslationKey } from '@brellwyn/core';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import {
   ProfileDataPrivacyIcon,
   ProfileKudopoints,

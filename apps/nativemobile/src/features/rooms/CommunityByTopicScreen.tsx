@@ -2,9 +2,9 @@ import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { fetchCompanions, useAppDispatch } from '@brellwyn/core';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import { CommunityTabIndex, type CommunityParamList } from '../../shell/navigation/routeParams';
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import { CommunityTabIndex, type CommunityParamList } from '../../navigation/routeParams';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AllRoomsScreen } from './AllRoomsScreen';
 import { styles } from './CommunityScreen.styles';
 

@@ -14,8 +14,8 @@ import {
   useAppSelector,
   useTranslation,
 } from '@brellwyn/core';
-import type { AppRoute } from '../../shell/navigation/appRoute';
-import { CommunityTabIndex, type CommunityParamList } from '../../shell/navigation/routeParams';
+import type { AppRoute } from '../../navigation/appRoute';
+import { CommunityTabIndex, type CommunityParamList } from '../../navigation/routeParams';
 import { TabsViewTabBar } from '../../ui/TabsViewTabBar';
 import { AllRoomsScreen } from './AllRoomsScreen';
 import { feedRequest, MY_ROOMS_FEED } from './communityFeeds';

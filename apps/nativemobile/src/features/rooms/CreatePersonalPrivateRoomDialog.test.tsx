@@ -5,7 +5,7 @@ import { fakeApi, recordingStore } from '../../../test/fakeApi';
 import { CREATE_PERSONAL_ROOM_TEST_IDS, CreatePersonalPrivateRoomDialog } from './CreatePersonalPrivateRoomDialog';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
-jest.mock('../../shell/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 type Answer = { status?: number; data?: unknown };
 let answers: Answer[];

@@ -11,8 +11,8 @@ import {
   useAppSelector,
   useTranslation,
 } from '@brellwyn/core';
-import { leaveModalsForRoom } from '../../shell/navigation/leaveModals';
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { leaveModalsForRoom } from '../../navigation/leaveModals';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AppButton } from '../../ui/AppButton';
 import { AppTextInput } from '../../ui/AppTextInput';
 import { FullScreenDialogWrapper } from '../../ui/FullScreenDialogWrapper';

@@ -12,8 +12,8 @@ import {
   useAppSelector,
   useTranslation,
 } from '@brellwyn/core';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Typography } from '../../ui/Typography';
 import { PostsInfiniteScroll } from '../posts/components/PostsInfiniteScroll';
 import { PostsListFooter } from '../posts/components/PostsListFooter';

@@ -13,9 +13,9 @@ import {
   type RoomMember,
 } from '@brellwyn/core';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { AppRoute } from '../../shell/navigation/appRoute';
+import { AppRoute } from '../../navigation/appRoute';
 import { FULL_SCREEN_DIALOG_TEST_IDS } from '../../ui/FullScreenDialogWrapper';
-import { PeopleTabs } from './components/peopleTabs';
+import { PeopleTabs } from '../../navigation/routeParams';
 import { PeopleInTheRoomDialog } from './PeopleInTheRoomDialog';
 
 const ROOM = 'room-1';

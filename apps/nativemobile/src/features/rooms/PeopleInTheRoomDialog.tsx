@@ -23,8 +23,8 @@ import {
   useAppSelector,
   useTranslation,
 } from '@brellwyn/core';
-import type { AppRoute } from '../../shell/navigation/appRoute';
-import type { AppParamList } from '../../shell/navigation/routeParams';
+import type { AppRoute } from '../../navigation/appRoute';
+import type { AppParamList } from '../../navigation/routeParams';
 import { FullScreenDialogWrapper } from '../../ui/FullScreenDialogWrapper';
 import { PeopleDialogList } from './components/PeopleDialogList';
 import { PEOPLE_SEARCH_PAGE_SIZE } from './components/PeopleSearch';
@@ -36,7 +36,7 @@ import {
   peopleTabLabelSize,
   searchScopeOf,
 } from './components/peopleDialog';
-import { PeopleTabs } from './components/peopleTabs';
+import { PeopleTabs } from '../../navigation/routeParams';
 
 export const PEOPLE_DIALOG_TEST_ID = 'rooms.people.dialog';
 

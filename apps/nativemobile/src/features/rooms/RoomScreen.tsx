@@ -38,9 +38,9 @@ import {
   useTranslation,
   type Room,
 } from '@brellwyn/core';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import { CommunityTabIndex, type CommunityParamList } from '../../shell/navigation/routeParams';
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import { CommunityTabIndex, type CommunityParamList } from '../../navigation/routeParams';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AppButton } from '../../ui/AppButton';
 import { useConfirmation } from '../../ui/ConfirmationDialogProvider';
 import { Typography } from '../../ui/Typography';

@@ -6,7 +6,7 @@ import {
   type Companion,
   type Room,
 } from '@brellwyn/core';
-import { CommunityTabIndex } from '../../shell/navigation/routeParams';
+import { CommunityTabIndex } from '../../navigation/routeParams';
 import { communityTabOf } from './CommunityScreen';
 import { canCreatePersonalRoom, personalRoomOwnerName } from './CreatePersonalPrivateRoomDialog';
 import { companionChatParams } from './components/CompanionCard';

@@ -14,7 +14,7 @@ import {
   type CommunitySearchResult,
   type RoomSearchResult,
 } from '@brellwyn/core';
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Divider } from '../../ui/Divider';
 import { Typography } from '../../ui/Typography';
 import { CommunitySearchItem } from './components/CommunitySearchItem';

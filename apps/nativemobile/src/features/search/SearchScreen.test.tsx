@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createFakeAnalyticsSink, setAnalyticsSink, type RootState } from '@brellwyn/core';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { AppRoute } from '../../shell/navigation/appRoute';
+import { AppRoute } from '../../navigation/appRoute';
 import { DEBOUNCE_SEARCH_TEST_IDS } from '../../ui/DebounceSearchInput';
 import { COMMUNITY_SEARCH_ITEM_TEST_IDS } from './components/CommunitySearchItem';
 import { SEARCH_SCREEN_TEST_IDS, SearchScreen } from './SearchScreen';
@@ -11,7 +11,7 @@ let mockSearches: { type: string; arg: unknown }[] = [];
 let mockAnswers: Record<string, unknown[]> = {};
 const mockNavigation = { navigate: jest.fn() };
 
-jest.mock('../../shell/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 jest.mock('@brellwyn/core', () => {
   const actual = jest.requireActual('@brellwyn/core');
   const recorded = (type: string) =>

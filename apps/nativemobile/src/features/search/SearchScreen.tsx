@@ -15,8 +15,8 @@ import {
   useAppSelector,
   useTranslation,
 } from '@brellwyn/core';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { DebounceSearchInput } from '../../ui/DebounceSearchInput';
 import { Typography } from '../../ui/Typography';
 import { SearchResults } from './SearchResults';

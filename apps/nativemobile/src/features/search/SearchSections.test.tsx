@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { makeStore, searchRooms } from '@brellwyn/core';
 import { fakeApi } from '../../../test/fakeApi';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { AppRoute } from '../../shell/navigation/appRoute';
+import { AppRoute } from '../../navigation/appRoute';
 import { ROOMS_LIST_ITEM_TEST_IDS } from '../rooms/components/RoomsListItem';
 import { RoomsSearchResults } from './SearchSections';
 
 const mockNavigation = { navigate: jest.fn() };
-jest.mock('../../shell/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 const ROOMS = [
   { id: 'a1b2c3d4-0000-4000-8000-000000000001', title: 'Allotment gardens', content: 'About gardens', memberCount: 3 },

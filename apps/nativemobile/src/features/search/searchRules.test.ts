@@ -1,4 +1,4 @@
-import { AppRoute } from '../../shell/navigation/appRoute';
+import { AppRoute } from '../../navigation/appRoute';
 import {
   ALL_SEARCHES,
   COMMUNITY,

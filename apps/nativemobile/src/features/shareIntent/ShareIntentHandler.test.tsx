@@ -17,7 +17,7 @@ import {
 } from '@brellwyn/core';
 import type { FakeShareIntentSource } from '../../platform/shareIntent/fake';
 import type { SharedItem } from '../../platform/shareIntent/types';
-import { AppRoute } from '../../shell/navigation/appRoute';
+import { AppRoute } from '../../navigation/appRoute';
 import { ShareIntentHandler } from './ShareIntentHandler';
 
 jest.mock('../../platform/shareIntent', () => {

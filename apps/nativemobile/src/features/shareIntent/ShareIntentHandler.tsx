@@ -3,8 +3,8 @@ import { NavigationContainerRefContext } from '@react-navigation/native';
 import { selectIsAuthenticated, selectIsAuthInProgress, useAppSelector, useMountEffect } from '@brellwyn/core';
 import { shareIntentSource } from '../../platform/shareIntent';
 import type { SharedItem } from '../../platform/shareIntent/types';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import type { AppNavigation } from '../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import type { AppNavigation } from '../../navigation/useAppNavigation';
 import { sharedText } from './sharedText';
 
 function openComposer(navigation: AppNavigation, text: string): void {

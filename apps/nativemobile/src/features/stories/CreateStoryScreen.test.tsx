@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { getApiInstance, makeStore, setConfig, type RootState } from '@brellwyn/core';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { AppRoute } from '../../shell/navigation/appRoute';
+import { AppRoute } from '../../navigation/appRoute';
 import { ConfirmationDialogProvider } from '../../ui/ConfirmationDialogProvider';
 import { CREATE_STORY_TEST_IDS, CreateStoryScreen } from './CreateStoryScreen';
 

@@ -32,9 +32,9 @@ import {
 import { IS_IOS } from '../../platform/os';
 import { RichTextEditor } from '../../platform/richTextEditor';
 import type { RichTextEditorHandle } from '../../platform/richTextEditor/types';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import type { StoriesParamList } from '../../shell/navigation/routeParams';
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import type { StoriesParamList } from '../../navigation/routeParams';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { CircularProgress } from '../../ui/CircularProgress';
 import { FullScreenLoader } from '../../ui/FullScreenLoader';
 import { useKeyboardHeight } from '../../ui/hooks/useKeyboardHeight';

@@ -12,8 +12,8 @@ import {
   useMountEffect,
   useTranslation,
 } from '@brellwyn/core';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Typography } from '../../ui/Typography';
 import { PreferredTopicsWidget } from './components/PreferredTopicsWidget';
 import { StoriesInfiniteScroll } from './components/StoriesInfiniteScroll';

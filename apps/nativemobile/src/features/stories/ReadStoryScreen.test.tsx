@@ -5,7 +5,7 @@ import { FlatList, Text } from 'react-native';
 import { makeStore, type CommentOnStory, type Member, type RootState, type Story } from '@brellwyn/core';
 import { fakeServer, type Answer } from '../../../test/postThreads';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { AppRoute } from '../../shell/navigation/appRoute';
+import { AppRoute } from '../../navigation/appRoute';
 import { CONFIRMATION_DIALOG_TEST_IDS } from '../../ui/ConfirmationDialog';
 import { CONFIRM_ANSWER_DELAY_MS, ConfirmationDialogProvider } from '../../ui/ConfirmationDialogProvider';
 import { DROPDOWN_MENU_TEST_IDS } from '../../ui/DropdownMenu';

@@ -16,8 +16,8 @@ import {
   type CommentOnStory,
   type NewReply,
 } from '@brellwyn/core';
-import type { AppRoute } from '../../shell/navigation/appRoute';
-import type { StoriesParamList } from '../../shell/navigation/routeParams';
+import type { AppRoute } from '../../navigation/appRoute';
+import type { StoriesParamList } from '../../navigation/routeParams';
 import { ThreadScreenFrame } from '../comments/components/ThreadScreenFrame';
 import { FullStoryWithComments } from './FullStoryWithComments';
 

@@ -12,8 +12,8 @@ import {
   useAppSelector,
   useTranslation,
 } from '@brellwyn/core';
-import type { AppRoute } from '../../shell/navigation/appRoute';
-import type { StoriesParamList } from '../../shell/navigation/routeParams';
+import type { AppRoute } from '../../navigation/appRoute';
+import type { StoriesParamList } from '../../navigation/routeParams';
 import { ListHeading } from './components/ListHeading';
 import { StoriesInfiniteScroll } from './components/StoriesInfiniteScroll';
 

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import type { StoriesParamList } from '../../shell/navigation/routeParams';
-import { headerStackOptions } from '../../shell/navigation/stacks/headerStack';
+import { AppRoute } from '../../navigation/appRoute';
+import type { StoriesParamList } from '../../navigation/routeParams';
+import { headerStackOptions } from '../../navigation/headerStack';
 import { CreateStoryScreen } from './CreateStoryScreen';
 import { ReadStoryScreen } from './ReadStoryScreen';
 import { StoriesByAuthorScreen } from './StoriesByAuthorScreen';

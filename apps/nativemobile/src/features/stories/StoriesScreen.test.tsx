@@ -3,8 +3,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { getApiInstance, makeStore, setConfig, type RootState } from '@brellwyn/core';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import type { StoriesParamList } from '../../shell/navigation/routeParams';
+import { AppRoute } from '../../navigation/appRoute';
+import type { StoriesParamList } from '../../navigation/routeParams';
 import { ConfirmationDialogProvider } from '../../ui/ConfirmationDialogProvider';
 import { StoriesScreen, StoriesTabIndex, pageForTabIndex } from './StoriesScreen';
 

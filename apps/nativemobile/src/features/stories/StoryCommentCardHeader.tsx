@@ -10,8 +10,8 @@ import {
   type CommentOnStory,
   type Story,
 } from '@brellwyn/core';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { CommentCardHeader } from '../comments/components/CommentCardHeader';
 import { styles } from '../comments/threadScreen.styles';
 import { StoryCommentItem } from './components/StoryCommentItem';

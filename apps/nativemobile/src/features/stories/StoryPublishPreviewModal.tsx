@@ -17,9 +17,9 @@ import {
   type StoryTag,
 } from '@brellwyn/core';
 import { HtmlRenderer } from '../../platform/htmlRenderer';
-import { leaveModalsForStories } from '../../shell/navigation/leaveModals';
-import { StoriesTabIndex } from '../../shell/navigation/routeParams';
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { leaveModalsForStories } from '../../navigation/leaveModals';
+import { StoriesTabIndex } from '../../navigation/routeParams';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useConfirmation } from '../../ui/ConfirmationDialogProvider';
 import { DialogButtons } from '../../ui/DialogButtons';
 import { FullScreenDialogWrapper } from '../../ui/FullScreenDialogWrapper';

@@ -17,8 +17,8 @@ import {
   useTranslation,
   type StoryTag,
 } from '@brellwyn/core';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AppButton } from '../../ui/AppButton';
 import { AppCheckbox } from '../../ui/AppCheckbox';
 import { AutocompleteInput } from '../../ui/AutocompleteInput';

@@ -10,7 +10,7 @@ import {
   type RootState,
 } from '@brellwyn/core';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { AppRoute } from '../../shell/navigation/appRoute';
+import { AppRoute } from '../../navigation/appRoute';
 import { AppButton } from '../../ui/AppButton';
 import { SAVE_TO_JOURNEY_TEST_IDS } from './components/SaveToJourneyContainers';
 import { SAVE_TO_JOURNEY_MODAL_TEST_IDS, SaveToHealthJourneyModal } from './SaveToHealthJourneyModal';

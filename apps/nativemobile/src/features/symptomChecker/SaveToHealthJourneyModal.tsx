@@ -28,8 +28,8 @@ import {
   type HealthJourney,
 } from '@brellwyn/core';
 import { SaveToHjIcon } from '../../common/assets/svg/journey';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AppButton } from '../../ui/AppButton';
 import { AppModal } from '../../ui/AppModal';
 import { IconButton } from '../../ui/IconButton';

@@ -9,7 +9,7 @@ import {
   type RootState,
 } from '@brellwyn/core';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { AppRoute } from '../../shell/navigation/appRoute';
+import { AppRoute } from '../../navigation/appRoute';
 import { SymptomCheckerScreen } from './SymptomCheckerScreen';
 
 const Stack = createStackNavigator();

@@ -33,8 +33,8 @@ import {
   type TriageScoreArg,
 } from '@brellwyn/core';
 import { DownloadReportIcon, IsabelInfoIcon } from '../../common/assets/svg/journey';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AppButton } from '../../ui/AppButton';
 import { IconButton } from '../../ui/IconButton';
 import { StepEntrance } from '../../ui/StepEntrance';

@@ -9,11 +9,11 @@ import {
   type RootState,
 } from '@brellwyn/core';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { AppRoute } from '../../shell/navigation/appRoute';
+import { AppRoute } from '../../navigation/appRoute';
 import { DIAGNOSIS_MODAL_TEST_IDS, SymptomsCheckerDiagnosisModal } from './SymptomsCheckerDiagnosisModal';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('../../shell/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 const Stack = createStackNavigator();
 const MIGRAINE: IsabelDiagnosis = {

@@ -12,9 +12,9 @@ import {
   type IsabelKnowledgeLink,
   type IsabelKnowledgeUrls,
 } from '@brellwyn/core';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import type { MainModalParamList } from '../../shell/navigation/routeParams';
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import type { MainModalParamList } from '../../navigation/routeParams';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { CircularProgress } from '../../ui/CircularProgress';
 import { Divider } from '../../ui/Divider';
 import { FullScreenDialogWrapper } from '../../ui/FullScreenDialogWrapper';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation, type IsabelDiagnosis } from '@brellwyn/core';
-import { AppRoute } from '../../shell/navigation/appRoute';
-import type { MainModalParamList } from '../../shell/navigation/routeParams';
-import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import type { MainModalParamList } from '../../navigation/routeParams';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { FullScreenDialogWrapper } from '../../ui/FullScreenDialogWrapper';
 import { SymptomsCheckerResultsContainer } from './SymptomsCheckerResultsContainer';
 

@@ -12,7 +12,7 @@ import {
   type SymptomSearchResult,
 } from '@brellwyn/core';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { AppRoute } from '../../shell/navigation/appRoute';
+import { AppRoute } from '../../navigation/appRoute';
 import { ISABEL_SELECTOR_TEST_IDS, IsabelCountrySelector } from './components/IsabelSelectors';
 import { SYMPTOMS_STEP_TEST_IDS, SymptomsScreen } from './SymptomsScreen';
 import type { SymptomCheckerForm } from './symptomCheckerWizard';
@@ -27,7 +27,7 @@ const CATALOGUE: SymptomSearchResult[] = [
   { name: 'Fever', icdcode: 'R50.9' },
 ];
 
-jest.mock('../../shell/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 jest.mock('@brellwyn/core', () => {
   const actual = jest.requireActual('@brellwyn/core');
   return {

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import * as Clipboard from 'expo-clipboard';
 import { selectSnackbarMessage, selectSnackbarType, SnackbarType } from '@brellwyn/core';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { AppRoute } from '../navigation/appRoute';
+import { AppRoute } from '../../navigation/appRoute';
 import { URL_WEBVIEW_TEST_IDS, UrlWebviewModal } from './UrlWebviewModal';
 import { WEBVIEW_HEADER_TEST_IDS } from './WebviewModalHeader';
 

@@ -7,7 +7,7 @@ import { IconButton } from '../../ui/IconButton';
 import { CloseDialogIcon, CopyLinkIcon, DialogBackActive, OpenInBrowser } from '../../ui/icons/headerIcons';
 import { Row } from '../../ui/Row';
 import { Typography } from '../../ui/Typography';
-import { useAppNavigation } from '../navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { openInBrowser } from './openInBrowser';
 import { styles } from './WebviewModalHeader.styles';
 

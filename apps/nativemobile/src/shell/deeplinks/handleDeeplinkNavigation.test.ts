@@ -1,5 +1,5 @@
-import { AppRoute } from '../navigation/appRoute';
-import type { AppNavigation } from '../navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import type { AppNavigation } from '../../navigation/useAppNavigation';
 import { DEEPLINK_DELAY_MS, handleDeeplinkNavigation } from './handleDeeplinkNavigation';
 
 const S = '5a0e7c1d-0000-4000-8000-000000000001';

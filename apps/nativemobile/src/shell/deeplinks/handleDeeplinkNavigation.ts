@@ -1,6 +1,6 @@
 import { isServerId, pathSegment } from '@brellwyn/core';
-import { AppRoute } from '../navigation/appRoute';
-import type { AppNavigation } from '../navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import type { AppNavigation } from '../../navigation/useAppNavigation';
 
 /** Links are routed this long after they arrive, so that the navigators they name have mounted. */
 export const DEEPLINK_DELAY_MS = 200;

@@ -1,4 +1,4 @@
-import { AppRoute } from '../navigation/appRoute';
+import { AppRoute } from '../../navigation/appRoute';
 import { handleDeeplinkNavigation } from './handleDeeplinkNavigation';
 import { addressOfScreen, focusedScreen, type AddressState } from './screenAddress';
 

@@ -1,5 +1,5 @@
 import { isServerId } from '@brellwyn/core';
-import { AppRoute } from '../navigation/appRoute';
+import { AppRoute } from '../../navigation/appRoute';
 
 /** What the address needs of a navigation state (the library's state, reduced to what is read). */
 export interface AddressState {

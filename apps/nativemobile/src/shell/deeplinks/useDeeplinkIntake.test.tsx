@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AppRoute } from '../navigation/appRoute';
-import type { AppNavigation } from '../navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import type { AppNavigation } from '../../navigation/useAppNavigation';
 import { DEEPLINK_DELAY_MS } from './handleDeeplinkNavigation';
 import { followNavigationState } from './addressFollower';
 import { useDeeplinkIntake } from './useDeeplinkIntake';

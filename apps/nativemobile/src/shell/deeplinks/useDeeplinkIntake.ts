@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { linkPlatform } from '../../platform/links';
-import type { AppNavigation } from '../navigation/useAppNavigation';
+import type { AppNavigation } from '../../navigation/useAppNavigation';
 import { startFollowingAddress, stopFollowingAddress } from './addressFollower';
 import { handleDeeplinkNavigation } from './handleDeeplinkNavigation';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { getBlogUrl, setConfig, createFakeAnalyticsSink, setAnalyticsSink } from '@brellwyn/core';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { AppRoute } from '../navigation/appRoute';
+import { AppRoute } from '../../navigation/appRoute';
 import { CustomDrawerContent, DRAWER_TEST_IDS } from './CustomDrawerContent';
 import { LANGUAGE_SELECTOR_TEST_IDS } from './LanguageSelector';
 import { signOutMember } from './signOut';

@@ -5,8 +5,8 @@ import { getBlogUrl, getDisplayDev, useAppDispatch, useTranslation, useAnalytics
 import { Divider } from '../../ui/Divider';
 import { LogoExtended } from '../../ui/icons/brandIcons';
 import { Typography } from '../../ui/Typography';
-import { AppRoute } from '../navigation/appRoute';
-import type { MainParamList } from '../navigation/routeParams';
+import { AppRoute } from '../../navigation/appRoute';
+import type { MainParamList } from '../../navigation/routeParams';
 import { PRIMARY_ENTRIES, SECONDARY_ENTRIES, type PrimaryEntry, type SecondaryEntry } from './drawerEntries';
 import { DrawerPanel } from './DrawerPanel';
 import { LanguageSelector } from './LanguageSelector';

@@ -1,8 +1,8 @@
 import type { TranslationKey } from '@brellwyn/core';
 import { DrawerGettingStartedIcon, DrawerSettingsIcon, DrawerSignOutIcon } from '../../ui/icons/drawerIcons';
 import type { IconComponent } from '../../ui/icons/defineIcon';
-import { AppRoute } from '../navigation/appRoute';
-import type { LegalRoute } from '../navigation/routeParams';
+import { AppRoute } from '../../navigation/appRoute';
+import type { LegalRoute } from '../../navigation/routeParams';
 
 export interface PrimaryEntry {
   labelKey: TranslationKey;

@@ -15,7 +15,7 @@ import {
   setAnalyticsSink,
 } from '@brellwyn/core';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { AppRoute } from '../navigation/appRoute';
+import { AppRoute } from '../../navigation/appRoute';
 import { resetBadgeNumberIos } from '../push/resetBadgeNumberIos';
 import { AppHeader, APP_HEADER_TEST_IDS } from './AppHeader';
 import { VERIFY_BANNER_TEST_IDS } from './VerifyEmailBanner';

@@ -29,8 +29,8 @@ import {
 } from '../../ui/icons/headerIcons';
 import { IconButton } from '../../ui/IconButton';
 import { signInInteractively } from '../auth/signInFlow';
-import { AppRoute } from '../navigation/appRoute';
-import { useAppNavigation } from '../navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { UpdateAvailableBanner } from '../updatePrompt/UpdateAvailableBanner';
 import { resetBadgeNumberIos } from '../push/resetBadgeNumberIos';
 import { ConversationsHeader } from './ConversationsHeader';

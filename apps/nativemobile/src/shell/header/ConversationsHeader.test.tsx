@@ -10,7 +10,7 @@ import {
   setAnalyticsSink,
 } from '@brellwyn/core';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { AppRoute } from '../navigation/appRoute';
+import { AppRoute } from '../../navigation/appRoute';
 import { AppHeader } from './AppHeader';
 import { CONVERSATIONS_HEADER_TEST_IDS } from './ConversationsHeader';
 

@@ -12,7 +12,7 @@ import {
 import { ChatBackArrowIcon, ChatSearchIcon } from '../../ui/icons/chatIcons';
 import { IconButton } from '../../ui/IconButton';
 import { Typography } from '../../ui/Typography';
-import { useAppNavigation } from '../navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { styles } from './ConversationsHeader.styles';
 
 export const CONVERSATIONS_HEADER_TEST_IDS = { search: 'shell.conversationsHeader.search' } as const;

@@ -1,4 +1,4 @@
-import { AppRoute } from '../navigation/appRoute';
+import { AppRoute } from '../../navigation/appRoute';
 import { handleBackPressed } from './handleBackPressed';
 
 const ORIGIN = { roomId: 'R1', postId: 'P1' };

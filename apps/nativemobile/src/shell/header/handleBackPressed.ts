@@ -1,6 +1,6 @@
 import type { StoryDestination, TrackFunction } from '@brellwyn/core';
-import { AppRoute } from '../navigation/appRoute';
-import type { AppNavigation } from '../navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import type { AppNavigation } from '../../navigation/useAppNavigation';
 
 const LEGAL_BACK_EVENTS: Partial<Record<string, string>> = {
   [AppRoute.WHO_WE_ARE_LANDING]: 'WHO_BACK',

@@ -1,4 +1,4 @@
-import { AppRoute } from '../navigation/appRoute';
+import { AppRoute } from '../../navigation/appRoute';
 import { headerLayout, isInProfileScreens, type HeaderLayout } from './headerLayout';
 
 describe('header layout', () => {

@@ -1,5 +1,5 @@
-import { AppRoute } from '../navigation/appRoute';
-import { LEGAL_ROUTES } from '../navigation/routeNavigators';
+import { AppRoute } from '../../navigation/appRoute';
+import { LEGAL_ROUTES } from '../../navigation/routeNavigators';
 
 /** The first screens of the five tabs: the logo stands where other screens have a back arrow. */
 export const TAB_ROOT_ROUTES: readonly string[] = [

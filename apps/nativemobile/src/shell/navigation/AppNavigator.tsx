@@ -18,6 +18,7 @@ import type { AddressState } from '../deeplinks/screenAddress';
 import { linkPlatform } from '../../platform/links';
 import { LazyDrawerNavigator, preloadSignedInFrame } from './signedInFrame';
 import { LandingNavigator } from './LandingNavigator';
+import { ShellServicesProvider } from './ShellServicesProvider';
 import { AppSnackbar } from '../../ui/AppSnackbar';
 import { NotificationHandler } from '../push/NotificationHandler';
 import { ShareIntentHandler } from '../../features/shareIntent/ShareIntentHandler';
@@ -104,13 +105,15 @@ export function AppNavigator({ signedInOverlay }: AppNavigatorProps = {}) {
         ref={navigationRef}
         onStateChange={(state) => followNavigationState(state as AddressState | undefined)}
       >
-        <ShareIntentHandler>
-          <NotificationHandler>
-            <Content signedInOverlay={signedInOverlay} />
-            <UpdateAvailableModal />
-          </NotificationHandler>
-        </ShareIntentHandler>
-        <UnverifiedMemberDialog />
+        <ShellServicesProvider>
+          <ShareIntentHandler>
+            <NotificationHandler>
+              <Content signedInOverlay={signedInOverlay} />
+              <UpdateAvailableModal />
+            </NotificationHandler>
+          </ShareIntentHandler>
+          <UnverifiedMemberDialog />
+        </ShellServicesProvider>
       </NavigationContainer>
     </SafeAreaProvider>
   );

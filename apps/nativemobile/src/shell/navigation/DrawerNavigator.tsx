@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { AppRoute } from './appRoute';
+import { AppRoute } from '../../navigation/appRoute';
 import { MainNavigator } from './MainNavigator';
-import type { DrawerParamList } from './routeParams';
+import type { DrawerParamList } from '../../navigation/routeParams';
 import { screenFor } from './screens';
 import { MemberProfileProvider } from '../../features/companions/components/MemberProfileProvider';
 import { CustomDrawerContent } from '../drawer/CustomDrawerContent';

@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { LandingDrawerNavigator } from '../../features/landing/LandingDrawerNavigator';
-import { AppRoute } from './appRoute';
-import type { LandingParamList } from './routeParams';
+import { AppRoute } from '../../navigation/appRoute';
+import type { LandingParamList } from '../../navigation/routeParams';
 import { UrlWebviewModal } from '../browser/UrlWebviewModal';
-import { modalOptions } from './stackOptions';
-import { headerStackOptions } from './stacks/headerStack';
-import { LEGAL_ROUTES } from './routeNavigators';
+import { modalOptions } from '../../navigation/stackOptions';
+import { headerStackOptions } from '../../navigation/headerStack';
+import { LEGAL_ROUTES } from '../../navigation/routeNavigators';
 
 const Stack = createStackNavigator<LandingParamList>();
 

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
-import { AppRoute } from './appRoute';
-import type { DrawerParamList, MainParamList } from './routeParams';
-import { cardOptions, lockedModalOptions, modalOptions } from './stackOptions';
+import { AppRoute } from '../../navigation/appRoute';
+import type { DrawerParamList, MainParamList } from '../../navigation/routeParams';
+import { cardOptions, lockedModalOptions, modalOptions } from '../../navigation/stackOptions';
 import { screenFor } from './screens';
-import { MAIN_CARD_ROUTES, MAIN_LOCKED_MODAL_ROUTES, MAIN_MODAL_ROUTES } from './routeNavigators';
+import { MAIN_CARD_ROUTES, MAIN_LOCKED_MODAL_ROUTES, MAIN_MODAL_ROUTES } from '../../navigation/routeNavigators';
 import { useSessionRecheck } from '../auth/useSessionRecheck';
 
 const Stack = createStackNavigator<MainParamList>();

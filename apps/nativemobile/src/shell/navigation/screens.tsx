@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { BottomTabs } from '../tabs/BottomTabs';
-import { AppRoute } from './appRoute';
-import type { MAIN_CARD_ROUTES, MAIN_LOCKED_MODAL_ROUTES, MAIN_MODAL_ROUTES } from './routeNavigators';
+import { AppRoute } from '../../navigation/appRoute';
+import type { MAIN_CARD_ROUTES, MAIN_LOCKED_MODAL_ROUTES, MAIN_MODAL_ROUTES } from '../../navigation/routeNavigators';
 import { UrlWebviewModal } from '../browser/UrlWebviewModal';
 import { LegalNavigator } from '../../features/legal/LegalNavigator';
 import { PrivacyScreen } from '../../features/legal/PrivacyScreen';

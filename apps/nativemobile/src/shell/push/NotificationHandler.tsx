@@ -5,7 +5,7 @@ import { selectIsAuthenticated, selectMember, useAppDispatch, useAppSelector } f
 import { getUniqueDeviceId } from '../../platform/deviceId';
 import { IS_IOS } from '../../platform/os';
 import { pushNotificationManager } from '../../platform/push';
-import type { AppNavigation } from '../navigation/useAppNavigation';
+import type { AppNavigation } from '../../navigation/useAppNavigation';
 import { PushSession } from './pushSession';
 
 /**

@@ -1,6 +1,6 @@
 import type { AppDispatch } from '@brellwyn/core';
-import { AppRoute } from '../navigation/appRoute';
-import type { AppNavigation } from '../navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import type { AppNavigation } from '../../navigation/useAppNavigation';
 import { handleNotificationPressed } from './notificationRouting';
 
 // The mark-read operation is the core's (tested there); here only what it is asked for counts.

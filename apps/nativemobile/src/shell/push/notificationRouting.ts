@@ -5,8 +5,8 @@ import {
   type AppDispatch,
   type NotificationTarget,
 } from '@brellwyn/core';
-import { AppRoute } from '../navigation/appRoute';
-import type { AppNavigation } from '../navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import type { AppNavigation } from '../../navigation/useAppNavigation';
 import { readPushNotificationData } from './pushNotificationData';
 
 // The tables are shared with the notification list, whose records did not pass the push checks:

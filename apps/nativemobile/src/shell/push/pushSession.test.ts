@@ -1,7 +1,7 @@
 import type { AppDispatch, PushRegistration } from '@brellwyn/core';
 import { FakePushNotificationManager } from '../../platform/push/fake';
-import { AppRoute } from '../navigation/appRoute';
-import type { AppNavigation } from '../navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import type { AppNavigation } from '../../navigation/useAppNavigation';
 import { PUSH_ROUTING_DELAY_MS, PushSession } from './pushSession';
 
 const ME = '5b1f0a52-93c4-4e0a-b8d1-6c2f7e9a1d01';

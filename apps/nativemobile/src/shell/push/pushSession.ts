@@ -1,7 +1,7 @@
 import { PushNotificationsPlatform, registerDevicePushNotifications, type AppDispatch } from '@brellwyn/core';
 import type { GetUniqueDeviceId } from '../../platform/deviceId/types';
 import type { PushDelivery, PushNotificationManager, PushTokenRecord } from '../../platform/push/types';
-import type { AppNavigation } from '../navigation/useAppNavigation';
+import type { AppNavigation } from '../../navigation/useAppNavigation';
 import { handleNotificationPressed } from './notificationRouting';
 
 /** A tapped notification is routed this long after its delivery. */

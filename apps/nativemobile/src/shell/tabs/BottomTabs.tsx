@@ -1,9 +1,9 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from '@brellwyn/core';
-import { AppRoute } from '../navigation/appRoute';
-import type { BottomTabsParamList } from '../navigation/routeParams';
-import { useAppNavigation } from '../navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import type { BottomTabsParamList } from '../../navigation/routeParams';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { BottomTabsBar } from './BottomTabsBar';
 import { TAB_ITEMS, type TabItem } from './tabItems';
 import { useHomePainted, useMarkHomePainted } from './homePainted';

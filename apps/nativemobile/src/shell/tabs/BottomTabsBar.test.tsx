@@ -3,7 +3,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 import { translate, createFakeAnalyticsSink, setAnalyticsSink, showStickyInput, hideStickyInput } from '@brellwyn/core';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { AppRoute } from '../navigation/appRoute';
+import { AppRoute } from '../../navigation/appRoute';
 import { BOTTOM_TABS_BAR_TEST_IDS, BottomTabsBar } from './BottomTabsBar';
 import { TAB_ITEMS } from './tabItems';
 

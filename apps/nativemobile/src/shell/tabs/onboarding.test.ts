@@ -1,4 +1,4 @@
-import { AppRoute } from '../navigation/appRoute';
+import { AppRoute } from '../../navigation/appRoute';
 import { onboardingStep, type OnboardingStep } from './onboarding';
 
 const topics = [{ value: 'Sleep' }];

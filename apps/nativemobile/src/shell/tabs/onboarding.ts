@@ -1,5 +1,5 @@
 import type { Member, MemberPreferenceValue } from '@brellwyn/core';
-import { AppRoute } from '../navigation/appRoute';
+import { AppRoute } from '../../navigation/appRoute';
 
 export type OnboardingStep =
   | { route: AppRoute.ABOUT_YOU_MODAL; delayMs: number }

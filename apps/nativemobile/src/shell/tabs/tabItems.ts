@@ -13,7 +13,7 @@ import {
   SymptomsCheckerBottomNav,
   SymptomsCheckerBottomNavFocused,
 } from '../../ui/icons/tabIcons';
-import { AppRoute } from '../navigation/appRoute';
+import { AppRoute } from '../../navigation/appRoute';
 import { CommunityNavigator, HomeNavigator, StoriesNavigator } from '../navigation/stacks/stacks';
 import { SymptomCheckerNavigator } from '../../features/symptomChecker/SymptomCheckerNavigator';
 import { JourneyNavigator } from '../../features/healthJourney/JourneyNavigator';

@@ -4,8 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import { AppRoute } from '../navigation/appRoute';
-import { useAppNavigation, type AppNavigation } from '../navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import { useAppNavigation, type AppNavigation } from '../../navigation/useAppNavigation';
 import { toTabsNavigation, useTabsNavigation } from './tabsNavigation';
 
 test.each([

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { AppRoute } from '../navigation/appRoute';
-import type { AppNavigation } from '../navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import type { AppNavigation } from '../../navigation/useAppNavigation';
 
 const TAB_ROUTES = new Set<string>([
   AppRoute.HOME_NAVIGATOR,

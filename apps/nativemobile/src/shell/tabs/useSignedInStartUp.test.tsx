@@ -8,7 +8,7 @@ import {
   createFakeAnalyticsSink,
   setAnalyticsSink,
 } from '@brellwyn/core';
-import { AppRoute } from '../navigation/appRoute';
+import { AppRoute } from '../../navigation/appRoute';
 import { useMemberRecordRules, useSignedInStartUp } from './useSignedInStartUp';
 
 jest.mock('../auth/b2cInstance', () => ({ b2cClient: {} }));

@@ -12,8 +12,8 @@ import {
 } from '@brellwyn/core';
 import { getAnalyticsSink } from '@brellwyn/core';
 import { useSessionRecheck } from '../auth/useSessionRecheck';
-import type { AppNavigation } from '../navigation/useAppNavigation';
-import { AppRoute } from '../navigation/appRoute';
+import type { AppNavigation } from '../../navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
 import { onboardingStep } from './onboarding';
 
 export const FOCUS_RECHECK_DELAY_MS = 800;

@@ -12,7 +12,7 @@ import {
 } from '@brellwyn/core';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { APP_MODAL_TEST_IDS } from '../../ui/AppModal';
-import { AppRoute } from '../navigation/appRoute';
+import { AppRoute } from '../../navigation/appRoute';
 import { UNVERIFIED_MEMBER_DIALOG_TEST_IDS, UnverifiedMemberDialog } from './UnverifiedMemberDialog';
 
 // The signed-in frame's shape where the dialog's link leads: the main stack with the legal stack in it.

@@ -15,8 +15,8 @@ import { IconButton } from '../../ui/IconButton';
 import { CloseDialogIcon } from '../../ui/icons/headerIcons';
 import { Row } from '../../ui/Row';
 import { Typography } from '../../ui/Typography';
-import { AppRoute } from '../navigation/appRoute';
-import { useAppNavigation } from '../navigation/useAppNavigation';
+import { AppRoute } from '../../navigation/appRoute';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { styles } from './UnverifiedMemberDialog.styles';
 
 export const UNVERIFIED_MEMBER_DIALOG_TEST_IDS = {

@@ -11,8 +11,8 @@ import {
   type Post,
   type PostReply,
 } from '@brellwyn/core';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { CommentCardHeader } from './CommentCardHeader';
 import { PostCommentItem } from './PostCommentItem';
 

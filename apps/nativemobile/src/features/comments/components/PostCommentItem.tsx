@@ -10,8 +10,8 @@ import {
   useTranslation,
   type PostReply,
 } from '@brellwyn/core';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { styles } from '../threadScreen.styles';
 import { HasMoreRepliesLabel } from './HasMoreRepliesLabel';
 import { ReplyItem } from './ReplyItem';

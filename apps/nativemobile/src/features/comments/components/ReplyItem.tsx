@@ -8,8 +8,8 @@ import {
   type LikeType,
   type PostReply,
 } from '@brellwyn/core';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import type { AppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import type { AppNavigation } from '../../../navigation/useAppNavigation';
 import { useMemberProfilePopup } from '../../companions/components/memberProfileContext';
 import { CommentItemFrame } from './CommentItemFrame';
 import { isRemovedExactly } from './commentItemFacts';

@@ -6,7 +6,7 @@ import { CompanionDetails, COMPANION_DETAILS_TEST_IDS } from './CompanionDetails
 import { MEMBER_AVATAR_TEST_IDS, MemberAvatar, type MemberAvatarProps } from './MemberAvatar';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
-jest.mock('../../../shell/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 const title = (length: number, letter: string) => letter.repeat(length);
 const member = (rooms: Companion['rooms']): Companion => ({ memberId: 'M2', memberDisplayName: 'BenO', rooms });

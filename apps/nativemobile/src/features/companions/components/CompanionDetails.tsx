@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { getNumberOfHiddenRooms, useAnalyticsTracker, type MemberCardRecord } from '@brellwyn/core';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { Typography } from '../../../ui/Typography';
 import { navigateToRoom } from './cardNavigation';
 import { memberEventProperties, type CompanionAction } from './companionCard';

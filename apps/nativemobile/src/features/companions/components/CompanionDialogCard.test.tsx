@@ -17,7 +17,7 @@ interface Held {
 let mockHeld: Held[] = [];
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 
-jest.mock('../../../shell/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 jest.mock('@brellwyn/core', () => {
   const actual = jest.requireActual('@brellwyn/core');
   const held = (type: string) =>

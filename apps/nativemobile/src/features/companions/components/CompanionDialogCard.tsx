@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { useAnalyticsTracker, type MemberCardRecord } from '@brellwyn/core';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { navigateToChat } from './cardNavigation';
 import { CompanionAction, isViewersOwnCard, memberEventProperties } from './companionCard';
 import { CompanionActions } from './CompanionActions';

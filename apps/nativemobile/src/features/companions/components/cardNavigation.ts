@@ -1,6 +1,6 @@
 import type { MemberCardRecord } from '@brellwyn/core';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import type { AppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import type { AppNavigation } from '../../../navigation/useAppNavigation';
 import { chatRouteParams, type ViewerIdentity } from './companionCard';
 
 // Cards are drawn in the popup above every navigator and in modals of the main stack: the nested

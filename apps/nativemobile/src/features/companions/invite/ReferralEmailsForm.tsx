@@ -11,7 +11,7 @@ import {
   useAppSelector,
   useTranslation,
 } from '@brellwyn/core';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AppButton } from '../../../ui/AppButton';
 import { AppTextInput } from '../../../ui/AppTextInput';
 import { ChipButton } from '../../../ui/ChipButton';

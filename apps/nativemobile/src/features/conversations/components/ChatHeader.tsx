@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { selectMember, useAnalyticsTracker, useAppSelector, useTranslation } from '@brellwyn/core';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
-import type { ChatRouteParams } from '../../../shell/navigation/routeParams';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import type { ChatRouteParams } from '../../../navigation/routeParams';
 import { Divider } from '../../../ui/Divider';
 import { ChatBackArrowIcon, ChatNameInvisibleIcon } from '../../../ui/icons/chatIcons';
 import { IconButton } from '../../../ui/IconButton';

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Gender, makeStore, PeriodOfDay, Severity, type HealthJourney, type Symptom } from '@brellwyn/core';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { openDatePicker, resetFakeDatePicker } from '../../../platform/datePicker/fake';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import { leaveModalsAction } from '../../../shell/navigation/leaveModals';
+import { AppRoute } from '../../../navigation/appRoute';
+import { leaveModalsAction } from '../../../navigation/leaveModals';
 import { SEVERITY_SLIDER_TEST_ID } from './SeveritySlider';
 import { SYMPTOM_DETAILS_TEST_IDS as CARD } from './SymptomDetails';
 import { ADD_SYMPTOMS_TEST_IDS as IDS, AddSymptomsModal } from './AddSymptomsModal';
@@ -13,7 +13,7 @@ import { AddSymptomsSuccessModal } from './AddSymptomsSuccessModal';
 jest.mock('../../../platform/datePicker', () => jest.requireActual('../../../platform/datePicker/fake'));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
 const mockRoute: { params?: object } = {};
-jest.mock('../../../shell/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => mockRoute,

@@ -19,9 +19,9 @@ import {
   useTranslation,
   type HealthSearchResult,
 } from '@brellwyn/core';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import type { MainModalParamList } from '../../../shell/navigation/routeParams';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import type { MainModalParamList } from '../../../navigation/routeParams';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AppButton } from '../../../ui/AppButton';
 import { AutocompleteInput } from '../../../ui/AutocompleteInput';
 import { Divider } from '../../../ui/Divider';

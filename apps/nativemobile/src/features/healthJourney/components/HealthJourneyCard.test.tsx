@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { HealthJourneyItemType, HealthPictureStatus, Severity, TreatmentType } from '@brellwyn/core';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { HealthPictureTabIndex } from '../../healthPicture/healthPictureTabIndex';
+import { HealthPictureTabIndex } from '../../../navigation/healthPictureTabIndex';
 import { HEALTH_JOURNEY_CARD_TEST_IDS, HealthJourneyCard } from './HealthJourneyCard';
 import { CARD_CONTENT_TEST_IDS, HealthJourneyCardContent } from './HealthJourneyCardContent';
 

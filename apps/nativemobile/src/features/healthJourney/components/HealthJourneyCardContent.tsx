@@ -12,7 +12,7 @@ import {
   type Treatment,
 } from '@brellwyn/core';
 import { Typography } from '../../../ui/Typography';
-import { HealthPictureTabIndex } from '../../healthPicture/healthPictureTabIndex';
+import { HealthPictureTabIndex } from '../../../navigation/healthPictureTabIndex';
 import {
   SHOWN_ENTRIES,
   countChipText,

@@ -8,8 +8,8 @@ import {
   type HealthPicture,
 } from '@brellwyn/core';
 import { BodyFemaleFrontImage, BodyMaleFrontImage } from '../../../common/assets/svg/journey';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AppButton } from '../../../ui/AppButton';
 import { summaryHighlights } from './journeyCardRules';
 import { MAP_HEIGHT, MAP_WIDTH, styles } from './HealthJourneySummaryWidget.styles';

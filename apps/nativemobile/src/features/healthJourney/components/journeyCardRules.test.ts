@@ -9,7 +9,7 @@ import {
   type HealthPicture,
   type Symptom,
 } from '@brellwyn/core';
-import { HealthPictureTabIndex } from '../../healthPicture/healthPictureTabIndex';
+import { HealthPictureTabIndex } from '../../../navigation/healthPictureTabIndex';
 import {
   cardFrameColor,
   cardMenuActions,

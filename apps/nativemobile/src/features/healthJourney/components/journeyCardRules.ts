@@ -9,7 +9,7 @@ import {
   type HealthPicture,
   type Symptom,
 } from '@brellwyn/core';
-import { HealthPictureTabIndex } from '../../healthPicture/healthPictureTabIndex';
+import { HealthPictureTabIndex } from '../../../navigation/healthPictureTabIndex';
 
 /** The colour behind the icon column: a saved checker result wins over a historical picture. */
 export function cardFrameColor(type: HealthJourneyItemType, status?: HealthPictureStatus): string {

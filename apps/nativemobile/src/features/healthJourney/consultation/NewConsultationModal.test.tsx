@@ -12,8 +12,8 @@ import {
 } from '@brellwyn/core';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { openDatePicker, resetFakeDatePicker } from '../../../platform/datePicker/fake';
-import { leaveModalsAction } from '../../../shell/navigation/leaveModals';
-import { AppRoute } from '../../../shell/navigation/appRoute';
+import { leaveModalsAction } from '../../../navigation/leaveModals';
+import { AppRoute } from '../../../navigation/appRoute';
 import { CONSULTATION_DATE_TEST_ID } from './ConsulationDateSection';
 import { CONSULTATION_DIAGNOSES_SEARCH_TEST_ID } from './ConsulationDiagnosesSection';
 import { CONSULTATION_TREATMENTS_SEARCH_TEST_ID } from './ConsulationTreatmentsSection';
@@ -28,7 +28,7 @@ const mockConfirm = jest.fn();
 const mockSent: { type: string; arg: unknown }[] = [];
 const mockRefuse = new Map<string, number>();
 
-jest.mock('../../../shell/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 jest.mock('../../../ui/ConfirmationDialogProvider', () => ({ useConfirmation: () => mockConfirm }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -19,8 +19,8 @@ import {
   type Diagnosis,
   type Treatment,
 } from '@brellwyn/core';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import type { MainModalParamList } from '../../../shell/navigation/routeParams';
+import { AppRoute } from '../../../navigation/appRoute';
+import type { MainModalParamList } from '../../../navigation/routeParams';
 import { AppTextInput } from '../../../ui/AppTextInput';
 import { JourneyEntryDialog, useJourneyEntryLeave, useShowEntryErrors } from '../components/JourneyEntryDialog';
 import { ConsulationDateSection } from './ConsulationDateSection';

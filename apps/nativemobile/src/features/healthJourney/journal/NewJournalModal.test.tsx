@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createFakeAnalyticsSink, Gender, makeStore, setAnalyticsSink, type HealthJourney } from '@brellwyn/core';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { openDatePicker, resetFakeDatePicker } from '../../../platform/datePicker/fake';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import { leaveModalsAction } from '../../../shell/navigation/leaveModals';
+import { AppRoute } from '../../../navigation/appRoute';
+import { leaveModalsAction } from '../../../navigation/leaveModals';
 import { JOURNAL_DATE_TEST_ID } from './JournalDateSection';
 import { NEW_JOURNAL_MODAL_TEST_IDS as IDS, NewJournalModal } from './NewJournalModal';
 
@@ -16,7 +16,7 @@ const mockConfirm = jest.fn();
 const mockSent: { type: string; arg: unknown }[] = [];
 const mockAnswers = { refuse: false };
 
-jest.mock('../../../shell/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 jest.mock('../../../ui/ConfirmationDialogProvider', () => ({ useConfirmation: () => mockConfirm }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

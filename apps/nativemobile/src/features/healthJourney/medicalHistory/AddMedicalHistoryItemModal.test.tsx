@@ -16,7 +16,7 @@ import { ADD_MEDICAL_HISTORY_TEST_IDS as IDS, AddMedicalHistoryItemModal } from 
 jest.mock('../../../platform/datePicker', () => jest.requireActual('../../../platform/datePicker/fake'));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
 const mockRoute: { params?: object } = {};
-jest.mock('../../../shell/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => mockRoute,

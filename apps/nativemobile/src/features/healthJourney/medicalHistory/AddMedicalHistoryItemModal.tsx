@@ -25,9 +25,9 @@ import {
   type HealthSearchResult,
   type Treatment,
 } from '@brellwyn/core';
-import type { AppRoute } from '../../../shell/navigation/appRoute';
-import type { MainModalParamList } from '../../../shell/navigation/routeParams';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import type { AppRoute } from '../../../navigation/appRoute';
+import type { MainModalParamList } from '../../../navigation/routeParams';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { DialogButtons } from '../../../ui/DialogButtons';
 import { Divider } from '../../../ui/Divider';
 import { FullScreenDialogWrapper } from '../../../ui/FullScreenDialogWrapper';

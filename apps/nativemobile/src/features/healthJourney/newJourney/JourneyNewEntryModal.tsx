@@ -16,10 +16,10 @@ import {
   NewHealthJournalIcon,
   NewHealthPictureIcon,
 } from '../../../common/assets/svg/journey';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import { leaveModalsFor } from '../../../shell/navigation/leaveModals';
-import type { MainModalParamList } from '../../../shell/navigation/routeParams';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import { leaveModalsFor } from '../../../navigation/leaveModals';
+import type { MainModalParamList } from '../../../navigation/routeParams';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { FullScreenDialogWrapper } from '../../../ui/FullScreenDialogWrapper';
 import { Row } from '../../../ui/Row';
 import { Typography } from '../../../ui/Typography';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createFakeAnalyticsSink, Gender, makeStore, setAnalyticsSink, type HealthJourney } from '@brellwyn/core';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { AppRoute } from '../../../shell/navigation/appRoute';
+import { AppRoute } from '../../../navigation/appRoute';
 import { FULL_SCREEN_DIALOG_TEST_IDS } from '../../../ui/FullScreenDialogWrapper';
 import { HEALTH_JOURNEY_FORM_TEST_IDS } from '../components/HealthJourneyForm';
 import { MY_SELF_SECTION_TEST_IDS } from '../components/MySelfSection';
@@ -14,7 +14,7 @@ const mockConfirm = jest.fn();
 const mockSent: { type: string; arg: unknown }[] = [];
 const mockAnswers: { refuse: boolean } = { refuse: false };
 
-jest.mock('../../../shell/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 jest.mock('../../../ui/ConfirmationDialogProvider', () => ({ useConfirmation: () => mockConfirm }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

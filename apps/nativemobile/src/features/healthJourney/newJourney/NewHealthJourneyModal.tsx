@@ -16,9 +16,9 @@ import {
   useAppSelector,
   useTranslation,
 } from '@brellwyn/core';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import type { MainModalParamList } from '../../../shell/navigation/routeParams';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import type { MainModalParamList } from '../../../navigation/routeParams';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useConfirmation } from '../../../ui/ConfirmationDialogProvider';
 import { DialogButtons } from '../../../ui/DialogButtons';
 import { FullScreenDialogWrapper } from '../../../ui/FullScreenDialogWrapper';

@@ -15,7 +15,7 @@ import {
 } from '@brellwyn/core';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { makeFocusSwitch } from '../testFocus';
-import { AppRoute } from '../../../shell/navigation/appRoute';
+import { AppRoute } from '../../../navigation/appRoute';
 import { MEDICAL_HISTORY_ITEM_TEST_IDS as ITEM } from './components/MedicalHistoryItem';
 import { MEDICAL_HISTORY_TABS_BAR_TEST_IDS as BAR } from './components/MedicalHistoryTabsBar';
 import { MedicalHistoryTab } from './MedicalHistoryTab';
@@ -26,7 +26,7 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => mockFocus.useIsFocused(),
 }));
 const mockNavigate = jest.fn();
-jest.mock('../../../shell/navigation/useAppNavigation', () => ({
+jest.mock('../../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate }),
 }));
 

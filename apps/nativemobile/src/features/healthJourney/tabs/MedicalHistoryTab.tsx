@@ -20,8 +20,8 @@ import {
   type Journal,
   type Treatment,
 } from '@brellwyn/core';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AppButton } from '../../../ui/AppButton';
 import { JournalCard } from './components/JournalCard';
 import { MedicalHistoryItem, type MedicalHistoryItemType } from './components/MedicalHistoryItem';

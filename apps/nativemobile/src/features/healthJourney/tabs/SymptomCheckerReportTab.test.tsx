@@ -11,7 +11,7 @@ import {
 } from '@brellwyn/core';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { makeFocusSwitch } from '../testFocus';
-import { AppRoute } from '../../../shell/navigation/appRoute';
+import { AppRoute } from '../../../navigation/appRoute';
 import { CARD_CONTENT_TEST_IDS } from '../components/HealthJourneyCardContent';
 import { MainScreenMemoryProvider } from './mainScreenMemory';
 import { SYMPTOM_CHECKER_REPORT_TEST_IDS as IDS, SymptomCheckerReportTab } from './SymptomCheckerReportTab';
@@ -22,7 +22,7 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => mockFocus.useIsFocused(),
 }));
 const mockNavigate = jest.fn();
-jest.mock('../../../shell/navigation/useAppNavigation', () => ({
+jest.mock('../../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate }),
 }));
 

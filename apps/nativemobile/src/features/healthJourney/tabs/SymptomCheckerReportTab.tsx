@@ -11,8 +11,8 @@ import {
   type HealthJourney,
   type IsabelTimelineItem,
 } from '@brellwyn/core';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { CircularProgress } from '../../../ui/CircularProgress';
 import { Typography } from '../../../ui/Typography';
 import { HealthJourneyCard } from '../components/HealthJourneyCard';

@@ -14,7 +14,7 @@ import {
 } from '@brellwyn/core';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { makeFocusSwitch } from '../testFocus';
-import { AppRoute } from '../../../shell/navigation/appRoute';
+import { AppRoute } from '../../../navigation/appRoute';
 import { SYMPTOM_CARD_TEST_IDS } from './components/SymptomCard';
 import { MainScreenMemoryProvider } from './mainScreenMemory';
 import { SYMPTOMS_TRACKER_TEST_IDS as IDS, SymptomsTrackerTab } from './SymptomsTrackerTab';
@@ -25,7 +25,7 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => mockFocus.useIsFocused(),
 }));
 const mockNavigate = jest.fn();
-jest.mock('../../../shell/navigation/useAppNavigation', () => ({
+jest.mock('../../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate }),
 }));
 

@@ -18,8 +18,8 @@ import {
   BodyMaleFrontImage,
   RotateBody,
 } from '../../../common/assets/svg/journey';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AppButton } from '../../../ui/AppButton';
 import { IconButton } from '../../../ui/IconButton';
 import { Typography } from '../../../ui/Typography';

@@ -12,9 +12,9 @@ import {
   type Symptom,
 } from '@brellwyn/core';
 import { IsabelSymptomChecker } from '../../../common/assets/svg/journey';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import { leaveModalsFor } from '../../../shell/navigation/leaveModals';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import { leaveModalsFor } from '../../../navigation/leaveModals';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AppButton } from '../../../ui/AppButton';
 import { Typography } from '../../../ui/Typography';
 import { styles } from './SymptomsCheckerInitiator.styles';

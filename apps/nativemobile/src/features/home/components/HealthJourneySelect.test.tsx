@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Gender, makeStore, setIsOpenCreateJourneyDialog, type HealthJourney } from '@brellwyn/core';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { AppRoute } from '../../../shell/navigation/appRoute';
+import { AppRoute } from '../../../navigation/appRoute';
 import { HealthJourneySelect, JOURNEY_SELECT_TEST_IDS as IDS } from './HealthJourneySelect';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 const mockConfirm = jest.fn();
 let mockDeleted: string[] = [];
-jest.mock('../../../shell/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 jest.mock('../../../ui/ConfirmationDialogProvider', () => ({ useConfirmation: () => mockConfirm }));
 jest.mock('@brellwyn/core', () => {
   const actual = jest.requireActual('@brellwyn/core');

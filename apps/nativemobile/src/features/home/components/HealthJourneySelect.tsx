@@ -11,8 +11,8 @@ import {
   type HealthJourney,
 } from '@brellwyn/core';
 import { DeleteHealthJourneyIcon, EditHealthJourneyIcon } from '../../../common/assets/svg/journey';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AppButton } from '../../../ui/AppButton';
 import { AppPopover } from '../../../ui/AppPopover';
 import { useConfirmation } from '../../../ui/ConfirmationDialogProvider';

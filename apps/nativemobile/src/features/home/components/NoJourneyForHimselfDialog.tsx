@@ -1,8 +1,8 @@
 import { View, useWindowDimensions } from 'react-native';
 import { setIsOpenCreateJourneyDialog, useAppDispatch, useTranslation } from '@brellwyn/core';
 import { WellnessTrackerNoJourneyForHimselfIcon } from '../../../common/assets/svg/journey';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AppButton } from '../../../ui/AppButton';
 import { AppModal } from '../../../ui/AppModal';
 import { CloseDialogIcon } from '../../../ui/icons/headerIcons';

@@ -11,12 +11,12 @@ import {
   type NewMood,
 } from '@brellwyn/core';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { AppRoute } from '../../../shell/navigation/appRoute';
+import { AppRoute } from '../../../navigation/appRoute';
 import { NO_JOURNEY_DIALOG_TEST_IDS } from './NoJourneyForHimselfDialog';
 import { PROFILE_WIDGET_TEST_IDS as IDS, ProfileWidget } from './ProfileWidget';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('../../../shell/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 // Each mood call as dispatched, answered by the test; the real type strings, so the real slice
 // takes the outcomes.

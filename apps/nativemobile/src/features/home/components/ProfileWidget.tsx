@@ -24,8 +24,8 @@ import {
   useTranslation,
   type HealthJourney,
 } from '@brellwyn/core';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AppTrans } from '../../../ui/AppTrans';
 import { CircularProgress } from '../../../ui/CircularProgress';
 import {

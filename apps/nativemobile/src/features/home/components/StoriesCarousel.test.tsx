@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { makeStore, type Story } from '@brellwyn/core';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { AppRoute } from '../../../shell/navigation/appRoute';
+import { AppRoute } from '../../../navigation/appRoute';
 import { STORY_TAG_TEST_IDS } from '../../stories/components/StoryTag';
 import { STORY_TAGS_TEST_IDS } from '../../stories/components/StoryTags';
 import { STORIES_CAROUSEL_TEST_IDS as IDS, StoriesCarousel } from './StoriesCarousel';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('../../../shell/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 let mockFetches: { data?: unknown; numrecs?: number; xMsContinuationToken?: string }[] = [];
 let mockAnswer: Story[] = [];

@@ -14,8 +14,8 @@ import {
   useTranslation,
   type Story,
 } from '@brellwyn/core';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { Carousel, type CarouselHandle } from '../../../ui/Carousel';
 import { CircularProgress } from '../../../ui/CircularProgress';
 import { Row } from '../../../ui/Row';

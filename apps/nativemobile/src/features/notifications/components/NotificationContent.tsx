@@ -1,6 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 import { readNotification, selectMember, useAppDispatch, useAppSelector, type Notification } from '@brellwyn/core';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { Typography } from '../../../ui/Typography';
 import { isNotificationReadForMember, isTappable, openNotificationTarget } from '../notificationActions';
 import { NotificationCompanionButtons } from './NotificationCompanionButtons';

@@ -14,8 +14,8 @@ import {
 } from '@brellwyn/core';
 import { NavigationContext } from '@react-navigation/native';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import { leaveModalsForRoomAction } from '../../../shell/navigation/leaveModals';
+import { AppRoute } from '../../../navigation/appRoute';
+import { leaveModalsForRoomAction } from '../../../navigation/leaveModals';
 import { CONFIRM_ANSWER_DELAY_MS, ConfirmationDialogProvider } from '../../../ui/ConfirmationDialogProvider';
 import { DROPDOWN_MENU_TEST_IDS } from '../../../ui/DropdownMenu';
 import { POLL_MENU_TEST_IDS, PollMenu } from './PollMenu';

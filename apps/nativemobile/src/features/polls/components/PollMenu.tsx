@@ -12,9 +12,9 @@ import {
   useTranslation,
   type Poll,
 } from '@brellwyn/core';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import { leaveModalsForRoom } from '../../../shell/navigation/leaveModals';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import { leaveModalsForRoom } from '../../../navigation/leaveModals';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useConfirmation } from '../../../ui/ConfirmationDialogProvider';
 import { DropdownMenu, type DropdownMenuItem } from '../../../ui/DropdownMenu';
 import { DeleteIconDropdownMenu, EditIconDropdownMenu } from '../../../ui/icons/menuIcons';

@@ -14,7 +14,7 @@ import {
 } from '@brellwyn/core';
 import { NavigationContext } from '@react-navigation/native';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { AppRoute } from '../../../shell/navigation/appRoute';
+import { AppRoute } from '../../../navigation/appRoute';
 import { POLLS_WIDGET_TEST_IDS, PollsWidget } from './PollsWidget';
 
 const ROOM: Room = { id: 'room-1', title: 'Long COVID', isMember: true } as Room;

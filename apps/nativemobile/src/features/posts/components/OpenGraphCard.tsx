@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { IMAGE_ASPECT_RATIO, isWebAddress, linkPreviewHost, type OpenGraphMetaTags } from '@brellwyn/core';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { Typography } from '../../../ui/Typography';
 import { RemoveAttachmentButton } from './RemoveAttachmentButton';
 import { mediaHeight, styles } from './postMedia.styles';

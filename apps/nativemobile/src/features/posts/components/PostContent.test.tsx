@@ -10,7 +10,7 @@ import { PostCardWithoutComments } from './PostCardWithoutComments';
 import { makePost, storeWith, VIEWER_ID } from './testPosts';
 
 const mockNavigate = jest.fn();
-jest.mock('../../../shell/navigation/useAppNavigation', () => ({
+jest.mock('../../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate }),
 }));
 

@@ -10,8 +10,8 @@ import {
   type LikeType,
   type Post,
 } from '@brellwyn/core';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { PinnedPostIcon } from '../../../ui/icons/reactionIcons';
 import { LikesAndComments } from '../../stories/components/LikesAndComments';
 import { ImageCard } from './ImageCard';

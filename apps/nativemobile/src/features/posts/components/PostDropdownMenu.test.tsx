@@ -9,7 +9,7 @@ import { makePost, VIEWER_ID } from './testPosts';
 
 jest.mock('../../../platform/os', () => ({ IS_IOS: false, IS_ANDROID: true, IS_WEB: false }));
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
-jest.mock('../../../shell/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 describe('who sees which entries, in order', () => {
   test.each([

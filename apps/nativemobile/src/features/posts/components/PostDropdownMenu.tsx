@@ -16,8 +16,8 @@ import {
   type Post,
   type TranslationKey,
 } from '@brellwyn/core';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useConfirmation } from '../../../ui/ConfirmationDialogProvider';
 import { DropdownMenu, type DropdownMenuItem } from '../../../ui/DropdownMenu';
 import { WarningIcon } from '../../../ui/icons/memberCardIcons';

@@ -6,7 +6,7 @@ import { PostsListFooter } from './PostsListFooter';
 import { postsListView } from './postsListView';
 import { makePost, storeWith } from './testPosts';
 
-jest.mock('../../../shell/navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: jest.fn() }) }));
+jest.mock('../../../navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: jest.fn() }) }));
 
 describe('which state a post list shows', () => {
   test.each([

@@ -9,8 +9,8 @@ import {
   useTranslation,
   type Post,
 } from '@brellwyn/core';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { Typography } from '../../../ui/Typography';
 import { StoryContentPreview } from '../../stories/components/StoryContentPreview';
 import { styles } from './postCard.styles';

@@ -8,7 +8,7 @@ import { OPEN_GRAPH_CARD_TEST_IDS, OpenGraphCard } from './OpenGraphCard';
 import { PLAIN_POST_TEST_IDS, PlainPost } from './PlainPost';
 
 const mockNavigate = jest.fn();
-jest.mock('../../../shell/navigation/useAppNavigation', () => ({
+jest.mock('../../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate }),
 }));
 jest.mock('../../../platform/links', () => ({ linkPlatform: { openUrl: jest.fn(() => Promise.resolve()) } }));

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useTranslation } from '@brellwyn/core';
-import { AppRoute } from '../../../shell/navigation/appRoute';
+import { AppRoute } from '../../../navigation/appRoute';
 import { EditIcon } from '../../../ui/icons/profileIcons';
 import { TouchableWithHitSlop } from '../../../ui/TouchableWithHitSlop';
 import { MemberAvatar } from '../../companions/components/MemberAvatar';

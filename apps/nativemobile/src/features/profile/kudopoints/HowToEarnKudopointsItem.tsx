@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import type { KudopointsReward } from '@brellwyn/core';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { Divider } from '../../../ui/Divider';
 import { AchievedIcon, NotAchievedIcon } from '../../../ui/icons/profileIcons';
 import { Row } from '../../../ui/Row';

@@ -7,7 +7,7 @@ import {
   useTranslation,
   type KudopointsEntry,
 } from '@brellwyn/core';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AppButton } from '../../../ui/AppButton';
 import { FullScreenDialogWrapper } from '../../../ui/FullScreenDialogWrapper';
 import { Row } from '../../../ui/Row';

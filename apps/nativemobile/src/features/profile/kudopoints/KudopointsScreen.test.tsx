@@ -1,14 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { makeStore, type KudopointsEntry, type KudopointsReward } from '@brellwyn/core';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { AppRoute } from '../../../shell/navigation/appRoute';
+import { AppRoute } from '../../../navigation/appRoute';
 import { FULL_SCREEN_DIALOG_TEST_IDS } from '../../../ui/FullScreenDialogWrapper';
 import { KUDOPOINTS_HISTORY_TEST_IDS, KudopointsHistoryModal } from './KudopointsHistoryModal';
 import { KUDOPOINTS_TEST_IDS, KudopointsScreen } from './KudopointsScreen';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 let mockFetched: string[] = [];
-jest.mock('../../../shell/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 jest.mock('@brellwyn/core', () => {
   const actual = jest.requireActual('@brellwyn/core');
   // Never answer: the test decides what the store holds.

@@ -11,8 +11,8 @@ import {
   useTranslation,
   type TranslationKey,
 } from '@brellwyn/core';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { Row } from '../../../ui/Row';
 import { ScreenWrapper } from '../../../ui/ScreenWrapper';
 import { TouchableWithHitSlop } from '../../../ui/TouchableWithHitSlop';

@@ -1,6 +1,6 @@
 import type { KudopointsEntry, KudopointsReward } from '@brellwyn/core';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import type { AppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import type { AppNavigation } from '../../../navigation/useAppNavigation';
 import { achievedCodes, isRewardAchieved, openRewardPage } from './kudopointsRewards';
 
 const navigationSpy = () => {

@@ -1,8 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { KudopointsEntry, KudopointsReward } from '@brellwyn/core';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import type { BottomTabsParamList } from '../../../shell/navigation/routeParams';
-import type { AppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import type { BottomTabsParamList } from '../../../navigation/routeParams';
+import type { AppNavigation } from '../../../navigation/useAppNavigation';
 
 /** The codes of the history's entries; a reward with one of them is achieved. None without a history. */
 export function achievedCodes(history: readonly KudopointsEntry[] | null | undefined): ReadonlySet<string> {

@@ -7,7 +7,7 @@ import {
   type NotificationsSettingsCategory,
 } from '@brellwyn/core';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { AppRoute } from '../../../shell/navigation/appRoute';
+import { AppRoute } from '../../../navigation/appRoute';
 import { NotificationsCategoryScreen } from './NotificationsCategoryScreen';
 
 // The operations under their real type strings, answered by the test, so the real slice acts on them.

@@ -1,6 +1,6 @@
 import { useTranslation, type TranslationKey } from '@brellwyn/core';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { Divider } from '../../../ui/Divider';
 import { NextIcon } from '../../../ui/icons/profileIcons';
 import { Row } from '../../../ui/Row';

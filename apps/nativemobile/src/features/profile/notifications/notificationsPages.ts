@@ -1,5 +1,5 @@
 import { NotificationsType, PreferenceType, type NotificationsSettingsCategory } from '@brellwyn/core';
-import { AppRoute } from '../../../shell/navigation/appRoute';
+import { AppRoute } from '../../../navigation/appRoute';
 
 /** The in-app page recognises the conversations category by its title. */
 export const CONVERSATIONS_CATEGORY = 'Conversations';

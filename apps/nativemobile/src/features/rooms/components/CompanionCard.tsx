@@ -9,9 +9,9 @@ import {
   type Companion,
   type Member,
 } from '@brellwyn/core';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import type { ChatRouteParams } from '../../../shell/navigation/routeParams';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import type { ChatRouteParams } from '../../../navigation/routeParams';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { IconButton } from '../../../ui/IconButton';
 import { NewNotificationIcon } from '../../../ui/icons/headerIcons';
 import { DirectMessageIcon } from '../../../ui/icons/memberCardIcons';

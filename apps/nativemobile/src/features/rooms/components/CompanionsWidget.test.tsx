@@ -13,7 +13,7 @@ import { COMPANION_CARD_TEST_IDS } from './CompanionCard';
 import { COMPANIONS_WIDGET_TEST_IDS, CompanionsWidget } from './CompanionsWidget';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
-jest.mock('../../../shell/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 const companions = (count: number): Companion[] =>
   Array.from({ length: count }, (_, i) => ({

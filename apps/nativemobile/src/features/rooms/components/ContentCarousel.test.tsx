@@ -8,7 +8,7 @@ import {
   type MemberInRoom,
 } from '@brellwyn/core';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { AppRoute } from '../../../shell/navigation/appRoute';
+import { AppRoute } from '../../../navigation/appRoute';
 import {
   CONFIRM_ANSWER_DELAY_MS,
   ConfirmationDialogProvider,
@@ -26,7 +26,7 @@ let mockContent: FeaturedStory[] = [];
 let mockDeletes: { id: string; settle: (error?: ErrorPayload) => void }[] = [];
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 
-jest.mock('../../../shell/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
   const { useEffect } = jest.requireActual('react');

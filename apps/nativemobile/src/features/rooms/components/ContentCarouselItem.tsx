@@ -11,8 +11,8 @@ import {
   useTranslation,
   type FeaturedStory,
 } from '@brellwyn/core';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useConfirmation } from '../../../ui/ConfirmationDialogProvider';
 import { DropdownMenu } from '../../../ui/DropdownMenu';
 import { CarouselMoreIcon, MenuDeleteIcon, MenuEditIcon } from '../../../ui/icons/roomIcons';

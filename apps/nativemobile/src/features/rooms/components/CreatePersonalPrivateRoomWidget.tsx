@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useTranslation } from '@brellwyn/core';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AppButton } from '../../../ui/AppButton';
 import { InviteFriendIcon } from '../../../ui/icons/memberCardIcons';
 import { Typography } from '../../../ui/Typography';

@@ -20,7 +20,7 @@ import { Typography } from '../../../ui/Typography';
 import { CompanionDialogCard } from '../../companions/components/CompanionDialogCard';
 import { PeopleSearch } from './PeopleSearch';
 import { isSearchMode } from './peopleDialog';
-import { PeopleTabs } from './peopleTabs';
+import { PeopleTabs } from '../../../navigation/routeParams';
 import { styles } from './PeopleInTheRoomDialog.styles';
 
 export const PEOPLE_DIALOG_LIST_TEST_IDS = {

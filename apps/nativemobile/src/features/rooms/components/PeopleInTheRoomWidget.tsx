@@ -26,18 +26,19 @@ import {
   type RoomMember,
 } from '@brellwyn/core';
 import { useIsHomeRoute } from './useIsHomeRoute';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { CircularProgress } from '../../../ui/CircularProgress';
 import { Divider } from '../../../ui/Divider';
 import { TouchableWithHitSlop } from '../../../ui/TouchableWithHitSlop';
 import { Typography } from '../../../ui/Typography';
 import { MemberAvatar } from '../../companions/components/MemberAvatar';
 import { useMemberProfilePopup } from '../../companions/components/memberProfileContext';
-import { avatarLimit, morePeopleCount, PeopleTabs } from './peopleTabs';
+import { avatarLimit, morePeopleCount } from './peopleTabs';
+import { PeopleTabs } from '../../../navigation/routeParams';
 import { InviteLinkLogo, NoCompanionsIcon } from './roomGlyphs';
 
-export { PeopleTabs } from './peopleTabs';
+export { PeopleTabs } from '../../../navigation/routeParams';
 
 const AVATAR_SIZE = 48;
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { SEARCH_DELAY_MOBILE, fetchRoom, getApiInstance, makeStore, setConfig, type Room } from '@brellwyn/core';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { PEOPLE_SEARCH_TEST_ID, PeopleSearch } from './PeopleSearch';
-import { PeopleTabs } from './peopleTabs';
+import { PeopleTabs } from '../../../navigation/routeParams';
 
 let requests: InternalAxiosRequestConfig[] = [];
 beforeEach(() => {

@@ -11,7 +11,7 @@ import {
 } from '@brellwyn/core';
 import { DebounceSearchInput } from '../../../ui/DebounceSearchInput';
 import { searchStep } from './peopleDialog';
-import type { PeopleTabs } from './peopleTabs';
+import type { PeopleTabs } from '../../../navigation/routeParams';
 
 /** Results shown from one member search; the dialog asks for no further page. */
 export const PEOPLE_SEARCH_PAGE_SIZE = 20;

@@ -4,7 +4,7 @@ import { fakeApi } from '../../../../test/fakeApi';
 import { PRIVATE_ROOM_CODE_TEST_IDS, PrivateRoomCodeWidget } from './PrivateRoomCodeWidget';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
-jest.mock('../../../shell/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 const GOOD = 'CARE-2024';
 let requests: ReturnType<typeof fakeApi>;

@@ -1,8 +1,8 @@
 import { memo, useEffect, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useAnalyticsTracker, type Room } from '@brellwyn/core';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { HighlightedText } from '../../../ui/HighlightedText';
 import { RemoteSvg } from '../../../ui/RemoteSvg';
 import { Typography } from '../../../ui/Typography';

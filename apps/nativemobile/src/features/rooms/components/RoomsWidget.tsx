@@ -17,8 +17,8 @@ import {
   useTranslation,
   type RoomSearchOption,
 } from '@brellwyn/core';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AutocompleteInput } from '../../../ui/AutocompleteInput';
 import { Typography } from '../../../ui/Typography';
 import { roomSearchStep } from './roomSearchStep';

@@ -4,7 +4,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ShimNameDialog, shimNameVerdictKey } from './ShimNameDialog';
 
 const mockGoBack = jest.fn();
-jest.mock('../../../shell/navigation/useAppNavigation', () => ({
+jest.mock('../../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn() }),
 }));
 

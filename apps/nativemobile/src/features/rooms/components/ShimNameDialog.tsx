@@ -11,7 +11,7 @@ import {
   useTranslation,
   type ErrorPayload,
 } from '@brellwyn/core';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AppButton } from '../../../ui/AppButton';
 import { AppModal } from '../../../ui/AppModal';
 import { AppTextInput } from '../../../ui/AppTextInput';

@@ -9,8 +9,8 @@ import {
   useAppSelector,
   useTranslation,
 } from '@brellwyn/core';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { DataLoadingContainer } from '../../../ui/DataLoadingContainer';
 import { Typography } from '../../../ui/Typography';
 import { SelectTopics } from '../../profile/components/SelectTopics';

@@ -1,6 +1,6 @@
 import { MemberSearchType } from '@brellwyn/core';
 import { initialPeopleTab, peopleDialogTabs, peopleTabLabelSize, searchStep } from './peopleDialog';
-import { PeopleTabs } from './peopleTabs';
+import { PeopleTabs } from '../../../navigation/routeParams';
 
 const groups = (companions: number, otherMembers: number, moderators: number, isPrivate = true) => ({
   isPrivate,

@@ -1,5 +1,5 @@
 import { MINIMUM_SEARCH_STRING_LENGTH, MemberSearchType, type TranslationKey } from '@brellwyn/core';
-import { PeopleTabs } from './peopleTabs';
+import { PeopleTabs } from '../../../navigation/routeParams';
 
 export interface PeopleDialogTab {
   key: 'companions' | 'otherMembers' | 'moderators';

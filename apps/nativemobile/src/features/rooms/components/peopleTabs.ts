@@ -1,10 +1,3 @@
-/** The people dialog's tabs, one per group of people in the room. */
-export enum PeopleTabs {
-  COMPANIONS_TAB = 0,
-  OTHER_PEOPLE_TAB = 1,
-  MODERATORS_TAB = 2,
-}
-
 /** Avatars shown in a row: five when the window is wider than 372 points, else four. */
 export function avatarLimit(windowWidth: number): number {
   return windowWidth - 48 > 324 ? 5 : 4;

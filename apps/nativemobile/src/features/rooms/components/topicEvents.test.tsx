@@ -7,7 +7,7 @@ import { ROOMS_BY_TOPIC_TEST_IDS, RoomsByTopicList } from './RoomsByTopicList';
 import { TopicsView } from './TopicsView';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
-jest.mock('../../../shell/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 // Topic names are often condition names, so the events name no topic.
 const TOPIC = 'Long COVID';

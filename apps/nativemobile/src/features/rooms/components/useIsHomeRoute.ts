@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { AppRoute } from '../../../shell/navigation/appRoute';
+import { AppRoute } from '../../../navigation/appRoute';
 
 /**
  * Whether the calling widget stands on the home screen: widgets shared with the community tab send

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { getSearchContentShortened, useTranslation, type CommunitySearchResult } from '@brellwyn/core';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { HighlightedText } from '../../../ui/HighlightedText';
 import { Typography } from '../../../ui/Typography';
 import { MemberAvatar } from '../../companions/components/MemberAvatar';

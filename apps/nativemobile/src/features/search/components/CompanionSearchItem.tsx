@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { THREE_DOTS, useAnalyticsTracker, type MemberSearchResult } from '@brellwyn/core';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { HighlightedText } from '../../../ui/HighlightedText';
 import { Typography } from '../../../ui/Typography';
 import { MemberAvatar } from '../../companions/components/MemberAvatar';

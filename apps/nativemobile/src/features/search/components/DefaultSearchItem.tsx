@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { getSearchContentShortened, stripHtml } from '@brellwyn/core';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { HighlightedText } from '../../../ui/HighlightedText';
 import { navigateToPoll, navigateToStory } from '../searchTargets';
 import { styles } from './searchItems.styles';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createFakeAnalyticsSink, setAnalyticsSink, type MemberSearchResult } from '@brellwyn/core';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { AppRoute } from '../../../shell/navigation/appRoute';
+import { AppRoute } from '../../../navigation/appRoute';
 import { MemberProfileContext } from '../../companions/components/memberProfileContext';
 import { COMPANION_SEARCH_ITEM_TEST_IDS, CompanionSearchItem } from './CompanionSearchItem';
 import { DEFAULT_SEARCH_ITEM_TEST_IDS, DefaultSearchItem } from './DefaultSearchItem';
 import { ROOM_SEARCH_ITEM_TEST_IDS, RoomSearchItem } from './RoomSearchItem';
 
 const mockNavigation = { navigate: jest.fn() };
-jest.mock('../../../shell/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 const rooms = (count: number) => Array.from({ length: count }, (_, i) => ({ roomId: `R${i}`, title: `Room ${i}` }));
 const showMemberProfile = jest.fn();

@@ -1,6 +1,6 @@
 import { selectMember, useAppSelector, useTranslation, type StoryOwner } from '@brellwyn/core';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { TouchableWithHitSlop } from '../../../ui/TouchableWithHitSlop';
 import { Typography } from '../../../ui/Typography';
 import { UserBadge } from '../../companions/components/UserBadge';

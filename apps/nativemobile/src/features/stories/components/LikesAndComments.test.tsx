@@ -6,7 +6,7 @@ import { REACTIONS_TEST_IDS } from './Reactions';
 import type { LikesAndCommentsItem } from './likesAndComments';
 
 const mockNavigate = jest.fn();
-jest.mock('../../../shell/navigation/useAppNavigation', () => ({
+jest.mock('../../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate }),
 }));
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { deleteStory, useAppDispatch, useTranslation } from '@brellwyn/core';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useConfirmation } from '../../../ui/ConfirmationDialogProvider';
 import { DeleteIcon } from '../../../ui/icons/moderationIcons';
 import { Typography } from '../../../ui/Typography';

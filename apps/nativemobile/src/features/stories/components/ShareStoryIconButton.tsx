@@ -13,8 +13,8 @@ import {
   type Story,
 } from '@brellwyn/core';
 import { sharePlatform } from '../../../platform/share';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { DropdownMenu } from '../../../ui/DropdownMenu';
 import { ShareStoryIcon, ShareStoryMoreOptionsIcon, ShareToCommunityIcon } from '../../../ui/icons/storyIcons';
 import { canShareStory } from './storyCards';

@@ -12,8 +12,8 @@ import {
   useTranslation,
   type CommentOnStory,
 } from '@brellwyn/core';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { HasMoreRepliesLabel } from '../../comments/components/HasMoreRepliesLabel';
 import { useConfirmReplyDeletion } from '../../comments/components/useConfirmReplyDeletion';
 import { styles } from '../../comments/threadScreen.styles';

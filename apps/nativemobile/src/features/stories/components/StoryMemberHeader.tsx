@@ -16,8 +16,8 @@ import {
   useTranslation,
   type Story,
 } from '@brellwyn/core';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useConfirmation } from '../../../ui/ConfirmationDialogProvider';
 import { DropdownMenu, type DropdownMenuItem } from '../../../ui/DropdownMenu';
 import { DeleteIconDropdownMenu, EditIconDropdownMenu } from '../../../ui/icons/menuIcons';

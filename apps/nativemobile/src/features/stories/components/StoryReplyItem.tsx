@@ -8,8 +8,8 @@ import {
   type CommentOnStory,
   type LikeType,
 } from '@brellwyn/core';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import type { AppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import type { AppNavigation } from '../../../navigation/useAppNavigation';
 import { CommentItemFrame } from '../../comments/components/CommentItemFrame';
 import { useMemberProfilePopup } from '../../companions/components/memberProfileContext';
 

@@ -10,8 +10,8 @@ import {
   useAppDispatch,
   type Story,
 } from '@brellwyn/core';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { Typography } from '../../../ui/Typography';
 import { StoryMemberHeader } from './StoryMemberHeader';
 import { styles } from './SuggestedForYouWidget.styles';

@@ -7,8 +7,8 @@ import {
   useAppSelector,
   useTranslation,
 } from '@brellwyn/core';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AppButton } from '../../../ui/AppButton';
 import { styles } from './storyCard.styles';
 

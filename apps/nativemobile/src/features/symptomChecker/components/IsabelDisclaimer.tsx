@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { termsUrl, useTranslation } from '@brellwyn/core';
 import { IsabelDisclaimerIcon } from '../../../common/assets/svg/journey';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AppTrans } from '../../../ui/AppTrans';
 import { Typography } from '../../../ui/Typography';
 import { styles } from './SymptomCheckerBoxes.styles';

@@ -5,8 +5,8 @@ import { AppModal } from '../../../ui/AppModal';
 import { IconButton } from '../../../ui/IconButton';
 import { CloseDialogIcon } from '../../../ui/icons/headerIcons';
 import { Typography } from '../../../ui/Typography';
-import { AppRoute } from '../../../shell/navigation/appRoute';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { AppRoute } from '../../../navigation/appRoute';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { styles } from './SymptomCheckerCancelDialog.styles';
 
 export const CANCEL_DIALOG_TEST_ID = 'symptomChecker.cancelDialog';

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { SearchNavigator } from '../../../features/search/SearchNavigator';
-import { NAVIGATOR_ROUTES, type NavigatorName } from '../routeNavigators';
+import { NAVIGATOR_ROUTES, type NavigatorName } from '../../../navigation/routeNavigators';
 import { CommunityNavigator } from './stacks';
 
 // Each screen draws nothing: the test reads which routes the stacks register, not the screens.

@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { AppRoute } from '../appRoute';
-import type { CommunityParamList } from '../routeParams';
+import { AppRoute } from '../../../navigation/appRoute';
+import type { CommunityParamList } from '../../../navigation/routeParams';
 import { RoomScreen } from '../../../features/rooms/RoomScreen';
 import { CreateFeaturedContentScreen } from '../../../features/posts/CreateFeaturedContentScreen';
 import { CreatePostScreen } from '../../../features/posts/CreatePostScreen';
@@ -9,7 +9,7 @@ import { PostScreen } from '../../../features/comments/PostScreen';
 import { ContentScreen } from '../../../features/stories/ContentScreen';
 import { CommunityScreen } from '../../../features/rooms/CommunityScreen';
 import { CommunityByTopicScreen } from '../../../features/rooms/CommunityByTopicScreen';
-import { headerStackOptions } from './headerStack';
+import { headerStackOptions } from '../../../navigation/headerStack';
 
 export { ConversationsNavigator } from '../../../features/conversations/ConversationsNavigator';
 export { NotificationsNavigator } from '../../../features/notifications/NotificationsNavigator';

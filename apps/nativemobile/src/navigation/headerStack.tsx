@@ -1,10 +1,15 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { AppHeader } from '../../header/AppHeader';
-import { windowHeightCard } from '../stackOptions';
+import { windowHeightCard } from './stackOptions';
+import { useShellServices } from './shellServices';
+
+function StackHeader() {
+  const { Header } = useShellServices();
+  return <Header />;
+}
 
 /** Every stack draws the common header above its screens, each screen as tall as the stack. */
 export const headerStackOptions: StackNavigationOptions = {
   ...windowHeightCard,
   headerMode: 'screen',
-  header: () => <AppHeader />,
+  header: () => <StackHeader />,
 };

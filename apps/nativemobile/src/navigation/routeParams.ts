@@ -13,9 +13,8 @@ import type {
   Symptom,
   Treatment,
 } from '@brellwyn/core';
-import type { HealthPictureTabIndex } from '../../features/healthPicture/healthPictureTabIndex';
+import type { HealthPictureTabIndex } from './healthPictureTabIndex';
 import { AppRoute } from './appRoute';
-import type { PeopleTabs } from '../../features/rooms/components/peopleTabs';
 
 /** What the post composer hands to the room picker: the cleaned text, its link preview and its picture. */
 export interface ComposerData {
@@ -37,6 +36,13 @@ export interface ChatRouteParams {
   fromMemberPicUrl?: string;
   hasDefaultPic?: boolean;
   roomName?: string;
+}
+
+/** The people dialog's tabs, one per group of people in the room. */
+export enum PeopleTabs {
+  COMPANIONS_TAB = 0,
+  OTHER_PEOPLE_TAB = 1,
+  MODERATORS_TAB = 2,
 }
 
 export enum CommunityTabIndex {
