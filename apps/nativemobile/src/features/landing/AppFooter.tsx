@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { getDisplayDev, useTranslation } from '@brellwyn/core';
-import { LanguageSelector } from '../../shell/drawer/LanguageSelector';
+import { LanguageSelector } from './LanguageSelector';
 import { Divider } from '../../ui/Divider';
 import { Typography } from '../../ui/Typography';
 import { styles } from './AppFooter.styles';

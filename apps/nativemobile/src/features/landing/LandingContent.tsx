@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useAppDispatch } from '@brellwyn/core';
 import { useShellServices } from '../../navigation/shellServices';
-import { resetBadgeNumberIos } from '../../shell/push/resetBadgeNumberIos';
+import { resetBadgeNumberIos } from '../../platform/push/resetBadgeNumberIos';
 import { Endorsements } from './Endorsements';
 import { HowCanWeHelpYou } from './HowCanWeHelpYou';
 import { LandingTopContent } from './LandingTopContent';

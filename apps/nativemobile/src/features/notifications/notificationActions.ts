@@ -5,7 +5,7 @@ import {
   handleCommunityNotification,
   handlePollNotification,
   handleStoryNotification,
-} from '../../shell/push/notificationRouting';
+} from './notificationRouting';
 
 /** Kinds whose text opens nothing and takes no tap at all. */
 export const UNTAPPABLE_KINDS: ReadonlySet<string> = new Set([

@@ -4,7 +4,7 @@ import { getBlogUrl, setConfig, createFakeAnalyticsSink, setAnalyticsSink } from
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AppRoute } from '../../navigation/appRoute';
 import { CustomDrawerContent, DRAWER_TEST_IDS } from './CustomDrawerContent';
-import { LANGUAGE_SELECTOR_TEST_IDS } from './LanguageSelector';
+import { LANGUAGE_SELECTOR_TEST_IDS } from '../../features/landing/LanguageSelector';
 import { signOutMember } from './signOut';
 
 jest.mock('./signOut', () => ({ signOutMember: jest.fn(async () => undefined) }));

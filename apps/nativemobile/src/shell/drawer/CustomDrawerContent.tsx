@@ -9,7 +9,7 @@ import { AppRoute } from '../../navigation/appRoute';
 import type { MainParamList } from '../../navigation/routeParams';
 import { PRIMARY_ENTRIES, SECONDARY_ENTRIES, type PrimaryEntry, type SecondaryEntry } from './drawerEntries';
 import { DrawerPanel } from './DrawerPanel';
-import { LanguageSelector } from './LanguageSelector';
+import { LanguageSelector } from '../../features/landing/LanguageSelector';
 import { signOutMember } from './signOut';
 import { styles } from './CustomDrawerContent.styles';
 

@@ -16,7 +16,7 @@ import {
 import { getUniqueDeviceId } from '../../platform/deviceId';
 import { startTelemetry } from '../../platform/telemetry';
 import { endMemberTelemetry } from '../../platform/telemetry/identity';
-import { resetBadgeNumberIos } from '../push/resetBadgeNumberIos';
+import { resetBadgeNumberIos } from '../../platform/push/resetBadgeNumberIos';
 import { b2cClient } from '../auth/b2cInstance';
 import { removeDownloadedReport } from '../../features/symptomChecker/initialiseDownloadReport';
 

@@ -16,12 +16,12 @@ import {
 } from '@brellwyn/core';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AppRoute } from '../../navigation/appRoute';
-import { resetBadgeNumberIos } from '../push/resetBadgeNumberIos';
+import { resetBadgeNumberIos } from '../../platform/push/resetBadgeNumberIos';
 import { AppHeader, APP_HEADER_TEST_IDS } from './AppHeader';
 import { VERIFY_BANNER_TEST_IDS } from './VerifyEmailBanner';
 
 jest.mock('../auth/b2cInstance', () => ({ b2cClient: {} }));
-jest.mock('../push/resetBadgeNumberIos', () => ({ resetBadgeNumberIos: jest.fn() }));
+jest.mock('../../platform/push/resetBadgeNumberIos', () => ({ resetBadgeNumberIos: jest.fn() }));
 
 const Stack = createStackNavigator();
 const Nested = createStackNavigator();

@@ -32,7 +32,7 @@ import { signInInteractively } from '../auth/signInFlow';
 import { AppRoute } from '../../navigation/appRoute';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { UpdateAvailableBanner } from '../updatePrompt/UpdateAvailableBanner';
-import { resetBadgeNumberIos } from '../push/resetBadgeNumberIos';
+import { resetBadgeNumberIos } from '../../platform/push/resetBadgeNumberIos';
 import { ConversationsHeader } from './ConversationsHeader';
 import { handleBackPressed } from './handleBackPressed';
 import { headerLayout } from './headerLayout';

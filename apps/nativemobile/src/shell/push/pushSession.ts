@@ -2,7 +2,7 @@ import { PushNotificationsPlatform, registerDevicePushNotifications, type AppDis
 import type { GetUniqueDeviceId } from '../../platform/deviceId/types';
 import type { PushDelivery, PushNotificationManager, PushTokenRecord } from '../../platform/push/types';
 import type { AppNavigation } from '../../navigation/useAppNavigation';
-import { handleNotificationPressed } from './notificationRouting';
+import { handleNotificationPressed } from '../../features/notifications/notificationRouting';
 
 /** A tapped notification is routed this long after its delivery. */
 export const PUSH_ROUTING_DELAY_MS = 100;

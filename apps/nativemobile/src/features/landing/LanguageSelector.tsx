@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { useTranslation, useAnalyticsTracker } from '@brellwyn/core';
-import { Dropdown, type DropdownItem } from '../../features/healthPicture/components/Dropdown';
+import { Dropdown, type DropdownItem } from '../healthPicture/components/Dropdown';
 import { Typography } from '../../ui/Typography';
 import { styles } from './LanguageSelector.styles';
 

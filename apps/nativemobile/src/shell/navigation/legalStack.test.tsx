@@ -5,14 +5,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { privacyStatement_EN, createFakeAnalyticsSink, setAnalyticsSink } from '@brellwyn/core';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AppRoute } from '../../navigation/appRoute';
-import { PRIVACY_TERMS_TEST_IDS } from './PrivacyTermsWrapper';
-import { LegalNavigator } from './LegalNavigator';
-import { PrivacyScreen } from './PrivacyScreen';
-import { RULES_TEST_IDS } from './RulesEthicsWrapper';
-import { RulesScreen } from './RulesScreen';
-import { TermsOfUseScreen } from './TermsOfUseScreen';
+import { PRIVACY_TERMS_TEST_IDS } from '../../features/legal/PrivacyTermsWrapper';
+import { LegalNavigator } from '../../features/legal/LegalNavigator';
+import { PrivacyScreen } from '../../features/legal/PrivacyScreen';
+import { RULES_TEST_IDS } from '../../features/legal/RulesEthicsWrapper';
+import { RulesScreen } from '../../features/legal/RulesScreen';
+import { TermsOfUseScreen } from '../../features/legal/TermsOfUseScreen';
 
-jest.mock('../../shell/auth/b2cInstance', () => ({ b2cClient: {} }));
+jest.mock('../auth/b2cInstance', () => ({ b2cClient: {} }));
 const mockOpened: string[] = [];
 let mockOpenFails = false;
 jest.mock('../../platform/links', () => ({

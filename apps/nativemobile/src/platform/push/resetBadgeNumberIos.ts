@@ -1,5 +1,5 @@
-import { IS_IOS } from '../../platform/os';
-import { pushNotificationManager } from '../../platform/push';
+import { IS_IOS } from '../os';
+import { pushNotificationManager } from '.';
 
 /** Clears the app icon's badge on iOS; Android has none to clear. */
 export function resetBadgeNumberIos(): void {

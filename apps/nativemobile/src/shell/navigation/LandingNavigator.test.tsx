@@ -7,14 +7,14 @@ import {
   setAnalyticsSink,
 } from '@brellwyn/core';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { LandingNavigator } from '../../shell/navigation/LandingNavigator';
-import { resetBadgeNumberIos } from '../../shell/push/resetBadgeNumberIos';
+import { LandingNavigator } from './LandingNavigator';
+import { resetBadgeNumberIos } from '../../platform/push/resetBadgeNumberIos';
 
 const mockSignIn = jest.fn();
-jest.mock('../../shell/auth/b2cInstance', () => ({
+jest.mock('../auth/b2cInstance', () => ({
   b2cClient: { signIn: (...args: unknown[]) => mockSignIn(...args), signOut: async () => true },
 }));
-jest.mock('../../shell/push/resetBadgeNumberIos', () => ({ resetBadgeNumberIos: jest.fn() }));
+jest.mock('../../platform/push/resetBadgeNumberIos', () => ({ resetBadgeNumberIos: jest.fn() }));
 
 const mockLinks = { launchUrl: null as string | null, handedBack: [] as string[], opened: [] as string[] };
 jest.mock('../../platform/links', () => ({

@@ -3,7 +3,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AppRoute } from '../../navigation/appRoute';
-import { ProfileNavigator } from './ProfileNavigator';
+import { ProfileNavigator } from '../../features/profile/ProfileNavigator';
 
 const mockClient = {
   isSignedIn: jest.fn(async () => true),
@@ -11,7 +11,7 @@ const mockClient = {
   signIn: jest.fn(),
   lastUsedAccountId: jest.fn(() => undefined),
 };
-jest.mock('../../shell/auth/b2cInstance', () => ({
+jest.mock('../auth/b2cInstance', () => ({
   get b2cClient() {
     return mockClient;
   },

@@ -1,4 +1,4 @@
-import type { FakePushNotificationManager } from '../../platform/push/fake';
+import type { FakePushNotificationManager } from './fake';
 
 test.each([
   ['iOS clears the badge', true, [0]],
@@ -6,9 +6,9 @@ test.each([
 ])('%s', (_name, isIos, badgeNumbers) => {
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module per platform */
-    jest.doMock('../../platform/os', () => ({ IS_IOS: isIos, IS_ANDROID: !isIos, IS_WEB: false }));
+    jest.doMock('../os', () => ({ IS_IOS: isIos, IS_ANDROID: !isIos, IS_WEB: false }));
     const { resetBadgeNumberIos } = require('./resetBadgeNumberIos') as typeof import('./resetBadgeNumberIos');
-    const push = (require('../../platform/push') as { pushNotificationManager: FakePushNotificationManager })
+    const push = (require('./') as { pushNotificationManager: FakePushNotificationManager })
       .pushNotificationManager;
     resetBadgeNumberIos();
     expect(push.badgeNumbers).toEqual(badgeNumbers);
