@@ -1,5 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+/** The height of the common header's bar, below the safe area's top inset. */
+export const HEADER_BAR_HEIGHT = 80;
+
 /**
  * Every card is exactly as tall as its stack. A card that fills the browser window otherwise grows to
  * its content's height and leaves scrolling to the page, which never scrolls: its lists and forms

@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useTranslation } from '@brellwyn/core';
 import { AppRoute } from '../../navigation/appRoute';
-import { DrawerPanel } from '../../shell/drawer/DrawerPanel';
+import { DrawerPanel } from '../../ui/DrawerPanel';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { LandingDrawerArrowPointingDown, LandingDrawerArrowPointingUp } from '../../ui/icons/landingIcons';
 import { Typography } from '../../ui/Typography';

@@ -8,7 +8,7 @@ import { Typography } from '../../ui/Typography';
 import { AppRoute } from '../../navigation/appRoute';
 import type { MainParamList } from '../../navigation/routeParams';
 import { PRIMARY_ENTRIES, SECONDARY_ENTRIES, type PrimaryEntry, type SecondaryEntry } from './drawerEntries';
-import { DrawerPanel } from './DrawerPanel';
+import { DrawerPanel } from '../../ui/DrawerPanel';
 import { LanguageSelector } from '../../features/landing/LanguageSelector';
 import { signOutMember } from './signOut';
 import { styles } from './CustomDrawerContent.styles';

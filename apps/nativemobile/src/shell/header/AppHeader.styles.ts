@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { HeaderShadow, White } from '@brellwyn/core';
+import { HEADER_BAR_HEIGHT } from '../../navigation/stackOptions';
 
-export const HEADER_BAR_HEIGHT = 80;
 export const AVATAR_DIMENSION = 32;
 
 export const styles = StyleSheet.create({

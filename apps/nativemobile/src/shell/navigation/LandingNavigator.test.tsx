@@ -8,6 +8,7 @@ import {
 } from '@brellwyn/core';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { LandingNavigator } from './LandingNavigator';
+import { ShellServicesProvider } from './ShellServicesProvider';
 import { resetBadgeNumberIos } from '../../platform/push/resetBadgeNumberIos';
 
 const mockSignIn = jest.fn();
@@ -45,7 +46,12 @@ beforeEach(() => {
 });
 afterEach(() => setBuildInfo({}));
 
-const mount = () => renderWithProviders(<LandingNavigator />, { withNavigation: true });
+const mount = () => renderWithProviders(
+    <ShellServicesProvider>
+      <LandingNavigator />
+    </ShellServicesProvider>,
+    { withNavigation: true },
+  );
 
 test('"Join us" sends its event and asks for the sign-up page with empty telemetry ids when none are stored', async () => {
   mockSignIn.mockResolvedValue({ accessToken: 'token' });

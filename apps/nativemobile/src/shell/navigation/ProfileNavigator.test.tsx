@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AppRoute } from '../../navigation/appRoute';
 import { ProfileNavigator } from '../../features/profile/ProfileNavigator';
+import { ShellServicesProvider } from './ShellServicesProvider';
 
 const mockClient = {
   isSignedIn: jest.fn(async () => true),
@@ -22,11 +23,13 @@ const navigationRef = createNavigationContainerRef();
 
 async function mount() {
   await renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Parent.Navigator screenOptions={{ headerShown: false }}>
+    <ShellServicesProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Parent.Navigator screenOptions={{ headerShown: false }}>
         <Parent.Screen name={AppRoute.PROFILE_NAVIGATOR} component={ProfileNavigator} />
-      </Parent.Navigator>
-    </NavigationContainer>,
+        </Parent.Navigator>
+      </NavigationContainer>
+    </ShellServicesProvider>,
   );
 }
 

@@ -11,6 +11,7 @@ import { PrivacyScreen } from '../../features/legal/PrivacyScreen';
 import { RULES_TEST_IDS } from '../../features/legal/RulesEthicsWrapper';
 import { RulesScreen } from '../../features/legal/RulesScreen';
 import { TermsOfUseScreen } from '../../features/legal/TermsOfUseScreen';
+import { ShellServicesProvider } from './ShellServicesProvider';
 
 jest.mock('../auth/b2cInstance', () => ({ b2cClient: {} }));
 const mockOpened: string[] = [];
@@ -43,11 +44,13 @@ function Caller() {
 
 async function mountStack() {
   await renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Caller" component={Caller} />
-      <Stack.Screen name={AppRoute.PRIVACY_POLICY_MODAL} component={PrivacyScreen} />
-      <Stack.Screen name={AppRoute.LEGAL_NAVIGATOR} component={LegalNavigator} />
-    </Stack.Navigator>,
+    <ShellServicesProvider>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Caller" component={Caller} />
+        <Stack.Screen name={AppRoute.PRIVACY_POLICY_MODAL} component={PrivacyScreen} />
+        <Stack.Screen name={AppRoute.LEGAL_NAVIGATOR} component={LegalNavigator} />
+      </Stack.Navigator>
+    </ShellServicesProvider>,
     { withNavigation: true },
   );
 }

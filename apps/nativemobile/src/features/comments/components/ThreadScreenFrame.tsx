@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, type FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ErrorPayload, NewReply } from '@brellwyn/core';
 import { IS_ANDROID, IS_IOS } from '../../../platform/os';
-import { HEADER_BAR_HEIGHT } from '../../../shell/header/AppHeader.styles';
+import { HEADER_BAR_HEIGHT } from '../../../navigation/stackOptions';
 import { DataLoadingContainer } from '../../../ui/DataLoadingContainer';
 import { ScreenWrapper } from '../../../ui/ScreenWrapper';
 import { styles, threadKeyboardAvoiding } from '../threadScreen.styles';
