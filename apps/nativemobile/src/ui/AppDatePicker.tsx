@@ -1,5 +1,5 @@
-import { PlatformDatePicker } from '../platform/datePicker';
-import { clampToDays } from '../platform/datePicker/calendar.shared';
+import { PlatformDatePicker } from './datePicker';
+import { clampToDays } from './datePicker/calendar.shared';
 
 export interface AppDatePickerProps {
   isOpen: boolean;

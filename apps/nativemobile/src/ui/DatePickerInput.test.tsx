@@ -3,11 +3,11 @@ import { useEffect, type ReactNode } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { FAKE_DATE_PICKER_TEST_ID, lastDatePicker, resetFakeDatePicker } from '../platform/datePicker/fake';
+import { FAKE_DATE_PICKER_TEST_ID, lastDatePicker, resetFakeDatePicker } from './datePicker/fake';
 import { AppDatePicker } from './AppDatePicker';
 import { DatePickerInput } from './DatePickerInput';
 
-jest.mock('../platform/datePicker', () => jest.requireActual('../platform/datePicker/fake'));
+jest.mock('./datePicker', () => jest.requireActual('./datePicker/fake'));
 
 let form: UseFormReturn;
 const keepForm = (made: UseFormReturn) => {

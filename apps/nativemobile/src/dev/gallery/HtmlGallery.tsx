@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { HtmlRenderer } from '../../platform/htmlRenderer';
+import { HtmlRenderer } from '../../ui/htmlRenderer';
 import { ALLOWED_HTML, HOSTILE_HTML } from './hostileHtml';
 import { styles } from './DevGallery.styles';
 

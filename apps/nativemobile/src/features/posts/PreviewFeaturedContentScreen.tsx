@@ -13,7 +13,7 @@ import {
   useAppSelector,
   useTranslation,
 } from '@brellwyn/core';
-import { HtmlRenderer } from '../../platform/htmlRenderer';
+import { HtmlRenderer } from '../../ui/htmlRenderer';
 import type { AppRoute } from '../../navigation/appRoute';
 import { leaveModalsForRoom } from '../../navigation/leaveModals';
 import type { AppParamList } from '../../navigation/routeParams';

@@ -16,7 +16,7 @@ import {
   useTranslation,
   type StoryTag,
 } from '@brellwyn/core';
-import { HtmlRenderer } from '../../platform/htmlRenderer';
+import { HtmlRenderer } from '../../ui/htmlRenderer';
 import { leaveModalsForStories } from '../../navigation/leaveModals';
 import { StoriesTabIndex } from '../../navigation/routeParams';
 import { useAppNavigation } from '../../navigation/useAppNavigation';

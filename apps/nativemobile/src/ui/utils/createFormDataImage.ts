@@ -1,15 +1,5 @@
 import { IS_IOS, IS_WEB } from '../../platform/os';
-
-/** A picked image as the upload needs it; the web picker also hands over the file itself. */
-export interface PickedImage {
-  /** The local address of the file. */
-  uri: string;
-  fileName?: string | null;
-  /** The MIME type. */
-  type?: string | null;
-  /** The picked file (web only): a browser sends file contents, not a local address. */
-  file?: Blob;
-}
+import type { PickedImage } from '../../platform/imagePicker/types';
 
 export type UploadPlatform = 'ios' | 'android' | 'web';
 

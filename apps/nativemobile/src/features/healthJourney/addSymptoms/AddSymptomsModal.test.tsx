@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Gender, makeStore, PeriodOfDay, Severity, type HealthJourney, type Symptom } from '@brellwyn/core';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { openDatePicker, resetFakeDatePicker } from '../../../platform/datePicker/fake';
+import { openDatePicker, resetFakeDatePicker } from '../../../ui/datePicker/fake';
 import { AppRoute } from '../../../navigation/appRoute';
 import { leaveModalsAction } from '../../../navigation/leaveModals';
 import { SEVERITY_SLIDER_TEST_ID } from './SeveritySlider';
@@ -10,7 +10,7 @@ import { SYMPTOM_DETAILS_TEST_IDS as CARD } from './SymptomDetails';
 import { ADD_SYMPTOMS_TEST_IDS as IDS, AddSymptomsModal } from './AddSymptomsModal';
 import { AddSymptomsSuccessModal } from './AddSymptomsSuccessModal';
 
-jest.mock('../../../platform/datePicker', () => jest.requireActual('../../../platform/datePicker/fake'));
+jest.mock('../../../ui/datePicker', () => jest.requireActual('../../../ui/datePicker/fake'));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
 const mockRoute: { params?: object } = {};
 jest.mock('../../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));

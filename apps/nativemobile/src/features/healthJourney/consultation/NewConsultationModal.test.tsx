@@ -11,7 +11,7 @@ import {
   type HealthPicture,
 } from '@brellwyn/core';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { openDatePicker, resetFakeDatePicker } from '../../../platform/datePicker/fake';
+import { openDatePicker, resetFakeDatePicker } from '../../../ui/datePicker/fake';
 import { leaveModalsAction } from '../../../navigation/leaveModals';
 import { AppRoute } from '../../../navigation/appRoute';
 import { CONSULTATION_DATE_TEST_ID } from './ConsulationDateSection';
@@ -20,7 +20,7 @@ import { CONSULTATION_TREATMENTS_SEARCH_TEST_ID } from './ConsulationTreatmentsS
 import { CONSULTATION_TYPE_TEST_ID } from './ConsulationTypeSection';
 import { NEW_CONSULTATION_MODAL_TEST_IDS as IDS, NewConsultationModal } from './NewConsultationModal';
 
-jest.mock('../../../platform/datePicker', () => jest.requireActual('../../../platform/datePicker/fake'));
+jest.mock('../../../ui/datePicker', () => jest.requireActual('../../../ui/datePicker/fake'));
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
 const mockRoute: { params?: object } = {};

@@ -2,13 +2,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createFakeAnalyticsSink, Gender, makeStore, setAnalyticsSink, type HealthJourney } from '@brellwyn/core';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { openDatePicker, resetFakeDatePicker } from '../../../platform/datePicker/fake';
+import { openDatePicker, resetFakeDatePicker } from '../../../ui/datePicker/fake';
 import { AppRoute } from '../../../navigation/appRoute';
 import { leaveModalsAction } from '../../../navigation/leaveModals';
 import { JOURNAL_DATE_TEST_ID } from './JournalDateSection';
 import { NEW_JOURNAL_MODAL_TEST_IDS as IDS, NewJournalModal } from './NewJournalModal';
 
-jest.mock('../../../platform/datePicker', () => jest.requireActual('../../../platform/datePicker/fake'));
+jest.mock('../../../ui/datePicker', () => jest.requireActual('../../../ui/datePicker/fake'));
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
 const mockRoute: { params?: object } = {};

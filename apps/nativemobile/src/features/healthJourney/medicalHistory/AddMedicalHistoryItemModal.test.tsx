@@ -13,7 +13,7 @@ import { ADD_DIAGNOSIS_ITEM_TEST_IDS as DIAG } from './AddDiagnosisItem';
 import { ADD_TREATMENT_ITEM_TEST_IDS as TREAT } from './AddTreatmentItem';
 import { ADD_MEDICAL_HISTORY_TEST_IDS as IDS, AddMedicalHistoryItemModal } from './AddMedicalHistoryItemModal';
 
-jest.mock('../../../platform/datePicker', () => jest.requireActual('../../../platform/datePicker/fake'));
+jest.mock('../../../ui/datePicker', () => jest.requireActual('../../../ui/datePicker/fake'));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
 const mockRoute: { params?: object } = {};
 jest.mock('../../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));

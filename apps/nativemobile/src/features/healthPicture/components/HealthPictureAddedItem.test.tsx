@@ -10,12 +10,12 @@ import {
   TreatmentType,
 } from '@brellwyn/core';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { openDatePicker, resetFakeDatePicker } from '../../../platform/datePicker/fake';
+import { openDatePicker, resetFakeDatePicker } from '../../../ui/datePicker/fake';
 import { HealthPictureAddedItem, HEALTH_PICTURE_ADDED_ITEM_TEST_IDS as IDS } from './HealthPictureAddedItem';
 import { HEALTH_PICTURE_INFO_DROPDOWN_TEST_IDS as DROPDOWN } from './HealthPictureInfoDropdown';
 import type { ItemRowValues } from './itemRow';
 
-jest.mock('../../../platform/datePicker', () => jest.requireActual('../../../platform/datePicker/fake'));
+jest.mock('../../../ui/datePicker', () => jest.requireActual('../../../ui/datePicker/fake'));
 
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 const NOW = local(2024, 6, 15, 10, 0);

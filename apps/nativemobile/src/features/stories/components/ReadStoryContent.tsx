@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { htmlToDisplayText, selectFullStory, useAppSelector } from '@brellwyn/core';
-import { HtmlRenderer } from '../../../platform/htmlRenderer';
+import { HtmlRenderer } from '../../../ui/htmlRenderer';
 import { Typography } from '../../../ui/Typography';
 import { LikesAndComments } from './LikesAndComments';
 import { FEATURED_STORY_TYPE, hlsStreamOf, storyBodyKind } from './readStoryFacts';

@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, Pressable, Text, View, type TextStyle } from 'react-native';
 import { parseSafeHtml, safeLinkAddress, type SafeHtmlElement, type SafeHtmlNode } from '@brellwyn/core';
-import { linkPlatform } from '../links';
+import { linkPlatform } from '../../platform/links';
 import { TAG_TEXT_STYLES, faceOf, imageBox, styles } from './HtmlRenderer.styles';
 import type { HtmlRendererProps } from './types';
 

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { formatUtcDate, shiftToUtcWallClock, useTranslation } from '@brellwyn/core';
-import { AppButton } from '../../ui/AppButton';
-import { AppModal } from '../../ui/AppModal';
-import { IconButton } from '../../ui/IconButton';
-import { SmallDropdownFlippedIcon, SmallDropdownIcon } from '../../ui/icons/formIcons';
-import { Row } from '../../ui/Row';
-import { Typography } from '../../ui/Typography';
+import { AppButton } from '../AppButton';
+import { AppModal } from '../AppModal';
+import { IconButton } from '../IconButton';
+import { SmallDropdownFlippedIcon, SmallDropdownIcon } from '../icons/formIcons';
+import { Row } from '../Row';
+import { Typography } from '../Typography';
 import {
   addMonths,
   clampToDays,

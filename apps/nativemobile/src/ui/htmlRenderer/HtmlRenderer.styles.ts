@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 import { BorderColor, TextDarkColor, TextLinkColor } from '@brellwyn/core';
 import type { SafeHtmlTag } from '@brellwyn/core';
-import { fonts } from '../../ui/styles/fonts';
+import { fonts } from '../styles/fonts';
 
 const { fontFamily, fontSize } = fonts;
 

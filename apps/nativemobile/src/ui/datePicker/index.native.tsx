@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useTranslation } from '@brellwyn/core';
-import { AppButton } from '../../ui/AppButton';
-import { AppModal } from '../../ui/AppModal';
-import { Row } from '../../ui/Row';
-import { IS_IOS } from '../os';
+import { AppButton } from '../AppButton';
+import { AppModal } from '../AppModal';
+import { Row } from '../Row';
+import { IS_IOS } from '../../platform/os';
 import type { DatePickerComponent, DatePickerProps } from './types';
 import { styles } from './NativeDatePicker.styles';
 

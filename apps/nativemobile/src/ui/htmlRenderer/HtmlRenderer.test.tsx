@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { HtmlRenderer } from '.';
+import { HtmlRenderer } from './';
 import { imageBox } from './HtmlRenderer.styles';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
