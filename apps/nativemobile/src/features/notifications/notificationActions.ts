@@ -1,11 +1,7 @@
 import { NotificationStatus, NotificationType, type Notification, type NotificationTarget } from '@brellwyn/core';
 import { AppRoute } from '../../navigation/appRoute';
 import type { AppNavigation } from '../../navigation/useAppNavigation';
-import {
-  handleCommunityNotification,
-  handlePollNotification,
-  handleStoryNotification,
-} from './notificationRouting';
+import { handleCommunityNotification, handlePollNotification, handleStoryNotification } from './notificationRouting';
 
 /** Kinds whose text opens nothing and takes no tap at all. */
 export const UNTAPPABLE_KINDS: ReadonlySet<string> = new Set([

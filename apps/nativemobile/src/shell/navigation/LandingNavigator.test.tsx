@@ -46,7 +46,8 @@ beforeEach(() => {
 });
 afterEach(() => setBuildInfo({}));
 
-const mount = () => renderWithProviders(
+const mount = () =>
+  renderWithProviders(
     <ShellServicesProvider>
       <LandingNavigator />
     </ShellServicesProvider>,

@@ -26,7 +26,7 @@ async function mount() {
     <ShellServicesProvider>
       <NavigationContainer ref={navigationRef}>
         <Parent.Navigator screenOptions={{ headerShown: false }}>
-        <Parent.Screen name={AppRoute.PROFILE_NAVIGATOR} component={ProfileNavigator} />
+          <Parent.Screen name={AppRoute.PROFILE_NAVIGATOR} component={ProfileNavigator} />
         </Parent.Navigator>
       </NavigationContainer>
     </ShellServicesProvider>,
