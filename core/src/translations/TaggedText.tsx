@@ -1,7 +1,7 @@
 import type { i18n } from 'i18next';
 import type { ComponentType, ReactElement } from 'react';
 import { Trans } from 'react-i18next';
-import { translationInstance, type TranslationKey, type TranslationParams } from './index';
+import { translationInstance, type TranslationKey, type TranslationParams } from './translator';
 
 export interface TaggedTextProps {
   i18nKey: TranslationKey;

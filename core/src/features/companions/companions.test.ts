@@ -6,6 +6,7 @@ import { setConfig } from '../../config/config';
 import { setReadStorageMethod } from '../../rest/slots';
 import { setReadTokenMethod } from '../../rest/token';
 import { ActionType } from '../../store/actionType';
+import type { RootState } from '../../store/rootReducer';
 import {
   searchMembers,
   searchPolls,
@@ -172,11 +173,40 @@ describe('request shapes of the fourteen calls', () => {
 
 const annaCard = { memberId: 'C1', memberDisplayName: 'Cleo', isCompanion: false };
 
+/** The open card, the room's people and the member results, each holding C1 (and C2 beside it). */
+function followingSlices(isCompanion = false): Partial<RootState> {
+  const empty = makeRecordingStore().getState();
+  const people = ['C1', 'C2'].map((memberId) => ({ memberId, isCompanion: memberId === 'C1' && isCompanion }));
+  return {
+    profile: { ...empty.profile, memberInfo: { ...annaCard, isCompanion } },
+    room: { ...empty.room, peopleInTheRoom: { data: people } },
+    search: { ...empty.search, searchMemberResults: { data: [{ memberId: 'C1' }, { memberId: 'C2' }] } },
+  };
+}
+
+/** What the other features show of the companion. */
+const followed = (store: Store) => {
+  const state = store.getState();
+  return {
+    card: state.profile.memberInfo?.isCompanion,
+    people: state.room.peopleInTheRoom.data.map((entry) => [entry.memberId, entry.isCompanion]),
+    members: state.search.searchMemberResults.data.map((entry) => entry.memberId),
+  };
+};
+const untouched = {
+  card: false,
+  people: [
+    ['C1', false],
+    ['C2', false],
+  ],
+  members: ['C1', 'C2'],
+};
+
 describe('follow-ups, in dispatch order', () => {
   const ownTypes = (store: Store) =>
     store.types().filter((t) => !t.startsWith('notification/getAll/') || t.endsWith('/pending'));
 
-  test("send: the silent add opens the chat from the reply's first entry, before fulfilled", async () => {
+  test("send: the silent add opens the chat from the reply's first entry, as it succeeds", async () => {
     server.respond(() => ({
       status: 200,
       body: [
@@ -188,15 +218,11 @@ describe('follow-ups, in dispatch order', () => {
     await store.dispatch(
       sendCompanionRequest({ companionId: 'C1', isSilentAdd: true, member: { id: 'ME', memberDisplayName: 'Me' } }),
     );
-    assert.deepEqual(store.types(), [
-      'companion/request/send/pending',
-      'conversations/showChatbox',
-      'companion/request/send/fulfilled',
-    ]);
+    assert.deepEqual(store.types(), ['companion/request/send/pending', 'companion/request/send/fulfilled']);
     const { chatbox } = store.getState().conversations;
     assert.deepEqual(
-      [chatbox.companionId, chatbox.toMemberId, chatbox.fromMemberId, chatbox.chatId],
-      ['C1', 'ME', 'C1', 'chat-9'],
+      [chatbox.open, chatbox.companionId, chatbox.toMemberId, chatbox.fromMemberId, chatbox.chatId],
+      [true, 'C1', 'ME', 'C1', 'chat-9'],
     );
   });
 
@@ -205,7 +231,7 @@ describe('follow-ups, in dispatch order', () => {
     await store.dispatch(sendCompanionRequest({ companionId: 'C1', isSilentAdd: true }));
     server.respond(() => ({ status: 200, body: [{ id: 'C1', chatId: 'x' }] }));
     await store.dispatch(sendCompanionRequest({ companionId: 'C1' }));
-    assert.equal(store.types().includes('conversations/showChatbox'), false);
+    assert.deepEqual(store.getState().conversations.chatbox, makeRecordingStore().getState().conversations.chatbox);
   });
 
   test('send: companions at once join the list once; a pending request or another member in the answer does not', async () => {
@@ -223,18 +249,16 @@ describe('follow-ups, in dispatch order', () => {
     assert.equal(store.getState().companions.companions.data[0]?.isCompanion, true);
   });
 
-  test('accept: card, room list, member results and notifications follow success, before fulfilled', async () => {
+  test('accept: card, room list, member results and notifications follow success', async () => {
     server.respond(() => ({ status: 204 }));
-    const store = makeRecordingStore();
+    const store = makeRecordingStore(followingSlices());
     await store.dispatch(acceptCompanionRequest({ companionId: 'C1' }));
     assert.deepEqual(ownTypes(store), [
       'companion/request/accept/pending',
-      'profile/updateAddCompanionMemberInfo',
-      'rooms/updateAddCompanionPeopleInTheRoomInfo',
-      'search/removeMemberFromSearchResults',
       'notification/getAll/pending',
       'companion/request/accept/fulfilled',
     ]);
+    assert.deepEqual(followed(store), { card: true, people: [['C2', false]], members: ['C2'] });
   });
 
   test('accept and reject that fail dispatch no follow-up', async () => {
@@ -250,6 +274,13 @@ describe('follow-ups, in dispatch order', () => {
     ]);
   });
 
+  test('a failed accept leaves the card, the room list and the member results as they were', async () => {
+    server.respond(() => ({ status: 403, body: { code: 'MEMBER_UNVERIFIED' } }));
+    const store = makeRecordingStore(followingSlices());
+    await store.dispatch(acceptCompanionRequest({ companionId: 'C1' }));
+    assert.deepEqual(followed(store), untouched);
+  });
+
   test('reject reloads the notifications after success', async () => {
     const store = makeRecordingStore();
     await store.dispatch(rejectCompanionRequest({ companionId: 'C1' }));
@@ -261,22 +292,37 @@ describe('follow-ups, in dispatch order', () => {
   });
 
   test('remove marks before the request; a refused removal gives the card its companion back', async () => {
-    let seenAtRequest: string[] = [];
-    const store = makeRecordingStore({
-      profile: { ...makeRecordingStore().getState().profile, memberInfo: { ...annaCard, isCompanion: true } },
-    });
+    let seenAtRequest: ReturnType<typeof followed> | undefined;
+    const store = makeRecordingStore(followingSlices(true));
     server.respond(() => {
-      seenAtRequest = store.types();
+      seenAtRequest = followed(store);
       return { status: 500, body: {} };
     });
     await store.dispatch(removeCompanion({ companionId: 'C1' }));
-    assert.deepEqual(seenAtRequest, [
-      'companion/remove/pending',
-      'profile/updateMemberInfo',
-      'rooms/updatePeopleInTheRoomInfo',
-    ]);
+    assert.deepEqual(seenAtRequest, {
+      card: false,
+      people: [
+        ['C1', false],
+        ['C2', false],
+      ],
+      members: ['C1', 'C2'],
+    });
     assert.equal(store.getState().profile.memberInfo?.isCompanion, true);
     assert.equal(store.types().at(-1), 'companion/remove/rejected');
+  });
+
+  test('a removal that succeeds keeps the card and the room list marked', async () => {
+    server.respond(() => ({ status: 204 }));
+    const store = makeRecordingStore(followingSlices(true));
+    await store.dispatch(removeCompanion({ companionId: 'C1' }));
+    assert.deepEqual(followed(store), {
+      card: false,
+      people: [
+        ['C1', false],
+        ['C2', false],
+      ],
+      members: ['C1', 'C2'],
+    });
   });
 });
 

@@ -1,9 +1,5 @@
 import { createAppAsyncThunk } from '../../store/createAppAsyncThunk';
-import { showChatbox } from '../conversations/conversationsSlice';
 import { fetchNotifications } from '../notifications/notificationsThunks';
-import { updateAddCompanionMemberInfo, updateMemberInfo } from '../profile/profileSlice';
-import { updateAddCompanionPeopleInTheRoomInfo, updatePeopleInTheRoomInfo } from '../room/roomSlice';
-import { removeMemberFromSearchResults } from '../search/searchSlice';
 import {
   acceptCompanionRequestCall,
   fetchCompanionsCall,
@@ -21,37 +17,17 @@ import type {
   SendCompanionRequestArg,
 } from './types';
 
+// The other features follow these operations in their own slices: the chat a silent add opens, the
+// profile card, the room's people list and the member results.
 export const sendCompanionRequest = createAppAsyncThunk(
   'companion/request/send',
-  async ({ companionId, roomId, isSilentAdd, member }: SendCompanionRequestArg, { dispatch }) => {
-    const reply = await sendCompanionRequestCall(companionId, roomId);
-    // Only the reply's first entry names the conversation; without one no chat can be opened.
-    const first = Array.isArray(reply) ? reply[0] : undefined;
-    if (isSilentAdd === true && first) {
-      dispatch(
-        showChatbox({
-          companionId,
-          toMemberId: member?.id,
-          toMemberDisplayName: member?.memberDisplayName,
-          fromMemberId: first.id,
-          fromMemberDisplayName: first.memberDisplayName,
-          picUrl: first.picUrl,
-          chatId: first.chatId,
-          hasDefaultPic: first.hasDefaultPic,
-        }),
-      );
-    }
-    return reply;
-  },
+  ({ companionId, roomId }: SendCompanionRequestArg) => sendCompanionRequestCall(companionId, roomId),
 );
 
 export const acceptCompanionRequest = createAppAsyncThunk(
   'companion/request/accept',
   async ({ companionId, roomId }: AcceptCompanionRequestArg, { dispatch }) => {
     const reply = await acceptCompanionRequestCall(companionId, roomId);
-    dispatch(updateAddCompanionMemberInfo(companionId));
-    dispatch(updateAddCompanionPeopleInTheRoomInfo(companionId));
-    dispatch(removeMemberFromSearchResults(companionId));
     void dispatch(fetchNotifications({}));
     return reply;
   },
@@ -66,20 +42,10 @@ export const rejectCompanionRequest = createAppAsyncThunk(
   },
 );
 
-export const removeCompanion = createAppAsyncThunk(
-  'companion/remove',
-  async ({ companionId, roomId }: CompanionRequestArg, { dispatch }) => {
-    // The card and the room's list stop showing the companion at once.
-    dispatch(updateMemberInfo(companionId));
-    dispatch(updatePeopleInTheRoomInfo(companionId));
-    try {
-      return await removeCompanionCall(companionId, roomId);
-    } catch (failure) {
-      // Still companions: the open card must not offer to add them again.
-      dispatch(updateAddCompanionMemberInfo(companionId));
-      throw failure;
-    }
-  },
+// The card and the room's list stop showing the companion when the removal starts; a refused
+// removal gives the card its companion back (in the profile slice).
+export const removeCompanion = createAppAsyncThunk('companion/remove', ({ companionId, roomId }: CompanionRequestArg) =>
+  removeCompanionCall(companionId, roomId),
 );
 
 export const fetchCompanions = createAppAsyncThunk(

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { appendUnheld } from '../../utils/pagedLists';
+import { sendCompanionRequest } from '../companions/companionsThunks';
 import { NotificationStatus } from '../notifications/types';
 import { fetchChats, fetchMessages, hideConversation, readConversation, sendMessage } from './conversationsThunks';
 import type { ChatMessage, Chatbox, ConversationPreview, ShowChatboxPayload } from './types';
@@ -61,14 +62,18 @@ const initialState: ConversationsState = {
   searchInChatsDrawer: '',
 };
 
+function openChatbox(state: ConversationsState, chat: ShowChatboxPayload): void {
+  // Reopening the same conversation keeps what was loaded of it.
+  const messages = chat.chatId === state.chatbox.chatId ? state.chatbox.messages : { data: [] };
+  state.chatbox = { ...chat, open: true, messages };
+}
+
 const conversationsSlice = createSlice({
   name: 'conversations',
   initialState,
   reducers: {
     showChatbox(state, action: PayloadAction<ShowChatboxPayload>) {
-      // Reopening the same conversation keeps what was loaded of it.
-      const messages = action.payload.chatId === state.chatbox.chatId ? state.chatbox.messages : { data: [] };
-      state.chatbox = { ...action.payload, open: true, messages };
+      openChatbox(state, action.payload);
     },
     /**
      * The chat screen in view makes its conversation the record's, so that live messages from its
@@ -104,6 +109,23 @@ const conversationsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      // A silent add opens the chat with the new companion; only the reply's first entry names the
+      // conversation, so without one no chat opens.
+      .addCase(sendCompanionRequest.fulfilled, (state, action) => {
+        const { companionId, isSilentAdd, member } = action.meta.arg;
+        const first = Array.isArray(action.payload) ? action.payload[0] : undefined;
+        if (isSilentAdd !== true || !first) return;
+        openChatbox(state, {
+          companionId,
+          toMemberId: member?.id,
+          toMemberDisplayName: member?.memberDisplayName,
+          fromMemberId: first.id,
+          fromMemberDisplayName: first.memberDisplayName,
+          picUrl: first.picUrl,
+          chatId: first.chatId,
+          hasDefaultPic: first.hasDefaultPic,
+        });
+      })
       .addCase(fetchChats.pending, (state, action) => {
         state.loadingConversations = true;
         state.latestConversationsRequestId = action.meta.requestId;

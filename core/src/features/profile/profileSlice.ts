@@ -6,6 +6,7 @@ import {
   PreferenceType,
   type NotificationsSettingsCategory,
 } from '../../utils/notificationsSettings';
+import { acceptCompanionRequest, removeCompanion } from '../companions/companionsThunks';
 import {
   fetchAvatars,
   fetchJourneyRelationships,
@@ -154,6 +155,10 @@ function errorCodeOf(payload: ErrorPayload | undefined): string | undefined {
 const topicsOf = (preference: MemberPreference | undefined) =>
   Array.isArray(preference?.values) ? preference.values : undefined;
 
+function markCardCompanion(state: ProfileState, memberId: string, isCompanion: boolean): void {
+  if (state.memberInfo && state.memberInfo.memberId === memberId) state.memberInfo.isCompanion = isCompanion;
+}
+
 const profileSlice = createSlice({
   name: 'profile',
   initialState: initialProfileState,
@@ -166,10 +171,10 @@ const profileSlice = createSlice({
     },
     /** The card's member is no longer a companion. */
     updateMemberInfo(state, action: PayloadAction<string>) {
-      if (state.memberInfo && state.memberInfo.memberId === action.payload) state.memberInfo.isCompanion = false;
+      markCardCompanion(state, action.payload, false);
     },
     updateAddCompanionMemberInfo(state, action: PayloadAction<string>) {
-      if (state.memberInfo && state.memberInfo.memberId === action.payload) state.memberInfo.isCompanion = true;
+      markCardCompanion(state, action.payload, true);
     },
     setAboutYouData(state, action: PayloadAction<unknown>) {
       state.aboutYouData = action.payload;
@@ -186,6 +191,13 @@ const profileSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      // The card follows the companion operations: marked removed the moment a removal starts,
+      // a companion again if the removal is refused, a companion once an acceptance succeeds.
+      .addCase(removeCompanion.pending, (state, action) => markCardCompanion(state, action.meta.arg.companionId, false))
+      .addCase(removeCompanion.rejected, (state, action) => markCardCompanion(state, action.meta.arg.companionId, true))
+      .addCase(acceptCompanionRequest.fulfilled, (state, action) =>
+        markCardCompanion(state, action.meta.arg.companionId, true),
+      )
       .addCase(fetchUser.fulfilled, (state, action) => {
         if (isRecord(action.payload)) state.user = action.payload;
       })

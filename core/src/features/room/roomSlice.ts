@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PagedList } from '../../rest/types';
 import type { ErrorPayload } from '../../store/createAppAsyncThunk';
 import { askPage, mergePage, newPageTracker, settlePage, type PageTracker } from '../../utils/pagedLists';
+import { acceptCompanionRequest, removeCompanion } from '../companions/companionsThunks';
 import { blockMember, unblockMember } from '../profile/profileThunks';
 import { deleteFeaturedStory, updateFeaturedStory } from '../stories/storiesThunks';
 import {
@@ -135,6 +136,18 @@ function setBlocked(state: RoomState, memberId: string | undefined, blocked: boo
   }
 }
 
+/** A companion was removed: they stay in the room, no longer as a companion. */
+function companionLeftPeople(state: RoomState, memberId: string) {
+  for (const entry of state.peopleInTheRoom.data) {
+    if (entry.memberId === memberId) entry.isCompanion = false;
+  }
+}
+
+/** A new companion: they leave the people list, as the companions row shows them. */
+function companionJoinedPeople(state: RoomState, memberId: string) {
+  state.peopleInTheRoom.data = state.peopleInTheRoom.data.filter((entry) => entry.memberId !== memberId);
+}
+
 const roomSlice = createSlice({
   name: 'rooms',
   initialState,
@@ -152,15 +165,11 @@ const roomSlice = createSlice({
     setRoomsListView(state, action: PayloadAction<boolean>) {
       state.isRoomsListView = action.payload;
     },
-    /** A companion was removed: they stay in the room, no longer as a companion. */
     updatePeopleInTheRoomInfo(state, action: PayloadAction<string>) {
-      for (const entry of state.peopleInTheRoom.data) {
-        if (entry.memberId === action.payload) entry.isCompanion = false;
-      }
+      companionLeftPeople(state, action.payload);
     },
-    /** A new companion: they leave the people list, as the companions row shows them. */
     updateAddCompanionPeopleInTheRoomInfo(state, action: PayloadAction<string>) {
-      state.peopleInTheRoom.data = state.peopleInTheRoom.data.filter((entry) => entry.memberId !== action.payload);
+      companionJoinedPeople(state, action.payload);
     },
     setPreviousStoryDestination(state, action: PayloadAction<StoryDestination | undefined>) {
       state.previousStoryDestination = action.payload;
@@ -168,6 +177,12 @@ const roomSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      // The room's people list follows the companion operations: a removal marks at once, an acceptance
+      // takes the member out once it succeeds.
+      .addCase(removeCompanion.pending, (state, action) => companionLeftPeople(state, action.meta.arg.companionId))
+      .addCase(acceptCompanionRequest.fulfilled, (state, action) =>
+        companionJoinedPeople(state, action.meta.arg.companionId),
+      )
       .addCase(fetchMemberRooms.pending, (state) => {
         state.loadingMemberRooms = true;
         state.roomMemberError = undefined;

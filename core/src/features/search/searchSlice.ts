@@ -1,6 +1,7 @@
 import { createSlice, type ActionReducerMapBuilder, type PayloadAction } from '@reduxjs/toolkit';
 import type { PagedList } from '../../rest';
 import { appendUnheld } from '../../utils/pagedLists';
+import { acceptCompanionRequest } from '../companions/companionsThunks';
 import {
   searchMembers,
   searchPolls,
@@ -198,6 +199,10 @@ function addKind(builder: ActionReducerMapBuilder<SearchState>, rule: KindRule):
     });
 }
 
+function removeMember(state: SearchState, memberId: string): void {
+  state.searchMemberResults.data = state.searchMemberResults.data.filter((entry) => entry.memberId !== memberId);
+}
+
 const searchSlice = createSlice({
   name: 'search',
   initialState,
@@ -209,9 +214,7 @@ const searchSlice = createSlice({
       state.newestRequestIds = {};
     },
     removeMemberFromSearchResults(state, action: PayloadAction<string>) {
-      state.searchMemberResults.data = state.searchMemberResults.data.filter(
-        (entry) => entry.memberId !== action.payload,
-      );
+      removeMember(state, action.payload);
     },
     setSearchMemberLoading(state, action: PayloadAction<boolean>) {
       state.searchMemberLoading = action.payload;
@@ -224,6 +227,10 @@ const searchSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    // A member who just became a companion is no longer offered in the member results.
+    builder.addCase(acceptCompanionRequest.fulfilled, (state, action) =>
+      removeMember(state, action.meta.arg.companionId),
+    );
     for (const rule of KINDS) addKind(builder, rule);
   },
 });

@@ -29,17 +29,10 @@ import {
   moderatorUpdateStory,
   updateFeaturedStory,
 } from './storiesThunks';
+import { STORY_LISTS, type StoryListKey } from './storyLists';
 import type { CurrentStorySettings, Story, StoryStats, StoryTag, StoryTopic } from './types';
 
-export const STORY_LISTS = [
-  'allStories',
-  'followingStories',
-  'myStories',
-  'suggestedStories',
-  'storiesByAuthor',
-  'storiesByTopic',
-] as const;
-export type StoryListKey = (typeof STORY_LISTS)[number];
+export { STORY_LISTS, type StoryListKey } from './storyLists';
 
 /** The requests of one list still under way whose answers will be filed; any other answer is stale. */
 interface ListRequests {

@@ -24,7 +24,7 @@ import {
   type MyStoriesFilter,
 } from './storiesCalls';
 import type { RootState } from '../../store/rootReducer';
-import type { StoryListKey } from './storiesSlice';
+import type { StoryListKey } from './storyLists';
 import { storyDtoOf, updateFeaturedStoryDtoOf } from './storyBodies';
 import {
   StorySortBy,

@@ -7,7 +7,7 @@ import { refuseOffensiveText } from '../contentCheck.ts';
 import { badInput, ownData, recordBody } from '../members.ts';
 import { CONTINUATION_HEADER, takePage } from '../paging.ts';
 import type { ApiContext } from '../routes.ts';
-import type { IdentityRoute } from './identityRoutes.ts';
+import type { IdentityRoute } from './identityRouteType.ts';
 
 const READ = 'read';
 const UNREAD = 'unread';

@@ -1,5 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 'fastify';
-import type { VerifiedCaller } from '../../auth/accessTokens.ts';
+import type { FastifyInstance } from 'fastify';
 import { ApiError } from '../../errors.ts';
 import type { JsonObject } from '../../fixtures/index.ts';
 import { refuseOffensiveText } from '../contentCheck.ts';
@@ -7,14 +6,11 @@ import { badInput, ownData, recordBody, requireVerified } from '../members.ts';
 import { serviceRoute, type ApiContext } from '../routes.ts';
 import { AVATAR_COUNT } from '../static/avatars.ts';
 import { registerChatRoutes } from './chatRoutes.ts';
+import type { IdentityRoute } from './identityRouteType.ts';
 import { registerJourneyRoutes } from './journeyRoutes.ts';
 import { registerMemberRelationRoutes } from './memberRelationRoutes.ts';
 import { registerPreferenceRoutes } from './preferenceRoutes.ts';
 import { registerVerificationRoutes } from './verificationRoutes.ts';
-
-type Handler = (request: FastifyRequest, reply: FastifyReply, caller: VerifiedCaller | undefined) => unknown;
-
-export type IdentityRoute = (method: HTTPMethods, path: string, handler: Handler, auth?: boolean) => void;
 
 const GENDERS = new Set(['female', 'male', 'other']);
 const BODY_TYPES = new Set(['A', 'B']);

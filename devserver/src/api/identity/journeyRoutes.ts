@@ -5,7 +5,7 @@ import { healthJourneyStore } from '../healthpicture/healthJourneyStore.ts';
 import { checkJourneyBody, JOURNEY_DEFAULTS } from '../healthpicture/validation.ts';
 import { ownData, recordBody, requireVerified } from '../members.ts';
 import type { ApiContext } from '../routes.ts';
-import type { IdentityRoute } from './identityRoutes.ts';
+import type { IdentityRoute } from './identityRouteType.ts';
 
 const RELATIONSHIP_ME = 'me';
 

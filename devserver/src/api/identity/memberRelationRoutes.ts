@@ -4,7 +4,7 @@ import type { DevState, MemberData } from '../../state/devState.ts';
 import { companionView } from '../companions/companionStore.ts';
 import { badInput, hasRole, moderatorScopes, otherMember, ownData, requireVerified } from '../members.ts';
 import type { ApiContext } from '../routes.ts';
-import type { IdentityRoute } from './identityRoutes.ts';
+import type { IdentityRoute } from './identityRouteType.ts';
 
 interface MemberParams {
   memberId: string;

@@ -1,7 +1,7 @@
 import type { MemberPreference } from '../../state/devState.ts';
 import { badInput, ownData } from '../members.ts';
 import type { ApiContext } from '../routes.ts';
-import type { IdentityRoute } from './identityRoutes.ts';
+import type { IdentityRoute } from './identityRouteType.ts';
 
 const TOPICS = 'topics';
 const NOTIFICATION_TYPE = /^Comms_[A-Za-z]{1,80}$/;

@@ -3,7 +3,7 @@ import { webOrigin } from '../../config.ts';
 import { ApiError } from '../../errors.ts';
 import { badInput, ownData, recordBody, verificationStatus } from '../members.ts';
 import type { ApiContext } from '../routes.ts';
-import type { IdentityRoute } from './identityRoutes.ts';
+import type { IdentityRoute } from './identityRouteType.ts';
 
 // identity/v2: the e-mail verification link, sent on request and opened without signing in.
 export function registerVerificationRoutes(route: IdentityRoute, ctx: ApiContext): void {
