@@ -3,6 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { getApiInstance, makeStore, setConfig, type RootState } from '@brellwyn/core';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { settleLists } from '../../../test/settleLists';
 import { AppRoute } from '../../navigation/appRoute';
 import type { StoriesParamList } from '../../navigation/routeParams';
 import { ConfirmationDialogProvider } from '../../ui/ConfirmationDialogProvider';
@@ -39,13 +40,15 @@ async function showStories(params?: StoriesParamList[AppRoute.STORIES]) {
   return { navigation, store };
 }
 
-/** The first pages of these lists have been asked for and answered. */
-const settled = (store: ReturnType<typeof makeStore>, lists: RegExp[]) =>
-  waitFor(() => {
+/** The first pages of these lists have been asked for, answered and drawn. */
+async function settled(store: ReturnType<typeof makeStore>, lists: RegExp[]) {
+  await waitFor(() => {
     for (const list of lists) expect(asked.some((url) => list.test(url))).toBe(true);
     const { loadingAllStories, loadingFollowingStories, loadingMyStories } = store.getState().stories;
     expect([loadingAllStories, loadingFollowingStories, loadingMyStories]).toEqual([false, false, false]);
   });
+  await settleLists();
+}
 const ALL = /sortby=4$/;
 const FOLLOWING = /following=true/;
 const MINE = /memberid=me/;

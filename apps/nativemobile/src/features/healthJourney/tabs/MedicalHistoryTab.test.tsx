@@ -19,6 +19,7 @@ import { AppRoute } from '../../../navigation/appRoute';
 import { MEDICAL_HISTORY_ITEM_TEST_IDS as ITEM } from './components/MedicalHistoryItem';
 import { MEDICAL_HISTORY_TABS_BAR_TEST_IDS as BAR } from './components/MedicalHistoryTabsBar';
 import { MedicalHistoryTab } from './MedicalHistoryTab';
+import { settleLists } from '../../../../test/settleLists';
 
 const mockFocus = makeFocusSwitch();
 jest.mock('@react-navigation/native', () => ({
@@ -123,9 +124,7 @@ beforeEach(() => {
   });
 });
 
-// A list re-renders its cells on a 50 ms timer after its data changes; it runs inside act here, before
-// the console check of each test (a nested block's hooks run first).
-const settleLists = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+// In a nested block, so it runs before the console check of each test (a nested block's hooks run first).
 
 describe('the medical-history tab', () => {
   afterEach(settleLists);

@@ -15,6 +15,7 @@ import { AppRoute } from '../../../navigation/appRoute';
 import { CARD_CONTENT_TEST_IDS } from '../components/HealthJourneyCardContent';
 import { MainScreenMemoryProvider } from './mainScreenMemory';
 import { SYMPTOM_CHECKER_REPORT_TEST_IDS as IDS, SymptomCheckerReportTab } from './SymptomCheckerReportTab';
+import { settleLists } from '../../../../test/settleLists';
 
 const mockFocus = makeFocusSwitch();
 jest.mock('@react-navigation/native', () => ({
@@ -80,9 +81,7 @@ beforeEach(() => {
   mockFocus.value = true;
 });
 
-// A list re-renders its cells on a 50 ms timer after its data changes; it runs inside act here, before
-// the console check of each test (a nested block's hooks run first).
-const settleLists = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+// In a nested block, so it runs before the console check of each test (a nested block's hooks run first).
 
 describe('the symptom-checker report tab', () => {
   afterEach(settleLists);

@@ -18,6 +18,7 @@ import { AppRoute } from '../../../navigation/appRoute';
 import { SYMPTOM_CARD_TEST_IDS } from './components/SymptomCard';
 import { MainScreenMemoryProvider } from './mainScreenMemory';
 import { SYMPTOMS_TRACKER_TEST_IDS as IDS, SymptomsTrackerTab } from './SymptomsTrackerTab';
+import { settleLists } from '../../../../test/settleLists';
 
 const mockFocus = makeFocusSwitch();
 jest.mock('@react-navigation/native', () => ({
@@ -90,9 +91,7 @@ async function show(props: { healthJourney?: HealthJourney | null }) {
   return view;
 }
 
-// A list re-renders its cells on a 50 ms timer after its data changes; it runs inside act here, before
-// the console check of each test (a nested block's hooks run first).
-const settleLists = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+// In a nested block, so it runs before the console check of each test (a nested block's hooks run first).
 
 describe('the symptom tracker', () => {
   afterEach(settleLists);
