@@ -21,9 +21,8 @@ import {
 
 export const NO_ROOM_ACCESS = 'MEMBER_HAS_NO_ACCESS_TO_SPECIFIED_ROOM';
 export const POST_REMOVED_BY_MODERATOR = 'This content has been deleted';
+// The app's own limits; a room's name and description have none beyond the body-size bound.
 const MAX_POST_LENGTH = 2500;
-const MAX_ROOM_TITLE = 60;
-const MAX_ROOM_DESCRIPTION = 1000;
 const MAX_SHIM_NAME = 30;
 const SENTIMENTS: readonly string[] = ['1', '2', '3'];
 
@@ -48,7 +47,7 @@ function sendPage<T>(reply: FastifyReply, items: readonly T[], size: number, tok
 const newestFirst = (a: StoredPost, b: StoredPost) =>
   b.dateCreated.localeCompare(a.dateCreated) || a.id.localeCompare(b.id);
 
-function textField(body: Record<string, unknown>, field: string, max: number): string {
+function textField(body: Record<string, unknown>, field: string, max = Number.POSITIVE_INFINITY): string {
   const value = body[field];
   if (typeof value !== 'string') throw badInput(`${field} must be a text.`);
   if (value.length > max) throw badInput(`${field} may hold at most ${max} characters.`);
@@ -305,8 +304,8 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: ApiContext): 
   v2('POST', '/room', (request, _reply, caller) => {
     const viewer = writer(caller);
     const body = recordBody(request.body);
-    const title = textField(body, 'title', MAX_ROOM_TITLE).trim();
-    const content = textField(body, 'content', MAX_ROOM_DESCRIPTION);
+    const title = textField(body, 'title').trim();
+    const content = textField(body, 'content');
     if (title === '') throw badInput('A room needs a name.');
     refuseOffensiveText(`${title} ${content}`, 'The room name or description contains words that are not allowed.');
     if (world().rooms.some((room) => room.title.toLowerCase() === title.toLowerCase()))

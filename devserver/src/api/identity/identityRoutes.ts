@@ -14,13 +14,13 @@ import { registerVerificationRoutes } from './verificationRoutes.ts';
 
 const GENDERS = new Set(['female', 'male', 'other']);
 const BODY_TYPES = new Set(['A', 'B']);
-const MAX_DISPLAY_NAME = 50;
+// The personal-information form's limit for the names and the city; no other field has one of its own.
 const MAX_USER_FIELD = 100;
 
 export const avatarUrls = (apiUrl: string): string[] =>
   Array.from({ length: AVATAR_COUNT }, (_, i) => `${apiUrl}static/avatars/avatar-${i + 1}.svg`);
 
-function text(body: Record<string, unknown>, field: string, max = MAX_USER_FIELD): string {
+function text(body: Record<string, unknown>, field: string, max = Number.POSITIVE_INFINITY): string {
   const value = body[field];
   if (typeof value !== 'string') throw badInput(`${field} must be a text.`);
   if (value.length > max) throw badInput(`${field} must have at most ${max} characters.`);
@@ -42,7 +42,7 @@ export function registerIdentityRoutes(app: FastifyInstance, ctx: ApiContext): v
     const body = recordBody(request.body);
     const changes: JsonObject = {};
     if (body.memberDisplayName !== undefined) {
-      const name = text(body, 'memberDisplayName', MAX_DISPLAY_NAME).trim();
+      const name = text(body, 'memberDisplayName').trim();
       if (!name) throw badInput('memberDisplayName must not be blank.');
       refuseOffensiveText(name, 'This display name is not allowed. Please choose another one.');
       const taken = state
@@ -73,7 +73,7 @@ export function registerIdentityRoutes(app: FastifyInstance, ctx: ApiContext): v
     }
     if (body.picUrl !== undefined) {
       // Only the offered pictures: a free address would be loaded by every member who sees the avatar.
-      const picUrl = text(body, 'picUrl', 500);
+      const picUrl = text(body, 'picUrl');
       if (picUrl !== '' && !avatarUrls(state.apiUrl).includes(picUrl)) {
         throw badInput('picUrl must be one of the avatars offered.');
       }
@@ -94,11 +94,11 @@ export function registerIdentityRoutes(app: FastifyInstance, ctx: ApiContext): v
   route('PUT', '/user', (request, _reply, caller) => {
     const data = ownData(state, caller);
     const body = recordBody(request.body);
-    const firstName = text(body, 'firstname').trim();
-    const lastName = text(body, 'lastname').trim();
+    const firstName = text(body, 'firstname', MAX_USER_FIELD).trim();
+    const lastName = text(body, 'lastname', MAX_USER_FIELD).trim();
     const dob = text(body, 'dob');
     const country = text(body, 'country');
-    const city = body.city === undefined ? undefined : text(body, 'city');
+    const city = body.city === undefined ? undefined : text(body, 'city', MAX_USER_FIELD);
     if (dob !== '' && Number.isNaN(Date.parse(dob))) throw badInput('dob must be an ISO 8601 date and time.');
     if (country !== '' && !state.countries.some((c) => c.code === country)) {
       throw badInput('country must be the code of a known country.');

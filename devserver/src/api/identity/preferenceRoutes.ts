@@ -4,9 +4,7 @@ import type { ApiContext } from '../routes.ts';
 import type { IdentityRoute } from './identityRouteType.ts';
 
 const TOPICS = 'topics';
-const NOTIFICATION_TYPE = /^Comms_[A-Za-z]{1,80}$/;
-const MAX_TOPICS = 50;
-const MAX_TOPIC_LENGTH = 100;
+const NOTIFICATION_TYPE = /^Comms_[A-Za-z]+$/;
 
 const RELATIONSHIP_TYPES = [
   { code: 'me', name: 'Me' },
@@ -28,12 +26,11 @@ function parsePreference(input: unknown): MemberPreference {
   if (!Array.isArray(record.values)) throw badInput('values must be a list.');
   const values = record.values.map((entry) => {
     const value = (entry as { value?: unknown } | null)?.value;
-    if (typeof value !== 'string' || value.length > MAX_TOPIC_LENGTH) throw badInput('Each value must be a text.');
+    if (typeof value !== 'string') throw badInput('Each value must be a text.');
     return { value };
   });
-  if (record.type === TOPICS) {
-    if (values.length > MAX_TOPICS) throw badInput(`At most ${MAX_TOPICS} topics.`);
-  } else if (values.length !== 2 || values.some(({ value }) => value !== 'true' && value !== 'false')) {
+  const isSwitchPair = values.length === 2 && values.every(({ value }) => value === 'true' || value === 'false');
+  if (record.type !== TOPICS && !isSwitchPair) {
     throw badInput('A notification preference holds two values, push and in-app, each "true" or "false".');
   }
   return { type: record.type, values };

@@ -17,6 +17,8 @@ const TAG_MAX_LENGTH = 50;
 const TAG_PATTERN = /^[A-Za-z0-9 ]+$/;
 const MAX_TITLE_LENGTH = 300;
 const MAX_COMMENT_LENGTH = 2500;
+// The content of a story or featured item has no limit of its own, only the body-size bound.
+const UNBOUNDED = Number.POSITIVE_INFINITY;
 const SENTIMENTS: readonly string[] = ['1', '2', '3'];
 
 type Handler = (request: FastifyRequest, reply: FastifyReply, caller: VerifiedCaller | undefined) => unknown;
@@ -121,7 +123,7 @@ export function registerStoriesRoutes(app: FastifyInstance, ctx: ApiContext): vo
   function applyStoryBody(story: StoredStory, raw: unknown, now: string) {
     const body = recordBody(raw);
     const title = textField(body, 'title', MAX_TITLE_LENGTH, false);
-    const content = textField(body, 'content', 100_000, false);
+    const content = textField(body, 'content', UNBOUNDED, false);
     refuseOffensiveText(`${title ?? ''} ${content ?? ''}`, 'Your story contains words that are not allowed.');
     const state = body.state;
     if (state !== undefined && state !== 'drafted' && state !== 'published')
@@ -308,7 +310,7 @@ export function registerStoriesRoutes(app: FastifyInstance, ctx: ApiContext): vo
     const viewer = writer(caller);
     const body = recordBody(request.body);
     const title = textField(body, 'title', MAX_TITLE_LENGTH, true)!;
-    const content = textField(body, 'content', 100_000, true)!;
+    const content = textField(body, 'content', UNBOUNDED, true)!;
     const rooms = listField(body, 'rooms', roomEntry) ?? [];
     requireRoomModerator(viewer, rooms);
     refuseOffensiveText(`${title} ${content}`, 'Your content contains words that are not allowed.');
@@ -336,7 +338,7 @@ export function registerStoriesRoutes(app: FastifyInstance, ctx: ApiContext): vo
     const rooms = listField(body, 'rooms', roomEntry);
     requireRoomModerator(viewer, story.rooms.slice(0, 1));
     const title = textField(body, 'title', MAX_TITLE_LENGTH, false);
-    const content = textField(body, 'content', 100_000, false);
+    const content = textField(body, 'content', UNBOUNDED, false);
     refuseOffensiveText(`${title ?? ''} ${content ?? ''}`, 'Your content contains words that are not allowed.');
     if (rooms) {
       // Sharing to more rooms: the moderator must moderate each room added.
