@@ -11,7 +11,7 @@ const fixture = <T>(name: string) =>
   JSON.parse(readFileSync(new URL(`../../../../devserver/src/fixtures/default/${name}`, import.meta.url), 'utf8')) as T;
 const community = fixture<{
   rooms: { id: string; title: string }[];
-  posts: { id: string; roomId: string; replyCount: number }[];
+  posts: { id: string; roomId: string }[];
 }>('community.json');
 const threads = fixture<{ comments: { id: string; postId: string; replyId?: string | null; ageHours: number }[] }>(
   'postComments.json',
@@ -27,6 +27,8 @@ const MIGRAINE_POST = community.posts.find(
 const commentsOf = (postId: string) =>
   threads.comments.filter((c) => c.postId === postId && !c.replyId).sort((a, b) => a.ageHours - b.ageHours);
 const COMMENTS = commentsOf(POST.id);
+// The post's count is its thread: comments and replies together.
+const REPLY_COUNT = threads.comments.filter((c) => c.postId === POST.id).length;
 const OFFENSIVE_REASON = 'Your comment contains words that are not allowed.';
 
 /** The requests since `since` that `match`, once `count` of them have been answered. */
@@ -58,7 +60,7 @@ test('a tapped notification opens the post with its newest 3 comments, the newes
   });
   await thread.postCard(POST.id).waitFor({ state: 'visible' });
   await thread.item(COMMENTS[0]!.id).waitFor({ state: 'visible' });
-  assert.equal(await thread.showMoreCount().textContent(), `3 of ${POST.replyCount}`);
+  assert.equal(await thread.showMoreCount().textContent(), `3 of ${REPLY_COUNT}`);
   assert.deepEqual(
     await thread.itemIds(),
     COMMENTS.slice(0, 3)
@@ -79,7 +81,7 @@ test('"Show more comments" loads 5 more each time, one request per press', async
   await thread.showMoreLink().click();
   await run.session.page.waitForFunction(
     (text) => document.querySelector('[data-testid="comments.showMore.count"]')?.textContent === text,
-    `8 of ${POST.replyCount}`,
+    `8 of ${REPLY_COUNT}`,
   );
   await run.session.page.unroute(pagePath);
   const pages = await requestsOnceAnswered(since, (r) => r.method === 'GET' && r.path.includes('/replies/'), 1);
@@ -100,7 +102,7 @@ test('Anna adds a comment: "Comment added!", shown last, the post counts it', as
   added = ids.at(-1)!;
   assert.ok(!COMMENTS.some((c) => c.id === added), 'the new comment is last');
   assert.equal(await thread.itemText(added).textContent(), 'Pacing works for me too.\n\nThank you all.');
-  assert.equal(await thread.postCommentCount(POST.id).textContent(), String(POST.replyCount + 1));
+  assert.equal(await thread.postCommentCount(POST.id).textContent(), String(REPLY_COUNT + 1));
 });
 
 test('Anna edits her comment: the banner, then "Comment updated!"', async () => {

@@ -18,6 +18,14 @@ export function moderatorIdsOf(state: DevState, world: CommunityWorld, room: Sto
   return memberIdsOf(state, room, world).filter((id) => isRoomModerator(state, world, room, id));
 }
 
+/** A room's counts, counted from its records wherever a room is answered. */
+export function roomCounts(state: DevState, world: CommunityWorld, room: StoredRoom) {
+  return {
+    memberCount: memberIdsOf(state, room, world).length,
+    postCount: world.posts.filter((post) => post.roomId === room.id).length,
+  };
+}
+
 export function roomAnswer(state: DevState, world: CommunityWorld, room: StoredRoom, viewer: MemberData): JsonObject {
   const viewerId = viewer.member.id;
   return {
@@ -30,8 +38,7 @@ export function roomAnswer(state: DevState, world: CommunityWorld, room: StoredR
     isMemberBlocked: room.blockedMemberIds.includes(viewerId),
     usesAnonymousAccounts: room.usesAnonymousAccounts,
     doesMemberHaveShim: !!room.shims?.[viewerId],
-    memberCount: memberIdsOf(state, room, world).length,
-    postCount: world.posts.filter((post) => post.roomId === room.id).length,
+    ...roomCounts(state, world, room),
     dateCreated: room.dateCreated,
     dateUpdated: room.dateUpdated,
   };

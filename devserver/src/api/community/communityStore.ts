@@ -1,11 +1,13 @@
 import type { Json, JsonObject } from '../../fixtures/index.ts';
 import type { DevState, FeatureStore, MemberData } from '../../state/devState.ts';
+import { seededReplyCounts } from './postCommentsStore.ts';
 
 // The community service's data: rooms, their members, moderators and invitation codes, the
 // room-specific names of anonymous rooms, posts with their reactions, and the link metadata the
 // composer asks for. The signed-in accounts' memberships live in their member data (`rooms`), so
 // member cards and rooms never disagree; `memberIds` holds the room's other people, who have no
-// account here. Fixture dates are ages ("ageDays"), made instants at every reset.
+// account here. Fixture dates are ages ("ageDays"), made instants at every reset. A post's reply
+// count is not written in the fixtures: it is counted from the seeded threads, so the two agree.
 
 export type Sentiment = '1' | '2' | '3';
 
@@ -70,7 +72,11 @@ const instant = (ageDays: unknown, now: number) =>
 
 type Seeded = Record<string, unknown> & { ageDays?: number; editedAgeDays?: number };
 
-export function seedCommunity(section: Json | undefined, now = Date.now()): CommunityWorld {
+export function seedCommunity(
+  section: Json | undefined,
+  now = Date.now(),
+  replyCounts: ReadonlyMap<string, number> = new Map(),
+): CommunityWorld {
   const source = (section ?? {}) as {
     rooms?: Seeded[];
     people?: Person[];
@@ -84,7 +90,8 @@ export function seedCommunity(section: Json | undefined, now = Date.now()): Comm
   const posts = (source.posts ?? []).map(({ ageDays, editedAgeDays, ...rest }) => {
     const created = instant(ageDays, now);
     const updated = editedAgeDays === undefined ? created : instant(editedAgeDays, now);
-    return { ...rest, dateCreated: created, dateUpdated: updated } as unknown as StoredPost;
+    const replyCount = replyCounts.get(rest.id as string) ?? 0;
+    return { ...rest, replyCount, dateCreated: created, dateUpdated: updated } as unknown as StoredPost;
   });
   return {
     rooms,
@@ -102,7 +109,9 @@ const stores = new WeakMap<DevState, FeatureStore<CommunityWorld>>();
 export function communityStore(state: DevState): FeatureStore<CommunityWorld> {
   let store = stores.get(state);
   if (!store) {
-    store = state.feature('community', (section) => seedCommunity(section));
+    store = state.feature('community', (section, set) =>
+      seedCommunity(section, Date.now(), seededReplyCounts(set.features.postComments)),
+    );
     stores.set(state, store);
   }
   return store;

@@ -41,6 +41,19 @@ export function seedPostComments(section: Json | undefined, now = Date.now()): P
   return { comments, reports: [] };
 }
 
+/**
+ * A post's reply count from its seeded thread: comments and replies together, as the routes keep it.
+ * A reply a moderator removed (it carries `lastAction`) no longer counts; a removed comment still does.
+ */
+export function seededReplyCounts(section: Json | undefined): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const item of seedPostComments(section, 0).comments) {
+    if (item.replyId && item.lastAction) continue;
+    counts.set(item.postId, (counts.get(item.postId) ?? 0) + 1);
+  }
+  return counts;
+}
+
 export function postCommentsStore(state: DevState): FeatureStore<PostCommentsWorld> {
   return state.feature('postComments', (section) => seedPostComments(section));
 }

@@ -2,6 +2,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError } from '../../errors.ts';
 import type { Json, JsonObject } from '../../fixtures/index.ts';
 import type { MemberData } from '../../state/devState.ts';
+import { roomCounts } from '../community/communityAnswers.ts';
+import { communityStore } from '../community/communityStore.ts';
 import { activeCompanionIds } from '../companions/companionStore.ts';
 import { hasRole, ownData } from '../members.ts';
 import { CONTINUATION_HEADER, pageSizeParam, takePage } from '../paging.ts';
@@ -96,11 +98,19 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: ApiContext): voi
       }));
   });
 
+  // A room's counts are the community service's, never the index's own: both screens show one number.
+  const withRoomCounts = (record: JsonObject): JsonObject => {
+    const world = communityStore(state).get();
+    const room = world.rooms.find((entry) => entry.id === record.id);
+    return { ...record, ...(room ? roomCounts(state, world, room) : { memberCount: 0, postCount: 0 }) };
+  };
+
   for (const [path, kind] of KIND_PATHS) {
-    route(`/${path}/search/:numrecs/:term`, (_request, _me, term) =>
-      searchData(state)
+    route(`/${path}/search/:numrecs/:term`, (_request, _me, term) => {
+      const found = searchData(state)
         .get()
-        [kind].filter((record) => SEARCHED[kind].some((field) => textOf(record[field]).toLowerCase().includes(term))),
-    );
+        [kind].filter((record) => SEARCHED[kind].some((field) => textOf(record[field]).toLowerCase().includes(term)));
+      return kind === 'rooms' ? found.map(withRoomCounts) : found;
+    });
   }
 }
