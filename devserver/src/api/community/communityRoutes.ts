@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 'fastify';
+import { isBlankText } from '@brellwyn/core/blankText';
 import type { VerifiedCaller } from '../../auth/accessTokens.ts';
 import { ApiError } from '../../errors.ts';
 import type { JsonObject } from '../../fixtures/index.ts';
@@ -89,7 +90,7 @@ function metaTagsField(body: Record<string, unknown>): JsonObject | null {
 
 function postContent(body: Record<string, unknown>): string {
   const content = textField(body, 'content', MAX_POST_LENGTH);
-  if (content.trim() === '') throw badInput('A post needs some text.');
+  if (isBlankText(content)) throw badInput('A post needs some text.');
   refuseOffensiveText(content, 'Your post contains words that are not allowed.');
   return content;
 }
@@ -307,7 +308,7 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: ApiContext): 
     const body = recordBody(request.body);
     const title = textField(body, 'title', MAX_ROOM_TITLE).trim();
     const content = textField(body, 'content', MAX_ROOM_DESCRIPTION);
-    if (title === '') throw badInput('A room needs a name.');
+    if (isBlankText(title)) throw badInput('A room needs a name.');
     refuseOffensiveText(`${title} ${content}`, 'The room name or description contains words that are not allowed.');
     if (world().rooms.some((room) => room.title.toLowerCase() === title.toLowerCase()))
       throw new ApiError(409, 'ROOM_TITLE_TAKEN', 'A room with this name already exists.');
@@ -344,7 +345,7 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: ApiContext): 
     const body = recordBody(request.body);
     if (typeof body.roomId !== 'string') throw badInput('roomId must be a text.');
     const name = textField(body, 'shimMemberDisplayName', MAX_SHIM_NAME).trim();
-    if (name === '') throw badInput('A name is required.');
+    if (isBlankText(name)) throw badInput('A name is required.');
     const room = writableRoom(body.roomId, viewer);
     if (!room.usesAnonymousAccounts) throw badInput('This room does not use room-specific names.');
     refuseOffensiveText(name, 'The display name is not allowed.');
