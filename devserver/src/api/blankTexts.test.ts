@@ -67,6 +67,14 @@ describe('the stand-ins judge a blank text by the core rule', () => {
   }
 });
 
+test('a post of invisible characters with a picture or a preview is taken, as the composer sends it', async () => {
+  const post = (extra: object) =>
+    send('community', 'v3', 'POST', `/room/${ROOM}/post/`, { content: '\u200B', ...extra });
+  assert.equal(await post({ images: [{ imageUrl: 'https://pics.test/a.jpg' }] }), 200);
+  assert.equal(await post({ urlMetaTags: { ogTitle: 'Pacing', ogUrl: 'https://pacing.test/' } }), 200);
+  assert.equal(await post({ images: [], urlMetaTags: null }), 400);
+});
+
 test('poll options that read the same once trimmed, or apart from invisible characters, are refused', async () => {
   const publish = (options: string[]) => send('community', 'v2', 'POST', `/room/${ROOM}/survey`, poll('Q?', options));
   assert.equal(await publish(['Yes', ' Yes ']), 400);

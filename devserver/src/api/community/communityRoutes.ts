@@ -90,7 +90,9 @@ function metaTagsField(body: Record<string, unknown>): JsonObject | null {
 
 function postContent(body: Record<string, unknown>): string {
   const content = textField(body, 'content', MAX_POST_LENGTH);
-  if (isBlankText(content)) throw badInput('A post needs some text.');
+  // A picture or a link preview is a post without text, as the composer sends it.
+  if (isBlankText(content) && imagesField(body).length === 0 && metaTagsField(body) === null)
+    throw badInput('A post needs some text, a picture or a preview.');
   refuseOffensiveText(content, 'Your post contains words that are not allowed.');
   return content;
 }
