@@ -155,7 +155,10 @@ test('generateTitle keeps a typed title or makes one from the text', () => {
   const cases: [title: string | null | undefined, content: string | null | undefined, result: string][] = [
     ['', long, `${'x'.repeat(150)}...`],
     ['A', long, 'A'],
-    ['   ', long, '   '],
+    // A blank title, invisible characters included, is no title.
+    ['   ', long, `${'x'.repeat(150)}...`],
+    ['\u200B\u00A0\u2060', '<p>Short</p>', 'Short'],
+    ['', '<p>\u200B\u200D</p>', ''],
     [undefined, '<p>Short&nbsp;story</p>', 'Shortstory'],
     [null, `<p>${'y'.repeat(150)}</p>`, 'y'.repeat(150)],
     [undefined, 'z'.repeat(151), `${'z'.repeat(150)}...`],

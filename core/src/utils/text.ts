@@ -1,4 +1,5 @@
 import { TITLE_TRIM_LENGTH } from '../features/stories/storiesConstants';
+import { isBlankText } from './blankText';
 import { DESCRIPTION_OFFSET, THREE_DOTS } from './constants';
 import { decodeCharacterReferences, tokenizeHtml } from './htmlTokens';
 
@@ -140,11 +141,14 @@ export function getSearchContentShortened(
   return `${THREE_DOTS} ${text.slice(start, endBeforeSplit(text, end))} ${THREE_DOTS}`;
 }
 
-/** The title stored for a story: the typed one when there is one, else one made from its text. */
+/**
+ * The title stored for a story: the typed one when it is not blank (`isBlankText`), else one made from
+ * its text, and "" when that is blank too.
+ */
 export function generateTitle(title: string | null | undefined, content: string | null | undefined): string {
-  if (title) return title;
+  if (title && !isBlankText(title)) return title;
   const text = (stripHtml(content) ?? '').trim();
-  return shortenString(text, TITLE_TRIM_LENGTH);
+  return isBlankText(text) ? '' : shortenString(text, TITLE_TRIM_LENGTH);
 }
 
 /**

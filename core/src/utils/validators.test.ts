@@ -25,7 +25,7 @@ test('validateRestrictedWord refuses names that hold a reserved word anywhere', 
 });
 
 test('validateOnlyWhiteSpaces refuses a name of white space only', () => {
-  const refused = ['   ', '\t\n', '\u00A0', '', null, undefined];
+  const refused = ['   ', '\t\n', '\u00A0', '\u200B\u200D', '\u3164', '', null, undefined];
   const accepted = [' a ', 'Anna', '.'];
   for (const name of refused) assert.equal(validateOnlyWhiteSpaces(name), BLANK, JSON.stringify(name));
   for (const name of accepted) assert.equal(validateOnlyWhiteSpaces(name), true, name);

@@ -1,4 +1,5 @@
 import { translate } from '../translations';
+import { isBlankText } from './blankText';
 
 // The product's brand halves and the assistant's name as the brand texts write them, then the words that
 // would let a member pose as staff. Matched as substrings of the lower-cased name, whatever surrounds them.
@@ -13,7 +14,7 @@ export function validateRestrictedWord(value: string | null | undefined): true |
     : true;
 }
 
-/** Display-name rule: the message for an absent name or one of white space only, else true. */
+/** Display-name rule: the message for an absent name or one that is blank (`isBlankText`), else true. */
 export function validateOnlyWhiteSpaces(value: string | null | undefined): true | string {
-  return value && value.trim() !== '' ? true : translate('validation_only_whitesapces');
+  return isBlankText(value) ? translate('validation_only_whitesapces') : true;
 }

@@ -72,9 +72,13 @@ export class PostThreadPage {
     return this.top().locator(`textarea${byTestId('comments.replyInput.field')}`);
   }
 
+  sendButton() {
+    return this.top().locator(byTestId('comments.replyInput.send'));
+  }
+
   async send(text: string) {
     await this.field().fill(text);
-    await this.top().locator(byTestId('comments.replyInput.send')).click();
+    await this.sendButton().click();
   }
 
   banner() {

@@ -81,11 +81,20 @@ test('Anna writes a poll from the list, previews and publishes it, and finds it 
   await list.createDialog().getByText('Create a new poll ', { exact: true }).waitFor({ state: 'visible' });
   await list.question().fill('Do you rest after lunch?');
   await list.option(0).fill('Yes');
-  await list.option(1).fill('No');
+  // A repeat with blanks around it is marked, and Next stays off while it is.
+  await list.option(1).fill(' Yes ');
+  await list.createDialog().getByText('You already added this option').first().waitFor({ state: 'visible' });
+  assert.equal(await list.button('Next').getAttribute('aria-disabled'), 'true');
+  await list.option(1).fill(' No ');
+  await list.createDialog().getByText('You already added this option').first().waitFor({ state: 'hidden' });
   await list.button('Next').click();
   await list.preview().getByText('Do you rest after lunch?').waitFor({ state: 'visible' });
+  const since = await stack.lastSeq();
   await list.button('Publish').click();
   await list.snackbar('Your poll has been published successfully!').waitFor({ state: 'visible' });
+  const [create] = (await stack.requests(since)).filter((r) => r.method === 'POST' && r.path.includes('/survey'));
+  const sent = JSON.parse(create!.body!) as { questions: { answers: { value: string }[] }[] };
+  assert.deepEqual(sent.questions[0]!.answers, [{ value: 'Yes' }, { value: 'No' }]);
   await new RoomPage(session.page).screen().waitFor({ state: 'visible' });
   await session.page.locator('[data-testid="polls.widget.viewAll"]').click();
   await list.cardWithTitle('Do you rest after lunch?').waitFor({ state: 'visible' });

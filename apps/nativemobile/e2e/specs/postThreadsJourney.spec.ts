@@ -94,6 +94,11 @@ test('"Show more comments" loads 5 more each time, one request per press', async
 
 let added = '';
 test('Anna adds a comment: "Comment added!", shown last, the post counts it', async () => {
+  // Spaces, or characters that draw nothing, are no comment: Send shows disabled.
+  for (const blank of ['   ', '\u200B\u00A0\u2060']) {
+    await thread.field().fill(blank);
+    assert.equal(await thread.sendButton().getAttribute('aria-disabled'), 'true', JSON.stringify(blank));
+  }
   await thread.send('Pacing   works for me too.\n\n\n\nThank you all.');
   await thread.snackbar('Comment added!').waitFor({ state: 'visible' });
   await thread.field().waitFor({ state: 'visible' });

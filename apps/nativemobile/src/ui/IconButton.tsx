@@ -5,6 +5,8 @@ import { TouchableWithHitSlop } from './TouchableWithHitSlop';
 
 export interface IconButtonProps {
   onPress?: () => void;
+  /** Takes no press, and screen readers and browsers are told so: the drawing alone shows it to the eye. */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   buttonRef?: Ref<View>;
   children: ReactNode;
@@ -14,11 +16,20 @@ export interface IconButtonProps {
 }
 
 /** An icon with a touch area 12 beyond each side. */
-export function IconButton({ onPress, style, buttonRef, children, accessibilityLabel, testID }: IconButtonProps) {
+export function IconButton({
+  onPress,
+  disabled,
+  style,
+  buttonRef,
+  children,
+  accessibilityLabel,
+  testID,
+}: IconButtonProps) {
   return (
     <TouchableWithHitSlop
       customHitSlop={hitSlop}
       onPress={onPress}
+      disabled={disabled}
       style={style}
       buttonRef={buttonRef}
       accessibilityRole="button"

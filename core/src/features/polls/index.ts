@@ -13,3 +13,4 @@ export {
   setEditedPoll,
   type PollsState,
 } from './pollsSlice';
+export * from './pollOptions';

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 'fastify';
+import { isBlankText } from '@brellwyn/core/blankText';
 import type { VerifiedCaller } from '../../auth/accessTokens.ts';
 import { ApiError } from '../../errors.ts';
 import type { JsonObject } from '../../fixtures/index.ts';
@@ -88,7 +89,9 @@ function metaTagsField(body: Record<string, unknown>): JsonObject | null {
 
 function postContent(body: Record<string, unknown>): string {
   const content = textField(body, 'content', MAX_POST_LENGTH);
-  if (content.trim() === '') throw badInput('A post needs some text.');
+  // A picture or a link preview is a post without text, as the composer sends it.
+  if (isBlankText(content) && imagesField(body).length === 0 && metaTagsField(body) === null)
+    throw badInput('A post needs some text, a picture or a preview.');
   refuseOffensiveText(content, 'Your post contains words that are not allowed.');
   return content;
 }
@@ -306,7 +309,7 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: ApiContext): 
     const body = recordBody(request.body);
     const title = textField(body, 'title').trim();
     const content = textField(body, 'content');
-    if (title === '') throw badInput('A room needs a name.');
+    if (isBlankText(title)) throw badInput('A room needs a name.');
     refuseOffensiveText(`${title} ${content}`, 'The room name or description contains words that are not allowed.');
     if (world().rooms.some((room) => room.title.toLowerCase() === title.toLowerCase()))
       throw new ApiError(409, 'ROOM_TITLE_TAKEN', 'A room with this name already exists.');
@@ -343,7 +346,7 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: ApiContext): 
     const body = recordBody(request.body);
     if (typeof body.roomId !== 'string') throw badInput('roomId must be a text.');
     const name = textField(body, 'shimMemberDisplayName', MAX_SHIM_NAME).trim();
-    if (name === '') throw badInput('A name is required.');
+    if (isBlankText(name)) throw badInput('A name is required.');
     const room = writableRoom(body.roomId, viewer);
     if (!room.usesAnonymousAccounts) throw badInput('This room does not use room-specific names.');
     refuseOffensiveText(name, 'The display name is not allowed.');

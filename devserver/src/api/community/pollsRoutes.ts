@@ -3,6 +3,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 
 import type { VerifiedCaller } from '../../auth/accessTokens.ts';
 import { ApiError } from '../../errors.ts';
 import type { JsonObject } from '../../fixtures/index.ts';
+import { isBlankText } from '@brellwyn/core/blankText';
+import { repeatedPollOptions } from '@brellwyn/core/pollOptions';
 import type { MemberData } from '../../state/devState.ts';
 import { refuseOffensiveText } from '../contentCheck.ts';
 import { badInput, ownData, recordBody, requireVerified } from '../members.ts';
@@ -113,16 +115,17 @@ export function registerPollsRoutes(app: FastifyInstance, ctx: ApiContext): void
     if (!Array.isArray(questions) || questions.length !== 1) throw badInput('A poll holds exactly one question.');
     const question = recordBody(questions[0]);
     const title = typeof question.title === 'string' ? question.title.trim() : '';
-    if (title === '' || title.length > QUESTION_MAX) throw badInput(`A question has 1 to ${QUESTION_MAX} characters.`);
+    if (isBlankText(title) || title.length > QUESTION_MAX)
+      throw badInput(`A question has 1 to ${QUESTION_MAX} characters.`);
     if (typeof question.type !== 'string' || !TYPES.includes(question.type))
       throw badInput('type is "checkbox" or "radiobutton".');
     const answers = Array.isArray(question.answers) ? question.answers.map((entry) => recordBody(entry)) : [];
     const values = answers.map((entry) => (typeof entry.value === 'string' ? entry.value : ''));
     if (values.length < MIN_OPTIONS || values.length > MAX_OPTIONS)
       throw badInput(`A question has ${MIN_OPTIONS} to ${MAX_OPTIONS} options.`);
-    if (values.some((value) => value.trim() === '' || value.trim().length > OPTION_MAX))
+    if (values.some((value) => isBlankText(value) || value.trim().length > OPTION_MAX))
       throw badInput(`An option has 1 to ${OPTION_MAX} characters.`);
-    if (new Set(values.map((value) => value.trim())).size !== values.length) throw badInput('Options differ.');
+    if (repeatedPollOptions(values).some(Boolean)) throw badInput('Options differ.');
     for (const text of [title, ...values]) refuseOffensiveText(text, 'Your poll contains words that are not allowed.');
     return {
       id: keepId ?? randomUUID(),

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 'fastify';
+import { isBlankText } from '@brellwyn/core/blankText';
 import type { VerifiedCaller } from '../../auth/accessTokens.ts';
 import { ApiError } from '../../errors.ts';
 import type { JsonObject } from '../../fixtures/index.ts';
@@ -132,7 +133,7 @@ export function registerPostCommentsRoutes(app: FastifyInstance, ctx: ApiContext
   const contentOf = (raw: unknown) => {
     const body = recordBody(raw);
     const content = body.content;
-    if (typeof content !== 'string' || content.trim() === '') throw badInput('A comment needs some text.');
+    if (typeof content !== 'string' || isBlankText(content)) throw badInput('A comment needs some text.');
     if (content.length > MAX_REPLY_LENGTH) throw badInput(`A comment holds at most ${MAX_REPLY_LENGTH} characters.`);
     refuseOffensiveText(content, 'Your comment contains words that are not allowed.');
     return { body, content };

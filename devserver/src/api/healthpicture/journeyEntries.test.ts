@@ -202,6 +202,7 @@ describe('healthpicture: consultations and journals', () => {
       ['a speciality of 5,000 characters', 'consultations', { ...consultation, speciality: long(5000) }, 200],
       ['a title at its limit', 'journals', { ...journal, title: long(J.title) }, 200],
       ['a title over it', 'journals', { ...journal, title: long(J.title + 1) }, 400],
+      ['a title of invisible characters', 'journals', { ...journal, title: '\u200B\u00A0\u2060' }, 400],
       ['a description over its limit', 'journals', { ...journal, description: long(J.description + 1) }, 400],
       [
         'a diagnosis name and observations of 5,000 characters',

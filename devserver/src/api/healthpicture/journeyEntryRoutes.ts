@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 'fastify';
+import { isBlankText } from '@brellwyn/core/blankText';
 import { HEALTH_RECORD_LIMITS } from '@brellwyn/core/fieldLimits';
 import type { VerifiedCaller } from '../../auth/accessTokens.ts';
 import { ApiError } from '../../errors.ts';
@@ -25,7 +26,7 @@ const text =
   (value, field) => {
     if (value === undefined) return;
     if (typeof value !== 'string') throw badInput(`${field} must be a text.`);
-    if (name && value.trim() === '') throw badInput(`${field} must not be empty.`);
+    if (name && isBlankText(value)) throw badInput(`${field} must not be empty.`);
     if (value.length > max) throw badInput(`${field} must have at most ${max} characters.`);
   };
 

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
+import { isBlankText } from '@brellwyn/core/blankText';
 import type { JsonObject } from '../../fixtures/index.ts';
 import { ApiError } from '../../errors.ts';
 import type { ChatRecord, DevState } from '../../state/devState.ts';
@@ -111,7 +112,7 @@ export function registerChatRoutes(route: IdentityRoute, ctx: ApiContext): void 
     const chat = ownChat(state, member.id, chatId);
     requireCompanion(chat, member.id, toMemberId);
     const text = recordBody(request.body).chatmessage;
-    if (typeof text !== 'string' || !text.trim()) throw badInput('chatmessage must be a text that is not blank.');
+    if (typeof text !== 'string' || isBlankText(text)) throw badInput('chatmessage must be a text that is not blank.');
     // No length of its own: the body-size bound of every request holds.
     refuseOffensiveText(text, 'This message is not allowed. Please rephrase it.');
     const message = { id: randomUUID(), content: text, dateCreated: new Date().toISOString(), fromMemberId: member.id };

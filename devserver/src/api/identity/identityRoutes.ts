@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { isBlankText } from '@brellwyn/core/blankText';
 import { ApiError } from '../../errors.ts';
 import type { JsonObject } from '../../fixtures/index.ts';
 import { refuseOffensiveText } from '../contentCheck.ts';
@@ -43,7 +44,7 @@ export function registerIdentityRoutes(app: FastifyInstance, ctx: ApiContext): v
     const changes: JsonObject = {};
     if (body.memberDisplayName !== undefined) {
       const name = text(body, 'memberDisplayName').trim();
-      if (!name) throw badInput('memberDisplayName must not be blank.');
+      if (isBlankText(name)) throw badInput('memberDisplayName must not be blank.');
       refuseOffensiveText(name, 'This display name is not allowed. Please choose another one.');
       const taken = state
         .listMemberData()

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 'fastify';
+import { isBlankText } from '@brellwyn/core/blankText';
 import type { VerifiedCaller } from '../../auth/accessTokens.ts';
 import { ApiError } from '../../errors.ts';
 import type { Json, JsonObject } from '../../fixtures/index.ts';
@@ -392,7 +393,7 @@ export function registerStoriesRoutes(app: FastifyInstance, ctx: ApiContext): vo
   const commentBody = (raw: unknown) => {
     const body = recordBody(raw);
     const content = textField(body, 'content', MAX_COMMENT_LENGTH, true)!;
-    if (content.trim() === '') throw badInput('A comment needs some text.');
+    if (isBlankText(content)) throw badInput('A comment needs some text.');
     refuseOffensiveText(content, 'Your comment contains words that are not allowed.');
     return { body, content };
   };

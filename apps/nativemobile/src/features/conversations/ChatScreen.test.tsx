@@ -124,9 +124,12 @@ describe('sending', () => {
     expect(screen.getByTestId(CHAT_INPUT_TEST_IDS.field).props.value).toBe('See you Friday');
   });
 
-  test('a text of blanks is not sent', async () => {
+  test.each([
+    ['blanks', '   '],
+    ['invisible characters', '\u200B\u00A0\u2060'],
+  ])('a text of %s is not sent', async (_name, text) => {
     await mountChat();
-    await fireEvent.changeText(screen.getByTestId(CHAT_INPUT_TEST_IDS.field), '   ');
+    await fireEvent.changeText(screen.getByTestId(CHAT_INPUT_TEST_IDS.field), text);
     await fireEvent.press(screen.getByTestId(CHAT_INPUT_TEST_IDS.send));
     expect(sent('chat/sendMessage')).toHaveLength(0);
   });

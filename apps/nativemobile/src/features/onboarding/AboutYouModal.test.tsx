@@ -103,6 +103,7 @@ describe('the display-name rules, first failing one shown', () => {
   test.each([
     ['', 'Please enter a display name'],
     ['   ', 'You cannot use only whitespaces'],
+    ['\u200B\u00A0\u200D', 'You cannot use only whitespaces'],
     ['Dr. Who', 'You cannot use reserved words'],
     ['YOUSEF', 'You cannot use reserved words'],
     ['Brellfan', 'You cannot use reserved words'],

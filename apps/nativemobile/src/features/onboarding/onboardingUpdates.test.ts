@@ -26,6 +26,7 @@ test.each([
 test.each([
   ['', false],
   ['   ', false],
+  ['\u3164\u200B', false],
   [undefined, false],
   [' a ', true],
 ])('Save for %j: %s', (text, enabled) => {

@@ -1,10 +1,10 @@
-import type { Member, MemberUpdate } from '@brellwyn/core';
+import { isBlankText, type Member, type MemberUpdate } from '@brellwyn/core';
 
 // What each onboarding step sends to the member update: only its own fields, so nothing else held
 // for the member (roles, counts, the picture) can be written back.
 
-/** Save is offered only for a name with more than blanks in it. */
-export const canSaveDisplayName = (text: string | undefined): boolean => !!text && text.trim() !== '';
+/** Save is offered only for a name that is not blank (`isBlankText`). */
+export const canSaveDisplayName = (text: string | undefined): boolean => !isBlankText(text);
 
 /** The about-you step: the trimmed name, and the body type unchanged when the member has one. */
 export function aboutYouUpdate(displayName: string, member: Pick<Member, 'memberBodytype'> | undefined): MemberUpdate {

@@ -130,7 +130,7 @@ describe('the form', () => {
     expect(screen.getByText('Poll preview')).toBeTruthy();
   });
 
-  test('duplicates are marked on both and block nothing; the text loses its line breaks', async () => {
+  test('a repeat is marked on both options and keeps Next off until it differs; the text loses its line breaks', async () => {
     await open();
     await typeQuestion('Q?');
     await typeOption(0, 'Yes');
@@ -138,6 +138,14 @@ describe('the form', () => {
     expect(screen.getByTestId(IDS.option(1)).props.value).toBe(' Yes');
     expect(screen.getByTestId(IDS.duplicate(0))).toHaveTextContent('You already added this option');
     expect(screen.getByTestId(IDS.duplicate(1))).toBeTruthy();
+    expect(next()).toBeDisabled();
+    // Invisible characters do not make a repeat differ.
+    await typeOption(1, 'Yes\u200B');
+    expect(screen.getByTestId(IDS.duplicate(1))).toBeTruthy();
+    expect(next()).toBeDisabled();
+    await typeOption(1, ' No ');
+    expect(screen.queryByTestId(IDS.duplicate(0))).toBeNull();
+    expect(screen.queryByTestId(IDS.duplicate(1))).toBeNull();
     await waitFor(() => expect(next()).toBeEnabled());
   });
 
@@ -236,6 +244,21 @@ describe('publishing', () => {
     await waitFor(() => expect(dispatch).toHaveBeenCalledWith(leaveModalsForRoomAction(ROOM.id)));
     expect(writes(requests)).toHaveLength(1);
     expect(JSON.parse(writes(requests)[0]!.data as string).rooms).toEqual([{ id: ROOM.id, title: ROOM.title }]);
+  });
+
+  test('the question and the options go out trimmed; blank and invisible options stay out', async () => {
+    const { requests } = await open();
+    await typeQuestion('  Do you nap?\u00A0');
+    await typeOption(0, ' Yes ');
+    await typeOption(1, '\u200B\u00A0');
+    await fireEvent.press(screen.getByTestId(IDS.add));
+    await typeOption(2, '\u3000No');
+    await waitFor(() => expect(next()).toBeEnabled());
+    await fireEvent.press(next());
+    await fireEvent.press(await screen.findByRole('button', { name: 'Publish' }));
+    await waitFor(() => expect(writes(requests)).toHaveLength(1));
+    const [question] = JSON.parse(writes(requests)[0]!.data as string).questions;
+    expect(question).toMatchObject({ title: 'Do you nap?', answers: [{ value: 'Yes' }, { value: 'No' }] });
   });
 
   test('editing: "Edit poll", the poll’s fields, Back keeps changes, Publish updates; leaving clears the poll', async () => {

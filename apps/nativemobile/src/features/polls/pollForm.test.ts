@@ -4,7 +4,6 @@ import {
   canAddOption,
   canGoNext,
   canRemoveOption,
-  duplicateFlags,
   hasTooLongOption,
   isTooLong,
   isUntouched,
@@ -22,6 +21,10 @@ test.each<[string, string, string[], boolean, boolean]>([
   ['a blank question', '   ', ['Yes', 'No'], true, false],
   ['an invalid form (question too long)', 'Q?', ['Yes', 'No'], false, false],
   ['blanks between filled options', 'Q?', ['Yes', '', 'No'], true, true],
+  ['options of invisible characters do not count', 'Q?', ['Yes', '\u200B\u00A0', '\u2060'], true, false],
+  ['a question of invisible characters', '\u200B\uFEFF', ['Yes', 'No'], true, false],
+  ['an option marked as a repeat', 'Q?', ['Yes', ' Yes ', 'No'], true, false],
+  ['a repeat only in letter case is no repeat', 'Q?', ['Yes', 'yes'], true, true],
 ])('Next: %s', (_name, question, options, valid, enabled) => {
   expect(canGoNext(question, options, valid)).toBe(enabled);
 });
@@ -40,27 +43,6 @@ test.each<[string, string[], boolean, boolean[]]>([
   expect(options.map(isTooLong)).toEqual(messages);
 });
 
-test.each<[string[], boolean[]]>([
-  [
-    ['Yes', ' Yes'],
-    [true, true],
-  ],
-  [
-    ['Yes', 'yes'],
-    [false, false],
-  ],
-  [
-    ['Yes', 'No', 'Yes ', ''],
-    [true, false, true, false],
-  ],
-  [
-    ['', ''],
-    [false, false],
-  ],
-])('duplicates of %j are marked on every option of the group', (options, flags) => {
-  expect(duplicateFlags(options)).toEqual(flags);
-});
-
 test.each<[number, boolean, boolean]>([
   [2, true, false],
   [3, true, true],
@@ -74,6 +56,7 @@ test.each<[number, boolean, boolean]>([
 test.each<[string, string, string[], boolean]>([
   ['a fresh dialog', '', ['', ''], true],
   ['only blanks in the question', '   ', ['', ''], true],
+  ['only invisible characters in the question', '\u200B ', ['', ''], true],
   ['a question typed', 'Q', ['', ''], false],
   ['a blank typed into an option', '', [' ', ''], false],
   ['a third empty option', '', ['', '', ''], false],
@@ -106,10 +89,10 @@ describe('buildPoll', () => {
   };
   test.each<[string, Parameters<typeof buildPoll>[0], Poll]>([
     [
-      'a public room: no rooms, the question trimmed, blanks dropped, options as typed',
+      'a public room: no rooms, the question and options trimmed, blank options dropped',
       {
         values,
-        options: [' Yes', '', 'No '],
+        options: [' Yes', '', '\u200B', '\u00A0No '],
         allowMultipleChoices: false,
         room: { id: 'r', title: 'R', isPrivate: false },
         now: NOW,
@@ -118,7 +101,7 @@ describe('buildPoll', () => {
         dateEnd: '2027-03-12T10:00:00.000Z',
         rooms: [],
         questions: [
-          { title: 'Do you nap?', type: PollQuestionType.radiobutton, answers: [{ value: ' Yes' }, { value: 'No ' }] },
+          { title: 'Do you nap?', type: PollQuestionType.radiobutton, answers: [{ value: 'Yes' }, { value: 'No' }] },
         ],
       },
     ],

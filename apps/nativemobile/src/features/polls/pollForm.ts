@@ -1,9 +1,12 @@
 import {
+  isBlankText,
   MAX_NUMBER_OF_OPTIONS,
   MINIMUM_NUMBER_OF_OPTIONS,
   OPTION_FIELD_MAX_LENGTH,
   periodToDate,
   PollQuestionType,
+  repeatedPollOptions,
+  trimWhiteSpace,
   type Poll,
   type Room,
 } from '@brellwyn/core';
@@ -23,31 +26,31 @@ export const emptyPollForm = (): PollFormValues => ({ question: '', pollPeriod: 
 /** An option's text as stored: without line breaks, which a multi-line field would let in. */
 export const withoutLineBreaks = (text: string) => text.replace(/[\r\n]+/g, '');
 
-const filledOptions = (options: readonly string[]) => options.filter((option) => option.trim() !== '');
+const filledOptions = (options: readonly string[]) => options.filter((option) => !isBlankText(option));
 
-/** Next needs a question, two options that are not blank, and a valid form. */
+/**
+ * Next needs a question, two options that are not blank, no option marked as a repeat of another
+ * (`repeatedPollOptions`, the comparison the service makes too), and a valid form.
+ */
 export const canGoNext = (question: string, options: readonly string[], formValid: boolean) =>
-  question.trim() !== '' && filledOptions(options).length >= MINIMUM_NUMBER_OF_OPTIONS && formValid;
+  !isBlankText(question) &&
+  filledOptions(options).length >= MINIMUM_NUMBER_OF_OPTIONS &&
+  !repeatedPollOptions(options).some(Boolean) &&
+  formValid;
 
 /** Next is refused while an option, trimmed, is too long. */
 export const hasTooLongOption = (options: readonly string[]) =>
-  options.some((option) => option.trim().length > OPTION_FIELD_MAX_LENGTH);
+  options.some((option) => trimWhiteSpace(option).length > OPTION_FIELD_MAX_LENGTH);
 
 /** The message under an option after a refused Next: its text as typed is too long. */
 export const isTooLong = (option: string) => option.length > OPTION_FIELD_MAX_LENGTH;
-
-/** Which options repeat another one, trimmed and with case; every option of such a group is marked. */
-export function duplicateFlags(options: readonly string[]): boolean[] {
-  const trimmed = options.map((option) => option.trim());
-  return trimmed.map((text, index) => text !== '' && trimmed.some((other, j) => j !== index && other === text));
-}
 
 export const canAddOption = (options: readonly string[]) => options.length < MAX_NUMBER_OF_OPTIONS;
 export const canRemoveOption = (options: readonly string[]) => options.length > MINIMUM_NUMBER_OF_OPTIONS;
 
 /** Nothing typed yet (blanks count as nothing in the question): closing needs no question. */
 export const isUntouched = (question: string, options: readonly string[]) =>
-  question.trim() === '' && options.length === INITIAL_OPTIONS.length && options.every((option) => option === '');
+  isBlankText(question) && options.length === INITIAL_OPTIONS.length && options.every((option) => option === '');
 
 export interface BuildPollInput {
   values: PollFormValues;
@@ -59,8 +62,8 @@ export interface BuildPollInput {
 }
 
 /**
- * The poll the form describes: the trimmed question, the options that are not blank as typed (values
- * only), the end from the period, and the room for a private room. Editing keeps the poll's id, its own
+ * The poll the form describes: the trimmed question, the options that are not blank, trimmed as the
+ * question is (values only), the end from the period, and the room for a private room. Editing keeps the poll's id, its own
  * rooms and the question's id; answer ids are never sent.
  */
 export function buildPoll({ values, options, allowMultipleChoices, room, editedPoll, now }: BuildPollInput): Poll {
@@ -69,9 +72,9 @@ export function buildPoll({ values, options, allowMultipleChoices, room, editedP
     rooms: room?.isPrivate ? [{ id: room.id, title: room.title }] : [],
     questions: [
       {
-        title: values.question.trim(),
+        title: trimWhiteSpace(values.question),
         type: allowMultipleChoices ? PollQuestionType.checkbox : PollQuestionType.radiobutton,
-        answers: filledOptions(options).map((value) => ({ value })),
+        answers: filledOptions(options).map((option) => ({ value: trimWhiteSpace(option) })),
       },
     ],
   };

@@ -15,6 +15,11 @@ describe('the rules that disable Post', () => {
   it.each<[string, Partial<SendRuleInput>, boolean]>([
     ['a plain text can be sent', {}, false],
     ['only spaces and line breaks count as empty', { content: ' \n\n  ' }, true],
+    [
+      'zero-width spaces and other invisible characters count as empty',
+      { content: '\u200B\u00A0\u2060\n\uFEFF' },
+      true,
+    ],
     ['a picture alone can be sent', { content: '', images: [{ imageUrl: 'u' }] }, false],
     ['a preview alone can be sent', { content: '', inputMetaTags: { ogTitle: 't' } }, false],
     ['exactly 2500 characters can be sent', { content: 'a'.repeat(2500) }, false],

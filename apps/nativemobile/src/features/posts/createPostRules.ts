@@ -1,18 +1,19 @@
 import {
   externalUrlPattern,
+  isBlankText,
   MAX_CHARACTERS_LIMIT_POSTS,
   removeMultipleWhiteLinesAndSpaces,
   type OpenGraphMetaTags,
   type PostImage,
 } from '@brellwyn/core';
 
-/** Nothing to send: no text once trimmed, no preview and no picture. */
+/** Nothing to send: a blank text (`isBlankText`), no preview and no picture. */
 export function isPostInvalid(
   content: string,
   inputMetaTags: OpenGraphMetaTags | null | undefined,
   images?: PostImage[],
 ) {
-  return !content.trim() && !inputMetaTags && !images?.length;
+  return isBlankText(content) && !inputMetaTags && !images?.length;
 }
 
 /** The first web address in a text, or "" when it holds none. */

@@ -88,9 +88,13 @@ test('a refused creation keeps the dialog and what was typed', async () => {
   expect(field(CREATE_PERSONAL_ROOM_TEST_IDS.description).props.value).toBe('Us');
 });
 
-test('Create stays disabled for a name of spaces', async () => {
+test.each([
+  ['a name of spaces', '   ', 'Us'],
+  ['a name of invisible characters', '\u200B\u3164', 'Us'],
+  ['a description of invisible characters', 'Our room', '\u2060\u00A0'],
+])('Create stays disabled for %s', async (_name, name, description) => {
   const { requests } = await mount();
-  await fill('   ', 'Us');
+  await fill(name, description);
   expect(field(CREATE_PERSONAL_ROOM_TEST_IDS.create).props.accessibilityState).toMatchObject({ disabled: true });
   await create();
   expect(creations(requests)).toHaveLength(0);

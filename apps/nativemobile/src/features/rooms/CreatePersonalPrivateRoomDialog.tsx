@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import {
   createPrivateRoom,
+  isBlankText,
   selectLoadingRoom,
   selectMember,
   selectUser,
@@ -34,13 +35,13 @@ interface PersonalRoomForm {
 
 const EMPTY: PersonalRoomForm = { name: '', description: '' };
 
-/** Both fields need a character that is not white space. */
+/** Neither field may be blank (`isBlankText`). */
 export const canCreatePersonalRoom = ({ name, description }: PersonalRoomForm) =>
-  name.trim() !== '' && description.trim() !== '';
+  !isBlankText(name) && !isBlankText(description);
 
 /** The name the placeholder suggests: the first name, else the display name. */
 export const personalRoomOwnerName = (firstName: string | undefined | null, displayName: string | undefined) =>
-  firstName && firstName.trim() !== '' ? firstName : (displayName ?? '');
+  firstName && !isBlankText(firstName) ? firstName : (displayName ?? '');
 
 /** Creates a private room of the member's own and opens it. */
 export function CreatePersonalPrivateRoomDialog() {

@@ -5,6 +5,7 @@ test.each([
   ['<p>abc</p>', false],
   ['<p>  abc  </p>', false],
   ['<p>abcd</p>', true],
+  ['<p>abc\u200B\u00AD</p>', false],
   ['<p><b>ab</b>cd</p>', true],
 ])('%j has enough text: %s', (html, enough) => {
   expect(hasEnoughText(html)).toBe(enough);

@@ -3,6 +3,8 @@ import {
   MIN_CONTENT_LENGTH,
   MyStoryState,
   stripHtml,
+  trimWhiteSpace,
+  withoutDefaultIgnorables,
   type CurrentStorySettings,
   type Story,
   type StoryDto,
@@ -10,9 +12,12 @@ import {
 
 export type StoryEditorMode = 'new' | 'draft' | 'published' | 'moderator' | 'foreign';
 
-/** More than 3 characters of text once the markup is gone and the ends are trimmed. */
+/**
+ * More than 3 characters of text once the markup is gone and the ends are trimmed; characters that
+ * draw nothing (`withoutDefaultIgnorables`) do not count.
+ */
 export function hasEnoughText(content: string): boolean {
-  return (stripHtml(content) ?? '').trim().length > MIN_CONTENT_LENGTH;
+  return trimWhiteSpace(withoutDefaultIgnorables(stripHtml(content) ?? '')).length > MIN_CONTENT_LENGTH;
 }
 
 /** Links of the saved story open outside the app: every "<a href=" gets target="_blank". */

@@ -89,6 +89,8 @@ describe('when Save is allowed', () => {
     ['the text exactly as it was', 'CODE', 'Original words', false, false],
     ['only a trailing space added counts as a change', 'CODE', 'Original words ', false, true],
     ['while the save is on its way', 'CODE', 'Changed', true, false],
+    ['a text of spaces', 'CODE', '   ', false, false],
+    ['a text of invisible characters', 'CODE', '\u200B\u00A0', false, false],
   ])('%s', (_name, reason, text, saving, allowed) => {
     expect(canSaveModeratorEdit(reason, text, 'Original words', saving)).toBe(allowed);
   });

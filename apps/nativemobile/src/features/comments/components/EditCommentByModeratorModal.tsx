@@ -3,6 +3,7 @@ import { Keyboard, Pressable, TextInput, View } from 'react-native';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import {
   fetchModerationReasons,
+  isBlankText,
   moderationReasonLabel,
   moderatorEditComment,
   moderatorUpdateCommentOnStory,
@@ -48,9 +49,12 @@ export interface EditCommentByModeratorModalProps {
   isStoryComment: boolean;
 }
 
-/** Save is allowed once a reason is chosen and the text differs from the member's, and not while saving. */
+/**
+ * Save is allowed once a reason is chosen and the text differs from the member's without being blank
+ * (`isBlankText`, which the service refuses too), and not while saving.
+ */
 export function canSaveModeratorEdit(reason: string, text: string, content: string, saving: boolean): boolean {
-  return !saving && reason !== '' && text !== content;
+  return !saving && reason !== '' && text !== content && !isBlankText(text);
 }
 
 /**

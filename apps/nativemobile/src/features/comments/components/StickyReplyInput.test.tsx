@@ -125,12 +125,17 @@ test.each([
   ['spaces', '    '],
   ['line breaks of every kind', '\n\r\n\r'],
   ['spaces and breaks', ' \n  \r\n '],
-])('a blank text (%s) is never sent', async (_name, text) => {
+  ['no-break and ideographic spaces', '\u00A0\u3000'],
+  ['zero-width characters', '\u200B\u200D\u2060\uFEFF'],
+])('a blank text (%s) shows Send disabled and is never sent', async (_name, text) => {
   const { onSubmit } = await show();
   await type(text);
+  expect(screen.getByTestId(IDS.send)).toBeDisabled();
   await send();
   await act(async () => {});
   expect(onSubmit).not.toHaveBeenCalled();
+  await type(`${text}a`);
+  expect(screen.getByTestId(IDS.send)).toBeEnabled();
 });
 
 test.each([

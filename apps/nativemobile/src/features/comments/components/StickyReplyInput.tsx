@@ -3,6 +3,7 @@ import { Keyboard, View, type TextInput } from 'react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { NavigationContext } from '@react-navigation/native';
 import {
+  isBlankText,
   MAX_CHARACTERS_LIMIT_POSTS,
   removeMultipleWhiteLinesAndSpaces,
   selectEditedCommentOnStory,
@@ -161,7 +162,7 @@ export function StickyReplyInput({
   }, [leaveEditMode, setShouldClearInputField, shouldClearInputField]);
 
   const send = async ({ [FIELD]: text }: ReplyForm) => {
-    if (sending.current || busy || !text.trim()) return;
+    if (sending.current || busy || isBlankText(text)) return;
     const body: NewReply = { content: removeMultipleWhiteLinesAndSpaces(text) };
     sending.current = true;
     try {
@@ -193,7 +194,7 @@ export function StickyReplyInput({
     }
   };
 
-  const canSend = typed.trim() !== '';
+  const canSend = !isBlankText(typed);
   const pressSend = () => {
     if (canSend) void form.handleSubmit(send)();
   };
@@ -243,6 +244,7 @@ export function StickyReplyInput({
             ) : (
               <IconButton
                 onPress={pressSend}
+                disabled={!canSend}
                 accessibilityLabel={t('reply_input_send')}
                 testID={STICKY_REPLY_INPUT_TEST_IDS.send}
               >

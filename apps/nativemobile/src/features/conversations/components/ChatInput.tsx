@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, TextInput, View } from 'react-native';
-import { MainColor, sendMessage, useAppDispatch, useTranslation } from '@brellwyn/core';
+import { isBlankText, MainColor, sendMessage, useAppDispatch, useTranslation } from '@brellwyn/core';
 import { ChatSendMessageIcon } from '../../../ui/icons/chatIcons';
 import { IconButton } from '../../../ui/IconButton';
 import { styles } from './ChatInput.styles';
@@ -38,7 +38,7 @@ export function ChatInput({ companionId, chatId, isLoading }: ChatInputProps) {
 
   const send = async () => {
     const text = messageToSend.trim();
-    if (isLoading || inFlight.current || !text || !companionId || !chatId) return;
+    if (isLoading || inFlight.current || isBlankText(text) || !companionId || !chatId) return;
     inFlight.current = true;
     setMessageToSend('');
     const outcome = await dispatch(

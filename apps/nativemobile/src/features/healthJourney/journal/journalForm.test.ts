@@ -23,6 +23,7 @@ describe('Save is enabled', () => {
     ['for a title alone', created, { title: 'Day one' }, true],
     ['not for a title typed and then emptied', created, { title: '', journalEntryDate: DATE }, false],
     ['not for a title of white space only', created, { title: '   ', journalEntryDate: DATE }, false],
+    ['not for a title of invisible characters', created, { title: '\u200B\uFEFF', journalEntryDate: DATE }, false],
     ['not for a description of white space only', created, { title: 'T', description: ' \n' }, false],
     ['not for an edited entry opened unchanged', edited, { ...edited, journalEntryDate: new Date(DATE) }, false],
     ['for an edited entry with a changed text', edited, { ...edited, description: 'Better' }, true],

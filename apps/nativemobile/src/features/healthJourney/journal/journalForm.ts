@@ -1,4 +1,10 @@
-import { HEALTH_RECORD_LIMITS, type Journal, type TranslationKey, type TranslationParams } from '@brellwyn/core';
+import {
+  HEALTH_RECORD_LIMITS,
+  isBlankText,
+  type Journal,
+  type TranslationKey,
+  type TranslationParams,
+} from '@brellwyn/core';
 import { readDate, type DateFieldValue } from '../../../ui/DatePickerInput';
 
 export const TITLE_MAX_LENGTH = HEALTH_RECORD_LIMITS.journal.title;
@@ -30,8 +36,8 @@ export const isJournalChanged = (values: JournalFormValues, initial: JournalForm
   FIELDS.some((field) => comparable(field, values[field]) !== comparable(field, initial[field]));
 
 // A field never typed into holds no value and is not blank; one typed into and emptied, or holding
-// only white space, is.
-const isBlank = (value: string | undefined): boolean => typeof value === 'string' && value.trim() === '';
+// only white space or invisible characters (`isBlankText`), is.
+const isBlank = (value: string | undefined): boolean => typeof value === 'string' && isBlankText(value);
 
 export const isJournalSaveEnabled = (values: JournalFormValues, initial: JournalFormValues): boolean =>
   isJournalChanged(values, initial) && !isBlank(values.title) && !isBlank(values.description);

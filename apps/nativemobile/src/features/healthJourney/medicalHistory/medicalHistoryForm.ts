@@ -1,6 +1,7 @@
 import {
   DiagnosisType,
   HEALTH_RECORD_LIMITS,
+  isBlankText,
   MEDICAL_HISTORY_TABS,
   TreatmentClassificationType,
   TreatmentType,
@@ -134,7 +135,7 @@ export const journalDefaults = (shownAt: Date): JournalFormValues => ({
   journalEntryDate: shownAt,
 });
 
-const blank = (text: string | null | undefined) => (text ?? '').trim() === '';
+const blank = (text: string | null | undefined) => isBlankText(text);
 
 /** Whether Save may be pressed in a mode. */
 export function canSave(

@@ -1,4 +1,5 @@
 import {
+  isBlankText,
   RELATIONSHIP_ME,
   Sections,
   type Country,
@@ -27,7 +28,7 @@ export interface JourneyFormValues {
 const TEXT_FIELDS = ['firstName', 'lastName', 'relationship', 'country', 'gender'] as const;
 
 const neverSet = (value: unknown) => value === undefined || value === null;
-const blank = (value: string | null | undefined) => (value ?? '').trim() === '';
+const blank = (value: string | null | undefined) => isBlankText(value);
 
 /**
  * Whether Create (or Save) may be pressed. A field the member emptied makes the form incomplete, one

@@ -78,6 +78,7 @@ test.each([
   [undefined, false],
   ['', false],
   ['  \n', false],
+  ['\u200B\u00A0', false],
   [' a ', true],
 ])('notes %j show a box: %s', (text, shown) => {
   expect(hasText(text)).toBe(shown);

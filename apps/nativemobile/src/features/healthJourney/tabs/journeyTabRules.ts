@@ -1,5 +1,6 @@
 import {
   DATE_FORMAT_DMY,
+  isBlankText,
   MEDICAL_HISTORY_TABS,
   TreatmentType,
   formatUtcDate,
@@ -26,7 +27,7 @@ export const trackerHighlights = ongoingBodyParts;
 
 /** Null, missing, empty and blank texts all show no box. */
 export const hasText = (text: string | null | undefined): text is string =>
-  typeof text === 'string' && text.trim() !== '';
+  typeof text === 'string' && !isBlankText(text);
 
 /** The translation key of a symptom's period of day; a symptom without one reads as the morning. */
 export const periodOfDayKey = (symptom: Pick<Symptom, 'periodOfDay'>): TranslationKey =>

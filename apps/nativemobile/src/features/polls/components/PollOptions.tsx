@@ -1,5 +1,11 @@
 import { TextInput, View } from 'react-native';
-import { MAX_NUMBER_OF_OPTIONS, OPTION_FIELD_MAX_LENGTH, TextLightColor, useTranslation } from '@brellwyn/core';
+import {
+  MAX_NUMBER_OF_OPTIONS,
+  OPTION_FIELD_MAX_LENGTH,
+  repeatedPollOptions,
+  TextLightColor,
+  useTranslation,
+} from '@brellwyn/core';
 import { AppButton } from '../../../ui/AppButton';
 import { AppCheckbox } from '../../../ui/AppCheckbox';
 import { FormLabel } from '../../../ui/FormLabel';
@@ -11,7 +17,7 @@ import {
   PollCloseOptionEnabledIcon,
 } from '../../../ui/icons/pollIcons';
 import { ValidationErrorMessage } from '../../../ui/ValidationErrorMessage';
-import { canAddOption, canRemoveOption, duplicateFlags, isTooLong, withoutLineBreaks } from '../pollForm';
+import { canAddOption, canRemoveOption, isTooLong, withoutLineBreaks } from '../pollForm';
 import { styles } from './PollOptions.styles';
 
 export const POLL_OPTIONS_EDITOR_TEST_IDS = {
@@ -41,7 +47,7 @@ export function PollOptions({
   showOptionErrors,
 }: PollOptionsProps) {
   const { t } = useTranslation();
-  const duplicates = duplicateFlags(options);
+  const duplicates = repeatedPollOptions(options);
   const removable = canRemoveOption(options);
   const addable = canAddOption(options);
   const change = (position: number, text: string) =>

@@ -36,6 +36,7 @@ beforeEach(() => mockGoBack.mockClear());
 test.each([
   ['empty', '', true],
   ['only blanks', '   ', true],
+  ['only invisible characters', '\u200B\u3164', true],
   ['blanks around letters', '  Auntie  ', false],
 ])('Join with a name %s is disabled: %s', async (_name, text, disabled) => {
   await openDialog();

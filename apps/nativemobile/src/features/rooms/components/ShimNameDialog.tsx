@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import {
   createShimMember,
+  isBlankText,
   selectLoadingCurrentMemberInRoom,
   selectRoomMemberError,
   useAnalyticsTracker,
@@ -123,7 +124,7 @@ export function ShimNameDialog({ isOpen, setIsOpen, roomId }: ShimNameDialogProp
         variant="contained"
         isFullWidth
         loading={loading}
-        disabled={shimName.trim() === ''}
+        disabled={isBlankText(shimName)}
         onPress={() => void submit()}
         testID="rooms.shimNameDialog.join"
       >
