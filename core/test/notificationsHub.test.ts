@@ -3,6 +3,7 @@ import { after, afterEach, before, beforeEach, describe, test } from 'node:test'
 import { setConfig } from '../src/config/config';
 import { fetchMember } from '../src/features/profile/profileThunks';
 import { hubUrl, listenForNotifications, stopNotificationsHub } from '../src/features/notifications/notificationsHub';
+import { fetchNotifications } from '../src/features/notifications/notificationsThunks';
 import { setReadTokenMethod } from '../src/rest/token';
 import { ActionType } from '../src/store/actionType';
 import { makeTestStore } from './makeTestStore';
@@ -137,6 +138,41 @@ describe('the listener against the hub stand-in', () => {
     standIns.hub().push(annaId, 'newChatMessage', [{ id: 'm1', fromMemberId: benId }]);
     await new Promise((resolve) => setTimeout(resolve, 200));
     assert.deepEqual(store.getState().notifications.notifications.data, []);
+  });
+
+  test('after a reconnect the catch-up puts what came meanwhile in front of the three pages held', async () => {
+    const store = await signedInStore(ANNA);
+    const held = () => store.getState().notifications.notifications;
+    for (let page = 0; page < 3; page++) {
+      await store.dispatch(fetchNotifications({ xMsContinuationToken: held().xMsContinuationToken }));
+    }
+    const loaded = held().data.map((n) => n.id);
+    const deepToken = held().xMsContinuationToken;
+    assert.equal(loaded.length, 60);
+    assert.ok(deepToken, 'a fourth page to come');
+
+    store.dispatch(listenForNotifications());
+    await until(() => standIns.hub().connectionsOf(annaId) === 1, 'a connection');
+    standIns.hub().disconnectAll();
+    // Filed while no connection is open (the client reconnects at once): no push, only the catch-up brings it.
+    const annaData = standIns.state.memberData(annaId)!;
+    annaData.notifications.unshift({
+      id: 'while-away',
+      type: 'kudopoint',
+      statusToMember: 'unread',
+      toMemberId: annaId,
+      dateCreated: new Date().toISOString(),
+    });
+    try {
+      await until(() => held().data[0]?.id === 'while-away', 'the catch-up');
+      assert.deepEqual(
+        held().data.map((n) => n.id),
+        ['while-away', ...loaded],
+      );
+      assert.equal(held().xMsContinuationToken, deepToken);
+    } finally {
+      annaData.notifications = annaData.notifications.filter((n: { id: string }) => n.id !== 'while-away');
+    }
   });
 
   test('a refused token is replaced by a fresh one at the next connect', async () => {

@@ -122,6 +122,32 @@ export function emptyReplies<T>(lists: Record<string, PagedList<T>>, commentId: 
   if (replies) replies.data = [];
 }
 
+/** What a removed comment's copies give up with its replies. */
+export interface RemovedReplies<T> {
+  lists: Record<string, PagedList<T>>;
+  commentId: string;
+  /** The item's fields that count its replies. */
+  counts: readonly CountKey<T>[];
+}
+
+/**
+ * A moderator's removal on every held copy of the item: the server's text (and what else it names);
+ * a removed comment also loses its held replies and their counts, so no copy offers to open them.
+ */
+export function showRemoval<T extends ThreadItem>(
+  copies: Record<string, unknown>,
+  removed: Partial<T>,
+  replies?: RemovedReplies<T>,
+): void {
+  for (const held of Object.values(copies)) {
+    if (!held) continue;
+    const copy = held as T;
+    Object.assign(copy, removed);
+    for (const count of replies?.counts ?? []) copy[count] = 0 as T[CountKey<T>];
+  }
+  if (replies) emptyReplies(replies.lists, replies.commentId);
+}
+
 /** The copies of an item that stand alone beside the lists (the focused or selected one), by their key. */
 export function slotCopies<S extends object, K extends keyof S>(
   state: S,

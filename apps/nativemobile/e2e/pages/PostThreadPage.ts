@@ -107,6 +107,24 @@ export class PostThreadPage {
     await this.commentScreen().waitFor({ state: 'visible' });
   }
 
+  /** The "View n replies..." links of the screen in front. */
+  repliesLinks() {
+    return this.top().locator(byTestId('comments.hasMoreReplies'));
+  }
+
+  /** Opens a comment's screen from its "View n replies..." link. */
+  async viewReplies(link: Locator) {
+    await link.click();
+    this.onCommentScreen = true;
+    await this.commentScreen().waitFor({ state: 'visible' });
+  }
+
+  async confirm() {
+    const dialog = this.page.locator(byTestId('ui.confirmation.dialog'));
+    await dialog.getByText('Confirm', { exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+  }
+
   /** Back from the comment screen to the post. */
   async back() {
     // Each stack screen draws its own header: the one shown is the comment screen's.

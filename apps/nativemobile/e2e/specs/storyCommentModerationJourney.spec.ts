@@ -33,6 +33,17 @@ const TARGET = commentsOf(STORY.id)
   .slice(0, PAGE_SIZE)
   .find((c) => c.ownerId !== BEN && c.content !== REMOVED && repliesOf(c.id).length === 0)!;
 
+async function asMember(email: string, path: string, content: string): Promise<string> {
+  const { access_token } = await stack.tokens(email);
+  const res = await fetch(`${stack.urls.api}stories/v1;rev=19/${path}?x-ms-routing-name=staging-dev`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${access_token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ content }),
+  });
+  assert.ok(res.ok, `POST ${path}: ${res.status}`);
+  return ((await res.json()) as { id: string }).id;
+}
+
 let session: BrowserSession;
 let stack: DevStack;
 let read: ReadStoryPage;
@@ -76,4 +87,28 @@ test("Ben, stories moderator, removes another member's comment: it reads the rem
     session.errors.filter((e) => e.startsWith('pageerror')),
     [],
   );
+});
+
+test("Ben removes a member's comment with a reply: its reply count goes at once, and stays gone after a reload", async () => {
+  const comment = await asMember('anna@brellwyn.test', `story/${STORY.id}/comment`, 'Rest is part of the work.');
+  await asMember('greta@brellwyn.test', `story/${STORY.id}/comment/${comment}`, 'Needed to hear this.');
+  await openComments();
+  const screen = read.readScreen();
+  await read.item(screen, comment).waitFor({ state: 'visible' });
+  const links = screen.locator('[data-testid="comments.hasMoreReplies"]');
+  await links.getByText('View 1 reply...').first().waitFor({ state: 'visible' });
+  const before = await links.count();
+
+  await read.itemMenu(screen, comment, 'Remove comment');
+  await read.confirm();
+  await read.itemText(screen, comment).getByText(REMOVED, { exact: true }).waitFor({ state: 'visible' });
+  await links.nth(before - 1).waitFor({ state: 'detached' });
+
+  await openComments();
+  await read.itemText(read.readScreen(), comment).getByText(REMOVED, { exact: true }).waitFor({ state: 'visible' });
+  await read
+    .readScreen()
+    .locator('[data-testid="comments.hasMoreReplies"]')
+    .nth(before - 1)
+    .waitFor({ state: 'detached' });
 });

@@ -129,6 +129,55 @@ describe('slice', () => {
     assert.equal(selectNotificationsxMsContinuationToken(store.getState()), undefined);
   });
 
+  test('a catch-up puts the newest page in front of three loaded pages and keeps their token', async () => {
+    const dated = (id: string, minutesAgo: number) => ({
+      ...unread(id),
+      dateCreated: new Date(Date.UTC(2026, 11, 1, 12, 0) - minutesAgo * 60_000).toISOString(),
+    });
+    const pages: [string | undefined, ReturnType<typeof dated>[], string | undefined][] = [
+      [undefined, [dated('p1a', 10), dated('p1b', 11)], 't2'],
+      ['t2', [dated('p2a', 20), dated('p2b', 21)], 't3'],
+      ['t3', [dated('p3a', 30), dated('p3b', 31)], 't4'],
+    ];
+    server.respond((request) => {
+      const token = request.header('x-ms-continuation');
+      const [, body, next] = pages.find(([asked]) => asked === token)!;
+      const headers: Record<string, string> = next ? { 'x-ms-continuation': next } : {};
+      return { status: 200, headers, body };
+    });
+    const store = makeTestStore();
+    for (const [token] of pages) await store.dispatch(fetchNotifications({ xMsContinuationToken: token }));
+    // Pushed while connected, newer than anything the server will list.
+    store.dispatch(addNotification(dated('live', 0)));
+    // The server's first page now: two that came while disconnected, p1a read meanwhile; p1b moved to page 2.
+    const p1aRead = { ...dated('p1a', 10), statusToMember: 'read' };
+    pages[0] = [undefined, [dated('new1', 2), dated('new2', 5), p1aRead], 'other'];
+    await store.dispatch(fetchNotifications({ mergeNewest: true }));
+    const list = selectNotifications(store.getState());
+    assert.deepEqual(
+      list.map((n) => n.id),
+      ['live', 'new1', 'new2', 'p1a', 'p1b', 'p2a', 'p2b', 'p3a', 'p3b'],
+    );
+    assert.equal(list.find((n) => n.id === 'p1a')?.statusToMember, 'read');
+    assert.equal(selectNotificationsxMsContinuationToken(store.getState()), 't4');
+    assert.equal(store.getState().notifications.loadingNotifications, false);
+    // Paging on continues behind the deepest page.
+    pages.push(['t4', [dated('p4a', 40)], undefined]);
+    await store.dispatch(fetchNotifications({ xMsContinuationToken: 't4' }));
+    assert.equal(selectNotifications(store.getState()).at(-1)?.id, 'p4a');
+  });
+
+  test('a catch-up with nothing held yet takes the page and its token', async () => {
+    const store = makeTestStore();
+    server.respond(() => ({ status: 200, headers: { 'x-ms-continuation': 'p2' }, body: [unread('a')] }));
+    await store.dispatch(fetchNotifications({ mergeNewest: true }));
+    assert.deepEqual(
+      selectNotifications(store.getState()).map((n) => n.id),
+      ['a'],
+    );
+    assert.equal(selectNotificationsxMsContinuationToken(store.getState()), 'p2');
+  });
+
   test('a failed fetch keeps the list and its token', async () => {
     const store = makeTestStore();
     server.respond(() => ({ status: 200, headers: { 'x-ms-continuation': 'p2' }, body: [unread('a')] }));

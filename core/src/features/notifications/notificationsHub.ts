@@ -125,7 +125,7 @@ function reloadChats(current: Session, dispatch: AppDispatch): void {
  * first page, the conversation previews and the open chat's newest page, each merged with what is held.
  */
 function catchUp(dispatch: AppDispatch, getState: () => RootState): void {
-  void dispatch(fetchNotifications({}));
+  void dispatch(fetchNotifications({ mergeNewest: true }));
   void dispatch(fetchChats(false));
   const { chatId, companionId } = getState().conversations.chatbox;
   if (chatId && companionId) {

@@ -28,6 +28,24 @@ const isEntry = (value: unknown): value is Notification & { id: string } =>
   !Array.isArray(value) &&
   typeof (value as Notification).id === 'string';
 
+const timeOf = (n: Notification) => (n.dateCreated ? Date.parse(n.dateCreated) : Number.NaN);
+
+/**
+ * The newest page merged with the held pages, newest first: the page's copy of a held id replaces
+ * it, held entries newer than the page's (pushed meanwhile) stay before it, the deeper ones after.
+ */
+function mergeNewestPage(held: Notification[], page: Notification[]): Notification[] {
+  const answered = new Set(page.map((n) => n.id));
+  const rest = held.filter((n) => !answered.has(n.id));
+  const merged: Notification[] = [];
+  let r = 0;
+  for (const entry of page) {
+    while (r < rest.length && timeOf(rest[r]!) > timeOf(entry)) merged.push(rest[r++]!);
+    merged.push(entry);
+  }
+  return [...merged, ...rest.slice(r)];
+}
+
 const initialState: NotificationsState = {
   notifications: { data: [] },
   loadingNotifications: false,
@@ -66,8 +84,8 @@ const notificationsSlice = createSlice({
         } else {
           state.firstPageRequestId = action.meta.requestId;
           state.addedDuringFirstPage = [];
-          // The page it would continue belongs to an older first page.
-          delete state.morePageRequestId;
+          // The page it would continue belongs to an older first page; a merged one keeps the pages held.
+          if (!action.meta.arg?.mergeNewest) delete state.morePageRequestId;
         }
       })
       .addCase(fetchNotifications.fulfilled, (state, action) => {
@@ -84,6 +102,12 @@ const notificationsSlice = createSlice({
         } else {
           if (state.firstPageRequestId !== action.meta.requestId) return;
           delete state.firstPageRequestId;
+          if (action.meta.arg?.mergeNewest && state.notifications.data.length > 0) {
+            state.addedDuringFirstPage = [];
+            state.notifications.data = mergeNewestPage(state.notifications.data, received.filter(isEntry));
+            state.loadingNotifications = Boolean(state.morePageRequestId);
+            return;
+          }
           const answered = new Set(received.map((n) => n.id));
           const live = state.notifications.data.filter(
             (n) => n.id !== undefined && state.addedDuringFirstPage.includes(n.id) && !answered.has(n.id),

@@ -9,6 +9,8 @@ import {
 export interface FetchNotificationsArg {
   xMsContinuationToken?: string;
   numrecs?: number;
+  /** The newest page goes in front of what is held, which keeps its deeper pages and their token (a catch-up). */
+  mergeNewest?: boolean;
 }
 
 export interface NotificationRef {

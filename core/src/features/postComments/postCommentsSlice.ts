@@ -6,7 +6,6 @@ import { holdsAnswer, reactionCases, whileOnTheWay } from '../../utils/threadCas
 import {
   answeredItem,
   argOf,
-  emptyReplies,
   findIn,
   mergePage,
   pageItems,
@@ -15,6 +14,7 @@ import {
   replaceIn,
   replaceInSlots,
   settleRemoval,
+  showRemoval,
   slotCopies,
   stepCount,
   takeOut,
@@ -304,16 +304,18 @@ const postCommentsSlice = createSlice({
     whileOnTheWay(builder, updateComment, updating, { fulfilled: edited });
     whileOnTheWay(builder, moderatorEditComment, updating, { fulfilled: edited });
     builder
-      // Rule 11: the item stays, with the removal text; a removed comment's held replies are gone.
+      // Rule 11: the item stays, with the removal text; a removed comment's replies are gone from
+      // every copy, with their count.
       .addCase(moderatorDeleteComment.fulfilled, (state, { meta, payload }) => {
         const answer = answeredItem<PostReply>(payload);
         if (!answer) return;
         const postId = answer.postId ?? argOf(meta).postId;
         const parentId = answer.replyId ?? null;
-        for (const copy of Object.values(copiesOf(state, answer.id, postId, parentId))) {
-          if (copy) Object.assign(copy, { content: answer.content, lastAction: answer.lastAction });
-        }
-        if (!parentId) emptyReplies(state.repliesToComment, answer.id);
+        showRemoval<PostReply>(
+          copiesOf(state, answer.id, postId, parentId),
+          { content: answer.content, lastAction: answer.lastAction },
+          parentId ? undefined : { lists: state.repliesToComment, commentId: answer.id, counts: ['replyCount'] },
+        );
       })
       .addCase(fetchModerationReasons.fulfilled, (state, { payload }) => {
         // An empty answer (204) leaves an empty list, so the next moderator dialog asks again.

@@ -6,7 +6,6 @@ import { holdsAnswer, reactionCases, whileOnTheWay } from '../../utils/threadCas
 import {
   answeredItem,
   argOf,
-  emptyReplies,
   findIn,
   mergePage,
   pageItems,
@@ -15,6 +14,7 @@ import {
   replaceIn,
   replaceInSlots,
   settleRemoval,
+  showRemoval,
   slotCopies,
   stepCount,
   takeOut,
@@ -235,15 +235,19 @@ const storiesCommentsSlice = createSlice({
         const removal = settleRemoval(state.pendingRemovals, meta.requestId);
         if (removal) putBack(listOf(state, removal.isReply, removal.listKey)?.data, removal);
       })
-      // The item stays with the server's replacement text; a removed comment's loaded replies go.
+      // The item stays with the server's replacement text; a removed comment's replies are gone from
+      // every copy, with their count.
       .addCase(moderatorDeleteCommentOnStory.fulfilled, (state, { meta, payload }) => {
         const answer = answeredItem<CommentOnStory>(payload);
         if (!answer) return;
-        const storyId = answer.storyId || argOf(meta).storyId;
-        for (const copy of Object.values(copiesOf(state, argOf(meta), storyId))) {
-          if (copy) (copy as CommentOnStory).content = answer.content;
-        }
-        if (!argOf(meta).parentCommentId) emptyReplies(state.repliesToComments, argOf(meta).commentId);
+        const arg = argOf(meta);
+        showRemoval<CommentOnStory>(
+          copiesOf(state, arg, answer.storyId || arg.storyId),
+          { content: answer.content },
+          arg.parentCommentId
+            ? undefined
+            : { lists: state.repliesToComments, commentId: arg.commentId, counts: ['commentCount'] },
+        );
       });
     whileOnTheWay(builder, updateCommentOnStory, updating, { fulfilled: takeSentText });
     whileOnTheWay(builder, moderatorUpdateCommentOnStory, updating, { fulfilled: takeSentText });

@@ -10,6 +10,7 @@ import {
   activeCompanionIds,
   addRelation,
   companionData,
+  dropRequestNotifications,
   ensureChat,
   relationBetween,
   removeRelation,
@@ -141,18 +142,12 @@ export function registerCompanionRoutes(app: FastifyInstance, ctx: ApiContext): 
       return held;
     };
 
-    // An answered request is no longer offered: its notification leaves the receiver's list.
-    const dropRequestNotifications = (me: MemberData, other: MemberData) => {
-      me.notifications = me.notifications.filter(
-        (n) => !(n.type === 'companionrequest' && n.fromMemberId === other.member.id),
-      );
-    };
-
     identity('PATCH', `/companion/:companionId/accept/room${suffix}`, (request, reply, caller) => {
       const { me, other, roomId } = parties(request, caller);
       requireVerified(me);
       const relation = pendingTowards(me, other);
-      dropRequestNotifications(me, other);
+      // An answered request is no longer offered.
+      dropRequestNotifications(me, other.member.id);
       relation.status = 'active';
       ensureChat(state, relation);
       answerNotification(other, me, roomId, 'companionrequestanswer');
@@ -162,7 +157,7 @@ export function registerCompanionRoutes(app: FastifyInstance, ctx: ApiContext): 
     identity('PATCH', `/companion/:companionId/reject/room${suffix}`, (request, reply, caller) => {
       const { me, other } = parties(request, caller);
       removeRelation(state, pendingTowards(me, other));
-      dropRequestNotifications(me, other);
+      dropRequestNotifications(me, other.member.id);
       return reply.code(204).send();
     });
 

@@ -53,6 +53,25 @@ export function removeRelation(state: DevState, relation: Relation): void {
   data.relations = data.relations.filter((r) => r !== relation);
 }
 
+/** A companion request waiting for an answer is offered by its notification on the receiver's list. */
+export function dropRequestNotifications(receiver: MemberData, requesterId: string): void {
+  receiver.notifications = receiver.notifications.filter(
+    (n) => !(n.type === 'companionrequest' && n.fromMemberId === requesterId),
+  );
+}
+
+/**
+ * A block ends whatever holds between the pair, both ways: the companionship or a request either
+ * side sent, with that request's notification. The conversation stays, closed to new messages.
+ */
+export function endRelations(state: DevState, a: MemberData, b: MemberData): void {
+  const relation = relationBetween(state, a.member.id, b.member.id);
+  if (!relation) return;
+  removeRelation(state, relation);
+  dropRequestNotifications(a, b.member.id);
+  dropRequestNotifications(b, a.member.id);
+}
+
 export function addRelation(state: DevState, relation: Relation): void {
   companionData(state).get().relations.push(relation);
 }

@@ -4,6 +4,7 @@ import { isBlankText } from '@brellwyn/core/blankText';
 import type { JsonObject } from '../../fixtures/index.ts';
 import { ApiError } from '../../errors.ts';
 import type { ChatRecord, DevState } from '../../state/devState.ts';
+import { relationBetween } from '../companions/companionStore.ts';
 import { refuseOffensiveText } from '../contentCheck.ts';
 import { badInput, ownData, recordBody } from '../members.ts';
 import { CONTINUATION_HEADER, takePage } from '../paging.ts';
@@ -111,6 +112,11 @@ export function registerChatRoutes(route: IdentityRoute, ctx: ApiContext): void 
     const { toMemberId, chatId } = request.params as Record<string, string>;
     const chat = ownChat(state, member.id, chatId);
     requireCompanion(chat, member.id, toMemberId);
+    // Companions talk: once the companionship has ended (a removal, a block) the history stays
+    // readable but nothing more is delivered.
+    if (relationBetween(state, member.id, toMemberId)?.status !== 'active') {
+      throw new ApiError(404, 'COMPANION_NOT_FOUND', 'This member is not your companion.');
+    }
     const text = recordBody(request.body).chatmessage;
     if (typeof text !== 'string' || isBlankText(text)) throw badInput('chatmessage must be a text that is not blank.');
     // No length of its own: the body-size bound of every request holds.

@@ -6,15 +6,22 @@ import { ERROR_CODE_KEY } from '../../errors.ts';
 const ANNA = 'anna@brellwyn.test';
 const BEN = 'ben@brellwyn.test';
 const CHLOE = 'chloe@brellwyn.test';
+const GRETA = 'greta@brellwyn.test';
+const KARLA = 'karla@brellwyn.test';
+const ANNA_ID = '5b1f0a52-93c4-4e0a-b8d1-6c2f7e9a1d01';
 const BEN_ID = '5b1f0a52-93c4-4e0a-b8d1-6c2f7e9a1d02';
 const DAVID_ID = '5b1f0a52-93c4-4e0a-b8d1-6c2f7e9a1d04';
+const GRETA_ID = '5b1f0a52-93c4-4e0a-b8d1-6c2f7e9a1d05';
+const KARLA_ID = '5b1f0a52-93c4-4e0a-b8d1-6c2f7e9a1d09';
+// Anna and Ben's conversation (fixtures/default.json).
+const ANNA_BEN_CHAT = 'c4a7e2b0-5555-4c1d-8e2f-000000000001';
 
 let stack: TestStack;
 const tokens = new Map<string, string>();
 
 before(async () => {
   stack = await startTestStack();
-  for (const email of [ANNA, BEN, CHLOE]) tokens.set(email, (await stack.signIn(email)).access_token);
+  for (const email of [ANNA, BEN, CHLOE, GRETA, KARLA]) tokens.set(email, (await stack.signIn(email)).access_token);
 });
 after(() => stack.stop());
 beforeEach(() => stack.state.reset('default'));
@@ -120,6 +127,83 @@ describe('relations between members', () => {
     await identity(ANNA, 'PATCH', `/member/${BEN_ID}/unblock/room`);
     await identity(ANNA, 'PATCH', `/member/${DAVID_ID}/unblock/room`);
     assert.equal((await identity(ANNA, 'GET', '/members/blocked/-1')).status, 204);
+  });
+
+  // Seeded relations (fixtures/default/companions.json): Anna and Ben are companions, Greta's request
+  // waits for Anna; Karla has none with her until Anna asks.
+  const emailOf: Record<string, string> = { [ANNA_ID]: ANNA, [BEN_ID]: BEN, [GRETA_ID]: GRETA, [KARLA_ID]: KARLA };
+  const askKarla = () => identity(ANNA, 'PATCH', `/companion/${KARLA_ID}/send/room`);
+  const blocks: [string, string, string, (() => Promise<unknown>)?][] = [
+    ['Anna blocks her companion Ben', ANNA_ID, BEN_ID],
+    ['Ben blocks his companion Anna', BEN_ID, ANNA_ID],
+    ['Anna blocks Greta, whose request waits for her', ANNA_ID, GRETA_ID],
+    ['Greta blocks Anna, to whom her request is waiting', GRETA_ID, ANNA_ID],
+    ['Karla blocks Anna, whose request waits for her', KARLA_ID, ANNA_ID, askKarla],
+  ];
+  for (const [name, blockerId, blockedId, setUp] of blocks) {
+    test(`${name}: the relation ends both ways and stays ended after an unblock`, async () => {
+      await setUp?.();
+      const blocker = emailOf[blockerId]!;
+      const blocked = emailOf[blockedId]!;
+      const companionIds = async (as: string) =>
+        ((await identity(as, 'GET', '/companions/-1')).body as { memberId: string }[]).map((c) => c.memberId);
+      const relationOf = async (as: string, otherId: string) => {
+        const card = (await identity(as, 'GET', `/member/${otherId}/info/room`)).body;
+        return [card.isCompanion, card.companionStatus];
+      };
+      // The request's notification on the receiver's list, whichever side that is.
+      const requestNotifications = () =>
+        [
+          [blockerId, blockedId],
+          [blockedId, blockerId],
+        ].flatMap(([to, from]) =>
+          stack.state
+            .memberData(to)!
+            .notifications.filter((n) => n.type === 'companionrequest' && n.fromMemberId === from),
+        );
+      assert.notDeepEqual(await relationOf(blocker, blockedId), [false, undefined], 'a relation to end');
+      const pending = (await relationOf(blocker, blockedId))[1] !== 'active';
+      assert.equal(requestNotifications().length > 0, pending, 'a waiting request has its notification');
+
+      assert.equal((await identity(blocker, 'PATCH', `/member/${blockedId}/block/room`)).status, 204);
+      const ended = async () => {
+        assert.deepEqual(await relationOf(blocker, blockedId), [false, undefined]);
+        assert.deepEqual(await relationOf(blocked, blockerId), [false, undefined]);
+        assert.ok(!(await companionIds(blocker)).includes(blockedId));
+        assert.ok(!(await companionIds(blocked)).includes(blockerId));
+        assert.deepEqual(requestNotifications(), []);
+      };
+      await ended();
+      assert.equal((await identity(blocker, 'PATCH', `/member/${blockedId}/unblock/room`)).status, 204);
+      await ended();
+      // A new request may start afresh.
+      assert.equal((await identity(blocker, 'PATCH', `/companion/${blockedId}/send/room`)).status, 200);
+    });
+  }
+
+  test('after a block neither side of the conversation reaches the other; its history stays readable', async () => {
+    const send = (as: string, toId: string) =>
+      identity(as, 'POST', `/companion/${toId}/chat/${ANNA_BEN_CHAT}`, { chatmessage: 'Are you there?' });
+    const messages = () => stack.state.chats.find((c) => c.chatId === ANNA_BEN_CHAT)!.messages.length;
+    assert.equal((await send(BEN, ANNA_ID)).status, 200);
+    const held = messages();
+    await identity(ANNA, 'PATCH', `/member/${BEN_ID}/block/room`);
+    for (const [as, toId] of [
+      [BEN, ANNA_ID],
+      [ANNA, BEN_ID],
+    ] as const) {
+      const res = await send(as, toId);
+      assert.deepEqual([res.status, codeOf(res.body)], [404, 'COMPANION_NOT_FOUND']);
+    }
+    assert.equal(messages(), held);
+    const page = await identity(BEN, 'GET', `/companion/${ANNA_ID}/chat/${ANNA_BEN_CHAT}/chatmessages/1`);
+    assert.deepEqual([page.status, page.body[0].content], [200, 'Are you there?']);
+  });
+
+  test('blocking a member without any relation changes no one else’s', async () => {
+    const before = (await identity(ANNA, 'GET', '/companions/-1')).body;
+    assert.equal((await identity(ANNA, 'PATCH', `/member/${KARLA_ID}/block/room`)).status, 204);
+    assert.deepEqual((await identity(ANNA, 'GET', '/companions/-1')).body, before);
   });
 
   test('following an author changes the card’s count and mark, for every viewer', async () => {

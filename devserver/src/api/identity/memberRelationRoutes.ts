@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { JsonObject } from '../../fixtures/index.ts';
 import type { DevState, MemberData } from '../../state/devState.ts';
-import { companionView } from '../companions/companionStore.ts';
+import { companionView, endRelations } from '../companions/companionStore.ts';
 import { badInput, hasRole, moderatorScopes, otherMember, ownData, requireVerified } from '../members.ts';
 import type { ApiContext } from '../routes.ts';
 import type { IdentityRoute } from './identityRouteType.ts';
@@ -63,6 +63,9 @@ export function registerMemberRelationRoutes(route: IdentityRoute, ctx: ApiConte
         const target = otherMember(state, paramsOf(request).memberId);
         if (target === viewer) throw badInput('A member cannot block themselves.');
         toggle(viewer.blockedMemberIds, target.member.id, blocked);
+        // The app drops a blocked member from its companion list and relies on the service to end the
+        // companionship; an unblock restores nothing.
+        if (blocked) endRelations(state, viewer, target);
         return noContent(reply);
       });
     }

@@ -528,6 +528,9 @@ export function registerStoriesRoutes(app: FastifyInstance, ctx: ApiContext): vo
     const comment = commentOf(storyId!, commentId!);
     comment.content = REPLY_REMOVED_BY_MODERATOR;
     comment.reactions = {};
+    // A removed comment stays in its thread; its replies go, and the story's count with them, as the
+    // app lowers the story's total by the comment's count at once.
+    if (!comment.commentId) world().comments = world().comments.filter((c) => c.commentId !== comment.id);
     return { id: comment.id, storyId: comment.storyId, content: comment.content } satisfies Record<string, Json>;
   });
 }

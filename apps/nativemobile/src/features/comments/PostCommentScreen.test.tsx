@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { selectSelectedComment, type Post, type PostReply } from '@brellwyn/core';
+import { REPLY_REMOVED_BY_MODERATOR, selectSelectedComment, type Post, type PostReply } from '@brellwyn/core';
 import { AppRoute } from '../../navigation/appRoute';
 import { CONFIRMATION_DIALOG_TEST_IDS } from '../../ui/ConfirmationDialog';
 import { CONFIRM_ANSWER_DELAY_MS } from '../../ui/ConfirmationDialogProvider';
@@ -101,4 +101,13 @@ test('deleting the comment from its own screen goes back first, then sends the d
   await waitFor(() => expect(routeAtDeletion).toBeDefined());
   expect(routeAtDeletion).toBe('Start');
   expect(store.getState().post.focusedPost?.replyCount ?? 0).toBe(0);
+});
+
+test.each([
+  { name: 'a comment', content: 'Pacing helps me', offered: true },
+  { name: 'a comment a moderator removed', content: REPLY_REMOVED_BY_MODERATOR, offered: false },
+])('the screen of $name offers a reply box: $offered', async ({ content, offered }) => {
+  serve(makePost({ replyCount: 1 }), makeComment({ content, replyCount: 0 }));
+  await openComment();
+  expect(screen.queryByTestId(INPUT.field) !== null).toBe(offered);
 });

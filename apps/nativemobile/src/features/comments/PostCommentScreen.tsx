@@ -21,6 +21,7 @@ import {
 } from '@brellwyn/core';
 import type { AppRoute } from '../../navigation/appRoute';
 import type { CommunityParamList } from '../../navigation/routeParams';
+import { takesReplies } from './components/commentItemFacts';
 import { PostCommentCardWithReplies } from './components/PostCommentCardWithReplies';
 import { scrollThreadToEnd, ThreadScreenFrame } from './components/ThreadScreenFrame';
 import { threadTakesReplies } from './postThread';
@@ -97,7 +98,7 @@ export function PostCommentScreen() {
           />
         ) : null
       }
-      takesReplies={!!post && threadTakesReplies(post, { onCommentScreen: true })}
+      takesReplies={!!post && threadTakesReplies(post, { onCommentScreen: true }) && !!comment && takesReplies(comment)}
       sending={creating}
       send={send}
     />

@@ -20,6 +20,7 @@ import {
 } from '@brellwyn/core';
 import type { AppRoute } from '../../navigation/appRoute';
 import type { StoriesParamList } from '../../navigation/routeParams';
+import { takesReplies } from '../comments/components/commentItemFacts';
 import { scrollThreadToEnd, ThreadScreenFrame } from '../comments/components/ThreadScreenFrame';
 import { StoryCommentCardWithReplies } from './StoryCommentCardWithReplies';
 
@@ -88,7 +89,7 @@ export function StoryCommentScreen() {
           />
         ) : null
       }
-      takesReplies={!!story?.allowComments}
+      takesReplies={!!story?.allowComments && !!comment && takesReplies(comment)}
       sending={sending}
       send={send}
     />

@@ -23,6 +23,11 @@ export function isRemovedLoosely(content: string | undefined): boolean {
   return (content ?? '').toLowerCase() === REPLY_REMOVED_BY_MODERATOR.toLowerCase();
 }
 
+/** A comment a moderator removed takes no replies: its screen offers no reply box. */
+export function takesReplies(comment: CommentItem): boolean {
+  return !isRemovedLoosely(comment.content);
+}
+
 /** A comment (answers the post or story) rather than a reply to a comment. */
 export function isTopLevel(item: CommentItem): boolean {
   return isStoryItem(item) ? !item.commentId : !(item as PostReply).replyId;
