@@ -124,14 +124,18 @@ describe('acquireAccessToken', () => {
     expect(library.interactiveRequests).toHaveLength(0);
   });
 
-  test('an expired grant signs that account out and in again', async () => {
+  test('an expired grant signs that account out and in again, and the session goes on', async () => {
     const { library, client } = setup();
+    const ends: string[] = [];
+    client.onSessionEnded(() => ends.push('ended'));
     library.accounts = [library.makeAccount(POLICY_ACCOUNT)];
     library.onSilent = async () => {
       throw new Error('AADB2C90080: The provided grant has expired.');
     };
-    expect(await client.acquireAccessToken()).toBe('interactive-token-for-member-b2c_1a_signup_signin.tenant');
+    library.onInteractive = async () => library.grant(library.makeAccount(POLICY_ACCOUNT), 'renewed-token');
+    expect(await client.acquireAccessToken()).toBe('renewed-token');
     expect(library.signOutRequests).toEqual([{ account: { homeAccountId: POLICY_ACCOUNT } }]);
+    expect(ends).toEqual([]);
   });
 
   test('a sign-in check during the renewed sign-in of an expired grant waits for its outcome', async () => {
@@ -273,12 +277,15 @@ describe('a session that ends', () => {
     },
   );
 
-  test('with interactive renewal, a completed re-sign-in keeps the session', async () => {
+  test('with interactive renewal, someone else signing in on the prompt fails the read, signs them out and ends the session', async () => {
     const { library, client, ends } = watched(true);
     library.accounts = [library.makeAccount(POLICY_ACCOUNT)];
     library.onSilent = async () => EXPIRED();
-    expect(await client.acquireAccessToken()).toBe('interactive-token-for-member-b2c_1a_signup_signin.tenant');
-    expect(ends).toEqual([]);
+    library.onInteractive = async () =>
+      library.grant(library.makeAccount('other-b2c_1a_signup_signin.t'), 'other-token');
+    await expect(client.acquireAccessToken()).rejects.toThrow('Another account signed in');
+    expect(library.accounts).toEqual([]);
+    expect(ends).toEqual(['ended']);
   });
 
   test('an ordinary silent failure is no session end', async () => {

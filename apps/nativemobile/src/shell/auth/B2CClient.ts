@@ -145,7 +145,7 @@ export class B2CClient {
     const account = accounts[0];
     if (!account) {
       if (!this.renewsInteractively) return this.sessionEnded();
-      return this.signInAgain(() => this.signOutAll());
+      return this.signInAgain(() => this.signOutAll(), this.lastAccountId);
     }
     try {
       const result = await this.library.acquireTokenSilent({ scopes: this.scopes, account });
@@ -161,7 +161,7 @@ export class B2CClient {
         return this.sessionEnded();
       }
       console.log('Acquiring token silent - FAILED. Signing out and then in.');
-      return this.signInAgain(() => this.library.signOut({ account }));
+      return this.signInAgain(() => this.library.signOut({ account }), account.homeAccountId);
     }
   }
 
@@ -172,12 +172,18 @@ export class B2CClient {
 
   /**
    * Signs the lost account out and the member in again. When either fails (a cancelled sign-in
-   * included), the read fails with that error and the session ends.
+   * included), the read fails with that error and the session ends. Someone else signing in on the
+   * prompt ends it too: their token must never serve requests made in the lost member's app.
    */
-  private async signInAgain(signOutFirst: () => Promise<unknown>): Promise<string | undefined> {
+  private async signInAgain(signOutFirst: () => Promise<unknown>, lostAccountId?: string): Promise<string | undefined> {
     try {
       await signOutFirst();
-      return (await this.signInNow({ scopes: this.scopes })).accessToken;
+      const result = await this.signInNow({ scopes: this.scopes });
+      if (lostAccountId && result.account.homeAccountId !== lostAccountId) {
+        await this.signOutAll().catch(() => undefined);
+        throw new Error('Another account signed in');
+      }
+      return result.accessToken;
     } catch (error) {
       this.endSession();
       throw error;
