@@ -95,28 +95,41 @@ test('an expired access token is renewed once at start-up and every start-up req
   assert.equal(await new LandingPage(session.page).root().count(), 0);
 });
 
-test('a refused renewal (expired grant) opens the sign-in page again and the requests after it carry the new token', async () => {
+test('a refused renewal (expired grant) at start-up ends the session: no window opens, no request goes out without a token, the landing page says why', async () => {
   const session = await signInWithTokenDueForRenewal();
   await stack.identitySettings({ failNextRefresh: true });
   const tokenCalls = (await stack.tokenRequests()).length;
+  const opened: string[] = [];
+  session.context.on('page', (p) => opened.push(p.url()));
 
-  const [popup] = await Promise.all([session.page.waitForEvent('popup'), session.page.reload()]);
   const seq = await stack.lastSeq();
-  await new SignInPage(popup).signIn(ANNA, password);
-  await popup.waitForEvent('close');
-  await session.page.locator(`[data-testid="${FRAME_IDS.homeScreen}"]`).waitFor({ state: 'visible' });
-  const requests = await startUpRequests(seq);
+  await session.page.reload();
+  const landing = new LandingPage(session.page);
+  await landing.root().waitFor({ state: 'visible' });
+  await session.page.getByText('Your session has ended. Please sign in again.', { exact: true }).waitFor();
 
+  assert.deepEqual(opened, []);
   const calls = (await stack.tokenRequests()).slice(tokenCalls);
   assert.deepEqual(
     calls.map((r) => [r.grantType, r.status]),
-    [
-      ['refresh_token', 400],
-      ['authorization_code', 200],
-    ],
+    [['refresh_token', 400]],
   );
+  // The requests that waited for the renewal failed with it: none went out without a token.
+  const sent = (await stack.requests(seq)).filter((r) => !r.path.startsWith('/telemetry') && r.method !== 'OPTIONS');
+  assert.deepEqual(
+    sent.filter((r) => !r.headers.authorization && !/[?&]access_token=/.test(r.path)).map((r) => r.path),
+    [],
+  );
+  assert.equal(await cachedToken(session), undefined);
+
+  // Signing in again by a tap brings the member back, and the start-up requests carry the new token.
+  const again = await stack.lastSeq();
+  const popup = await landing.openSignInWindow();
+  await new SignInPage(popup).signIn(ANNA, password);
+  if (!popup.isClosed()) await popup.waitForEvent('close');
+  await session.page.locator(`[data-testid="${FRAME_IDS.homeScreen}"]`).waitFor({ state: 'visible' });
+  const requests = await startUpRequests(again);
   const token = await cachedToken(session);
   assert.ok(token);
-  // What went out while the sign-in page was open waited for it: no request without a token.
   assertAllCarry(requests, token!);
 });

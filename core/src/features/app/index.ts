@@ -13,6 +13,7 @@ export {
 export * from './appSelectors';
 export * from './appTypes';
 export { logout } from './logout';
+export { noteSessionEnded, clearSessionEnded, readSessionEnded, SESSION_ENDED_KEY } from './sessionEnd';
 export { dispatchSignedInStartUp } from './signedInStartUp';
 export { fromCore } from './fromCore';
 export { checkIfMemberIsUnverified, checkIfContentIsInappropriate } from './outcomeTable';

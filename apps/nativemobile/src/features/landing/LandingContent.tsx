@@ -6,6 +6,7 @@ import { resetBadgeNumberIos } from '../../platform/push/resetBadgeNumberIos';
 import { Endorsements } from './Endorsements';
 import { HowCanWeHelpYou } from './HowCanWeHelpYou';
 import { LandingTopContent } from './LandingTopContent';
+import { SessionEndedNotice } from './SessionEndedNotice';
 import { styles } from './LandingContent.styles';
 import { WhatIsBrellwyn } from './WhatIsBrellwyn';
 
@@ -18,6 +19,7 @@ export function LandingContent() {
   }, [dispatch, signInInteractively]);
   return (
     <View style={styles.root}>
+      <SessionEndedNotice />
       <LandingTopContent handleJoinUsPressed={handleJoinUsPressed} />
       <HowCanWeHelpYou />
       <WhatIsBrellwyn />

@@ -31,3 +31,6 @@ export const createSignInLibrary: CreateSignInLibrary = (config) =>
 export function completePendingSignIn(): boolean {
   return false;
 }
+
+/** The phone's sign-in browser opens from a token read when the grant has expired. */
+export const SIGN_IN_RENEWS_INTERACTIVELY = true;

@@ -24,3 +24,6 @@ export const createSignInLibrary: CreateSignInLibrary = (config) =>
 export function completePendingSignIn(): boolean {
   return WebBrowser.maybeCompleteAuthSession().type === 'success';
 }
+
+/** A browser blocks a window that no tap opened: a token read never opens the sign-in page here. */
+export const SIGN_IN_RENEWS_INTERACTIVELY = false;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-// The key-value store holds only the two telemetry ids: logging the value is harmless and
-// tells a support engineer which id failed to persist.
+// The key-value store holds only the two telemetry ids and the flag of an ended session: logging
+// the value is harmless and tells a support engineer which value failed to persist.
 
 /** Starts the write and returns at once; nobody waits for it. */
 export function setAsyncStorageItem(key: string, value: string): void {

@@ -1,6 +1,6 @@
 import { FakeSignInLibrary } from '../../platform/signIn/fake';
 import type { SignInResult } from '../../platform/signIn/types';
-import { B2CClient } from './B2CClient';
+import { B2CClient, SessionEndedError } from './B2CClient';
 import type { B2CConfig } from './b2cConfig';
 
 const config: B2CConfig = {
@@ -14,9 +14,9 @@ const config: B2CConfig = {
 const SCOPES = ['https://tenant.onmicrosoft.com/client-id/readwrite'];
 const POLICY_ACCOUNT = 'uid-b2c_1a_signup_signin.tenant-id';
 
-function setup() {
+function setup({ renewsInteractively = true } = {}) {
   const library = new FakeSignInLibrary();
-  const client = new B2CClient(config, SCOPES, () => library);
+  const client = new B2CClient(config, SCOPES, () => library, { renewsInteractively });
   return { library, client };
 }
 
@@ -124,14 +124,18 @@ describe('acquireAccessToken', () => {
     expect(library.interactiveRequests).toHaveLength(0);
   });
 
-  test('an expired grant signs that account out and in again', async () => {
+  test('an expired grant signs that account out and in again, and the session goes on', async () => {
     const { library, client } = setup();
+    const ends: string[] = [];
+    client.onSessionEnded(() => ends.push('ended'));
     library.accounts = [library.makeAccount(POLICY_ACCOUNT)];
     library.onSilent = async () => {
       throw new Error('AADB2C90080: The provided grant has expired.');
     };
-    expect(await client.acquireAccessToken()).toBe('interactive-token-for-member-b2c_1a_signup_signin.tenant');
+    library.onInteractive = async () => library.grant(library.makeAccount(POLICY_ACCOUNT), 'renewed-token');
+    expect(await client.acquireAccessToken()).toBe('renewed-token');
     expect(library.signOutRequests).toEqual([{ account: { homeAccountId: POLICY_ACCOUNT } }]);
+    expect(ends).toEqual([]);
   });
 
   test('a sign-in check during the renewed sign-in of an expired grant waits for its outcome', async () => {
@@ -173,13 +177,14 @@ describe('acquireAccessToken', () => {
     expect(library.interactiveRequests).toHaveLength(1);
   });
 
-  test('a failed acquisition does not stick: the next read starts a new one', async () => {
+  test('a failed acquisition that is not a sign-in does not stick: the next read starts a new one', async () => {
     const { library, client } = setup();
-    library.onInteractive = async () => {
-      throw new Error('cancelled');
+    library.accounts = [library.makeAccount(POLICY_ACCOUNT)];
+    library.onSilent = async () => {
+      throw new Error('network down');
     };
-    await expect(client.acquireAccessToken()).rejects.toThrow('cancelled');
-    library.onInteractive = async () => library.grant(library.makeAccount(POLICY_ACCOUNT), 'second');
+    expect(await client.acquireAccessToken()).toBeUndefined();
+    library.onSilent = async (request) => ({ accessToken: 'second', account: request.account, expiresOn: 0 });
     expect(await client.acquireAccessToken()).toBe('second');
   });
 
@@ -192,6 +197,105 @@ describe('acquireAccessToken', () => {
     await client.acquireAccessToken();
     expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('SECRET');
     expect(console.log).toHaveBeenCalledWith('error: ', 'refresh failed (invalid_grant)');
+  });
+});
+
+describe('a session that ends', () => {
+  const EXPIRED = () => {
+    throw new Error('AADB2C90080: The provided grant has expired.');
+  };
+  const CANCELLED = () => {
+    throw new Error('The sign-in was cancelled');
+  };
+
+  function watched(renewsInteractively: boolean) {
+    const { library, client } = setup({ renewsInteractively });
+    const ends: string[] = [];
+    client.onSessionEnded(() => ends.push('ended'));
+    return { library, client, ends };
+  }
+
+  test.each([
+    ['an expired grant', true],
+    ['no cached account', false],
+  ])(
+    'without interactive renewal, %s fails every waiting read at once, opens nothing and ends the session once',
+    async (_name, cached) => {
+      const { library, client, ends } = watched(false);
+      if (cached) library.accounts = [library.makeAccount(POLICY_ACCOUNT)];
+      library.onSilent = async () => EXPIRED();
+      const reads = Array.from({ length: 5 }, () => client.acquireAccessToken());
+      const outcomes = await Promise.allSettled(reads);
+      expect(outcomes.map((o) => o.status)).toEqual(Array(5).fill('rejected'));
+      expect((outcomes[0] as PromiseRejectedResult).reason).toBeInstanceOf(SessionEndedError);
+      expect(library.interactiveRequests).toHaveLength(0);
+      expect(ends).toEqual(['ended']);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(library.accounts).toEqual([]);
+    },
+  );
+
+  test('after the end, reads fail at once without asking the library, until the member signs in again', async () => {
+    const { library, client, ends } = watched(false);
+    library.accounts = [library.makeAccount(POLICY_ACCOUNT)];
+    library.onSilent = async () => EXPIRED();
+    await expect(client.acquireAccessToken()).rejects.toBeInstanceOf(SessionEndedError);
+    const silentCalls = library.silentRequests.length;
+    await expect(client.acquireAccessToken()).rejects.toBeInstanceOf(SessionEndedError);
+    expect(library.silentRequests).toHaveLength(silentCalls);
+    expect(ends).toEqual(['ended']);
+
+    await client.signIn({ scopes: SCOPES });
+    library.onSilent = async (request) => ({ accessToken: 'fresh', account: request.account, expiresOn: 0 });
+    expect(await client.acquireAccessToken()).toBe('fresh');
+  });
+
+  test('a revocation that never answers does not hold the reads', async () => {
+    const { library, client } = watched(false);
+    library.accounts = [library.makeAccount(POLICY_ACCOUNT)];
+    library.onSilent = async () => EXPIRED();
+    library.signOut = () => new Promise<void>(() => undefined);
+    await expect(client.acquireAccessToken()).rejects.toBeInstanceOf(SessionEndedError);
+  });
+
+  test.each([
+    ['a cancelled re-sign-in', CANCELLED, 'The sign-in was cancelled'],
+    ['a re-sign-in without a result', async () => undefined, 'Could not sign in: Result was undefined.'],
+  ])(
+    'with interactive renewal, %s fails the read with its error and ends the session',
+    async (_name, outcome, message) => {
+      const { library, client, ends } = watched(true);
+      library.accounts = [library.makeAccount(POLICY_ACCOUNT)];
+      library.onSilent = async () => EXPIRED();
+      library.onInteractive = outcome as FakeSignInLibrary['onInteractive'];
+      await expect(client.acquireAccessToken()).rejects.toThrow(message);
+      expect(library.interactiveRequests).toHaveLength(1);
+      expect(ends).toEqual(['ended']);
+      // Nothing opens again on its own: the next read fails at once.
+      await expect(client.acquireAccessToken()).rejects.toBeInstanceOf(SessionEndedError);
+      expect(library.interactiveRequests).toHaveLength(1);
+    },
+  );
+
+  test('with interactive renewal, someone else signing in on the prompt fails the read, signs them out and ends the session', async () => {
+    const { library, client, ends } = watched(true);
+    library.accounts = [library.makeAccount(POLICY_ACCOUNT)];
+    library.onSilent = async () => EXPIRED();
+    library.onInteractive = async () =>
+      library.grant(library.makeAccount('other-b2c_1a_signup_signin.t'), 'other-token');
+    await expect(client.acquireAccessToken()).rejects.toThrow('Another account signed in');
+    expect(library.accounts).toEqual([]);
+    expect(ends).toEqual(['ended']);
+  });
+
+  test('an ordinary silent failure is no session end', async () => {
+    const { library, client, ends } = watched(false);
+    library.accounts = [library.makeAccount(POLICY_ACCOUNT)];
+    library.onSilent = async () => {
+      throw new Error('network down');
+    };
+    expect(await client.acquireAccessToken()).toBeUndefined();
+    expect(ends).toEqual([]);
   });
 });
 

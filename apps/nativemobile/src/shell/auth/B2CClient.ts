@@ -26,6 +26,22 @@ function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** A token read after the member's session has ended: the request fails at once, carrying nothing. */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('The session has ended');
+    this.name = 'SessionEndedError';
+  }
+}
+
+export interface B2CClientOptions {
+  /**
+   * Whether a token read may open the sign-in page itself. Browsers block a window that no tap
+   * opened: there, a lost session ends and the member signs in again from the landing page.
+   */
+  renewsInteractively: boolean;
+}
+
 export class B2CClient {
   static readonly B2C_EXPIRED_GRANT = 'AADB2C90080';
 
@@ -38,9 +54,14 @@ export class B2CClient {
   private signOutInFlight: Promise<true> | undefined;
   /** The account whose tokens were last handed out; kept across a sign-out, to recognise its return. */
   private lastAccountId: string | undefined;
+  private readonly renewsInteractively: boolean;
+  /** Set when the session ends, until the next sign-in: token reads fail at once and open nothing. */
+  private ended = false;
+  private readonly sessionEndedListeners = new Set<() => void>();
 
-  constructor(config: B2CConfig, scopes: string[], createLibrary: CreateSignInLibrary) {
+  constructor(config: B2CConfig, scopes: string[], createLibrary: CreateSignInLibrary, options: B2CClientOptions) {
     this.scopes = scopes;
+    this.renewsInteractively = options.renewsInteractively;
     this.policyUrls = Object.fromEntries(
       Object.entries(config.auth.policies).map(([key, policy]) => [key, `${config.auth.authorityBase}/${policy}`]),
     );
@@ -81,7 +102,28 @@ export class B2CClient {
     });
     if (!result) throw new Error('Could not sign in: Result was undefined.');
     this.lastAccountId = result.account.homeAccountId;
+    this.ended = false;
     return result;
+  }
+
+  /** Called once each time the member's session ends under a token read; answers the unsubscribe. */
+  onSessionEnded(listener: () => void): () => void {
+    this.sessionEndedListeners.add(listener);
+    return () => {
+      this.sessionEndedListeners.delete(listener);
+    };
+  }
+
+  private endSession(): void {
+    if (this.ended) return;
+    this.ended = true;
+    for (const listener of [...this.sessionEndedListeners]) {
+      try {
+        listener();
+      } catch (error) {
+        console.log('A session end listener failed', describeError(error));
+      }
+    }
   }
 
   /**
@@ -89,6 +131,7 @@ export class B2CClient {
    * sign-in page opens.
    */
   acquireAccessToken(): Promise<string | undefined> {
+    if (this.ended) return Promise.reject(new SessionEndedError());
     if (!this.tokenInFlight) {
       this.tokenInFlight = this.acquireOnce().finally(() => {
         this.tokenInFlight = undefined;
@@ -101,8 +144,8 @@ export class B2CClient {
     const accounts = await this.library.getAccounts();
     const account = accounts[0];
     if (!account) {
-      await this.signOutAll();
-      return (await this.signInNow({ scopes: this.scopes })).accessToken;
+      if (!this.renewsInteractively) return this.sessionEnded();
+      return this.signInAgain(() => this.signOutAll(), this.lastAccountId);
     }
     try {
       const result = await this.library.acquireTokenSilent({ scopes: this.scopes, account });
@@ -111,9 +154,39 @@ export class B2CClient {
     } catch (error) {
       console.log('error: ', describeError(error));
       if (!errorMessage(error).includes(B2CClient.B2C_EXPIRED_GRANT)) return undefined;
+      if (!this.renewsInteractively) {
+        console.log('Acquiring token silent - FAILED. The session has ended.');
+        // Not waited for: the revocation goes over the network, and the waiting requests fail now.
+        void this.library.signOut({ account }).catch(() => undefined);
+        return this.sessionEnded();
+      }
       console.log('Acquiring token silent - FAILED. Signing out and then in.');
-      await this.library.signOut({ account });
-      return (await this.signInNow({ scopes: this.scopes })).accessToken;
+      return this.signInAgain(() => this.library.signOut({ account }), account.homeAccountId);
+    }
+  }
+
+  private sessionEnded(): never {
+    this.endSession();
+    throw new SessionEndedError();
+  }
+
+  /**
+   * Signs the lost account out and the member in again. When either fails (a cancelled sign-in
+   * included), the read fails with that error and the session ends. Someone else signing in on the
+   * prompt ends it too: their token must never serve requests made in the lost member's app.
+   */
+  private async signInAgain(signOutFirst: () => Promise<unknown>, lostAccountId?: string): Promise<string | undefined> {
+    try {
+      await signOutFirst();
+      const result = await this.signInNow({ scopes: this.scopes });
+      if (lostAccountId && result.account.homeAccountId !== lostAccountId) {
+        await this.signOutAll().catch(() => undefined);
+        throw new Error('Another account signed in');
+      }
+      return result.accessToken;
+    } catch (error) {
+      this.endSession();
+      throw error;
     }
   }
 

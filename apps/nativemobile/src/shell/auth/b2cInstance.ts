@@ -1,10 +1,12 @@
 import { setReadTokenMethod } from '@brellwyn/core';
-import { createSignInLibrary } from '../../platform/signIn';
+import { createSignInLibrary, SIGN_IN_RENEWS_INTERACTIVELY } from '../../platform/signIn';
 import { B2CClient } from './B2CClient';
 import { b2cConfig, b2cScopes } from './b2cConfig';
 
 /** The one sign-in client of the app. */
-export const b2cClient = new B2CClient(b2cConfig, b2cScopes, createSignInLibrary);
+export const b2cClient = new B2CClient(b2cConfig, b2cScopes, createSignInLibrary, {
+  renewsInteractively: SIGN_IN_RENEWS_INTERACTIVELY,
+});
 
 // Every authenticated request and the hub take their token from here; the argument is ignored.
 export const readToken = (): Promise<string | undefined> => b2cClient.acquireAccessToken();

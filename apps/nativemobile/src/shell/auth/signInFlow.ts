@@ -1,5 +1,6 @@
 import {
   AppInsightsTypes,
+  clearSessionEnded,
   getStorageItem,
   logout,
   setIsAuthenticated,
@@ -45,6 +46,7 @@ export async function signInInteractively(
       extraQueryParameters: { sessionId, userId, ...extraQueryParameters },
     });
     if (result.accessToken) {
+      clearSessionEnded();
       dispatch(setIsAuthenticated(true));
       dispatch(setIsAuthInProgress(false));
     } else {

@@ -1,6 +1,9 @@
 import {
   AppInsightsTypes,
+  clearSessionEnded,
   fetchMember,
+  readSessionEnded,
+  SESSION_ENDED_KEY,
   makeStore,
   setIsAuthenticated,
   setReadStorageMethod,
@@ -92,6 +95,34 @@ test('the steps run in order, and the member is signed out of the app at once', 
   expect(store.getState().app.isLoggedIn).toBe(false);
 });
 
+test('a session that ended goes the same way, without the menu event or the requests that need its token, and notes why', async () => {
+  const { log, store, deps } = recorder();
+  await signOutMember({ ...deps, sessionEnded: true });
+  expect(log).toEqual([
+    'device id',
+    'badge reset',
+    'dispatch healthJourney/setSelectedHealthJourney',
+    'hub stopped',
+    'downloaded report deleted',
+    'identity sign-out',
+    `store ${SESSION_ENDED_KEY}=true`,
+    'dispatch logout',
+    'dispatch app/setIsAuthenticated',
+    `store ${AppInsightsTypes.USER_ID}=new-user-id`,
+    `store ${AppInsightsTypes.SESSION_ID}=new-user-id`,
+  ]);
+  expect(store.getState().app.isLoggedIn).toBe(false);
+  expect(await readSessionEnded()).toBe(true);
+  clearSessionEnded();
+});
+
+test('the menu sign-out notes no ended session', async () => {
+  const { log, deps } = recorder();
+  await signOutMember(deps);
+  expect(log).not.toContain(`store ${SESSION_ENDED_KEY}=true`);
+  expect(await readSessionEnded()).toBe(false);
+});
+
 test('the landing page never shows while the member is still in the store', async () => {
   const { store, deps } = recorder();
   store.dispatch(fetchMember.fulfilled({ id: 'anna', memberDisplayName: 'AnnaK' } as never, 'r'));
@@ -170,6 +201,7 @@ test('the two requests take the member’s token before the identity sign-out cl
     },
     ['scope'],
     () => library,
+    { renewsInteractively: true },
   );
   library.accounts = [library.makeAccount('anna-b2c_1a_signup_signin.t')];
   const log: string[] = [];

@@ -5,6 +5,7 @@ import {
   getAppInsightsInstance,
   getStorageItem,
   logout,
+  noteSessionEnded,
   setIsAuthenticated,
   setSelectedHealthJourney,
   setStorageItem,
@@ -38,6 +39,11 @@ export interface SignOutDependencies {
   /** Starts the telemetry library (idempotent): it starts a while after the first screen. */
   startLibrary?: () => Promise<void>;
   startWaitMs?: number;
+  /**
+   * The session ended under the member (an expired grant), not by the menu: no menu event, no
+   * request that needs the member's token, and the landing page says why it shows.
+   */
+  sessionEnded?: boolean;
 }
 
 /** How long the sign-out waits for a telemetry library still starting before it goes on without it. */
@@ -90,7 +96,7 @@ const readId = (key: AppInsightsTypes) =>
  * buffer sent and whatever is left of it dropped; the member's data gone from the store, which
  * shows the landing page; then new telemetry ids, read by every event from then on. Only the event,
  * the ids it carries and (briefly) the library's start are awaited: the member is signed out of the
- * app whatever the network does.
+ * app whatever the network does. A session that ended under the member goes the same way.
  */
 export async function signOutMember({
   dispatch,
@@ -105,6 +111,7 @@ export async function signOutMember({
   removeFiles = removeDownloadedReport,
   startLibrary = startTelemetry,
   startWaitMs = SIGN_OUT_TELEMETRY_WAIT_MS,
+  sessionEnded = false,
 }: SignOutDependencies): Promise<void> {
   let deviceId = '';
   const leavingIds = Promise.all([readId(AppInsightsTypes.SESSION_ID), readId(AppInsightsTypes.USER_ID)]);
@@ -118,10 +125,11 @@ export async function signOutMember({
   // forgets: a sign-out soon after the app opened would lose its own event and those before it.
   await atMost(Promise.resolve().then(startLibrary), startWaitMs);
   // The library tags an item when it is handed over: the event is handed over before anything changes.
-  await Promise.resolve(track(SIGN_OUT_EVENT, { sessionId, userId })).catch(() => undefined);
-  if (deviceId) void unregister({ installationId: deviceId }).catch(() => undefined);
+  if (!sessionEnded) await Promise.resolve(track(SIGN_OUT_EVENT, { sessionId, userId })).catch(() => undefined);
+  // The two requests need the member's token, which an ended session no longer has.
+  if (deviceId && !sessionEnded) void unregister({ installationId: deviceId }).catch(() => undefined);
   resetBadge();
-  void dispatch(clearNotificationsBadge(undefined));
+  if (!sessionEnded) void dispatch(clearNotificationsBadge(undefined));
   // No journey stays selected for whoever signs in next. The hub connection holds this member's token
   // and receives their events: it ends before the identity sign-out.
   dispatch(setSelectedHealthJourney(undefined));
@@ -132,6 +140,7 @@ export async function signOutMember({
   endMemberTelemetry(telemetryClient(), newUserId ?? '');
   // The reset drops the member's data and shows the landing page in one step: nothing drawn there
   // (nor any event it sends) sees the member who left.
+  if (sessionEnded) noteSessionEnded();
   dispatch(logout());
   dispatch(setIsAuthenticated(false));
   storeNewIds(newUserId, generateId);

@@ -1,5 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { SnackbarType, StoreProvider, makeStore, selectIsAuthenticated, showSnackbar } from '@brellwyn/core';
+import {
+  SnackbarType,
+  StoreProvider,
+  clearSessionEnded,
+  makeStore,
+  selectIsAuthenticated,
+  showSnackbar,
+} from '@brellwyn/core';
 import { FakeSignInLibrary } from '../../platform/signIn/fake';
 import { B2CClient } from '../auth/B2CClient';
 import { AppNavigator, APP_NAVIGATOR_TEST_IDS } from './AppNavigator';
@@ -19,7 +26,8 @@ jest.mock('../auth/b2cInstance', () => {
       policies: { signInSignUp: 'b2c_1a_signup_signin' },
     },
   };
-  return { b2cClient: new Client(config, ['scope'], () => library), library };
+  // As on the web: a token read never opens the sign-in page.
+  return { b2cClient: new Client(config, ['scope'], () => library, { renewsInteractively: false }), library };
 });
 // The community tab is built with the tabs and loads at once; its screens are tested on their own.
 jest.mock('../../features/rooms/CommunityScreen', () => ({ CommunityScreen: () => null }));
@@ -32,6 +40,8 @@ jest.mock('../../features/stories/AllStoriesScreen', () => {
 });
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const mockLibrary: FakeSignInLibrary = require('../auth/b2cInstance').library;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const mockClient: B2CClient = require('../auth/b2cInstance').b2cClient;
 
 async function mount() {
   const store = makeStore();
@@ -55,6 +65,7 @@ async function mount() {
 beforeEach(() => {
   mockLibrary.accounts = [];
   mockLibrary.signOutRequests = [];
+  mockLibrary.interactiveRequests = [];
   mockLibrary.getAccounts = FakeSignInLibrary.prototype.getAccounts;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -100,4 +111,32 @@ test.each([
     store.dispatch(showSnackbar(SnackbarType.success, 'Saved'));
   });
   expect(screen.queryByText('Saved') !== null).toBe(signedIn);
+});
+
+test('an expired grant met by a token read ends the session: the landing page says why, and no sign-in page opens', async () => {
+  mockLibrary.accounts = [mockLibrary.makeAccount('uid-b2c_1a_signup_signin.t')];
+  const store = await mount();
+  expect(await screen.findByTestId('home.screen.root')).toBeTruthy();
+  const silent = mockLibrary.onSilent;
+  mockLibrary.onSilent = async () => {
+    throw new Error('AADB2C90080: The provided grant has expired.');
+  };
+  try {
+    await act(async () => {
+      await expect(mockClient.acquireAccessToken()).rejects.toThrow('The session has ended');
+    });
+    await waitFor(() => expect(screen.getByTestId(LANDING_SCREEN_TEST_IDS.root)).toBeTruthy(), { timeout: 5000 });
+    expect(await screen.findByText('Your session has ended. Please sign in again.')).toBeTruthy();
+    expect(selectIsAuthenticated(store.getState())).not.toBe(true);
+    expect(store.getState().profile.member).toBeUndefined();
+    expect(mockLibrary.interactiveRequests).toHaveLength(0);
+    expect(mockLibrary.accounts).toEqual([]);
+  } finally {
+    mockLibrary.onSilent = silent;
+    // The next sign-in ends the ended state of the shared client.
+    await act(async () => {
+      await mockClient.signIn({ scopes: ['scope'] });
+    });
+    clearSessionEnded();
+  }
 });

@@ -13,7 +13,11 @@ import { resetBadgeNumberIos } from '../../platform/push/resetBadgeNumberIos';
 
 const mockSignIn = jest.fn();
 jest.mock('../auth/b2cInstance', () => ({
-  b2cClient: { signIn: (...args: unknown[]) => mockSignIn(...args), signOut: async () => true },
+  b2cClient: {
+    signIn: (...args: unknown[]) => mockSignIn(...args),
+    signOut: async () => true,
+    onSessionEnded: () => () => undefined,
+  },
 }));
 jest.mock('../../platform/push/resetBadgeNumberIos', () => ({ resetBadgeNumberIos: jest.fn() }));
 

@@ -11,6 +11,7 @@ const mockClient = {
   signOut: jest.fn(async () => true),
   signIn: jest.fn(),
   lastUsedAccountId: jest.fn(() => undefined),
+  onSessionEnded: () => () => undefined,
 };
 jest.mock('../auth/b2cInstance', () => ({
   get b2cClient() {

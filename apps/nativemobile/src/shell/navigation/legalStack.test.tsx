@@ -13,7 +13,7 @@ import { RulesScreen } from '../../features/legal/RulesScreen';
 import { TermsOfUseScreen } from '../../features/legal/TermsOfUseScreen';
 import { ShellServicesProvider } from './ShellServicesProvider';
 
-jest.mock('../auth/b2cInstance', () => ({ b2cClient: {} }));
+jest.mock('../auth/b2cInstance', () => ({ b2cClient: { onSessionEnded: () => () => undefined } }));
 const mockOpened: string[] = [];
 let mockOpenFails = false;
 jest.mock('../../platform/links', () => ({
