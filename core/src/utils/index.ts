@@ -9,3 +9,4 @@ export * from './validators';
 export * from './dates';
 export * from './reactions';
 export * from './sanitizeHtml';
+export * from './loadStatus';
