@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PagedList } from '../../rest';
 import { appendUnheld } from '../../utils/pagedLists';
+import type { ErrorPayload } from '../../store/createAppAsyncThunk';
+import { loadFailure } from '../../utils/loadStatus';
 import {
   clearNotificationsBadge,
   deleteNotification,
@@ -12,6 +14,8 @@ import { NotificationStatus, type Notification } from './types';
 export interface NotificationsState {
   notifications: PagedList<Notification>;
   loadingNotifications: boolean;
+  /** The failure of the last first page, until a first page is answered. */
+  notificationsError?: ErrorPayload;
   loadingReadNotification: boolean;
   isOpen: boolean;
   /** The first-page request whose answer may replace the list; an older one arriving late is ignored. */
@@ -66,6 +70,7 @@ const notificationsSlice = createSlice({
         } else {
           state.firstPageRequestId = action.meta.requestId;
           state.addedDuringFirstPage = [];
+          delete state.notificationsError;
           // The page it would continue belongs to an older first page.
           delete state.morePageRequestId;
         }
@@ -84,6 +89,7 @@ const notificationsSlice = createSlice({
         } else {
           if (state.firstPageRequestId !== action.meta.requestId) return;
           delete state.firstPageRequestId;
+          delete state.notificationsError;
           const answered = new Set(received.map((n) => n.id));
           const live = state.notifications.data.filter(
             (n) => n.id !== undefined && state.addedDuringFirstPage.includes(n.id) && !answered.has(n.id),
@@ -99,6 +105,7 @@ const notificationsSlice = createSlice({
         } else if (state.firstPageRequestId === action.meta.requestId) {
           delete state.firstPageRequestId;
           state.addedDuringFirstPage = [];
+          state.notificationsError = loadFailure(action);
         }
         state.loadingNotifications = Boolean(state.firstPageRequestId || state.morePageRequestId);
       })

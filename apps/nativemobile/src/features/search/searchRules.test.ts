@@ -43,6 +43,13 @@ describe('the quick list', () => {
   ] as const)('%s', (_name, any, text, searching, typing, shown) => {
     expect(quickListContent(any, text, searching, typing)).toBe(shown);
   });
+  test.each([
+    ['a failed search is told as a failure, never "no results"', false, 'ab', false, false, 'failed'],
+    ['hits held beside a failed kind still show', true, 'ab', false, false, 'entries'],
+    ['a retry under way waits', false, 'ab', true, false, 'nothing'],
+  ] as const)('%s', (_name, any, text, searching, typing, shown) => {
+    expect(quickListContent(any, text, searching, typing, true)).toBe(shown);
+  });
 });
 
 describe('the advanced results block', () => {
