@@ -6,7 +6,7 @@ import { ConversationsPage } from '../pages/ConversationsPage';
 import { JourneyPage } from '../pages/JourneyPage';
 import { NotificationsPage } from '../pages/NotificationsPage';
 import { SearchPage } from '../pages/SearchPage';
-import { drawerSettled, openJourneyPage, profileEntry, visibleId } from '../support/auditedScreens';
+import { openJourneyPage, profileEntry, visibleId } from '../support/auditedScreens';
 import { signedInForTheFile } from '../support/sharedSession';
 
 // The fault tour: each screen's first request fails (the server's 500, then a dropped connection). The
@@ -24,7 +24,7 @@ const SEARCHED = 'garden';
 const KIT_RETRY = 'ui.error.retry';
 const LINE_RETRY = 'ui.loadFailure.retry';
 
-interface ToredScreen {
+interface TouredScreen {
   name: string;
   /** The requests the screen's data comes from (method and exact path); each fails until cleared. */
   requests: { path: string; method?: string }[];
@@ -47,7 +47,7 @@ const home = async (page: Page, web: string) => {
 const inProfile = (title: string, rootId: string) => async (page: Page, web: string) =>
   profileEntry(web, title, rootId).open(page);
 
-const SCREENS: readonly ToredScreen[] = [
+const SCREENS: readonly TouredScreen[] = [
   {
     name: 'Home, its featured stories',
     requests: [{ path: '/stories/v1/stories/5', method: 'POST' }],
