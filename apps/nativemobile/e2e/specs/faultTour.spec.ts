@@ -67,6 +67,17 @@ const SCREENS: readonly TouredScreen[] = [
     data: (page) => new JourneyPage(page).summary(),
   },
   {
+    name: "the journey tab, its journey's timeline",
+    requests: [{ path: `/healthpicture/v1/healthjourney/${ANNAS_JOURNEY}/timeline/8` }],
+    open: async (page, web) => {
+      await home(page, web);
+      await page.locator('[data-testid="shell.tabs.JourneyNav"]').click();
+    },
+    retry: kitRetry,
+    empty: (page) => id(page, 'healthJourney.journey.empty'),
+    data: (page) => new JourneyPage(page).summary(),
+  },
+  {
     name: 'the journey page',
     requests: [{ path: `/healthpicture/v1/symptoms/${ANNAS_JOURNEY}` }],
     open: openJourneyPage,

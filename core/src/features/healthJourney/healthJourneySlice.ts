@@ -224,6 +224,9 @@ const healthJourneySlice = createSlice({
       .addCase(fetchHealthJourneyTimeline.pending, (state, action) => {
         state.latestTimelineRequestId = action.meta.requestId;
         state.loadingHealthJourneyTimeline = true;
+        // A new first page of the selected journey is under way: its failure is no longer the news.
+        const { journeyId, xMsContinuationToken } = action.meta.arg;
+        if (!xMsContinuationToken && journeyId === selectedId(state)) state.errorHealthJourneyTimeline = undefined;
       })
       .addCase(fetchHealthJourneyTimeline.fulfilled, (state, action) => {
         if (action.meta.requestId !== state.latestTimelineRequestId) return;
