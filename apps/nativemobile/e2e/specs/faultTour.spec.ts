@@ -5,6 +5,7 @@ import { CommunityPage } from '../pages/CommunityPage';
 import { ConversationsPage } from '../pages/ConversationsPage';
 import { JourneyPage } from '../pages/JourneyPage';
 import { NotificationsPage } from '../pages/NotificationsPage';
+import { ProfileRewardsPage } from '../pages/ProfileRewardsPage';
 import { SearchPage } from '../pages/SearchPage';
 import { openJourneyPage, profileEntry, visibleId } from '../support/auditedScreens';
 import { signedInForTheFile } from '../support/sharedSession';
@@ -202,6 +203,16 @@ const SCREENS: readonly TouredScreen[] = [
     open: inProfile('kudopoints', 'profile.kudopoints.root'),
     retry: (page) => id(page, 'profile.kudopoints.root').locator(`[data-testid="${LINE_RETRY}"]`),
     data: (page) => id(page, 'profile.kudopoints.total'),
+  },
+  {
+    name: 'profile settings, notifications on brellwyn',
+    requests: [{ path: '/identity/v2/member/preferences/*' }],
+    open: async (page, web) => {
+      await inProfile('Notifications', 'profile.notifications.root')(page, web);
+      await new ProfileRewardsPage(page).openChannel('On brellwyn');
+    },
+    retry: kitRetry,
+    data: (page) => id(page, 'profile.notificationsCategory.allowAll'),
   },
 ];
 

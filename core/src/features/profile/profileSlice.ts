@@ -377,6 +377,7 @@ const profileSlice = createSlice({
       })
       .addCase(fetchMyPreferences.pending, (state, action) => {
         state.loadingMyPreferences = true;
+        delete state.myPreferencesError;
         state.myPreferencesRequests.push(action.meta.requestId);
       })
       .addCase(fetchMyPreferences.fulfilled, (state, action) => {
@@ -388,7 +389,7 @@ const profileSlice = createSlice({
       })
       .addCase(fetchMyPreferences.rejected, (state, action) => {
         forgetRequest(state, action.meta.requestId);
-        state.myPreferencesError = action.payload;
+        state.myPreferencesError = loadFailure(action);
         state.loadingMyPreferences = false;
       })
       .addCase(fetchJourneyRelationships.fulfilled, (state, action) => {
