@@ -63,6 +63,13 @@ describe('the advanced results block', () => {
   ] as const)('%s', (_name, any, searching, text, delaying, typing, shown) => {
     expect(advancedBlockContent(any, searching, text, delaying, typing)).toBe(shown);
   });
+  test.each([
+    ['a failed search is told, never "no results"', false, false, 'ab', 'failed'],
+    ['results held beside a failed kind show the tabs', true, false, 'ab', 'tabs'],
+    ['a retry under way shows nothing yet', false, true, 'ab', 'nothing'],
+  ] as const)('%s', (_name, any, searching, text, shown) => {
+    expect(advancedBlockContent(any, searching, text, false, false, true)).toBe(shown);
+  });
 });
 
 describe('"View more"', () => {
