@@ -10,3 +10,4 @@ export * from './dates';
 export * from './reactions';
 export * from './sanitizeHtml';
 export * from './blankText';
+export * from './loadStatus';

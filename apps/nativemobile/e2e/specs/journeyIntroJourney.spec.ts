@@ -50,3 +50,29 @@ test('Ben, without a journey, opens the Journey tab, gets the intro dialog, and 
     [],
   );
 });
+
+test("Ben's journey list fails: the failure with a retry, never the intro; the retry's empty answer opens it", async () => {
+  const page = session.page;
+  const journey = new JourneyPage(page);
+  const errorsBefore = session.errors.length;
+  await stack.fail({ path: '/identity/v2/journeys', status: 500 });
+  try {
+    await page.goto(stack.urls.web);
+    await new SignedInFrame(page).homeScreen().waitFor({ state: 'visible' });
+    await journey.open();
+    const retry = page.locator('[data-testid="ui.error.retry"]').locator('visible=true').first();
+    await retry.waitFor({ state: 'visible' });
+    // A refusal is no answer: nothing invites Ben to a first journey he may already have.
+    assert.equal(await journey.intro().count(), 0);
+    await stack.clearFailures();
+    await retry.click();
+  } finally {
+    await stack.clearFailures();
+  }
+  await journey.intro().waitFor({ state: 'visible' });
+  assert.ok(await journey.intro().getByText('Health Tracker', { exact: true }).isVisible());
+  assert.deepEqual(
+    session.errors.slice(errorsBefore).filter((e) => e.startsWith('pageerror')),
+    [],
+  );
+});

@@ -220,3 +220,39 @@ test('David, blocked in Sleep Matters, sees the blocked box and a disabled join'
     await session.close();
   }
 });
+
+test('a link to a room that does not exist shows the not-found page, as unknown posts and stories do', async () => {
+  const session = await signedIn('anna@brellwyn.test');
+  try {
+    const page = session.page;
+    await page.goto(`${stack.urls.web}/community/room/a7c3e1d0-1111-4b2a-9c3d-0000000000ff`);
+    await page.locator('[data-testid="ui.error.notFound"]').waitFor({ state: 'visible' });
+    await page.getByText('Sorry, the page you were looking for does not exist', { exact: true }).waitFor();
+    assert.equal(await page.getByText('The posts could not be loaded.', { exact: true }).count(), 0);
+  } finally {
+    await session.close();
+  }
+});
+
+test('the posts fail under the room header; once "Try again" has brought them, the failure line is gone', async () => {
+  const session = await signedIn('anna@brellwyn.test');
+  try {
+    const page = session.page;
+    const roomPage = new RoomPage(page);
+    const failure = page.getByText('The posts could not be loaded.', { exact: true });
+    await stack.fail({ path: `/community/v3/room/${LONG_COVID.id}/posts/7`, status: 500 });
+    try {
+      await roomPage.open(stack.urls.web, LONG_COVID.id);
+      await failure.waitFor({ state: 'visible' });
+      assert.equal(await roomPage.title().textContent(), 'Long COVID');
+    } finally {
+      await stack.clearFailures();
+    }
+    await page.getByRole('button', { name: 'Try again', exact: true }).click();
+    await roomPage.screen().locator('[data-testid^="posts.card."]').locator('visible=true').first().waitFor();
+    await failure.waitFor({ state: 'detached' });
+    assert.equal(await page.getByRole('button', { name: 'Try again', exact: true }).count(), 0);
+  } finally {
+    await session.close();
+  }
+});

@@ -160,3 +160,12 @@ test('Ben follows nobody: the empty Following page leads back to All stories', a
     await ben.close();
   }
 });
+
+test('a topic link without stories shows its heading and says there are none, never a blank page', async () => {
+  const page = anna.page;
+  await page.goto(`${stack.urls.web}/stories/byTopic/Gardening`);
+  const list = stories.list('stories.byTopic.list');
+  await list.getByText('Gardening stories', { exact: true }).waitFor({ state: 'visible' });
+  await list.getByText('There are no stories on this topic yet.', { exact: true }).waitFor({ state: 'visible' });
+  assert.equal(await list.locator('[data-testid^="stories.card."]').count(), 0);
+});

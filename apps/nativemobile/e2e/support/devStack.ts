@@ -93,6 +93,11 @@ export class DevStack {
     return this.call<{ id: string }>('POST', '/failures', rule);
   }
 
+  /** Ends every failure arranged with `fail`. */
+  async clearFailures(): Promise<void> {
+    await this.call('DELETE', '/failures');
+  }
+
   pushHubEvent(memberId: string, target: 'newNotification' | 'newChatMessage', payload: object) {
     return this.call<{ delivered: number }>('POST', '/hub/push', { memberId, target, payload });
   }

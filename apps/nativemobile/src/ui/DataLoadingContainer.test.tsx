@@ -9,15 +9,26 @@ import { ERROR_VIEW_TEST_IDS } from './ErrorView';
 
 const failure = (status: number): ErrorPayload => ({ status, statusText: 'failed', data: null });
 
-test('an error without an answer (700) shows neither the error view nor the content', async () => {
-  await renderWithProviders(
-    <DataLoadingContainer hasData error={failure(700)}>
-      <Text>Rooms</Text>
-    </DataLoadingContainer>,
-  );
-  expect(screen.queryByText('Rooms')).toBeNull();
-  expect(screen.queryByTestId(ERROR_VIEW_TEST_IDS.notFound)).toBeNull();
-  expect(screen.queryByTestId(ERROR_VIEW_TEST_IDS.serverFailure)).toBeNull();
+test.each([700, 403, 501])(
+  'a failure with status %s is told as one, with a retry that loads again, never a blank',
+  async (status) => {
+    const retry = jest.fn();
+    await renderWithProviders(
+      <DataLoadingContainer hasData error={failure(status)} onRetry={retry}>
+        <Text>Rooms</Text>
+      </DataLoadingContainer>,
+    );
+    expect(screen.queryByText('Rooms')).toBeNull();
+    expect(screen.getByTestId(ERROR_VIEW_TEST_IDS.serverFailure)).toBeTruthy();
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(retry).toHaveBeenCalledTimes(1);
+  },
+);
+
+test('a failure without a way to load again offers no retry button', async () => {
+  await renderWithProviders(<DataLoadingContainer error={{}} />);
+  expect(screen.getByTestId(ERROR_VIEW_TEST_IDS.serverFailure)).toBeTruthy();
+  expect(screen.queryByTestId(ERROR_VIEW_TEST_IDS.retry)).toBeNull();
 });
 
 test('a failing server shows its message and picture in place of the content', async () => {

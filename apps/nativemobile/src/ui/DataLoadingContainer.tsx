@@ -25,6 +25,8 @@ export interface DataLoadingContainerProps {
   renderCustomError?: () => ReactNode;
   /** Part of a screen: a plain indicator while loading instead of the full-screen loader. */
   isWidget?: boolean;
+  /** Offered on the error view: loads the screen's data again. */
+  onRetry?: () => void;
 }
 
 /** The plain "No data available" line, for screens that keep some of their page around it. */
@@ -44,6 +46,7 @@ export function DataLoadingContainer({
   renderNoData,
   renderCustomError,
   isWidget,
+  onRetry,
 }: DataLoadingContainerProps) {
   const view = chooseDataLoadingView({
     isLoading,
@@ -63,7 +66,7 @@ export function DataLoadingContainer({
         </View>
       );
     case 'errorView':
-      return <ErrorView error={error} />;
+      return <ErrorView error={error} onRetry={onRetry} />;
     case 'content':
       return <>{children}</>;
     case 'noData':

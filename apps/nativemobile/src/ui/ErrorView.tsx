@@ -8,7 +8,11 @@ import { Typography } from './Typography';
 import { errorViewFor } from './dataLoadingView';
 import { styles } from './ErrorView.styles';
 
-export const ERROR_VIEW_TEST_IDS = { notFound: 'ui.error.notFound', serverFailure: 'ui.error.serverFailure' } as const;
+export const ERROR_VIEW_TEST_IDS = {
+  notFound: 'ui.error.notFound',
+  serverFailure: 'ui.error.serverFailure',
+  retry: 'ui.error.retry',
+} as const;
 
 /**
  * Home from whatever stack the failing screen sits in. Nested screens are reached through their
@@ -46,7 +50,7 @@ function NotFoundView() {
   );
 }
 
-function ServerFailureView() {
+function ServerFailureView({ onRetry }: { onRetry?: () => void }) {
   const { t } = useTranslation();
   return (
     <View style={styles.serverFailure} testID={ERROR_VIEW_TEST_IDS.serverFailure}>
@@ -54,17 +58,28 @@ function ServerFailureView() {
         {t('errors_internal_server')}
       </Typography>
       <PageNotAvailableIcon />
+      {onRetry ? (
+        <AppButton variant="outlined" onPress={onRetry} testID={ERROR_VIEW_TEST_IDS.retry}>
+          {t('kit_try_again')}
+        </AppButton>
+      ) : null}
     </View>
   );
 }
 
-/** The full message of a failed load: not found, or the server failing; nothing for any other status. */
-export function ErrorView({ error }: { error?: ErrorPayload | null }) {
-  switch (errorViewFor(error?.status)) {
+export interface ErrorViewProps {
+  error?: ErrorPayload | null;
+  /** Loads again; without it the failure offers no way back to the data but leaving. */
+  onRetry?: () => void;
+}
+
+/** The full message of a failed load: not found, or the load failing for any other reason, with a retry. */
+export function ErrorView({ error, onRetry }: ErrorViewProps) {
+  switch (errorViewFor(error)) {
     case 'notFound':
       return <NotFoundView />;
     case 'serverFailure':
-      return <ServerFailureView />;
+      return <ServerFailureView onRetry={onRetry} />;
     default:
       return null;
   }

@@ -41,17 +41,16 @@ test.each<[string, Partial<DataLoadingFacts>, DataLoadingView]>([
   expect(chooseDataLoadingView({ ...base, ...facts })).toBe(expected);
 });
 
-test.each<[number | undefined, string]>([
-  [404, 'notFound'],
-  [500, 'serverFailure'],
-  [502, 'serverFailure'],
-  [503, 'serverFailure'],
-  [501, 'none'],
-  [700, 'none'],
-  [400, 'none'],
-  [401, 'none'],
-  [403, 'none'],
-  [undefined, 'none'],
-])('status %s has the %s view', (status, view) => {
-  expect(errorViewFor(status)).toBe(view);
+test.each<[string, { status?: number } | undefined, string]>([
+  ['404', { status: 404 }, 'notFound'],
+  ['500', { status: 500 }, 'serverFailure'],
+  ['503', { status: 503 }, 'serverFailure'],
+  ['501', { status: 501 }, 'serverFailure'],
+  ['no answer (700)', { status: 700 }, 'serverFailure'],
+  ['400', { status: 400 }, 'serverFailure'],
+  ['403', { status: 403 }, 'serverFailure'],
+  ['a failure without a status', {}, 'serverFailure'],
+  ['no error', undefined, 'none'],
+])('%s has the %s view', (_name, error, view) => {
+  expect(errorViewFor(error)).toBe(view);
 });

@@ -32,15 +32,11 @@ export function chooseDataLoadingView(facts: DataLoadingFacts): DataLoadingView 
 
 export type ErrorViewKind = 'notFound' | 'serverFailure' | 'none';
 
-const SERVER_FAILURES: readonly number[] = [
-  HttpStatusCode.server_error,
-  HttpStatusCode.bad_gateway,
-  HttpStatusCode.service_unavailable,
-];
-
-/** Only a missing page and a failing server have a view; any other failure (no answer at all too) shows nothing. */
-export function errorViewFor(status: number | undefined): ErrorViewKind {
-  if (status === HttpStatusCode.not_found) return 'notFound';
-  if (status !== undefined && SERVER_FAILURES.includes(status)) return 'serverFailure';
-  return 'none';
+/**
+ * A missing page has its own view; every other failed load (a refusal, a failing server, no answer at
+ * all) shows the failure view, never a blank in place of the screen. No error, no view.
+ */
+export function errorViewFor(error: { status?: number } | null | undefined): ErrorViewKind {
+  if (!error) return 'none';
+  return error.status === HttpStatusCode.not_found ? 'notFound' : 'serverFailure';
 }

@@ -24,6 +24,8 @@ const lastMessageTime = (preview: ConversationPreview): number => {
 
 export const selectStoredConversationPreviews = (state: RootState) => state.conversations.conversationPreviews;
 export const selectLoadingConversations = (state: RootState) => state.conversations.loadingConversations;
+export const selectConversationsError = (state: RootState) => state.conversations.conversationsError;
+export const selectMessagesError = (state: RootState) => state.conversations.messagesError;
 export const selectChatbox = (state: RootState) => state.conversations.chatbox;
 export const selectMessagesContinuationToken = (state: RootState) =>
   state.conversations.chatbox.messages.xMsContinuationToken;

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { appendUnheld } from '../../utils/pagedLists';
+import type { ErrorPayload } from '../../store/createAppAsyncThunk';
+import { loadFailure } from '../../utils/loadStatus';
 import { sendCompanionRequest } from '../companions/companionsThunks';
 import { NotificationStatus } from '../notifications/types';
 import { fetchChats, fetchMessages, hideConversation, readConversation, sendMessage } from './conversationsThunks';
@@ -10,7 +12,11 @@ export interface ConversationsState {
   conversationPreviews: ConversationPreview[];
   chatbox: Chatbox;
   loadingConversations: boolean;
+  /** The failure of the last conversations load, until one succeeds. */
+  conversationsError?: ErrorPayload;
   loadingMessages: boolean;
+  /** The failure of the open chat's newest page: its messages could not be shown. */
+  messagesError?: ErrorPayload;
   loadingSendingMessage: boolean;
   loadingReadingConversation: boolean;
   isConversationDrawerOpen: boolean;
@@ -50,6 +56,12 @@ function showSentInPreview(state: ConversationsState, chatId: string | undefined
   preview.lastChatMessage = message.content;
   if (message.dateCreated) preview.lastChatMessageDate = message.dateCreated;
 }
+
+/** A request for the open chat's newest page (not an older page, not the catch-up of a reconnect). */
+const isNewestPageOfOpenChat = (
+  state: ConversationsState,
+  arg: { chatId?: string; xMsContinuationToken?: string; addMissing?: boolean },
+) => arg.chatId === state.chatbox.chatId && !arg.xMsContinuationToken && !arg.addMissing;
 
 const initialState: ConversationsState = {
   conversationPreviews: [],
@@ -128,23 +140,28 @@ const conversationsSlice = createSlice({
       })
       .addCase(fetchChats.pending, (state, action) => {
         state.loadingConversations = true;
+        state.conversationsError = undefined;
         state.latestConversationsRequestId = action.meta.requestId;
       })
       .addCase(fetchChats.fulfilled, (state, action) => {
         if (action.meta.requestId !== state.latestConversationsRequestId) return;
         state.loadingConversations = false;
+        state.conversationsError = undefined;
         // A 204 (no content) keeps the list; an empty list empties it.
         if (Array.isArray(action.payload)) state.conversationPreviews = action.payload;
       })
       .addCase(fetchChats.rejected, (state, action) => {
         if (action.meta.requestId !== state.latestConversationsRequestId) return;
         state.loadingConversations = false;
+        state.conversationsError = loadFailure(action);
       })
-      .addCase(fetchMessages.pending, (state) => {
+      .addCase(fetchMessages.pending, (state, action) => {
         state.loadingMessages = true;
+        if (isNewestPageOfOpenChat(state, action.meta.arg)) state.messagesError = undefined;
       })
       .addCase(fetchMessages.fulfilled, (state, action) => {
         state.loadingMessages = false;
+        if (isNewestPageOfOpenChat(state, action.meta.arg)) state.messagesError = undefined;
         // A page of another conversation (one left, or a second chat opened meanwhile) is not this one's.
         if (action.meta.arg.chatId !== state.chatbox.chatId) return;
         const page = action.payload;
@@ -164,8 +181,10 @@ const conversationsSlice = createSlice({
           ...(page.xMsContinuationToken ? { xMsContinuationToken: page.xMsContinuationToken } : {}),
         };
       })
-      .addCase(fetchMessages.rejected, (state) => {
+      .addCase(fetchMessages.rejected, (state, action) => {
         state.loadingMessages = false;
+        // An older page that failed keeps what is shown; the newest page failing leaves nothing to show.
+        if (isNewestPageOfOpenChat(state, action.meta.arg)) state.messagesError = loadFailure(action);
       })
       .addCase(sendMessage.pending, (state) => {
         state.loadingSendingMessage = true;

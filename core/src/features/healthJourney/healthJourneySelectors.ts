@@ -9,6 +9,8 @@ export const getHealthJourneyState = (state: RootState) => state.healthJourney;
 export const selectHealthJourneys = (state: RootState) => state.healthJourney.healthJourneys;
 export const selectHealthJourney = (state: RootState) => state.healthJourney.selectedHealthJourney;
 export const selectLoadingHealthJourneys = (state: RootState) => state.healthJourney.loadingHealthJourneys;
+export const selectHealthJourneysStatus = (state: RootState) => state.healthJourney.healthJourneysStatus;
+export const selectErrorHealthJourneys = (state: RootState) => state.healthJourney.errorHealthJourneys;
 export const selectHealthPicture = (state: RootState) => state.healthJourney.healthPicture;
 export const selectLoadingHealthPicture = (state: RootState) => state.healthJourney.loadingHealthPicture;
 export const selectErrorHealthPicture = (state: RootState) => state.healthJourney.errorHealthPicture;

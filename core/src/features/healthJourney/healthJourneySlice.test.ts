@@ -11,6 +11,8 @@ import {
   selectHealthJourneys,
   selectHealthJourneyTimeline,
   selectHealthPicture,
+  selectErrorHealthJourneys,
+  selectHealthJourneysStatus,
   selectLoadingHealthJourneys,
   selectLoadingHealthPicture,
   selectOngoingDiagnoses,
@@ -146,6 +148,34 @@ describe('journey fetch', () => {
     assert.deepEqual(ids(selectHealthJourneys(store.getState())), ['me-1', 'dad']);
     assert.equal(selectHealthJourney(store.getState())?.id, 'me-1');
     assert.equal(selectLoadingHealthJourneys(store.getState()), false);
+  });
+
+  test('only an answer that succeeded says "no journeys"; a failure is told as one and the next answer clears it', () => {
+    const store = makeTestStore();
+    assert.equal(selectHealthJourneysStatus(store.getState()), 'idle');
+    const first = start(store, fetchHealthJourneys);
+    assert.equal(selectHealthJourneysStatus(store.getState()), 'loading');
+    first.reject({ status: 700, statusText: 'Network Error' });
+    assert.equal(selectHealthJourneysStatus(store.getState()), 'failed');
+    assert.equal(selectErrorHealthJourneys(store.getState())?.status, 700);
+    assert.deepEqual(selectHealthJourneys(store.getState()), []);
+    // A rejection that carried nothing is a failure all the same.
+    start(store, fetchHealthJourneys).reject(undefined);
+    assert.equal(selectHealthJourneysStatus(store.getState()), 'failed');
+    assert.ok(selectErrorHealthJourneys(store.getState()));
+    start(store, fetchHealthJourneys).fulfil('');
+    assert.equal(selectHealthJourneysStatus(store.getState()), 'succeeded');
+    assert.equal(selectErrorHealthJourneys(store.getState()), undefined);
+  });
+
+  test('the list a write answers with counts as answered, also over a fetch it made stale', () => {
+    const store = makeTestStore();
+    start(store, fetchHealthJourneys);
+    start(store, createNewJourney, {}).fulfil([me]);
+    assert.equal(selectHealthJourneysStatus(store.getState()), 'succeeded');
+    start(store, fetchHealthJourneys);
+    start(store, deleteHealthJourney, { journeyId: 'me-1' }).fulfil('');
+    assert.equal(selectHealthJourneysStatus(store.getState()), 'succeeded');
   });
 
   test('of two fetches the newer wins: the older answer arriving late changes nothing', () => {

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PagedList } from '../../rest/types';
 import type { ErrorPayload } from '../../store/createAppAsyncThunk';
+import { loadFailure, type LoadStatus } from '../../utils/loadStatus';
 import { RELATIONSHIP_ME } from './constants';
 import {
   createNewJourney,
@@ -18,6 +19,9 @@ import type { HealthJourney, HealthJourneyTimelineItem, HealthPicture, IsabelTim
 export interface HealthJourneyState {
   healthJourneys: HealthJourney[];
   loadingHealthJourneys: boolean;
+  /** How the journey list stands: only a list that succeeded empty means the member has no journey. */
+  healthJourneysStatus: LoadStatus;
+  errorHealthJourneys?: ErrorPayload;
   selectedHealthJourney?: HealthJourney;
   healthPicture?: HealthPicture;
   loadingHealthPicture: boolean;
@@ -40,6 +44,7 @@ export interface HealthJourneyState {
 const initialState: HealthJourneyState = {
   healthJourneys: [],
   loadingHealthJourneys: true,
+  healthJourneysStatus: 'idle',
   loadingHealthPicture: false,
   healthJourneyTimeline: { data: [] },
   loadingHealthJourneyTimeline: false,
@@ -59,6 +64,14 @@ function select(state: HealthJourneyState, journey: HealthJourney | null | undef
     state.errorHealthPicture = undefined;
   }
   state.selectedHealthJourney = journey ?? undefined;
+}
+
+/** A journey list the server answered (a fetch, or the list a write answers with). */
+function listAnswered(state: HealthJourneyState, journeys: HealthJourney[]): void {
+  state.healthJourneys = journeys;
+  state.loadingHealthJourneys = false;
+  state.healthJourneysStatus = 'succeeded';
+  state.errorHealthJourneys = undefined;
 }
 
 const selectedId = (state: HealthJourneyState): string | undefined => state.selectedHealthJourney?.id;
@@ -139,21 +152,21 @@ const healthJourneySlice = createSlice({
     builder
       .addCase(createNewJourney.fulfilled, (state, action) => {
         if (!Array.isArray(action.payload)) return;
-        state.healthJourneys = action.payload;
+        listAnswered(state, action.payload);
         // A list fetch that started before this answer may not hold the new journey.
         state.latestJourneysFetchId = undefined;
-        state.loadingHealthJourneys = false;
         const last = action.payload[action.payload.length - 1];
         if (last) select(state, last);
       })
       .addCase(fetchHealthJourneys.pending, (state, action) => {
         state.latestJourneysFetchId = action.meta.requestId;
         state.loadingHealthJourneys = true;
+        state.healthJourneysStatus = 'loading';
       })
       .addCase(fetchHealthJourneys.fulfilled, (state, action) => {
         if (action.meta.requestId !== state.latestJourneysFetchId) return;
         const journeys = journeysOf(action.payload);
-        state.healthJourneys = journeys;
+        listAnswered(state, journeys);
         if (journeys.length > 0) {
           // The member's own journey may have changed elsewhere: take its fresh record. A journey
           // of someone else stays the record it was.
@@ -163,17 +176,18 @@ const healthJourneySlice = createSlice({
           }
           if (!state.selectedHealthJourney) select(state, journeys[0]);
         }
-        state.loadingHealthJourneys = false;
       })
       .addCase(fetchHealthJourneys.rejected, (state, action) => {
         if (action.meta.requestId !== state.latestJourneysFetchId) return;
         state.loadingHealthJourneys = false;
+        // The list held stays; the failure is told, never read as "no journeys".
+        state.healthJourneysStatus = 'failed';
+        state.errorHealthJourneys = loadFailure(action);
       })
       .addCase(updateHealthJourney.fulfilled, (state, action) => {
         if (!Array.isArray(action.payload)) return;
-        state.healthJourneys = action.payload;
+        listAnswered(state, action.payload);
         state.latestJourneysFetchId = undefined;
-        state.loadingHealthJourneys = false;
         const fresh = action.payload.find((journey) => journey.id === selectedId(state));
         if (fresh) select(state, fresh);
       })
@@ -184,6 +198,7 @@ const healthJourneySlice = createSlice({
         // A list fetched before the deletion would bring the journey back.
         state.latestJourneysFetchId = undefined;
         state.loadingHealthJourneys = false;
+        state.healthJourneysStatus = 'succeeded';
         if (wasSelected) select(state, state.healthJourneys[0]);
       })
       .addCase(fetchHealthPicture.pending, (state, action) => {
@@ -209,6 +224,9 @@ const healthJourneySlice = createSlice({
       .addCase(fetchHealthJourneyTimeline.pending, (state, action) => {
         state.latestTimelineRequestId = action.meta.requestId;
         state.loadingHealthJourneyTimeline = true;
+        // A new first page of the selected journey is under way: its failure is no longer the news.
+        const { journeyId, xMsContinuationToken } = action.meta.arg;
+        if (!xMsContinuationToken && journeyId === selectedId(state)) state.errorHealthJourneyTimeline = undefined;
       })
       .addCase(fetchHealthJourneyTimeline.fulfilled, (state, action) => {
         if (action.meta.requestId !== state.latestTimelineRequestId) return;
@@ -231,7 +249,7 @@ const healthJourneySlice = createSlice({
       .addCase(fetchHealthJourneyTimeline.rejected, (state, action) => {
         if (action.meta.requestId !== state.latestTimelineRequestId) return;
         state.loadingHealthJourneyTimeline = false;
-        if (action.meta.arg.journeyId === selectedId(state)) state.errorHealthJourneyTimeline = action.payload;
+        if (action.meta.arg.journeyId === selectedId(state)) state.errorHealthJourneyTimeline = loadFailure(action);
       })
       .addCase(deleteHistoricalHealthPicture.fulfilled, (state, action) => {
         dropTimelineEntry(state, action.meta.arg);

@@ -6,6 +6,7 @@ export const selectNotifications = (state: RootState) => state.notifications.not
 export const selectNotificationsxMsContinuationToken = (state: RootState) =>
   state.notifications.notifications.xMsContinuationToken;
 export const selectLoadingNotifications = (state: RootState) => state.notifications.loadingNotifications;
+export const selectNotificationsError = (state: RootState) => state.notifications.notificationsError;
 export const selectLoadingReadNotification = (state: RootState) => state.notifications.loadingReadNotification;
 export const selectNotificationsDrawerOpen = (state: RootState) => state.notifications.isOpen;
 

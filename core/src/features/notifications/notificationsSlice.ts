@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PagedList } from '../../rest';
 import { appendUnheld } from '../../utils/pagedLists';
+import type { ErrorPayload } from '../../store/createAppAsyncThunk';
+import { loadFailure } from '../../utils/loadStatus';
 import {
   clearNotificationsBadge,
   deleteNotification,
@@ -12,6 +14,8 @@ import { NotificationStatus, type Notification } from './types';
 export interface NotificationsState {
   notifications: PagedList<Notification>;
   loadingNotifications: boolean;
+  /** The failure of the last first page, until a first page is answered. */
+  notificationsError?: ErrorPayload;
   loadingReadNotification: boolean;
   isOpen: boolean;
   /** The first-page request whose answer may replace the list; an older one arriving late is ignored. */
@@ -84,6 +88,7 @@ const notificationsSlice = createSlice({
         } else {
           state.firstPageRequestId = action.meta.requestId;
           state.addedDuringFirstPage = [];
+          delete state.notificationsError;
           // The page it would continue belongs to an older first page; a merged one keeps the pages held.
           if (!action.meta.arg?.mergeNewest) delete state.morePageRequestId;
         }
@@ -102,6 +107,7 @@ const notificationsSlice = createSlice({
         } else {
           if (state.firstPageRequestId !== action.meta.requestId) return;
           delete state.firstPageRequestId;
+          delete state.notificationsError;
           if (action.meta.arg?.mergeNewest && state.notifications.data.length > 0) {
             state.addedDuringFirstPage = [];
             state.notifications.data = mergeNewestPage(state.notifications.data, received.filter(isEntry));
@@ -123,6 +129,7 @@ const notificationsSlice = createSlice({
         } else if (state.firstPageRequestId === action.meta.requestId) {
           delete state.firstPageRequestId;
           state.addedDuringFirstPage = [];
+          state.notificationsError = loadFailure(action);
         }
         state.loadingNotifications = Boolean(state.firstPageRequestId || state.morePageRequestId);
       })

@@ -10,6 +10,7 @@ import {
 import type { PagedList } from '../../rest/types';
 import type { ErrorPayload } from '../../store/createAppAsyncThunk';
 import { askPage, forgetPages, mergePage, newPageTracker, settlePage, type PageTracker } from '../../utils/pagedLists';
+import { loadFailure } from '../../utils/loadStatus';
 import { reactionAfter, reactionSnapshot, type Reactable } from '../../utils/reactions';
 import {
   createPost,
@@ -261,7 +262,7 @@ const postsSlice = createSlice({
         pageFulfilled(state, 'roomPosts', action.meta, action.payload),
       )
       .addCase(fetchRoomPosts.rejected, (state, action) =>
-        pageRejected(state, 'roomPosts', action.meta, action.payload),
+        pageRejected(state, 'roomPosts', action.meta, loadFailure(action)),
       )
       // The two feeds share one list: the newest first page of either wins.
       .addCase(fetchFeedPosts.pending, (state, action) => pagePending(state, 'feedPosts', action.meta))
@@ -269,14 +270,14 @@ const postsSlice = createSlice({
         pageFulfilled(state, 'feedPosts', action.meta, action.payload),
       )
       .addCase(fetchFeedPosts.rejected, (state, action) =>
-        pageRejected(state, 'feedPosts', action.meta, action.payload),
+        pageRejected(state, 'feedPosts', action.meta, loadFailure(action)),
       )
       .addCase(fetchFeedPostsByTopics.pending, (state, action) => pagePending(state, 'feedPosts', action.meta))
       .addCase(fetchFeedPostsByTopics.fulfilled, (state, action) =>
         pageFulfilled(state, 'feedPosts', action.meta, action.payload),
       )
       .addCase(fetchFeedPostsByTopics.rejected, (state, action) =>
-        pageRejected(state, 'feedPosts', action.meta, action.payload),
+        pageRejected(state, 'feedPosts', action.meta, loadFailure(action)),
       )
       .addCase(fetchMyRoomsFeedPosts.pending, (state, action) =>
         pagePending(state, listOfFeedArg(action.meta.arg), action.meta),
@@ -285,7 +286,7 @@ const postsSlice = createSlice({
         pageFulfilled(state, listOfFeedArg(action.meta.arg), action.meta, action.payload),
       )
       .addCase(fetchMyRoomsFeedPosts.rejected, (state, action) =>
-        pageRejected(state, listOfFeedArg(action.meta.arg), action.meta, action.payload),
+        pageRejected(state, listOfFeedArg(action.meta.arg), action.meta, loadFailure(action)),
       )
 
       .addCase(fetchPost.pending, (state) => {
@@ -301,7 +302,7 @@ const postsSlice = createSlice({
       })
       .addCase(fetchPost.rejected, (state, action) => {
         state.focusedPost = undefined;
-        state.focusedPostError = action.payload;
+        state.focusedPostError = loadFailure(action);
         state.loadingFocusedPost = false;
       })
 

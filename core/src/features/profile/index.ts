@@ -12,6 +12,7 @@ export {
   clearAboutYouData,
   clearUpdateMemberError,
   updateUserVerificationStatus,
+  type ProfileLoad,
   type ProfileState,
 } from './profileSlice';
 export * from './profileSelectors';

@@ -1,4 +1,5 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+import { isFailedLoad, loadFailure, loadStatusAfter, type LoadStatus } from '../../utils/loadStatus';
 import { ERROR_CODE_KEY } from '../../rest/types';
 import type { ErrorPayload } from '../../store/createAppAsyncThunk';
 import {
@@ -46,7 +47,13 @@ import type {
   User,
 } from './types';
 
+/** The member's own records that profile pages show as loaded from the server. */
+export type ProfileLoad = 'user' | 'membership' | 'kudopoints';
+
 export interface ProfileState {
+  /** How each profile record's last load stands, and its failure: a page never shows a failed load as empty. */
+  loads: Record<ProfileLoad, LoadStatus>;
+  loadErrors: Partial<Record<ProfileLoad, ErrorPayload>>;
   member?: Member;
   membership: Membership[];
   user?: User;
@@ -97,6 +104,8 @@ export interface ProfileState {
 }
 
 export const initialProfileState: ProfileState = {
+  loads: { user: 'idle', membership: 'idle', kudopoints: 'idle' },
+  loadErrors: {},
   membership: [],
   avatars: [],
   loadingAuthorInfo: false,
@@ -368,6 +377,7 @@ const profileSlice = createSlice({
       })
       .addCase(fetchMyPreferences.pending, (state, action) => {
         state.loadingMyPreferences = true;
+        delete state.myPreferencesError;
         state.myPreferencesRequests.push(action.meta.requestId);
       })
       .addCase(fetchMyPreferences.fulfilled, (state, action) => {
@@ -379,7 +389,7 @@ const profileSlice = createSlice({
       })
       .addCase(fetchMyPreferences.rejected, (state, action) => {
         forgetRequest(state, action.meta.requestId);
-        state.myPreferencesError = action.payload;
+        state.myPreferencesError = loadFailure(action);
         state.loadingMyPreferences = false;
       })
       .addCase(fetchJourneyRelationships.fulfilled, (state, action) => {
@@ -409,6 +419,18 @@ const profileSlice = createSlice({
         if (code === undefined) delete state.emailVerficationError;
         else state.emailVerficationError = code;
       });
+    const loads: [ProfileLoad, typeof fetchUser | typeof fetchMembership | typeof fetchKudopoints][] = [
+      ['user', fetchUser],
+      ['membership', fetchMembership],
+      ['kudopoints', fetchKudopoints],
+    ];
+    for (const [load, thunk] of loads) {
+      builder.addMatcher(isAnyOf(thunk.pending, thunk.fulfilled, thunk.rejected), (state, action) => {
+        state.loads[load] = loadStatusAfter(action, state.loads[load]);
+        if (isFailedLoad(action)) state.loadErrors[load] = loadFailure(action);
+        else delete state.loadErrors[load];
+      });
+    }
   },
 });
 

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PagedList } from '../../rest/types';
 import type { ErrorPayload } from '../../store/createAppAsyncThunk';
 import { askPage, mergePage, newPageTracker, settlePage, type PageTracker } from '../../utils/pagedLists';
+import { loadFailure } from '../../utils/loadStatus';
 import { acceptCompanionRequest, removeCompanion } from '../companions/companionsThunks';
 import { blockMember, unblockMember } from '../profile/profileThunks';
 import { deleteFeaturedStory, updateFeaturedStory } from '../stories/storiesThunks';
@@ -216,7 +217,7 @@ const roomSlice = createSlice({
         state.loadingRoom = false;
       })
       .addCase(fetchRoom.rejected, (state, action) => {
-        state.roomError = action.payload;
+        state.roomError = loadFailure(action);
         state.room = undefined;
         state.loadingRoom = false;
       })

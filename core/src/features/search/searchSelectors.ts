@@ -23,6 +23,9 @@ export const selectStoryCommentsSearchResultsToken = (state: RootState) =>
 export const selectMemberSearchLoading = (state: RootState) => state.search.searchMemberLoading;
 export const selectSearchDrawerOpen = (state: RootState) => state.search.isSearchDrawerOpen;
 
+/** The failure of a search's first page, if any list's failed since the last search or clear. */
+export const selectSearchFailure = (state: RootState) => Object.values(state.search.searchErrors)[0];
+
 export const selectIsSearching = (state: RootState) => {
   const s = state.search;
   return (

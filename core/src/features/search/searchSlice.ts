@@ -1,5 +1,7 @@
 import { createSlice, type ActionReducerMapBuilder, type PayloadAction } from '@reduxjs/toolkit';
 import type { PagedList } from '../../rest';
+import type { ErrorPayload } from '../../store/createAppAsyncThunk';
+import { loadFailure } from '../../utils/loadStatus';
 import { appendUnheld } from '../../utils/pagedLists';
 import { acceptCompanionRequest } from '../companions/companionsThunks';
 import {
@@ -38,6 +40,8 @@ export interface SearchState {
   searchStoryCommentsLoading: boolean;
   /** Per list, the request whose answer may still change it: an older answer arriving late is ignored. */
   newestRequestIds: Partial<Record<ListKey, string>>;
+  /** Per list, the failure of its last first page: a failed search is not "nothing found". */
+  searchErrors: Partial<Record<ListKey, ErrorPayload>>;
 }
 
 type ListKey =
@@ -70,6 +74,7 @@ const emptyLists = (): Pick<SearchState, ListKey> => ({
 
 const initialState: SearchState = {
   ...emptyLists(),
+  searchErrors: {},
   isSearchDrawerOpen: false,
   searchMemberLoading: false,
   searchRoomLoading: false,
@@ -169,6 +174,7 @@ function addKind(builder: ActionReducerMapBuilder<SearchState>, rule: KindRule):
     .addCase(thunk.pending, (state, action) => {
       state.newestRequestIds[list] = action.meta.requestId;
       state[loading] = true;
+      if (!action.meta.arg.xMsContinuationToken) delete state.searchErrors[list];
     })
     .addCase(thunk.fulfilled, (state, action) => {
       if (!isNewest(state, action.meta.requestId)) return;
@@ -183,13 +189,15 @@ function addKind(builder: ActionReducerMapBuilder<SearchState>, rule: KindRule):
       }
       lists(state)[list] = token ? { data, xMsContinuationToken: token } : { data };
       state[loading] = false;
+      if (!action.meta.arg.xMsContinuationToken) delete state.searchErrors[list];
     })
     .addCase(thunk.rejected, (state, action) => {
       if (!isNewest(state, action.meta.requestId)) return;
       delete state.newestRequestIds[list];
       const current = lists(state)[list];
-      // A failed "more" page keeps what is shown; a failed first page shows nothing found.
+      // A failed "more" page keeps what is shown; a failed first page holds nothing and says it failed.
       if (!action.meta.arg.xMsContinuationToken) {
+        state.searchErrors[list] = loadFailure(action);
         const keepsToken = !rule.dropsTokenOnFailure && current.xMsContinuationToken;
         lists(state)[list] = keepsToken
           ? { data: [], xMsContinuationToken: current.xMsContinuationToken }
@@ -212,6 +220,7 @@ const searchSlice = createSlice({
       Object.assign(state, emptyLists());
       // Answers to searches sent before the clear must not fill the lists again.
       state.newestRequestIds = {};
+      state.searchErrors = {};
     },
     removeMemberFromSearchResults(state, action: PayloadAction<string>) {
       removeMember(state, action.payload);

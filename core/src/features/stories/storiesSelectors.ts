@@ -27,6 +27,9 @@ export const selectMyStoriesContinuationToken = (state: RootState) => state.stor
 export const selectHasMoreMyStories = (state: RootState) => Boolean(state.stories.myStories.xMsContinuationToken);
 export const selectLoadingMyStories = (state: RootState) => state.stories.loadingMyStories;
 export const selectMyStoriesError = (state: RootState) => state.stories.myStoriesError;
+export const selectSuggestedStoriesError = (state: RootState) => state.stories.suggestedStoriesError;
+export const selectStoriesByAuthorError = (state: RootState) => state.stories.storiesByAuthorError;
+export const selectStoriesByTopicError = (state: RootState) => state.stories.storiesByTopicError;
 
 export const selectSuggestedStories = (state: RootState) => state.stories.suggestedStories.data;
 export const selectSuggestedStoriesContinuationToken = (state: RootState) =>

@@ -90,6 +90,24 @@ const LISTS: [StoryListKey, any, any, boolean][] = [
 ];
 const listOf = (store: Store, list: StoryListKey) => store.getState().stories[list];
 
+describe('a failed first page', () => {
+  for (const [list, thunk, arg] of LISTS) {
+    test(`${list}: is kept as the list's failure, even without a payload, until the next first page`, () => {
+      const store = makeTestStore();
+      const errorOf = () => (store.getState().stories as unknown as Record<string, unknown>)[`${list}Error`];
+      start(store, thunk, arg).fail(undefined);
+      assert.ok(errorOf(), 'a rejection that carried nothing is a failure too');
+      start(store, thunk, arg).fail({ status: 500 });
+      assert.deepEqual(errorOf(), { status: 500 });
+      const retry = start(store, thunk, arg);
+      if (list !== 'myStories') assert.equal(errorOf(), undefined, 'a retry under way is not a failure');
+      retry.answer(page(['s1']));
+      assert.equal(errorOf(), undefined);
+      assert.deepEqual(ids(listOf(store, list).data), ['s1']);
+    });
+  }
+});
+
 describe('paging', () => {
   for (const [list, thunk, arg, resets] of LISTS) {
     test(`${list}: a next page repeating two stories appends only the new ones`, () => {

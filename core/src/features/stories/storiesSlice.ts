@@ -3,6 +3,7 @@ import type { PagedList } from '../../rest';
 import type { ErrorPayload } from '../../store/createAppAsyncThunk';
 import { MyStoryState } from '../../utils/enums';
 import { appendUnheld } from '../../utils/pagedLists';
+import { loadFailure } from '../../utils/loadStatus';
 import { checkIfContentIsInappropriate } from '../app/outcomeTable';
 import {
   deleteCommentOnStory,
@@ -83,6 +84,9 @@ export interface StoriesState {
   allStoriesError?: ErrorPayload;
   followingStoriesError?: ErrorPayload;
   myStoriesError?: ErrorPayload;
+  suggestedStoriesError?: ErrorPayload;
+  storiesByAuthorError?: ErrorPayload;
+  storiesByTopicError?: ErrorPayload;
   /** Ids of the stories whose reaction request is under way. */
   reactionsInProgress: string[];
   listRequests: Record<StoryListKey, ListRequests>;
@@ -99,11 +103,15 @@ const LOADING: Record<StoryListKey, keyof StoriesState> = {
   storiesByTopic: 'loadingStoriesByTopic',
 };
 
-const ERROR: Partial<Record<StoryListKey, 'allStoriesError' | 'followingStoriesError' | 'myStoriesError'>> = {
+/** Every list keeps the failure of its first page, so a failed load is never drawn as an empty list. */
+const ERROR = {
   allStories: 'allStoriesError',
   followingStories: 'followingStoriesError',
   myStories: 'myStoriesError',
-};
+  suggestedStories: 'suggestedStoriesError',
+  storiesByAuthor: 'storiesByAuthorError',
+  storiesByTopic: 'storiesByTopicError',
+} as const satisfies Record<StoryListKey, keyof StoriesState>;
 
 const NO_STORIES: Story[] = Object.freeze([]) as unknown as Story[];
 const emptyList = (): PagedList<Story> => ({ data: NO_STORIES });
@@ -201,6 +209,7 @@ function filePage(
   // A story repeated within one answer stays where the answer has it.
   target.data = appendUnheld(held, page.data ?? [], (story) => story.id, { keepRepeats: true }) as Story[];
   setToken(target, page.xMsContinuationToken);
+  if (!isNextPage(meta)) delete state[ERROR[list]];
   return true;
 }
 
@@ -209,16 +218,14 @@ function failPage(state: StoriesState, list: StoryListKey, meta: PageMeta, error
   // A failed next page keeps what is shown and its token, so the member can try again.
   if (isNextPage(meta)) return;
   state[list] = emptyList();
-  const errorField = ERROR[list];
-  if (errorField) state[errorField] = error;
+  state[ERROR[list]] = error;
 }
 
 function clearList(state: StoriesState, list: StoryListKey) {
   state[list] = emptyList();
   state.listRequests[list] = { next: [] };
   setLoading(state, list);
-  const errorField = ERROR[list];
-  if (errorField) delete state[errorField];
+  delete state[ERROR[list]];
 }
 
 /** Puts `story` in place of every copy of its id, so the other rows keep their references. */
@@ -372,14 +379,15 @@ const storiesSlice = createSlice({
       builder
         .addCase(thunk.pending, (state, action) => {
           startPage(state, list, action.meta);
-          if (list === 'allStories' || list === 'followingStories') delete state[ERROR[list]!];
+          // My stories keep their failure through a reload (their tab tells it until an answer comes).
+          if (list !== 'myStories' && !isNextPage(action.meta)) delete state[ERROR[list]];
         })
         .addCase(thunk.fulfilled, (state, action) => {
           if (filePage(state, list, action.meta, action.payload, resetOnFirstPage))
             onFiled?.(state, action.meta.arg ?? {});
         })
         .addCase(thunk.rejected, (state, action) => {
-          failPage(state, list, action.meta, action.payload);
+          failPage(state, list, action.meta, loadFailure(action));
         });
     };
     pagedList(fetchAllStories, 'allStories', true);

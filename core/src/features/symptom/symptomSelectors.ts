@@ -7,6 +7,7 @@ export const selectSymptomSearchResults = createAppSelector([getSymptomState], (
 export const selectLoadingSearchSymptoms = createAppSelector([getSymptomState], (s) => s.loadingSearchSymptoms);
 export const selectSymptoms = createAppSelector([getSymptomState], (s) => s.symptoms);
 export const selectLoadingSymptoms = createAppSelector([getSymptomState], (s) => s.loadingSymptoms);
+export const selectSymptomsError = createAppSelector([getSymptomState], (s) => s.symptomsError);
 /** None before the first answer, an empty list after `clearSecondLevelBodyParts`. */
 export const selectSecondLevelBodyParts = createAppSelector([getSymptomState], (s) => s.secondLevelBodyParts);
 export const selectLoadingInsertSymptoms = createAppSelector([getSymptomState], (s) => s.loadingInsertSymptoms);

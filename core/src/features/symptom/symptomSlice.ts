@@ -1,3 +1,5 @@
+import type { ErrorPayload } from '../../store/createAppAsyncThunk';
+import { loadFailure } from '../../utils/loadStatus';
 import { createSlice } from '@reduxjs/toolkit';
 import type { HealthSearchResult, SecondLevelBodyPart, Symptom } from '../healthJourney/types';
 import {
@@ -16,6 +18,8 @@ export interface SymptomState {
   /** Symptoms of the journey last fetched. */
   symptoms: Symptom[];
   loadingSymptoms: boolean;
+  /** The failure of the last symptoms load, until one is answered. */
+  symptomsError?: ErrorPayload;
   loadingInsertSymptoms: boolean;
   /** None until the first answer; an empty list after clearing. */
   secondLevelBodyParts?: SecondLevelBodyPart[];
@@ -90,6 +94,7 @@ const symptomSlice = createSlice({
       .addCase(fetchSymptoms.pending, (state, action) => {
         state.latestFetchId = action.meta.requestId;
         state.loadingSymptoms = true;
+        delete state.symptomsError;
       })
       .addCase(fetchSymptoms.fulfilled, (state, action) => {
         if (action.meta.requestId !== state.latestFetchId) return;
@@ -99,6 +104,7 @@ const symptomSlice = createSlice({
       .addCase(fetchSymptoms.rejected, (state, action) => {
         if (action.meta.requestId !== state.latestFetchId) return;
         state.loadingSymptoms = false;
+        state.symptomsError = loadFailure(action);
       })
       .addCase(insertSymptoms.pending, (state) => {
         state.loadingInsertSymptoms = true;

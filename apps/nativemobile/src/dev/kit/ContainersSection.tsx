@@ -54,8 +54,8 @@ export function ContainersSection() {
           </NavigationContainer>
         </NavigationIndependentTree>
       </Box>
-      <Box caption="error 700 (no answer): nothing">
-        <DataLoadingContainer hasData error={failure(700)} />
+      <Box caption="error 700 (no answer), with a retry">
+        <DataLoadingContainer hasData error={failure(700)} onRetry={() => undefined} />
       </Box>
     </KitSection>
   );

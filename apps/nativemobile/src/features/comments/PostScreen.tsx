@@ -36,13 +36,12 @@ export function PostScreen() {
   const scrollRef = useRef<FlatList<PostReply>>(null);
   const [commentedWithoutExpanding, setCommentedWithoutExpanding] = useState(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!postId) return;
-      void dispatch(fetchPost(postId));
-      if (focusedCommentId) void dispatch(fetchComment({ postId, commentId: focusedCommentId }));
-    }, [dispatch, focusedCommentId, postId]),
-  );
+  const load = useCallback(() => {
+    if (!postId) return;
+    void dispatch(fetchPost(postId));
+    if (focusedCommentId) void dispatch(fetchComment({ postId, commentId: focusedCommentId }));
+  }, [dispatch, focusedCommentId, postId]);
+  useFocusEffect(load);
 
   const heldPostId = post?.id;
   const roomId = post?.roomId;
@@ -74,6 +73,7 @@ export function PostScreen() {
       error={error}
       isLoading={loading}
       hasData={!!post}
+      onRetry={load}
       thread={
         post ? (
           <PostCardWithComments

@@ -12,6 +12,7 @@ import {
   selectChatboxMessages,
   selectHasMoreMessages,
   selectLoadingMessages,
+  selectMessagesError,
   selectLoadingSendingMessage,
   selectMessagesContinuationToken,
   setChatboxConversation,
@@ -25,6 +26,7 @@ import { isIphoneWithoutNotch } from '../../platform/device/deviceFacts';
 import { IS_IOS } from '../../platform/os';
 import type { AppRoute } from '../../navigation/appRoute';
 import type { ChatRouteParams, ConversationsParamList } from '../../navigation/routeParams';
+import { ErrorView } from '../../ui/ErrorView';
 import { ChatHeader } from './components/ChatHeader';
 import { ChatInput } from './components/ChatInput';
 import { ChatMessages } from './components/ChatMessages';
@@ -63,6 +65,7 @@ export function ChatScreen() {
   const record = useAppSelector(selectChatbox);
   const storedMessages = useAppSelector(selectChatboxMessages);
   const loadingMessages = useAppSelector(selectLoadingMessages);
+  const messagesError = useAppSelector(selectMessagesError);
   const sending = useAppSelector(selectLoadingSendingMessage);
   const hasMore = useAppSelector(selectHasMoreMessages);
   // Until this screen holds the record, what it holds belongs to another chat and is never shown.
@@ -140,7 +143,13 @@ export function ChatScreen() {
     }, OLDER_MESSAGES_DELAY_MS);
   }, [chatId, companionId, fromMemberId, loadPage, store]);
 
+  const retryNewest = useCallback(() => {
+    if (chatId && companionId) loadPage({ companionId, chatId, numrecs: STANDARD_PAGE_SIZE });
+  }, [chatId, companionId, loadPage]);
+
   const showMessages = !!chat?.fromMemberId && (messages.length > 0 || loadingMessages);
+  // The newest page failed with nothing held: told with a retry, never an empty conversation.
+  const failed = !!chat?.fromMemberId && !!messagesError && !loadingMessages && messages.length === 0;
   return (
     <SafeAreaView style={styles.safeArea} testID={CHAT_SCREEN_TEST_IDS.screen}>
       <KeyboardAvoidingView
@@ -161,6 +170,7 @@ export function ChatScreen() {
               fetchMoreMessages={hasMore && ownsRecord ? fetchMoreMessages : undefined}
             />
           ) : null}
+          {failed ? <ErrorView error={messagesError} onRetry={retryNewest} /> : null}
         </View>
         {chat ? <ChatInput companionId={chat.companionId} chatId={chat.chatId} isLoading={sending} /> : null}
       </KeyboardAvoidingView>

@@ -7,6 +7,7 @@ import {
   readConversation,
   selectCompanions,
   selectConversationPreviews,
+  selectConversationsError,
   selectLoadingCompanions,
   selectLoadingConversations,
   selectMember,
@@ -19,6 +20,7 @@ import {
 import { AppRoute } from '../../navigation/appRoute';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { InfiniteScroll } from '../../ui/InfiniteScroll';
+import { ErrorView } from '../../ui/ErrorView';
 import { Typography } from '../../ui/Typography';
 import { memberEventProperties } from '../companions/components/companionCard';
 import { ConversationItem } from './components/ConversationItem';
@@ -50,12 +52,12 @@ export function ConversationsScreen() {
   const companions = useAppSelector(selectCompanions);
   const loadingConversations = useAppSelector(selectLoadingConversations);
   const loadingCompanions = useAppSelector(selectLoadingCompanions);
+  const error = useAppSelector(selectConversationsError);
   const searchText = useAppSelector(selectSearchInChatsDrawer);
   const member = useAppSelector(selectMember);
 
-  useEffect(() => {
-    void dispatch(fetchChats());
-  }, [dispatch]);
+  const load = useCallback(() => void dispatch(fetchChats()), [dispatch]);
+  useEffect(load, [load]);
 
   // Typed search terms stay on the phone: the event says a search ran, not what was searched.
   useEffect(() => {
@@ -90,13 +92,15 @@ export function ConversationsScreen() {
     [onOpen, onHide],
   );
 
-  const view = conversationsView(loadingConversations || loadingCompanions, rows.length, searchText);
+  const view = conversationsView(loadingConversations || loadingCompanions, rows.length, searchText, !!error);
   return (
     <View style={styles.screen} testID={CONVERSATIONS_SCREEN_TEST_IDS.screen}>
       {view === 'loading' ? (
         <View style={styles.centre}>
           <ActivityIndicator color={MainColor} testID={CONVERSATIONS_SCREEN_TEST_IDS.loader} />
         </View>
+      ) : view === 'failed' ? (
+        <ErrorView error={error} onRetry={load} />
       ) : view === 'list' ? (
         <InfiniteScroll
           data={rows}

@@ -42,12 +42,15 @@ describe('the visible conversations', () => {
 });
 
 test.each([
-  ['loading wins over rows', true, 3, '', 'loading'],
-  ['rows', false, 3, 'b', 'list'],
-  ['no rows with a search text', false, 0, 'b', 'noResult'],
-  ['no rows and no search text', false, 0, '', 'noConversations'],
-] as const)('what the screen shows: %s', (_what, loading, rows, search, expected) =>
-  expect(conversationsView(loading, rows, search)).toBe(expected),
+  ['loading wins over rows', true, 3, '', false, 'loading'],
+  ['rows', false, 3, 'b', false, 'list'],
+  ['rows held through a failed reload', false, 3, '', true, 'list'],
+  ['a failed load with no rows, never "no conversations"', false, 0, '', true, 'failed'],
+  ['a failed load while searching, never "no result"', false, 0, 'b', true, 'failed'],
+  ['no rows with a search text', false, 0, 'b', false, 'noResult'],
+  ['no rows and no search text', false, 0, '', false, 'noConversations'],
+] as const)('what the screen shows: %s', (_what, loading, rows, search, failed, expected) =>
+  expect(conversationsView(loading, rows, search, failed)).toBe(expected),
 );
 
 test.each([

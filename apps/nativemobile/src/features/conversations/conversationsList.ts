@@ -86,10 +86,17 @@ export function buildConversationList(
 }
 
 /** What the screen shows, in this order of precedence. */
-export type ConversationsView = 'loading' | 'list' | 'noResult' | 'noConversations';
+export type ConversationsView = 'loading' | 'list' | 'failed' | 'noResult' | 'noConversations';
 
-export function conversationsView(loading: boolean, rows: number, searchText: string): ConversationsView {
+/** A failed load with nothing to list is told as a failure, never as "no conversations". */
+export function conversationsView(
+  loading: boolean,
+  rows: number,
+  searchText: string,
+  failed = false,
+): ConversationsView {
   if (loading) return 'loading';
   if (rows > 0) return 'list';
+  if (failed) return 'failed';
   return searchText ? 'noResult' : 'noConversations';
 }

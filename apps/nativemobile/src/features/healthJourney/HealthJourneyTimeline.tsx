@@ -1,10 +1,13 @@
 import { ScrollView, View } from 'react-native';
 import {
+  fetchHealthJourneyTimeline,
+  selectErrorHealthJourneyTimeline,
   selectHealthJourney,
   selectHealthJourneys,
   selectHealthJourneyTimeline,
   selectHealthPicture,
   selectLoadingHealthJourneyTimeline,
+  useAppDispatch,
   useAppSelector,
   useTranslation,
 } from '@brellwyn/core';
@@ -50,6 +53,8 @@ export function HealthJourneyTimeline({
   const navigation = useAppNavigation();
   const timeline = useAppSelector(selectHealthJourneyTimeline);
   const loadingTimeline = useAppSelector(selectLoadingHealthJourneyTimeline);
+  const timelineError = useAppSelector(selectErrorHealthJourneyTimeline);
+  const dispatch = useAppDispatch();
   const picture = useAppSelector(selectHealthPicture);
   const journey = useAppSelector(selectHealthJourney);
   const journeys = useAppSelector(selectHealthJourneys);
@@ -85,10 +90,17 @@ export function HealthJourneyTimeline({
       ) : null}
     </ScrollView>
   );
+  const journeyId = journey?.id;
+  const retryTimeline = () => {
+    if (journeyId) void dispatch(fetchHealthJourneyTimeline({ journeyId }));
+  };
   return (
     <DataLoadingContainer
       isLoading={loadingTimeline || isTimelineDue}
       hasData={timeline.length > 0}
+      // A timeline that failed is not an empty journey: the failure shows with a retry.
+      error={timeline.length === 0 ? timelineError : undefined}
+      onRetry={retryTimeline}
       renderNoData={renderEmptyJourney}
     >
       <ScrollView contentContainerStyle={styles.page} testID={JOURNEY_TIMELINE_TEST_IDS.page}>

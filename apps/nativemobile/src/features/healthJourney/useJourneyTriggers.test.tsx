@@ -151,14 +151,37 @@ test('opened while the first list still loads and it comes back empty: fetched a
   expect(mockListAnswers).toHaveLength(0);
 });
 
-test('a failed list fetch still opens the intro when there were no journeys', async () => {
-  const store = storeWith([]);
+test('a failed list fetch never opens the intro; once a retry is answered with no journey, it opens once', async () => {
+  const store = makeStore();
   const { openIntro } = await mount(store);
   await act(async () => {
     // The page's own request fails: its promise settles with the rejection.
     mockListAnswers.shift()?.(Promise.reject(new Error('offline')) as never);
   });
+  expect(openIntro).not.toHaveBeenCalled();
+  expect(mockListAnswers).toHaveLength(0);
+  // The failure view's retry.
+  await act(async () => {
+    void store.dispatch(jest.requireMock('@brellwyn/core').fetchHealthJourneys());
+  });
+  await answerList([]);
+  expect(openIntro).not.toHaveBeenCalled();
+  await answerList([]);
   expect(openIntro).toHaveBeenCalledTimes(1);
+});
+
+test('a failed refresh of an empty list does not invite again', async () => {
+  const store = storeWith([]);
+  const { openIntro } = await mount(store);
+  await act(async () => {
+    mockListAnswers.shift()?.(Promise.reject(new Error('offline')) as never);
+  });
+  // The condition left "no journeys": one more fetch, which fails too.
+  await act(async () => {
+    mockListAnswers.shift()?.(Promise.reject(new Error('offline')) as never);
+  });
+  expect(openIntro).not.toHaveBeenCalled();
+  expect(mockListAnswers).toHaveLength(0);
 });
 
 test.each([

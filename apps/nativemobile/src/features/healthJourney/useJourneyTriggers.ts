@@ -5,9 +5,10 @@ import {
   fetchHealthJourneys,
   fetchHealthJourneyTimeline,
   fetchHealthPicture,
+  isSucceededLoad,
   selectHealthJourney,
   selectHealthJourneys,
-  selectLoadingHealthJourneys,
+  selectHealthJourneysStatus,
   useAppDispatch,
   useAppSelector,
   type HealthJourney,
@@ -33,11 +34,13 @@ interface PendingTimeline {
  * 2. the selected journey is replaced (first display included): its picture at once, its timeline
  *    500 ms later;
  * 3. focus gained, or no journeys changes while focused: the journey list, then the intro dialog
- *    once it settles if there were no journeys when it was sent;
+ *    once it has succeeded if there were no journeys when it was sent (a failed fetch is told by the
+ *    page, never answered with an invitation to a first journey);
  * 4. first display: the consultation types.
  *
- * "No journeys" counts only settled lists: a list fetch under way keeps the value the last answer
- * gave, or each fetch would flip the condition and send the next one.
+ * "No journeys" counts only a list that was answered empty: a list fetch under way keeps the value the
+ * last answer gave, or each fetch would flip the condition and send the next one, and a failed fetch
+ * is not "no journeys".
  * A fresh record of the journey already loaded since the page gained focus is not loaded again, so
  * the list fetch of that focus does not send the picture and timeline a second time; a list fetch
  * on a later focus does reload them.
@@ -49,7 +52,7 @@ interface PendingTimeline {
 export function useJourneyTriggers(openIntro: () => void): string | undefined {
   const dispatch = useAppDispatch();
   const journeys = useAppSelector(selectHealthJourneys);
-  const loadingJourneys = useAppSelector(selectLoadingHealthJourneys);
+  const journeysStatus = useAppSelector(selectHealthJourneysStatus);
   const journey = useAppSelector(selectHealthJourney);
   const focused = useIsFocused();
 
@@ -75,7 +78,10 @@ export function useJourneyTriggers(openIntro: () => void): string | undefined {
 
   useEffect(() => {
     const before = seen.current;
-    const noJourneys = loadingJourneys ? (before?.noJourneys ?? false) : !journeys || journeys.length === 0;
+    const noJourneys =
+      journeysStatus === 'loading'
+        ? (before?.noJourneys ?? false)
+        : journeysStatus === 'succeeded' && (!journeys || journeys.length === 0);
     seen.current = { journey, noJourneys, focused };
     const gainedFocus = focused && !before?.focused;
     if (gainedFocus) loadedInFocus.current = undefined;
@@ -110,14 +116,14 @@ export function useJourneyTriggers(openIntro: () => void): string | undefined {
     // 3
     if (focused && (gainedFocus || before?.noJourneys !== noJourneys)) {
       const introDue = noJourneys;
-      void dispatch(fetchHealthJourneys()).then(() => {
-        if (introDue && mounted.current) intro.current();
+      void dispatch(fetchHealthJourneys()).then((outcome) => {
+        if (introDue && isSucceededLoad(outcome) && mounted.current) intro.current();
       });
     }
 
     // 4
     if (!before) void dispatch(fetchConsultationTypes());
-  }, [dispatch, journey, journeys, loadingJourneys, focused]);
+  }, [dispatch, journey, journeys, journeysStatus, focused]);
 
   return waitingTimeline;
 }

@@ -6,6 +6,7 @@ import {
   fetchNotifications,
   getBlockedMembers,
   selectLoadingNotifications,
+  selectNotificationsError,
   selectNotifications,
   selectNotificationsxMsContinuationToken,
   useAppDispatch,
@@ -14,6 +15,7 @@ import {
   useTranslation,
   type Notification,
 } from '@brellwyn/core';
+import { DataLoadingContainer } from '../../ui/DataLoadingContainer';
 import { InfiniteScroll } from '../../ui/InfiniteScroll';
 import { Typography } from '../../ui/Typography';
 import { NotificationItem } from './components/NotificationItem';
@@ -35,6 +37,7 @@ export function NotificationsScreen() {
   const store = useAppStore();
   const notifications = useAppSelector(selectNotifications);
   const loading = useAppSelector(selectLoadingNotifications);
+  const error = useAppSelector(selectNotificationsError);
   const token = useAppSelector(selectNotificationsxMsContinuationToken);
 
   useFocusEffect(
@@ -43,6 +46,7 @@ export function NotificationsScreen() {
       void dispatch(getBlockedMembers(-1));
     }, [dispatch]),
   );
+  const retry = useCallback(() => void dispatch(fetchNotifications({})), [dispatch]);
 
   const loadMore = useCallback(() => {
     const state = store.getState();
@@ -53,11 +57,20 @@ export function NotificationsScreen() {
   }, [dispatch, store]);
 
   if (notifications.length === 0) {
+    // "No new notifications" only for a page answered empty: a failure is told, a load under way waits.
     return (
       <View style={styles.screen} testID={NOTIFICATIONS_SCREEN_TEST_IDS.screen}>
-        <Typography variant="body1" style={styles.empty}>
-          {t('notifications_lack_text')}
-        </Typography>
+        <DataLoadingContainer
+          isLoading={loading}
+          hasData={false}
+          error={error}
+          onRetry={retry}
+          renderNoData={() => (
+            <Typography variant="body1" style={styles.empty}>
+              {t('notifications_lack_text')}
+            </Typography>
+          )}
+        />
       </View>
     );
   }

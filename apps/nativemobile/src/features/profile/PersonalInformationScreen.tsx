@@ -7,6 +7,8 @@ import {
   selectIsUpdatingMember,
   selectIsUpdatingUser,
   selectMember,
+  selectProfileLoadError,
+  selectProfileLoadStatus,
   selectUser,
   shiftToUtcWallClock,
   useAppDispatch,
@@ -17,6 +19,7 @@ import {
   type User,
 } from '@brellwyn/core';
 import { AppButton } from '../../ui/AppButton';
+import { DataLoadingContainer } from '../../ui/DataLoadingContainer';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { Typography } from '../../ui/Typography';
 import { PrivateInfoSection, type OpenDropdown } from './components/PrivateInfoSection';
@@ -48,8 +51,35 @@ export function initialPersonalInformation(
   };
 }
 
-/** The member's public profile and private account data, saved member first, user second. */
+const selectUserLoad = selectProfileLoadStatus('user');
+const selectUserLoadError = selectProfileLoadError('user');
+
+/**
+ * The page waits for the member's private data: a form filled from a failed load would show blanks,
+ * and saving it would write them over what the member entered before.
+ */
 export function PersonalInformationScreen() {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const status = useAppSelector(selectUserLoad);
+  const error = useAppSelector(selectUserLoadError);
+  const load = useCallback(() => void dispatch(fetchUser()), [dispatch]);
+  useFocusEffect(load);
+  if (user) return <PersonalInformationPage />;
+  return (
+    <ScreenWrapper customStyles={styles.content} testID={PERSONAL_INFORMATION_TEST_IDS.root}>
+      <DataLoadingContainer
+        isLoading={status === 'idle' || status === 'loading'}
+        hasData={false}
+        error={status === 'failed' ? error : undefined}
+        onRetry={load}
+      />
+    </ScreenWrapper>
+  );
+}
+
+/** The member's public profile and private account data, saved member first, user second. */
+function PersonalInformationPage() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -66,12 +96,6 @@ export function PersonalInformationScreen() {
   const [openDropdown, setOpenDropdown] = useState<OpenDropdown>(undefined);
   // Taps while either update runs are ignored: a second save would send both bodies twice.
   const saving = useRef(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(fetchUser());
-    }, [dispatch]),
-  );
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setOpenDropdown(undefined));

@@ -1,4 +1,4 @@
-import type { Room } from '@brellwyn/core';
+import { ERROR_CODE_KEY, type ErrorPayload, type Room } from '@brellwyn/core';
 import { roomChangeKey, roomScreenView } from './RoomScreen';
 
 const room = (overrides: Partial<Room> = {}): Room => ({
@@ -13,11 +13,16 @@ const room = (overrides: Partial<Room> = {}): Room => ({
 });
 
 describe('which view the room screen shows', () => {
-  test.each<[string, Room | undefined, boolean, string]>([
+  const noAccessError = { status: 403, data: { [ERROR_CODE_KEY]: 'MEMBER_HAS_NO_ACCESS_TO_SPECIFIED_ROOM' } };
+  test.each<[string, Room | undefined, boolean, string, ErrorPayload?]>([
     ['a blocked member, even with the access error', room({ isMemberBlocked: true }), true, 'blocked'],
     ['a blocked member who has not joined', room({ isMemberBlocked: true, isMember: false }), false, 'blocked'],
     ['the access error', undefined, true, 'noAccess'],
-    ['another failure: the list shows its error', undefined, false, 'room'],
+    ['the access error, before its outcome is read', undefined, false, 'noAccess', noAccessError],
+    ['a room that does not exist', undefined, false, 'failed', { status: 404 }],
+    ['no answer for the room', undefined, false, 'failed', { status: 700 }],
+    ['nothing loaded yet', undefined, false, 'room'],
+    ['a failed reload of a room still held keeps the room', room(), false, 'room', { status: 500 }],
     ['a member', room(), false, 'room'],
     ['a member who has not joined', room({ isMember: false }), false, 'room'],
     [
@@ -26,8 +31,10 @@ describe('which view the room screen shows', () => {
       false,
       'room',
     ],
-  ])('%s', (_name, stored, noAccess, view) => {
-    expect(roomScreenView(stored, noAccess)).toBe(view);
+  ])('%s', (...row) => {
+    // Spread, so that jest does not take the optional fifth argument for `done`.
+    const [, stored, noAccess, view, error] = row;
+    expect(roomScreenView(stored, noAccess, error)).toBe(view);
   });
 });
 

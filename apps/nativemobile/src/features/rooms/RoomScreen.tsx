@@ -36,6 +36,7 @@ import {
   useAppDispatch,
   useAppSelector,
   useTranslation,
+  type ErrorPayload,
   type Room,
 } from '@brellwyn/core';
 import { AppRoute } from '../../navigation/appRoute';
@@ -43,6 +44,7 @@ import { CommunityTabIndex, type CommunityParamList } from '../../navigation/rou
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AppButton } from '../../ui/AppButton';
 import { useConfirmation } from '../../ui/ConfirmationDialogProvider';
+import { ErrorView } from '../../ui/ErrorView';
 import { Typography } from '../../ui/Typography';
 import { PostsInfiniteScroll } from '../posts/components/PostsInfiniteScroll';
 import { PostsListFooter } from '../posts/components/PostsListFooter';
@@ -59,12 +61,17 @@ import { styles } from './RoomScreen.styles';
 /** The full-screen loader shows at least this long, so a cached room does not flash its empty state. */
 export const ROOM_START_DELAY_MS = 100;
 
-export type RoomScreenView = 'blocked' | 'noAccess' | 'room';
+export type RoomScreenView = 'blocked' | 'noAccess' | 'failed' | 'room';
 
-/** Which of the room screen's three views shows. */
-export function roomScreenView(room: Room | undefined, noAccess: boolean): RoomScreenView {
+/**
+ * What the room screen shows: a blocked member's notice, the no-access notice, the failure of the room's
+ * own load (the not-found page for a room that does not exist, else the failure with a retry: without
+ * the room there is no header to show posts under), or the room.
+ */
+export function roomScreenView(room: Room | undefined, noAccess: boolean, roomError?: ErrorPayload): RoomScreenView {
   if (room?.isMemberBlocked) return 'blocked';
-  if (noAccess) return 'noAccess';
+  if (noAccess || (!room && isNoRoomAccessError(roomError))) return 'noAccess';
+  if (!room && roomError) return 'failed';
   return 'room';
 }
 
@@ -112,8 +119,8 @@ export function RoomScreen() {
     return () => clearTimeout(timer);
   }, []);
 
-  // First show, and every new room id on the route.
-  useEffect(() => {
+  // First show, every new room id on the route, and the retry of a room that failed to load.
+  const loadRoom = useCallback(() => {
     if (!roomId) return;
     void dispatch(fetchRoom(roomId)).then((outcome) => {
       if (fetchRoom.rejected.match(outcome) && isNoRoomAccessError(outcome.payload)) setNoAccess(true);
@@ -127,6 +134,7 @@ export function RoomScreen() {
     void dispatch(fetchPolls({ roomId }));
     void dispatch(getNumberOfActiveAndClosedPolls({ roomId }));
   }, [dispatch, roomId]);
+  useEffect(loadRoom, [loadRoom]);
 
   // The room's people, moderators and the member's identity in it, each time the stored room changes.
   const changeKey = roomChangeKey(room);
@@ -164,13 +172,15 @@ export function RoomScreen() {
   const refreshFeed = useCallback(() => {
     setRefreshed(true);
     if (!roomId) return;
+    // The room's own failure is tried again with its posts, so its failure line goes with theirs.
+    if (roomError) void dispatch(fetchRoom(roomId));
     void dispatch(fetchRoomPosts({ roomId }));
     // Threads opened in another room must not show under this room's posts.
     dispatch(clearPostComments());
     dispatch(clearRepliesToComment());
     dispatch(clearPollWithQuestions());
     void dispatch(fetchPolls({ roomId }));
-  }, [dispatch, roomId]);
+  }, [dispatch, roomError, roomId]);
 
   const join = useCallback(() => {
     // A second press while the first join runs would send it twice.
@@ -209,7 +219,7 @@ export function RoomScreen() {
     </View>
   ) : null;
 
-  const view = roomScreenView(room, noAccess);
+  const view = roomScreenView(room, noAccess, roomError);
   const loading = (loadingRoom || loadingPosts || startDelay) && !refreshed;
 
   return (
@@ -245,6 +255,7 @@ export function RoomScreen() {
           </AppButton>
         </View>
       ) : null}
+      {view === 'failed' ? <ErrorView error={roomError} onRetry={loadRoom} /> : null}
       {view === 'room' ? (
         <PostsInfiniteScroll
           posts={posts}

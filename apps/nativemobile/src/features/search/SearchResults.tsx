@@ -2,6 +2,8 @@ import { Fragment, useCallback, type ReactElement } from 'react';
 import { View } from 'react-native';
 import {
   selectIsSearching,
+  selectSearchFailure,
+  useAppDispatch,
   selectMemberSearchResults,
   selectPollsSearchResults,
   selectPostsSearchResults,
@@ -17,6 +19,7 @@ import {
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Divider } from '../../ui/Divider';
 import { Typography } from '../../ui/Typography';
+import { LoadFailureLine } from '../../ui/LoadFailureLine';
 import { CommunitySearchItem } from './components/CommunitySearchItem';
 import { CompanionSearchItem } from './components/CompanionSearchItem';
 import { DefaultSearchItem } from './components/DefaultSearchItem';
@@ -24,9 +27,14 @@ import { RoomSearchItem } from './components/RoomSearchItem';
 import { PollSearchIcon, StorySearchIcon } from './components/searchIcons';
 import { isLongEnoughForNoResults } from './searchRules';
 import { navigateToSearchedRoom } from './searchTargets';
+import { sendSearches } from './useSearchAsYouType';
 import { styles } from './search.styles';
 
-export const SEARCH_RESULTS_TEST_IDS = { list: 'search.quick.results', noResults: 'search.noResults' } as const;
+export const SEARCH_RESULTS_TEST_IDS = {
+  list: 'search.quick.results',
+  noResults: 'search.noResults',
+  failure: 'search.failure',
+} as const;
 
 export interface SearchResultsProps {
   searchString: string;
@@ -34,15 +42,19 @@ export interface SearchResultsProps {
   onCloseSearchDrawer: () => void;
 }
 
-/** What the list shows: every held entry, else the no-results line once nothing is pending, else nothing. */
+/**
+ * What the list shows: every held entry, else once nothing is pending the failure of a search that
+ * failed (never "no results" for it) or the no-results line, else nothing.
+ */
 export function quickListContent(
   anyEntries: boolean,
   searchString: string,
   isSearching: boolean,
   isTyping: boolean,
-): 'entries' | 'noResults' | 'nothing' {
+  failed = false,
+): 'entries' | 'failed' | 'noResults' | 'nothing' {
   if (anyEntries) return 'entries';
-  if (isLongEnoughForNoResults(searchString) && !isSearching && !isTyping) return 'noResults';
+  if (isLongEnoughForNoResults(searchString) && !isSearching && !isTyping) return failed ? 'failed' : 'noResults';
   return 'nothing';
 }
 
@@ -58,6 +70,12 @@ export function SearchResults({ searchString, isTyping, onCloseSearchDrawer }: S
   const polls = useAppSelector(selectPollsSearchResults);
   const stories = useAppSelector(selectStorySearchResults);
   const isSearching = useAppSelector(selectIsSearching);
+  const failure = useAppSelector(selectSearchFailure);
+  const dispatch = useAppDispatch();
+  const retry = useCallback(
+    () => sendSearches(dispatch, { searchString: searchString.trim() }),
+    [dispatch, searchString],
+  );
 
   const onRoom = useCallback(
     (room: RoomSearchResult) => {
@@ -92,7 +110,18 @@ export function SearchResults({ searchString, isTyping, onCloseSearchDrawer }: S
   );
 
   const anyEntries = [members, rooms, posts, replies, polls, stories].some((list) => list.length > 0);
-  const content = quickListContent(anyEntries, searchString, isSearching, isTyping);
+  const content = quickListContent(anyEntries, searchString, isSearching, isTyping, !!failure);
+  if (content === 'failed') {
+    return (
+      <View style={styles.results}>
+        <LoadFailureLine
+          message={t('errors_internal_server')}
+          onRetry={retry}
+          testID={SEARCH_RESULTS_TEST_IDS.failure}
+        />
+      </View>
+    );
+  }
   if (content === 'noResults') {
     return (
       <Typography variant="body1" style={styles.results} testID={SEARCH_RESULTS_TEST_IDS.noResults}>

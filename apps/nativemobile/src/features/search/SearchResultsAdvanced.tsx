@@ -8,6 +8,7 @@ import {
   searchStories,
   selectAreThereAnySearchResults,
   selectIsSearching,
+  selectSearchFailure,
   selectPollsSearchResultsToken,
   selectPostsSearchResultsToken,
   selectRepliesSearchResultsToken,
@@ -17,6 +18,7 @@ import {
   useAppSelector,
   useTranslation,
 } from '@brellwyn/core';
+import { LoadFailureLine } from '../../ui/LoadFailureLine';
 import { Typography } from '../../ui/Typography';
 import { SearchNoResultsIcon } from './components/searchIcons';
 import { SearchTabs } from './SearchTabs';
@@ -40,6 +42,7 @@ import {
 } from './searchRules';
 import { SEARCH_RESULTS_TEST_IDS } from './SearchResults';
 import { styles } from './search.styles';
+import { sendSearches } from './useSearchAsYouType';
 
 const SECTIONS: Record<SectionKey, ComponentType<SearchSectionProps>> = {
   rooms: RoomsSearchResults,
@@ -69,10 +72,11 @@ export function advancedBlockContent(
   searchString: string,
   delaying: boolean,
   isTyping: boolean,
-): 'tabs' | 'noResults' | 'nothing' {
+  failed = false,
+): 'tabs' | 'failed' | 'noResults' | 'nothing' {
   if (anyResults) return 'tabs';
   if (isSearching) return 'nothing';
-  if (isLongEnoughForNoResults(searchString) && !delaying && !isTyping) return 'noResults';
+  if (isLongEnoughForNoResults(searchString) && !delaying && !isTyping) return failed ? 'failed' : 'noResults';
   return 'nothing';
 }
 
@@ -83,6 +87,11 @@ export function SearchResultsAdvanced({ searchString, isTyping, delayingSearch }
   const [selectedTab, setSelectedTab] = useState<SearchTab>(ALL_SEARCHES);
   const anyResults = useAppSelector(selectAreThereAnySearchResults);
   const isSearching = useAppSelector(selectIsSearching);
+  const failure = useAppSelector(selectSearchFailure);
+  const retry = useCallback(
+    () => sendSearches(dispatch, { searchString: searchString.trim(), numrecs: SEARCH_PAGE_RESULTS }),
+    [dispatch, searchString],
+  );
   const tokens: Record<PagedKind, string | undefined> = {
     rooms: useAppSelector(selectRoomSearchResultsToken),
     posts: useAppSelector(selectPostsSearchResultsToken),
@@ -111,11 +120,18 @@ export function SearchResultsAdvanced({ searchString, isTyping, delayingSearch }
 
   const handleTabChange = useCallback((tab: SearchTab) => setSelectedTab(tab), []);
 
-  const block = advancedBlockContent(anyResults, isSearching, searchString, delayingSearch, isTyping);
+  const block = advancedBlockContent(anyResults, isSearching, searchString, delayingSearch, isTyping, !!failure);
   const isPreview = selectedTab === ALL_SEARCHES;
   return (
     <View style={styles.results}>
       {block === 'tabs' ? <SearchTabs selectedTab={selectedTab} handleTabChange={handleTabChange} /> : null}
+      {block === 'failed' ? (
+        <LoadFailureLine
+          message={t('errors_internal_server')}
+          onRetry={retry}
+          testID={SEARCH_RESULTS_TEST_IDS.failure}
+        />
+      ) : null}
       {block === 'noResults' ? (
         <View testID={SEARCH_RESULTS_TEST_IDS.noResults}>
           <Typography variant="h2" style={styles.noResults}>

@@ -43,6 +43,13 @@ describe('the quick list', () => {
   ] as const)('%s', (_name, any, text, searching, typing, shown) => {
     expect(quickListContent(any, text, searching, typing)).toBe(shown);
   });
+  test.each([
+    ['a failed search is told as a failure, never "no results"', false, 'ab', false, false, 'failed'],
+    ['hits held beside a failed kind still show', true, 'ab', false, false, 'entries'],
+    ['a retry under way waits', false, 'ab', true, false, 'nothing'],
+  ] as const)('%s', (_name, any, text, searching, typing, shown) => {
+    expect(quickListContent(any, text, searching, typing, true)).toBe(shown);
+  });
 });
 
 describe('the advanced results block', () => {
@@ -55,6 +62,13 @@ describe('the advanced results block', () => {
     ['"a " is too short to search and waits', false, false, 'a ', true, false, 'nothing'],
   ] as const)('%s', (_name, any, searching, text, delaying, typing, shown) => {
     expect(advancedBlockContent(any, searching, text, delaying, typing)).toBe(shown);
+  });
+  test.each([
+    ['a failed search is told, never "no results"', false, false, 'ab', 'failed'],
+    ['results held beside a failed kind show the tabs', true, false, 'ab', 'tabs'],
+    ['a retry under way shows nothing yet', false, true, 'ab', 'nothing'],
+  ] as const)('%s', (_name, any, searching, text, shown) => {
+    expect(advancedBlockContent(any, searching, text, false, false, true)).toBe(shown);
   });
 });
 

@@ -8,8 +8,18 @@ import {
   searchRooms,
   searchStories,
   useAppDispatch,
+  type AppDispatch,
 } from '@brellwyn/core';
 import { searchStepFor } from './searchRules';
+
+/** The searches of a text, one per kind of hit; also the retry of a search that failed. */
+export function sendSearches(dispatch: AppDispatch, arg: { searchString: string; numrecs?: number }) {
+  void dispatch(searchRooms(arg));
+  void dispatch(searchPosts(arg));
+  void dispatch(searchReplies(arg));
+  void dispatch(searchPolls(arg));
+  void dispatch(searchStories(arg));
+}
 
 interface Options {
   /** The page size; none asks for the data layer's default (the quick search's two). */
@@ -49,12 +59,7 @@ export function useSearchAsYouType(text: string, { numrecs, setDelaying }: Optio
     const searchString = text.trim();
     timer.current = setTimeout(() => {
       timer.current = undefined;
-      const arg = { searchString, numrecs: latest.current.numrecs };
-      void dispatch(searchRooms(arg));
-      void dispatch(searchPosts(arg));
-      void dispatch(searchReplies(arg));
-      void dispatch(searchPolls(arg));
-      void dispatch(searchStories(arg));
+      sendSearches(dispatch, { searchString, numrecs: latest.current.numrecs });
       latest.current.setDelaying?.(false);
     }, SEARCH_DELAY);
   }, [text, dispatch]);

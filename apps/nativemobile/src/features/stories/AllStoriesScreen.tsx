@@ -6,6 +6,7 @@ import {
   selectAllStoriesContinuationToken,
   selectHasMoreAllStories,
   selectLoadingAllStories,
+  selectAllStoriesError,
   useAppDispatch,
   useAppSelector,
   useMountEffect,
@@ -21,6 +22,7 @@ export function AllStoriesScreen() {
   const token = useAppSelector(selectAllStoriesContinuationToken);
   const hasMore = useAppSelector(selectHasMoreAllStories);
   const loading = useAppSelector(selectLoadingAllStories);
+  const error = useAppSelector(selectAllStoriesError);
 
   const refresh = useCallback(() => void dispatch(fetchAllStories({ numrecs: SMALL_PAGE_SIZE })), [dispatch]);
   useMountEffect(refresh);
@@ -32,6 +34,7 @@ export function AllStoriesScreen() {
     <StoriesInfiniteScroll
       stories={stories}
       isLoading={loading}
+      error={error}
       hasMoreStories={hasMore}
       loadMoreStories={loadMore}
       refreshStories={refresh}

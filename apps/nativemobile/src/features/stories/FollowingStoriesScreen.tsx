@@ -7,6 +7,7 @@ import {
   selectFollowingStoriesContinuationToken,
   selectHasMoreFollowingStories,
   selectLoadingFollowingStories,
+  selectFollowingStoriesError,
   useAppDispatch,
   useAppSelector,
   useMountEffect,
@@ -36,6 +37,7 @@ export function FollowingStoriesScreen({ navigateToAllStories }: FollowingStorie
   const token = useAppSelector(selectFollowingStoriesContinuationToken);
   const hasMore = useAppSelector(selectHasMoreFollowingStories);
   const loading = useAppSelector(selectLoadingFollowingStories);
+  const error = useAppSelector(selectFollowingStoriesError);
 
   const refresh = useCallback(() => void dispatch(fetchFollowingStories({ numrecs: SMALL_PAGE_SIZE })), [dispatch]);
   useMountEffect(refresh);
@@ -59,6 +61,7 @@ export function FollowingStoriesScreen({ navigateToAllStories }: FollowingStorie
     <StoriesInfiniteScroll
       stories={stories}
       isLoading={loading}
+      error={error}
       hasMoreStories={hasMore}
       loadMoreStories={loadMore}
       refreshStories={refresh}

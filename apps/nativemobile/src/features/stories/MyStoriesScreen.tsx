@@ -4,6 +4,7 @@ import {
   fetchMyStories,
   selectHasMoreMyStories,
   selectLoadingMyStories,
+  selectMyStoriesError,
   selectMember,
   selectMyStories,
   selectMyStoriesContinuationToken,
@@ -25,6 +26,7 @@ export function MyStoriesScreen() {
   const token = useAppSelector(selectMyStoriesContinuationToken);
   const hasMore = useAppSelector(selectHasMoreMyStories);
   const loading = useAppSelector(selectLoadingMyStories);
+  const error = useAppSelector(selectMyStoriesError);
 
   const refresh = useCallback(() => {
     if (memberId) void dispatch(fetchMyStories({ data: { memberid: memberId }, numrecs: SMALL_PAGE_SIZE }));
@@ -52,6 +54,7 @@ export function MyStoriesScreen() {
       myStories
       stories={stories}
       isLoading={loading}
+      error={error}
       hasMoreStories={hasMore}
       loadMoreStories={loadMore}
       refreshStories={refresh}

@@ -36,16 +36,15 @@ export function ReadStoryScreen() {
   const [areCommentsShown, setAreCommentsShown] = useState(false);
   const scrollRef = useRef<FlatList<CommentOnStory>>(null);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!storyId) return;
-      void dispatch(fetchFullStory({ storyId }));
-      if (focusedCommentId) {
-        void dispatch(fetchStoryComment({ storyId, commentId: focusedCommentId }));
-        setAreCommentsShown(true);
-      }
-    }, [dispatch, focusedCommentId, storyId]),
-  );
+  const load = useCallback(() => {
+    if (!storyId) return;
+    void dispatch(fetchFullStory({ storyId }));
+    if (focusedCommentId) {
+      void dispatch(fetchStoryComment({ storyId, commentId: focusedCommentId }));
+      setAreCommentsShown(true);
+    }
+  }, [dispatch, focusedCommentId, storyId]);
+  useFocusEffect(load);
 
   useEffect(
     () => () => {
@@ -77,6 +76,7 @@ export function ReadStoryScreen() {
       error={error}
       isLoading={loading}
       hasData={!!story}
+      onRetry={load}
       thread={
         story ? (
           <FullStoryWithComments

@@ -6,6 +6,7 @@ import {
   fetchStoriesByAuthor,
   selectHasMoreStoriesByAuthor,
   selectLoadingStoriesByAuthor,
+  selectStoriesByAuthorError,
   selectStoriesByAuthor,
   selectStoriesByAuthorContinuationToken,
   useAppDispatch,
@@ -28,6 +29,7 @@ export function StoriesByAuthorScreen() {
   const token = useAppSelector(selectStoriesByAuthorContinuationToken);
   const hasMore = useAppSelector(selectHasMoreStoriesByAuthor);
   const loading = useAppSelector(selectLoadingStoriesByAuthor);
+  const error = useAppSelector(selectStoriesByAuthorError);
 
   const refresh = useCallback(() => {
     if (authorId) void dispatch(fetchStoriesByAuthor({ authorId, numrecs: SMALL_PAGE_SIZE }));
@@ -48,6 +50,7 @@ export function StoriesByAuthorScreen() {
     <StoriesInfiniteScroll
       stories={stories}
       isLoading={loading}
+      error={error}
       hasMoreStories={hasMore}
       loadMoreStories={loadMore}
       refreshStories={refresh}

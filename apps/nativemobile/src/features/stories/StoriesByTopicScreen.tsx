@@ -6,6 +6,7 @@ import {
   fetchStoriesByTopic,
   selectHasMoreStoriesByTopic,
   selectLoadingStoriesByTopic,
+  selectStoriesByTopicError,
   selectStoriesByTopic,
   selectStoriesByTopicContinuationToken,
   useAppDispatch,
@@ -28,6 +29,7 @@ export function StoriesByTopicScreen() {
   const token = useAppSelector(selectStoriesByTopicContinuationToken);
   const hasMore = useAppSelector(selectHasMoreStoriesByTopic);
   const loading = useAppSelector(selectLoadingStoriesByTopic);
+  const error = useAppSelector(selectStoriesByTopicError);
 
   const refresh = useCallback(() => {
     if (topic) void dispatch(fetchStoriesByTopic({ topicName: topic, numrecs: SMALL_PAGE_SIZE }));
@@ -47,11 +49,15 @@ export function StoriesByTopicScreen() {
     <StoriesInfiniteScroll
       stories={stories}
       isLoading={loading}
+      error={error}
       hasMoreStories={hasMore}
       loadMoreStories={loadMore}
       refreshStories={refresh}
       testID={STORIES_BY_TOPIC_TEST_ID}
       renderHeader={() => <ListHeading text={t('stories_by_topic', { topicName: topic })} />}
+      renderNoDataPlaceholder={() => (
+        <ListHeading text={t('stories_by_topic', { topicName: topic })} emptyText={t('stories_by_topic_empty')} />
+      )}
     />
   );
 }

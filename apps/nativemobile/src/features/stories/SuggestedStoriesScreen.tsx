@@ -4,6 +4,7 @@ import {
   fetchSuggestedStories,
   selectHasMoreSuggestedStories,
   selectLoadingSuggestedStories,
+  selectSuggestedStoriesError,
   selectMyPreferredTopics,
   selectSuggestedStories,
   selectSuggestedStoriesContinuationToken,
@@ -25,6 +26,7 @@ export function SuggestedStoriesScreen() {
   const token = useAppSelector(selectSuggestedStoriesContinuationToken);
   const hasMore = useAppSelector(selectHasMoreSuggestedStories);
   const loading = useAppSelector(selectLoadingSuggestedStories);
+  const error = useAppSelector(selectSuggestedStoriesError);
   const preferred = useAppSelector(selectMyPreferredTopics);
 
   const ask = useCallback(
@@ -50,6 +52,7 @@ export function SuggestedStoriesScreen() {
     <StoriesInfiniteScroll
       stories={stories}
       isLoading={loading}
+      error={error}
       hasMoreStories={hasMore}
       loadMoreStories={loadMore}
       refreshStories={refresh}

@@ -23,6 +23,8 @@ export interface ThreadScreenFrameProps {
   error?: ErrorPayload | null;
   isLoading?: boolean;
   hasData: boolean;
+  /** Loads what failed again, offered beside the failure. */
+  onRetry?: () => void;
   /** The thread once what it shows is held; nothing while it loads or failed. */
   thread: ReactNode;
   /** The reply input shows under the thread. */
@@ -42,6 +44,7 @@ export function ThreadScreenFrame({
   error,
   isLoading,
   hasData,
+  onRetry,
   thread,
   takesReplies,
   sending,
@@ -67,7 +70,7 @@ export function ThreadScreenFrame({
   const avoiding = threadKeyboardAvoiding({ isIos: IS_IOS, isAndroid: IS_ANDROID }, HEADER_BAR_HEIGHT + insets.top);
   return (
     <ScreenWrapper customStyles={styles.frame} testID={testID}>
-      <DataLoadingContainer error={error} isLoading={isLoading} hasData={hasData}>
+      <DataLoadingContainer error={error} isLoading={isLoading} hasData={hasData} onRetry={onRetry}>
         {thread ? (
           <KeyboardAvoidingView
             style={styles.avoiding}

@@ -6,6 +6,8 @@ import {
   selectSymptoms,
   useAppDispatch,
   useAppSelector,
+  selectLoadingSymptoms,
+  selectSymptomsError,
   useTranslation,
   type BodyPartFirstLevel,
   type HealthJourney,
@@ -22,6 +24,7 @@ import { AppRoute } from '../../../navigation/appRoute';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AppButton } from '../../../ui/AppButton';
 import { IconButton } from '../../../ui/IconButton';
+import { LoadFailureLine } from '../../../ui/LoadFailureLine';
 import { Typography } from '../../../ui/Typography';
 import { SymptomCard } from './components/SymptomCard';
 import { trackerHighlights } from './journeyTabRules';
@@ -93,10 +96,14 @@ export function SymptomsTrackerTab({ healthJourney }: SymptomsTrackerTabProps) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const symptoms = useAppSelector(selectSymptoms);
+  const loading = useAppSelector(selectLoadingSymptoms);
+  const error = useAppSelector(selectSymptomsError);
   const [front, setFront] = useMainScreenState('symptomsTracker.front', true);
 
   const load = useCallback((journeyId: string) => void dispatch(fetchSymptoms(journeyId)), [dispatch]);
   useFocusedJourneyLoad(healthJourney?.id, load);
+  const journeyId = healthJourney?.id;
+  const retry = useCallback(() => journeyId && load(journeyId), [journeyId, load]);
 
   const highlighted = useStableParts(trackerHighlights(symptoms));
 
@@ -140,14 +147,19 @@ export function SymptomsTrackerTab({ healthJourney }: SymptomsTrackerTabProps) {
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListEmptyComponent={
-        <View style={styles.empty} testID={SYMPTOMS_TRACKER_TEST_IDS.empty}>
-          <Typography variant="h2" style={styles.emptyTitle}>
-            {t('health_picture_no_symptoms_title')}
-          </Typography>
-          <Typography variant="body1" style={styles.emptyInfo}>
-            {t('health_picture_no_symptoms_info')}
-          </Typography>
-        </View>
+        // "No activity yet" only for an answer without symptoms: a failure is told, a load waits.
+        error ? (
+          <LoadFailureLine message={t('errors_internal_server')} onRetry={retry} retrying={loading} />
+        ) : loading ? null : (
+          <View style={styles.empty} testID={SYMPTOMS_TRACKER_TEST_IDS.empty}>
+            <Typography variant="h2" style={styles.emptyTitle}>
+              {t('health_picture_no_symptoms_title')}
+            </Typography>
+            <Typography variant="body1" style={styles.emptyInfo}>
+              {t('health_picture_no_symptoms_info')}
+            </Typography>
+          </View>
+        )
       }
       testID={SYMPTOMS_TRACKER_TEST_IDS.root}
     />

@@ -5,6 +5,7 @@ import {
   selectLoadingSuggestedStories,
   selectMyPreferredTopics,
   selectSuggestedStories,
+  selectSuggestedStoriesError,
   setFullStory,
   SMALL_PAGE_SIZE,
   stripHtml,
@@ -18,6 +19,7 @@ import { AppRoute } from '../../../navigation/appRoute';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { Carousel, type CarouselHandle } from '../../../ui/Carousel';
 import { CircularProgress } from '../../../ui/CircularProgress';
+import { LoadFailureLine } from '../../../ui/LoadFailureLine';
 import { Row } from '../../../ui/Row';
 import { TouchableWithHitSlop } from '../../../ui/TouchableWithHitSlop';
 import { Typography } from '../../../ui/Typography';
@@ -28,6 +30,7 @@ import { CAROUSEL_MARGIN, dotStyle, styles } from './StoriesCarousel.styles';
 
 export const STORIES_CAROUSEL_TEST_IDS = {
   loading: 'home.storiesCarousel.loading',
+  failure: 'home.storiesCarousel.failure',
   box: 'home.storiesCarousel.box',
   card: 'home.storiesCarousel.card',
   readFull: 'home.storiesCarousel.readFull',
@@ -44,16 +47,18 @@ export function StoriesCarousel() {
   const { width } = useWindowDimensions();
   const stories = useAppSelector(selectSuggestedStories);
   const loading = useAppSelector(selectLoadingSuggestedStories);
+  const error = useAppSelector(selectSuggestedStoriesError);
   const preferredTopics = useAppSelector(selectMyPreferredTopics);
   const [activeIndex, setActiveIndex] = useState(0);
   const carousel = useRef<CarouselHandle>(null);
   const itemWidth = width - 2 * CAROUSEL_MARGIN;
 
-  useMountEffect(() => {
+  const load = () => {
     // The topics held at this moment; none yet means an empty filter.
     const data = preferredTopics ? { topics: preferredTopics.map(({ value }) => ({ topic: value })) } : undefined;
     void dispatch(fetchSuggestedStories({ data, numrecs: SMALL_PAGE_SIZE }));
-  });
+  };
+  useMountEffect(load);
 
   const readStory = useCallback(
     (story: Story) => {
@@ -69,6 +74,16 @@ export function StoriesCarousel() {
     return (
       <View style={styles.box} testID={STORIES_CAROUSEL_TEST_IDS.loading}>
         <CircularProgress />
+      </View>
+    );
+  }
+  if (error && stories.length === 0) {
+    return (
+      <View style={styles.box}>
+        <Typography variant="h2" style={styles.title}>
+          {t('stories_carousel_title')}
+        </Typography>
+        <LoadFailureLine message={t('stories_load_error')} onRetry={load} testID={STORIES_CAROUSEL_TEST_IDS.failure} />
       </View>
     );
   }

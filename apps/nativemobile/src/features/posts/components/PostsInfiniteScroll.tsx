@@ -1,9 +1,9 @@
 import { useCallback, type ReactElement, type Ref } from 'react';
-import { ScrollView, View, type FlatList, type ListRenderItem } from 'react-native';
+import { ScrollView, type FlatList, type ListRenderItem } from 'react-native';
 import { useTranslation, type ErrorPayload, type Post } from '@brellwyn/core';
-import { AppButton } from '../../../ui/AppButton';
 import { FullScreenLoader } from '../../../ui/FullScreenLoader';
 import { InfiniteScroll } from '../../../ui/InfiniteScroll';
+import { LoadFailureLine } from '../../../ui/LoadFailureLine';
 import { Typography } from '../../../ui/Typography';
 import { PostCardWithoutComments } from './PostCardWithoutComments';
 import { postsListView } from './postsListView';
@@ -56,16 +56,12 @@ export function PostsInfiniteScroll({
   );
 
   const failure = (
-    <View style={styles.errorBox} testID={POSTS_INFINITE_SCROLL_TEST_IDS.error}>
-      <Typography variant="body1" style={styles.errorText}>
-        {t('community_posts_load_error')}
-      </Typography>
-      {refreshFeed ? (
-        <AppButton variant="outlined" onPress={refreshFeed} disabled={isLoading} loading={isLoading}>
-          {t('community_posts_try_again')}
-        </AppButton>
-      ) : null}
-    </View>
+    <LoadFailureLine
+      message={t('community_posts_load_error')}
+      onRetry={refreshFeed}
+      retrying={isLoading}
+      testID={POSTS_INFINITE_SCROLL_TEST_IDS.error}
+    />
   );
 
   switch (postsListView({ hasError: !!error, isLoading, postCount: posts.length })) {

@@ -28,7 +28,5 @@ export const styles = StyleSheet.create({
   readInStories: { color: TextLinkColor, marginTop: 8 },
   footerText: { color: TextLightColor, textAlign: 'center', marginTop: 8, marginBottom: 24 },
   emptyText: { textAlign: 'center', marginTop: 24 },
-  errorBox: { alignItems: 'center', gap: 12, marginTop: 24, marginBottom: 24 },
-  errorText: { textAlign: 'center' },
   list: { flex: 1 },
 });

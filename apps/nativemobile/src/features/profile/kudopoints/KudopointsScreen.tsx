@@ -1,10 +1,11 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import {
   fetchKudopoints,
   fetchKudopointsRewards,
   selectKudopoints,
   selectKudopointsNumber,
+  selectProfileLoadStatus,
   selectKudopointsRewards,
   useAppDispatch,
   useAppSelector,
@@ -13,6 +14,7 @@ import {
 } from '@brellwyn/core';
 import { AppRoute } from '../../../navigation/appRoute';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { LoadFailureLine } from '../../../ui/LoadFailureLine';
 import { Row } from '../../../ui/Row';
 import { ScreenWrapper } from '../../../ui/ScreenWrapper';
 import { TouchableWithHitSlop } from '../../../ui/TouchableWithHitSlop';
@@ -35,6 +37,8 @@ const USES: readonly TranslationKey[] = [
   'kudopoints_how_to_use_3',
 ];
 
+const selectKudopointsLoad = selectProfileLoadStatus('kudopoints');
+
 /** The member's points: the total, their course, what they are for and the ways to earn more. */
 export function KudopointsScreen() {
   const { t } = useTranslation();
@@ -42,20 +46,26 @@ export function KudopointsScreen() {
   const navigation = useAppNavigation();
   const history = useAppSelector(selectKudopoints);
   const total = useAppSelector(selectKudopointsNumber);
+  const failed = useAppSelector(selectKudopointsLoad) === 'failed';
   const rewards = useAppSelector(selectKudopointsRewards);
   const achieved = useMemo(() => achievedCodes(history), [history]);
 
   // Each opening fetches both lists again; going back from the history dialog is not an opening.
-  useEffect(() => {
+  const load = useCallback(() => {
     void dispatch(fetchKudopointsRewards());
     void dispatch(fetchKudopoints());
   }, [dispatch]);
+  useEffect(load, [load]);
 
   return (
     <ScreenWrapper isScrollable customStyles={styles.content} testID={KUDOPOINTS_TEST_IDS.root}>
       <Typography variant="h2" accessibilityRole="header">
         {t('profile_menu_kudopoints')}
       </Typography>
+      {failed && history === undefined ? (
+        // No history held after a failed load: told, never read as "no kudopoints".
+        <LoadFailureLine message={t('errors_internal_server')} onRetry={load} />
+      ) : null}
       {total !== undefined && total !== 0 ? (
         <Row style={styles.totalRow}>
           <Typography variant="h3" style={styles.total} testID={KUDOPOINTS_TEST_IDS.total}>

@@ -8,6 +8,7 @@ import {
   isNotificationOn,
   selectIsUpdatingMyPreferences,
   selectMyPreferences,
+  selectMyPreferencesError,
   setAllNotifications,
   toggleNotification,
   updateMyPreferences,
@@ -20,6 +21,7 @@ import {
 } from '@brellwyn/core';
 import { AppSwitch } from '../../../ui/AppSwitch';
 import { Divider } from '../../../ui/Divider';
+import { ErrorView } from '../../../ui/ErrorView';
 import { Row } from '../../../ui/Row';
 import { ScreenWrapper } from '../../../ui/ScreenWrapper';
 import { Typography } from '../../../ui/Typography';
@@ -68,9 +70,9 @@ export function NotificationsCategoryScreen() {
   const allAllowed = useMemo(() => areAllNotificationsSettingsAllowed(categories, channel), [categories, channel]);
   const shown = useMemo(() => visibleCategories(categories, channel), [categories, channel]);
 
-  useEffect(() => {
-    void dispatch(fetchMyPreferences());
-  }, [dispatch]);
+  const error = useAppSelector(selectMyPreferencesError);
+  const load = useCallback(() => void dispatch(fetchMyPreferences()), [dispatch]);
+  useEffect(load, [load]);
 
   // Every answer replaces the whole list, so while one update runs further taps are not sent: an
   // earlier tap's answer would otherwise show a state the later one has already changed. The store is
@@ -89,6 +91,14 @@ export function NotificationsCategoryScreen() {
   const onAllowAll = () => send(setAllNotifications(categories, channel, allAllowed));
 
   const allowAllLabel = t('notifications_settings_allow_all_notifications');
+  if (error) {
+    // Switches drawn from a failed load would show every notification off, and "allow all" would act on that.
+    return (
+      <ScreenWrapper customStyles={styles.content} testID={NOTIFICATIONS_CATEGORY_TEST_IDS.root}>
+        <ErrorView error={error} onRetry={load} />
+      </ScreenWrapper>
+    );
+  }
   return (
     <ScreenWrapper isScrollable customStyles={styles.content} testID={NOTIFICATIONS_CATEGORY_TEST_IDS.root}>
       <Typography variant="h1" accessibilityRole="header">

@@ -1,6 +1,6 @@
 import { useCallback, type ReactElement } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { useTranslation, type Story } from '@brellwyn/core';
+import { useTranslation, type ErrorPayload, type Story } from '@brellwyn/core';
 import { DataLoadingContainer } from '../../../ui/DataLoadingContainer';
 import { InfiniteScroll } from '../../../ui/InfiniteScroll';
 import { Typography } from '../../../ui/Typography';
@@ -15,6 +15,8 @@ export const STORIES_LIST_TEST_IDS = { list: 'stories.list' } as const;
 export interface StoriesInfiniteScrollProps {
   stories: readonly Story[];
   isLoading: boolean;
+  /** The failure of the list's first page: told with a retry, never drawn as an empty list. */
+  error?: ErrorPayload;
   hasMoreStories: boolean;
   loadMoreStories: () => void;
   refreshStories: () => void;
@@ -33,6 +35,7 @@ const renderOwnCard: ListRenderItem<Story> = ({ item }) => <MemberStoryItem memb
 export function StoriesInfiniteScroll({
   stories,
   isLoading,
+  error,
   hasMoreStories,
   loadMoreStories,
   refreshStories,
@@ -78,7 +81,13 @@ export function StoriesInfiniteScroll({
   const refresh = useCallback(() => refreshStories(), [refreshStories]);
 
   return (
-    <DataLoadingContainer isLoading={isLoading} hasData={hasStories} canRefresh>
+    <DataLoadingContainer
+      isLoading={isLoading}
+      hasData={hasStories}
+      error={hasStories ? undefined : error}
+      onRetry={refresh}
+      canRefresh
+    >
       <InfiniteScroll
         data={stories}
         renderItem={myStories ? renderOwnCard : renderFeedCard}
