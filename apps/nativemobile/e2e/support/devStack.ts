@@ -93,6 +93,11 @@ export class DevStack {
     return this.call<{ id: string }>('POST', '/failures', rule);
   }
 
+  /** Forgets every failure rule still in place. */
+  clearFailures() {
+    return this.call<unknown>('DELETE', '/failures');
+  }
+
   pushHubEvent(memberId: string, target: 'newNotification' | 'newChatMessage', payload: object) {
     return this.call<{ delivered: number }>('POST', '/hub/push', { memberId, target, payload });
   }
