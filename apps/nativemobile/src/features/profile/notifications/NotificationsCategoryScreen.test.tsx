@@ -116,25 +116,28 @@ test('while an update runs the switches take no taps; the answer frees them', as
 test.each([
   ['refused', { status: 500, data: {} }],
   ['lost on the way', { status: 700, data: 'Network Error' }],
-])('a save %s is told, the switch stays where the server holds it, and the page asks the server again', async (_, failure) => {
-  const { store } = await mount(
-    AppRoute.PROFILE_NOTIFICATIONS_PUSH,
-    held([{ type: 'Comms_SomeonePublishesAStory', values: pair('true', 'false') }]),
-  );
-  expect(mockFetches).toBe(1);
-  await fireEvent.press(switchOf('New story in My Rooms'));
-  await act(async () => mockUpdates[0]!.refuse(failure));
+])(
+  'a save %s is told, the switch stays where the server holds it, and the page asks the server again',
+  async (_, failure) => {
+    const { store } = await mount(
+      AppRoute.PROFILE_NOTIFICATIONS_PUSH,
+      held([{ type: 'Comms_SomeonePublishesAStory', values: pair('true', 'false') }]),
+    );
+    expect(mockFetches).toBe(1);
+    await fireEvent.press(switchOf('New story in My Rooms'));
+    await act(async () => mockUpdates[0]!.refuse(failure));
 
-  expect(store.getState().app).toMatchObject({
-    snackbarOpen: true,
-    snackbarType: SnackbarType.error,
-    snackbarMessage: 'There was a problem saving the information. Please try again or check your connection.',
-  });
-  expect(isOn('New story in My Rooms')).toBe(true);
-  expect(mockFetches).toBe(2);
-  // Free for another try.
-  expect(switchOf('New story in My Rooms').props.accessibilityState.disabled).toBe(false);
-});
+    expect(store.getState().app).toMatchObject({
+      snackbarOpen: true,
+      snackbarType: SnackbarType.error,
+      snackbarMessage: 'There was a problem saving the information. Please try again or check your connection.',
+    });
+    expect(isOn('New story in My Rooms')).toBe(true);
+    expect(mockFetches).toBe(2);
+    // Free for another try.
+    expect(switchOf('New story in My Rooms').props.accessibilityState.disabled).toBe(false);
+  },
+);
 
 test('the in-app page hides conversations and companion requests received, yet allow-all counts and sends them', async () => {
   const preferences = everyType('false', 'true').map((p) =>
