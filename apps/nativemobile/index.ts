@@ -20,6 +20,7 @@ import { telemetryAnalyticsSink } from './src/platform/telemetry/analyticsSink';
 import { completePendingSignIn } from './src/platform/signIn';
 import { installFocusRing } from './src/platform/focusRing';
 import { installInertHiddenRegions } from './src/platform/hiddenRegions';
+import { installPageBounds } from './src/platform/pageBounds';
 
 const missing = findMissingSettings(mobileConfig);
 if (missing.length > 0) {
@@ -43,6 +44,7 @@ if (!completePendingSignIn()) {
   setAnalyticsSink(telemetryAnalyticsSink(getAppInsightsMobile()));
   installFocusRing();
   installInertHiddenRegions();
+  installPageBounds();
   registerRootComponent(App); // registers "main"
   AppRegistry.registerComponent('ShareMenuModuleComponent', () => ShareIntentHandler);
 }

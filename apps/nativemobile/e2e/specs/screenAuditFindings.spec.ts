@@ -67,6 +67,21 @@ test('a control in a box that clips, far down its scroller, gets the wheel of th
   assert.deepEqual(texts(findings, 'reach'), []);
 });
 
+test("a control whose middle lies on a scroller's bottom edge is wheeled in, not taken for covered by what follows", async () => {
+  // The point on the edge belongs to the bar below the list (a thread's reply bar).
+  const findings = await findingsOn(`
+    <main style="height:640px;overflow:hidden">
+      <div style="height:400px;overflow:auto" aria-label="list" tabindex="0">
+        <div style="height:380px"></div>
+        <button style="display:block;height:40px;width:200px">On the edge</button>
+        <div style="height:400px"></div>
+      </div>
+      <div style="height:90px;background:#fff">a bar</div>
+    </main>`);
+  assert.deepEqual(texts(findings, 'cover'), []);
+  assert.deepEqual(texts(findings, 'reach'), []);
+});
+
 test('the wheel goes beside an open list that scrolls of its own, not into it', async () => {
   const findings = await findingsOn(`
     <main>
@@ -111,6 +126,31 @@ test('a control clipped out of a box that does not scroll, or past the right edg
   assert.deepEqual(texts(findings, 'reach'), ['button "Half clipped" cannot be brought into the window']);
   assert.deepEqual(texts(findings, 'cover'), []);
   assert.deepEqual(texts(findings, 'edge'), ['button "Past the edge" reaches 460 px, past the right edge']);
+});
+
+test('a page wider than the window, or scrolled sideways, is reported; an app root that clips what lies beside it is not', async () => {
+  // As the signed-in frame stands: a closed drawer waits beside the window, in a page that hides its
+  // overflow (which stops the member's scrolling, not a focus's or a script's).
+  const frame = (rootStyle: string) => `
+    <style>html, body { height: 100%; } body { overflow: hidden; } #root { display: flex; height: 100%; ${rootStyle} }</style>
+    <div id="root"><main style="position:relative;flex:1">
+      <button>In the window</button>
+      <nav aria-hidden="true" style="position:absolute;top:0;left:100%;width:300px;height:100px">a closed drawer</nav>
+    </main></div>`;
+  const loose = await findingsOn(frame(''));
+  assert.deepEqual(texts(loose, 'sideways'), [
+    'the document is 660 px wide in a 360 px window',
+    'the body is 660 px wide in a 360 px window',
+  ]);
+  await page().evaluate(() => document.scrollingElement!.scrollTo(120, 0));
+  const slid = texts(await auditCurrentScreen(page()), 'sideways');
+  assert.ok(slid.includes('the document is scrolled 120 px sideways'), slid.join('\n'));
+
+  const clipped = await findingsOn(frame('overflow: clip;'));
+  assert.deepEqual(texts(clipped, 'sideways'), []);
+  // Nothing beside the window to scroll to: a script's scroll moves nothing.
+  await page().evaluate(() => document.scrollingElement!.scrollTo(120, 0));
+  assert.deepEqual(texts(await auditCurrentScreen(page()), 'sideways'), []);
 });
 
 test('axe reports a button without a name; an allowance explains a finding only for its screen', async () => {

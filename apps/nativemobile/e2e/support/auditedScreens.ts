@@ -43,6 +43,14 @@ export const ALLOWANCES: readonly AuditAllowance[] = [
     }),
   ),
   {
+    screen: 'add symptoms success',
+    width: 320,
+    kind: 'cover',
+    match: 'is covered by div in #ui.snackbar.bar',
+    reason:
+      'the message that the symptoms were saved shows for two seconds over the foot of the window; on the narrowest one the button lies there until it closes',
+  },
+  {
     screen: 'dev gallery body maps',
     kind: 'cover',
     match: 'is covered by path in #dev.gallery.',

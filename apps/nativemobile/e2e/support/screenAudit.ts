@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 /** The phone widths every screen is audited at. */
-export const AUDIT_WIDTHS = [360, 430] as const;
+export const AUDIT_WIDTHS = [320, 430] as const;
 const AUDIT_HEIGHT = 800;
 
 /**
@@ -12,7 +12,7 @@ const AUDIT_HEIGHT = 800;
 export interface AuditAllowance {
   screen?: string;
   width?: number;
-  kind: 'reach' | 'cover' | 'edge' | 'axe';
+  kind: 'reach' | 'cover' | 'edge' | 'sideways' | 'axe';
   match: string;
   reason: string;
 }
@@ -162,8 +162,9 @@ const IN_PAGE = String.raw`
           (isRoot ? style.overflowX !== 'hidden' : ['auto', 'scroll'].includes(style.overflowX));
         if (!wheelAt && (canScrollX || canScrollY)) {
           const shown = shownOf(node);
-          const outsideY = canScrollY && (centre.y < shown.top || centre.y > shown.bottom);
-          const outsideX = canScrollX && (centre.x < shown.left || centre.x > shown.right);
+          // A box's far edges belong to what lies beyond them (the point there hits the next box).
+          const outsideY = canScrollY && (centre.y < shown.top || centre.y >= shown.bottom);
+          const outsideX = canScrollX && (centre.x < shown.left || centre.x >= shown.right);
           if ((outsideX || outsideY) && shown.right > shown.left && shown.bottom > shown.top) {
             wheelAt = wheelPoint(node, shown, outsideX, outsideY);
             dy = outsideY ? centre.y - wheelAt.y : 0;
@@ -174,8 +175,8 @@ const IN_PAGE = String.raw`
         if (!isRoot && style.overflowX !== 'visible') { view.left = Math.max(view.left, clip.left); view.right = Math.min(view.right, clip.right); }
         if (!isRoot && style.overflowY !== 'visible') { view.top = Math.max(view.top, clip.top); view.bottom = Math.min(view.bottom, clip.bottom); }
       }
-      const inView = centre.x >= Math.max(view.left, 0) && centre.x <= Math.min(view.right, width) &&
-        centre.y >= Math.max(view.top, 0) && centre.y <= Math.min(view.bottom, height);
+      const inView = centre.x >= Math.max(view.left, 0) && centre.x < Math.min(view.right, width) &&
+        centre.y >= Math.max(view.top, 0) && centre.y < Math.min(view.bottom, height);
       return { attached: true, inView, wheelAt, dx, dy, centre };
     },
     // Texts and controls drawn past the window's right edge outside any horizontal scroller.
@@ -200,6 +201,22 @@ const IN_PAGE = String.raw`
       });
       return found.slice(0, 10);
     },
+    // The document, the body and the app's root: none wider than the window, none scrolled sideways.
+    // (The root may hold more than the window, a closed side drawer beside it, as long as it clips it:
+    // then the document stays as wide as the window and nothing can scroll it.)
+    sideways() {
+      const width = document.documentElement.clientWidth;
+      const root = document.getElementById('root');
+      const parts = [['the document', document.documentElement, document.documentElement.scrollWidth],
+        ['the body', document.body, document.body.scrollWidth]];
+      if (root) parts.push(['the app root', root, Math.round(root.getBoundingClientRect().width)]);
+      const found = [];
+      for (const [name, el, wide] of parts) {
+        if (wide > width + 1) found.push(name + ' is ' + wide + ' px wide in a ' + width + ' px window');
+        if (el.scrollLeft !== 0) found.push(name + ' is scrolled ' + Math.round(el.scrollLeft) + ' px sideways');
+      }
+      return found;
+    },
     // What lies under the element's centre: '' when it is the element or inside it.
     coveredBy(index) {
       const el = find(index);
@@ -218,6 +235,7 @@ const IN_PAGE = String.raw`
 type InPage = {
   mark(): Candidate[];
   pastRightEdge(): string[];
+  sideways(): string[];
   placement(index: number): Placement;
   coveredBy(index: number): string;
 };
@@ -239,6 +257,10 @@ async function settle(page: Page) {
   await page.evaluate(
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   );
+}
+
+async function sideways(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as AuditWindow).__screenAudit.sideways());
 }
 
 async function coveredBy(page: Page, index: number): Promise<string> {
@@ -274,7 +296,8 @@ export interface AuditFinding {
 /**
  * Audits the screen in front at the page's current size: every visible control can be brought into the
  * window by the wheel and is what lies under its centre there; no text or control runs past the right
- * edge outside a horizontal scroller; axe finds nothing serious or critical.
+ * edge outside a horizontal scroller; the document, the body and the app's root are no wider than the
+ * window and not scrolled sideways, before and after the walk; axe finds nothing serious or critical.
  * Scrolls as it goes, so a caller that needs the screen as it was opens it again.
  */
 export async function auditCurrentScreen(page: Page): Promise<AuditFinding[]> {
@@ -283,6 +306,7 @@ export async function auditCurrentScreen(page: Page): Promise<AuditFinding[]> {
   for (const text of await page.evaluate(() => (window as unknown as AuditWindow).__screenAudit.pastRightEdge())) {
     findings.push({ kind: 'edge', text: `${text}, past the right edge` });
   }
+  for (const text of await sideways(page)) findings.push({ kind: 'sideways', text });
   if (process.env.AUDIT_TRACE) process.stderr.write(`audit: ${candidates.length} controls\n`);
   for (const candidate of candidates) {
     if (process.env.AUDIT_TRACE) process.stderr.write(`  ${candidate.label}\n`);
@@ -295,6 +319,12 @@ export async function auditCurrentScreen(page: Page): Promise<AuditFinding[]> {
     }
     const cover = await coveredBy(page, candidate.index);
     if (cover) findings.push({ kind: 'cover', text: `${candidate.label} is covered by ${cover}` });
+  }
+  // Again once the wheel and the focus have been over every control: neither may have slid the app.
+  for (const text of await sideways(page)) {
+    if (!findings.some((finding) => finding.kind === 'sideways' && finding.text.startsWith(text))) {
+      findings.push({ kind: 'sideways', text: `${text}, after the wheel went over the screen` });
+    }
   }
   if (process.env.AUDIT_TRACE) process.stderr.write(`  axe\n`);
   findings.push(...(await axeFindings(page, '')));

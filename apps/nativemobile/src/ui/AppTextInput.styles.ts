@@ -20,10 +20,12 @@ export const styles = StyleSheet.create({
   spread: { justifyContent: 'space-between' },
   withBorder: { borderWidth: 1, borderColor: TextPlaceholderColor, backgroundColor: BackgroundLightColor },
   disabledRow: { backgroundColor: BackgroundLightColor },
+  // Never more than the row leaves it: the web's own field width would push an icon beside it out.
   text: {
     ...sharedStyles.body1,
     color: TextPlaceholderColor,
     flex: 1,
+    minWidth: 0,
     paddingHorizontal: 16,
   },
   multiline: { maxHeight: MULTILINE_MAX_HEIGHT, textAlignVertical: 'top' },

@@ -214,6 +214,22 @@ describe('special cases', () => {
     ],
     ['preferred topics saved: no message', 'member/updateMyPreferredTopics', undefined, undefined, nothing],
     [
+      'notification switch refused: the update text',
+      'member/updatePreferences',
+      serverError,
+      { memberPreferences: [] },
+      error(t('snackbar_update_api_fail')),
+    ],
+    [
+      'notification switch, no answer: the update text',
+      'member/updatePreferences',
+      offline,
+      { memberPreferences: [] },
+      error(t('snackbar_update_api_fail')),
+    ],
+    ['notification switch, unverified: the dialog', 'member/updatePreferences', unverified, undefined, dialogOnly],
+    ['notification switch saved: no message', 'member/updatePreferences', undefined, undefined, nothing],
+    [
       'pin refused with 403: the server’s reason',
       'stories/moderator/pinPost',
       noAccess,

@@ -207,6 +207,13 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
     // Not sent while the topic list has not loaded: nothing was lost, and no screen offers the save then.
     failure: { ...U(GENERIC_FAILURE), silentWithoutStatus: true },
   },
+  // The switch stays where the server holds it after a refused save: without a word the member would
+  // take it for a choice kept.
+  {
+    operation: 'updateMyPreferences',
+    type: 'member/updatePreferences',
+    failure: U('snackbar_update_api_fail'),
+  },
   {
     operation: 'sendEmailsInvite',
     type: 'profile/sendInvitation/post',

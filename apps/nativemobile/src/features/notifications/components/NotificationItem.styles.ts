@@ -12,8 +12,8 @@ export const styles = StyleSheet.create({
   title: { color: TextLinkColor },
   right: { alignItems: 'flex-end', justifyContent: 'space-between', marginLeft: 8 },
   elapsed: { color: TextLightColor },
-  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  // A narrow window puts the second answer under the first rather than under the time beside them.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 32, rowGap: 8, marginTop: 8 },
   button: { flexDirection: 'row', alignItems: 'center' },
-  second: { marginLeft: 32 },
   buttonText: { marginLeft: 8, color: TextLinkColor },
 });

@@ -41,7 +41,7 @@ export function NotificationItemButtons(props: NotificationItemButtonsProps) {
         </Typography>
       </TouchableWithHitSlop>
       <TouchableWithHitSlop
-        style={[styles.button, styles.second]}
+        style={styles.button}
         onPress={props.handleSecondButtonClicked}
         accessibilityRole="button"
         accessibilityLabel={props.secondButtonText}

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import {
   convertPreferencesToNotificationsSettings,
   makeStore,
+  SnackbarType,
   type MemberPreference,
   type NotificationsSettingsCategory,
 } from '@brellwyn/core';
@@ -11,7 +12,11 @@ import { AppRoute } from '../../../navigation/appRoute';
 import { NotificationsCategoryScreen } from './NotificationsCategoryScreen';
 
 // The operations under their real type strings, answered by the test, so the real slice acts on them.
-let mockUpdates: { body: MemberPreference[]; answer: (list: MemberPreference[]) => void }[] = [];
+let mockUpdates: {
+  body: MemberPreference[];
+  answer: (list: MemberPreference[]) => void;
+  refuse: (error: { status: number; data?: unknown }) => void;
+}[] = [];
 let mockFetches = 0;
 jest.mock('@brellwyn/core', () => {
   const actual = jest.requireActual('@brellwyn/core');
@@ -19,8 +24,17 @@ jest.mock('@brellwyn/core', () => {
     ...actual,
     updateMyPreferences: actual.createAppAsyncThunk(
       'member/updatePreferences',
-      ({ memberPreferences }: { memberPreferences: MemberPreference[] }) =>
-        new Promise((resolve) => mockUpdates.push({ body: memberPreferences, answer: resolve })),
+      (
+        { memberPreferences }: { memberPreferences: MemberPreference[] },
+        { rejectWithValue }: { rejectWithValue: (error: unknown) => unknown },
+      ) =>
+        new Promise((resolve) =>
+          mockUpdates.push({
+            body: memberPreferences,
+            answer: resolve,
+            refuse: (error) => resolve(rejectWithValue(error)),
+          }),
+        ),
     ),
     fetchMyPreferences: actual.createAppAsyncThunk('member/getPreferences/notifications', () => {
       mockFetches += 1;
@@ -98,6 +112,32 @@ test('while an update runs the switches take no taps; the answer frees them', as
   await fireEvent.press(switchOf('New poll has been published'));
   expect(mockUpdates).toHaveLength(2);
 });
+
+test.each([
+  ['refused', { status: 500, data: {} }],
+  ['lost on the way', { status: 700, data: 'Network Error' }],
+])(
+  'a save %s is told, the switch stays where the server holds it, and the page asks the server again',
+  async (_, failure) => {
+    const { store } = await mount(
+      AppRoute.PROFILE_NOTIFICATIONS_PUSH,
+      held([{ type: 'Comms_SomeonePublishesAStory', values: pair('true', 'false') }]),
+    );
+    expect(mockFetches).toBe(1);
+    await fireEvent.press(switchOf('New story in My Rooms'));
+    await act(async () => mockUpdates[0]!.refuse(failure));
+
+    expect(store.getState().app).toMatchObject({
+      snackbarOpen: true,
+      snackbarType: SnackbarType.error,
+      snackbarMessage: 'There was a problem saving the information. Please try again or check your connection.',
+    });
+    expect(isOn('New story in My Rooms')).toBe(true);
+    expect(mockFetches).toBe(2);
+    // Free for another try.
+    expect(switchOf('New story in My Rooms').props.accessibilityState.disabled).toBe(false);
+  },
+);
 
 test('the in-app page hides conversations and companion requests received, yet allow-all counts and sends them', async () => {
   const preferences = everyType('false', 'true').map((p) =>

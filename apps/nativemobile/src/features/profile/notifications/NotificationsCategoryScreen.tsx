@@ -80,7 +80,11 @@ export function NotificationsCategoryScreen() {
   const send = useCallback(
     (memberPreferences: MemberPreference[]) => {
       if (selectIsUpdatingMyPreferences(store.getState())) return;
-      void dispatch(updateMyPreferences({ memberPreferences }));
+      void dispatch(updateMyPreferences({ memberPreferences })).then((outcome) => {
+        // The switches never moved, and the member is told (the outcome table). A save whose answer was
+        // lost on the way may have been made all the same: they show what the server holds.
+        if (updateMyPreferences.rejected.match(outcome)) void dispatch(fetchMyPreferences());
+      });
     },
     [dispatch, store],
   );
