@@ -142,6 +142,7 @@ const apps = [
     dist: projectDist,
     firstScreen: '[data-testid="landing.screen.root"]',
     home: '[data-testid="home.screen.root"]',
+    homeData: '/identity/v2/companions/',
   },
   { name: 'floor', dist: floorDist, firstScreen: '[data-testid="home-screen"]', home: '[data-testid="home-screen"]' },
 ];
@@ -235,6 +236,86 @@ async function watchFor(page, selector) {
 }
 
 /**
+ * Records what a reload waits for on its way to Home: when the sign-in cache (the token) is read and
+ * when each script has been evaluated (its load event). Fetches come from the resource timings.
+ */
+async function tracePath(page) {
+  await page.addInitScript(() => {
+    const trace = { tokenReads: [], evaluated: {} };
+    window.__path = trace;
+    const getItem = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (key) {
+      if (key === 'brellwyn.signin.accounts') trace.tokenReads.push(performance.now());
+      return getItem.call(this, key);
+    };
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (node.nodeName !== 'SCRIPT' || !node.src) continue;
+          const path = new URL(node.src).pathname;
+          node.addEventListener('load', () => (trace.evaluated[path] = performance.now()));
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** Names a fetch by what it is for; undefined for what a start never waits for. */
+function pathStep(url, pageOrigin) {
+  const { origin, pathname } = new URL(url);
+  if (pathname.endsWith('.js'))
+    return `script ${pathname
+      .split('/')
+      .pop()
+      .replace(/-[0-9a-f]{16,}\.js$/, '')}`;
+  if (pathname.endsWith('.ttf')) return 'fonts';
+  if (origin === pageOrigin) return undefined;
+  if (pathname.endsWith('/identity/v2/member')) return 'member record';
+  if (/\/identity\/v2\/(companions|member\/joinedrooms)\//.test(pathname))
+    return `Home data ${pathname.split('/v2/')[1]}`;
+  return 'other requests';
+}
+
+/** One reload's steps, each its start and end from the document's start (ms). */
+async function readPath(page, app) {
+  // Home's first data may still be on its way when Home shows: let it land, within reason.
+  if (app.homeData) {
+    await page
+      .waitForFunction(
+        (pattern) => performance.getEntriesByType('resource').some((entry) => new RegExp(pattern).test(entry.name)),
+        app.homeData,
+        { timeout: 5000 },
+      )
+      .catch(() => undefined);
+  }
+  const seen = await page.evaluate(() => ({
+    origin: location.origin,
+    shown: window.__shown,
+    document: performance.getEntriesByType('navigation')[0].responseEnd,
+    resources: performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ url: entry.name, start: entry.startTime, end: entry.responseEnd })),
+    tokenReads: window.__path?.tokenReads ?? [],
+    evaluated: window.__path?.evaluated ?? {},
+  }));
+  const steps = new Map([['document', [0, seen.document]]]);
+  const widen = (name, start, end) => {
+    const [from, to] = steps.get(name) ?? [start, end];
+    steps.set(name, [Math.min(from, start), Math.max(to, end)]);
+  };
+  for (const { url, start, end } of seen.resources) {
+    const name = pathStep(url, seen.origin);
+    if (!name) continue;
+    widen(name, start, end);
+    const evaluated = seen.evaluated[new URL(url).pathname];
+    if (evaluated !== undefined) widen(`${name} evaluated`, end, evaluated);
+  }
+  if (seen.tokenReads.length) widen('token read (sign-in cache)', seen.tokenReads[0], seen.tokenReads[0]);
+  steps.set('Home shown', [seen.shown, seen.shown]);
+  return steps;
+}
+
+/**
  * Reloads of a page showing Home (the project: a signed-in member's), the cache off as for the cold
  * loads: the time to Home and the heap once it shows.
  */
@@ -246,6 +327,7 @@ async function reloads(app, open) {
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Performance.enable');
   await watchFor(page, app.home);
+  await tracePath(page);
   await open(page);
   await page.waitForFunction(() => window.__shown !== undefined, null, { timeout: 30000 });
   // One reload not counted, as the cold loads' warm-up.
@@ -257,9 +339,11 @@ async function reloads(app, open) {
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
     const heap = (metrics.find((entry) => entry.name === 'JSHeapUsedSize')?.value ?? NaN) / 1024 / 1024;
+    const steps = await readPath(page, app);
     if (round >= 0) {
       app.samples.reloadHome.push(shown);
       app.samples.reloadHeap.push(heap);
+      app.samples.reloadPath.push(steps);
     }
   }
   await context.close();
@@ -281,6 +365,8 @@ try {
   projectPage.samples.reloadHeap = [];
   floorPage.samples.reloadHome = [];
   floorPage.samples.reloadHeap = [];
+  projectPage.samples.reloadPath = [];
+  floorPage.samples.reloadPath = [];
   await reloads(projectPage, async (page) => {
     await page.goto(running.web, { waitUntil: 'load' });
     const [popup] = await Promise.all([
@@ -327,6 +413,32 @@ for (const [name, mine, theirs, budget] of rows) {
     `${name.padEnd(34)}${mine.toFixed(1).padStart(10)}${theirs.toFixed(1).padStart(10)}${ratio.toFixed(2).padStart(8)}  ${verdict}`,
   );
 }
+// Each step's median start and end over the reloads it occurred in; a step seen in fewer than half
+// of them is left out. "after Home" marks what Home's first paint did not wait for.
+function printPath(app) {
+  const all = app.samples.reloadPath;
+  const names = new Set(all.flatMap((steps) => [...steps.keys()]));
+  const shown = median(all.map((steps) => steps.get('Home shown')[0]));
+  const rows = [...names]
+    .map((name) => {
+      const present = all.filter((steps) => steps.has(name)).map((steps) => steps.get(name));
+      return {
+        name,
+        count: present.length,
+        start: median(present.map(([start]) => start)),
+        end: median(present.map(([, end]) => end)),
+      };
+    })
+    .filter((row) => row.count * 2 >= all.length)
+    .sort((a, b) => a.start - b.start || a.end - b.end);
+  console.log(`critical path of the ${app.name}'s reload to Home (ms from the document's start, medians)`);
+  for (const { name, start, end } of rows) {
+    const note = name !== 'Home shown' && end > shown ? '  after Home' : '';
+    console.log(`  ${name.padEnd(40)}${start.toFixed(1).padStart(8)}${end.toFixed(1).padStart(8)}${note}`);
+  }
+}
+printPath(project);
+printPath(floorApp);
 console.log(`development pages in the production bundle: ${projectHoldsDevPages ? 'YES (fault)' : 'none'}`);
 rmSync(work, { recursive: true, force: true });
 process.exitCode = over || projectHoldsDevPages ? 1 : 0;
