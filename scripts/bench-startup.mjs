@@ -19,17 +19,43 @@ const option = (name, fallback) => {
 };
 const runs = Math.max(7, Number(option('--runs', 7)));
 // The floor sits next to the repository (for a worktree: next to its main checkout).
-function defaultFloor() {
+function defaultFloors() {
   const commonDir = execFileSync('git', ['rev-parse', '--path-format=absolute', '--git-common-dir'], {
     cwd: repo,
     encoding: 'utf8',
   }).trim();
-  return [repo, resolve(commonDir, '..')]
-    .map((root) => join(root, '../shared/bench/floor'))
-    .find((candidate) => existsSync(candidate));
+  return [...new Set([repo, resolve(commonDir, '..')].map((root) => resolve(root, '../shared/bench/floor')))];
 }
-const floorSource = resolve(option('--floor', process.env.BENCH_FLOOR_DIR ?? defaultFloor() ?? ''));
-if (!existsSync(join(floorSource, 'package.json'))) throw new Error(`No floor app at ${floorSource}`);
+const isApp = (dir) => existsSync(join(dir, 'package.json'));
+/**
+ * The floor app's folder, or why there is none. An empty setting is never the current folder: that
+ * would bench the repository against itself and fail only half a minute into the loads.
+ */
+function findFloor() {
+  const flag = args.indexOf('--floor');
+  const given =
+    flag >= 0 ? (args[flag + 1]?.startsWith('--') ? '' : (args[flag + 1] ?? '')) : process.env.BENCH_FLOOR_DIR;
+  const source = flag >= 0 ? '--floor' : 'BENCH_FLOOR_DIR';
+  if (given === undefined) {
+    const found = defaultFloors().find(isApp);
+    if (found) return { dir: found };
+    return { problem: `no floor app found at ${defaultFloors().join(' or ')}` };
+  }
+  if (!given.trim()) return { problem: `${source} is empty` };
+  const dir = resolve(given);
+  if (dir === repo) return { problem: `${source} names this repository itself (${dir})` };
+  if (!isApp(dir)) return { problem: `${source} names ${dir}, which holds no app (no package.json)` };
+  return { dir };
+}
+const floorFound = findFloor();
+if (!floorFound.dir) {
+  console.error(
+    `bench:startup: ${floorFound.problem}.\nName the floor app's folder with --floor DIR or BENCH_FLOOR_DIR=DIR ` +
+      "(by default the stack's floor app, ../shared/bench/floor beside the checkout).",
+  );
+  process.exit(2);
+}
+const floorSource = floorFound.dir;
 
 /** The string no production bundle may hold: it marks the development pages. */
 const DEV_PAGE_MARKER = 'brellwyn-dev-page';
