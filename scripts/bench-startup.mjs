@@ -267,8 +267,11 @@ async function watchFor(page, selector) {
  */
 async function tracePath(page) {
   await page.addInitScript(() => {
-    const trace = { tokenReads: [], evaluated: {} };
+    const trace = { tokenReads: [], evaluated: {}, longTasks: [] };
     window.__path = trace;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) trace.longTasks.push([entry.startTime, entry.startTime + entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
     const getItem = Storage.prototype.getItem;
     Storage.prototype.getItem = function (key) {
       if (key === 'brellwyn.signin.accounts') trace.tokenReads.push(performance.now());
@@ -289,17 +292,15 @@ async function tracePath(page) {
 /** Names a fetch by what it is for; undefined for what a start never waits for. */
 function pathStep(url, pageOrigin) {
   const { origin, pathname } = new URL(url);
-  if (pathname.endsWith('.js'))
-    return `script ${pathname
-      .split('/')
-      .pop()
-      .replace(/-[0-9a-f]{16,}\.js$/, '')}`;
-  if (pathname.endsWith('.ttf')) return 'fonts';
+  const file = pathname.split('/').pop();
+  // A chunk by its name and the start of its hash: two chunks may share a name.
+  if (file.endsWith('.js')) return `script ${file.replace(/-([0-9a-f]{6})[0-9a-f]*\.js$/, '-$1')}`;
+  if (file.endsWith('.ttf')) return `font ${file.replace(/\.[0-9a-f]{16,}\.ttf$|\.ttf$/, '')}`;
   if (origin === pageOrigin) return undefined;
   if (pathname.endsWith('/identity/v2/member')) return 'member record';
-  if (/\/identity\/v2\/(companions|member\/joinedrooms)\//.test(pathname))
-    return `Home data ${pathname.split('/v2/')[1]}`;
-  return 'other requests';
+  const service = pathname.match(/\/[a-z]+\/v\d+\/.*$/)?.[0] ?? pathname;
+  if (/^\/identity\/v2\/(companions|member\/joinedrooms)\//.test(service)) return `Home data ${service}`;
+  return `request ${service}`;
 }
 
 /** One reload's steps, each its start and end from the document's start (ms). */
@@ -322,6 +323,7 @@ async function readPath(page, app) {
       .getEntriesByType('resource')
       .map((entry) => ({ url: entry.name, start: entry.startTime, end: entry.responseEnd })),
     tokenReads: window.__path?.tokenReads ?? [],
+    longTasks: window.__path?.longTasks ?? [],
     evaluated: window.__path?.evaluated ?? {},
   }));
   const steps = new Map([['document', [0, seen.document]]]);
@@ -336,6 +338,10 @@ async function readPath(page, app) {
     const evaluated = seen.evaluated[new URL(url).pathname];
     if (evaluated !== undefined) widen(`${name} evaluated`, end, evaluated);
   }
+  // The main thread's long tasks, numbered in order: what the page computes between its fetches.
+  seen.longTasks
+    .filter(([start]) => start < seen.shown)
+    .forEach(([start, end], index) => widen(`long task ${index + 1} (main thread)`, start, end));
   if (seen.tokenReads.length) widen('token read (sign-in cache)', seen.tokenReads[0], seen.tokenReads[0]);
   steps.set('Home shown', [seen.shown, seen.shown]);
   return steps;
