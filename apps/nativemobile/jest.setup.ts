@@ -59,6 +59,6 @@ jest.mock('./src/shell/navigation/signedInFrame', () => {
   const load = () => require('./src/shell/navigation/DrawerNavigator');
   return {
     preloadSignedInFrame: () => Promise.resolve(load()),
-    LazyDrawerNavigator: (props: Record<string, unknown>) => createElement(load().DrawerNavigator, props),
+    SignedInFrame: ({ children }: { children?: unknown }) => createElement(load().DrawerNavigator, null, children),
   };
 });
