@@ -20,6 +20,7 @@ import { telemetryAnalyticsSink } from './src/platform/telemetry/analyticsSink';
 import { completePendingSignIn } from './src/platform/signIn';
 import { installFocusRing } from './src/platform/focusRing';
 import { installInertHiddenRegions } from './src/platform/hiddenRegions';
+import { preloadSignedInFrameAtLaunch } from './src/shell/navigation/signedInFrame';
 
 const missing = findMissingSettings(mobileConfig);
 if (missing.length > 0) {
@@ -43,6 +44,7 @@ if (!completePendingSignIn()) {
   setAnalyticsSink(telemetryAnalyticsSink(getAppInsightsMobile()));
   installFocusRing();
   installInertHiddenRegions();
+  preloadSignedInFrameAtLaunch();
   registerRootComponent(App); // registers "main"
   AppRegistry.registerComponent('ShareMenuModuleComponent', () => ShareIntentHandler);
 }
