@@ -331,9 +331,14 @@ async function readPath(page, app) {
     const [from, to] = steps.get(name) ?? [start, end];
     steps.set(name, [Math.min(from, start), Math.max(to, end)]);
   };
+  const fetched = new Map();
   for (const { url, start, end } of seen.resources) {
-    const name = pathStep(url, seen.origin);
-    if (!name) continue;
+    const what = pathStep(url, seen.origin);
+    if (!what) continue;
+    // A file fetched again (a face registered twice) is a step of its own, not one long fetch.
+    const times = (fetched.get(what) ?? 0) + 1;
+    fetched.set(what, times);
+    const name = times === 1 ? what : `${what} (fetch ${times})`;
     widen(name, start, end);
     const evaluated = seen.evaluated[new URL(url).pathname];
     if (evaluated !== undefined) widen(`${name} evaluated`, end, evaluated);
@@ -428,10 +433,10 @@ const [project, floorApp] = apps;
 const rows = [
   ['gzipped JS by first screen (KB)', gzippedFirstScreenJs(project) / 1024, gzippedFirstScreenJs(floorApp) / 1024, 1.2],
   ['gzipped JS, all chunks (KB)', gzippedJs(projectDist) / 1024, gzippedJs(floorDist) / 1024, undefined],
-  ['first screen (ms)', median(project.samples.firstScreen), median(floorApp.samples.firstScreen), 1.1],
+  ['first screen (ms)', median(project.samples.firstScreen), median(floorApp.samples.firstScreen), 1.05],
   ['main-thread script (ms)', median(project.samples.script), median(floorApp.samples.script), 1.1],
   ['JS heap after first screen (MB)', median(project.samples.heap), median(floorApp.samples.heap), undefined],
-  ['signed-in reload to Home (ms)', median(project.samples.reloadHome), median(floorApp.samples.reloadHome), 2.0],
+  ['signed-in reload to Home (ms)', median(project.samples.reloadHome), median(floorApp.samples.reloadHome), 1.6],
   ['JS heap after the reload (MB)', median(project.samples.reloadHeap), median(floorApp.samples.reloadHeap), 1.8],
 ];
 console.log(`start-up, ${runs} cold loads and ${runs} reloads to Home each (medians), project vs floor`);
