@@ -19,17 +19,43 @@ const option = (name, fallback) => {
 };
 const runs = Math.max(7, Number(option('--runs', 7)));
 // The floor sits next to the repository (for a worktree: next to its main checkout).
-function defaultFloor() {
+function defaultFloors() {
   const commonDir = execFileSync('git', ['rev-parse', '--path-format=absolute', '--git-common-dir'], {
     cwd: repo,
     encoding: 'utf8',
   }).trim();
-  return [repo, resolve(commonDir, '..')]
-    .map((root) => join(root, '../shared/bench/floor'))
-    .find((candidate) => existsSync(candidate));
+  return [...new Set([repo, resolve(commonDir, '..')].map((root) => resolve(root, '../shared/bench/floor')))];
 }
-const floorSource = resolve(option('--floor', process.env.BENCH_FLOOR_DIR ?? defaultFloor() ?? ''));
-if (!existsSync(join(floorSource, 'package.json'))) throw new Error(`No floor app at ${floorSource}`);
+const isApp = (dir) => existsSync(join(dir, 'package.json'));
+/**
+ * The floor app's folder, or why there is none. An empty setting is never the current folder: that
+ * would bench the repository against itself and fail only half a minute into the loads.
+ */
+function findFloor() {
+  const flag = args.indexOf('--floor');
+  const given =
+    flag >= 0 ? (args[flag + 1]?.startsWith('--') ? '' : (args[flag + 1] ?? '')) : process.env.BENCH_FLOOR_DIR;
+  const source = flag >= 0 ? '--floor' : 'BENCH_FLOOR_DIR';
+  if (given === undefined) {
+    const found = defaultFloors().find(isApp);
+    if (found) return { dir: found };
+    return { problem: `no floor app found at ${defaultFloors().join(' or ')}` };
+  }
+  if (!given.trim()) return { problem: `${source} is empty` };
+  const dir = resolve(given);
+  if (dir === repo) return { problem: `${source} names this repository itself (${dir})` };
+  if (!isApp(dir)) return { problem: `${source} names ${dir}, which holds no app (no package.json)` };
+  return { dir };
+}
+const floorFound = findFloor();
+if (!floorFound.dir) {
+  console.error(
+    `bench:startup: ${floorFound.problem}.\nName the floor app's folder with --floor DIR or BENCH_FLOOR_DIR=DIR ` +
+      "(by default the stack's floor app, ../shared/bench/floor beside the checkout).",
+  );
+  process.exit(2);
+}
+const floorSource = floorFound.dir;
 
 /** The string no production bundle may hold: it marks the development pages. */
 const DEV_PAGE_MARKER = 'brellwyn-dev-page';
@@ -142,6 +168,7 @@ const apps = [
     dist: projectDist,
     firstScreen: '[data-testid="landing.screen.root"]',
     home: '[data-testid="home.screen.root"]',
+    homeData: '/identity/v2/companions/',
   },
   { name: 'floor', dist: floorDist, firstScreen: '[data-testid="home-screen"]', home: '[data-testid="home-screen"]' },
 ];
@@ -235,6 +262,97 @@ async function watchFor(page, selector) {
 }
 
 /**
+ * Records what a reload waits for on its way to Home: when the sign-in cache (the token) is read and
+ * when each script has been evaluated (its load event). Fetches come from the resource timings.
+ */
+async function tracePath(page) {
+  await page.addInitScript(() => {
+    const trace = { tokenReads: [], evaluated: {}, longTasks: [] };
+    window.__path = trace;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) trace.longTasks.push([entry.startTime, entry.startTime + entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+    const getItem = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (key) {
+      if (key === 'brellwyn.signin.accounts') trace.tokenReads.push(performance.now());
+      return getItem.call(this, key);
+    };
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (node.nodeName !== 'SCRIPT' || !node.src) continue;
+          const path = new URL(node.src).pathname;
+          node.addEventListener('load', () => (trace.evaluated[path] = performance.now()));
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** Names a fetch by what it is for; undefined for what a start never waits for. */
+function pathStep(url, pageOrigin) {
+  const { origin, pathname } = new URL(url);
+  const file = pathname.split('/').pop();
+  // A chunk by its name and the start of its hash: two chunks may share a name.
+  if (file.endsWith('.js')) return `script ${file.replace(/-([0-9a-f]{6})[0-9a-f]*\.js$/, '-$1')}`;
+  if (file.endsWith('.ttf')) return `font ${file.replace(/\.[0-9a-f]{16,}\.ttf$|\.ttf$/, '')}`;
+  if (origin === pageOrigin) return undefined;
+  if (pathname.endsWith('/identity/v2/member')) return 'member record';
+  const service = pathname.match(/\/[a-z]+\/v\d+\/.*$/)?.[0] ?? pathname;
+  if (/^\/identity\/v2\/(companions|member\/joinedrooms)\//.test(service)) return `Home data ${service}`;
+  return `request ${service}`;
+}
+
+/** One reload's steps, each its start and end from the document's start (ms). */
+async function readPath(page, app) {
+  // Home's first data may still be on its way when Home shows: let it land, within reason.
+  if (app.homeData) {
+    await page
+      .waitForFunction(
+        (pattern) => performance.getEntriesByType('resource').some((entry) => new RegExp(pattern).test(entry.name)),
+        app.homeData,
+        { timeout: 5000 },
+      )
+      .catch(() => undefined);
+  }
+  const seen = await page.evaluate(() => ({
+    origin: location.origin,
+    shown: window.__shown,
+    document: performance.getEntriesByType('navigation')[0].responseEnd,
+    resources: performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ url: entry.name, start: entry.startTime, end: entry.responseEnd })),
+    tokenReads: window.__path?.tokenReads ?? [],
+    longTasks: window.__path?.longTasks ?? [],
+    evaluated: window.__path?.evaluated ?? {},
+  }));
+  const steps = new Map([['document', [0, seen.document]]]);
+  const widen = (name, start, end) => {
+    const [from, to] = steps.get(name) ?? [start, end];
+    steps.set(name, [Math.min(from, start), Math.max(to, end)]);
+  };
+  const fetched = new Map();
+  for (const { url, start, end } of seen.resources) {
+    const what = pathStep(url, seen.origin);
+    if (!what) continue;
+    // A file fetched again (a face registered twice) is a step of its own, not one long fetch.
+    const times = (fetched.get(what) ?? 0) + 1;
+    fetched.set(what, times);
+    const name = times === 1 ? what : `${what} (fetch ${times})`;
+    widen(name, start, end);
+    const evaluated = seen.evaluated[new URL(url).pathname];
+    if (evaluated !== undefined) widen(`${name} evaluated`, end, evaluated);
+  }
+  // The main thread's long tasks, numbered in order: what the page computes between its fetches.
+  seen.longTasks
+    .filter(([start]) => start < seen.shown)
+    .forEach(([start, end], index) => widen(`long task ${index + 1} (main thread)`, start, end));
+  if (seen.tokenReads.length) widen('token read (sign-in cache)', seen.tokenReads[0], seen.tokenReads[0]);
+  steps.set('Home shown', [seen.shown, seen.shown]);
+  return steps;
+}
+
+/**
  * Reloads of a page showing Home (the project: a signed-in member's), the cache off as for the cold
  * loads: the time to Home and the heap once it shows.
  */
@@ -246,6 +364,7 @@ async function reloads(app, open) {
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Performance.enable');
   await watchFor(page, app.home);
+  await tracePath(page);
   await open(page);
   await page.waitForFunction(() => window.__shown !== undefined, null, { timeout: 30000 });
   // One reload not counted, as the cold loads' warm-up.
@@ -257,9 +376,11 @@ async function reloads(app, open) {
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
     const heap = (metrics.find((entry) => entry.name === 'JSHeapUsedSize')?.value ?? NaN) / 1024 / 1024;
+    const steps = await readPath(page, app);
     if (round >= 0) {
       app.samples.reloadHome.push(shown);
       app.samples.reloadHeap.push(heap);
+      app.samples.reloadPath.push(steps);
     }
   }
   await context.close();
@@ -281,6 +402,8 @@ try {
   projectPage.samples.reloadHeap = [];
   floorPage.samples.reloadHome = [];
   floorPage.samples.reloadHeap = [];
+  projectPage.samples.reloadPath = [];
+  floorPage.samples.reloadPath = [];
   await reloads(projectPage, async (page) => {
     await page.goto(running.web, { waitUntil: 'load' });
     const [popup] = await Promise.all([
@@ -310,10 +433,10 @@ const [project, floorApp] = apps;
 const rows = [
   ['gzipped JS by first screen (KB)', gzippedFirstScreenJs(project) / 1024, gzippedFirstScreenJs(floorApp) / 1024, 1.2],
   ['gzipped JS, all chunks (KB)', gzippedJs(projectDist) / 1024, gzippedJs(floorDist) / 1024, undefined],
-  ['first screen (ms)', median(project.samples.firstScreen), median(floorApp.samples.firstScreen), 1.1],
+  ['first screen (ms)', median(project.samples.firstScreen), median(floorApp.samples.firstScreen), 1.05],
   ['main-thread script (ms)', median(project.samples.script), median(floorApp.samples.script), 1.1],
   ['JS heap after first screen (MB)', median(project.samples.heap), median(floorApp.samples.heap), undefined],
-  ['signed-in reload to Home (ms)', median(project.samples.reloadHome), median(floorApp.samples.reloadHome), 2.0],
+  ['signed-in reload to Home (ms)', median(project.samples.reloadHome), median(floorApp.samples.reloadHome), 1.6],
   ['JS heap after the reload (MB)', median(project.samples.reloadHeap), median(floorApp.samples.reloadHeap), 1.8],
 ];
 console.log(`start-up, ${runs} cold loads and ${runs} reloads to Home each (medians), project vs floor`);
@@ -327,6 +450,32 @@ for (const [name, mine, theirs, budget] of rows) {
     `${name.padEnd(34)}${mine.toFixed(1).padStart(10)}${theirs.toFixed(1).padStart(10)}${ratio.toFixed(2).padStart(8)}  ${verdict}`,
   );
 }
+// Each step's median start and end over the reloads it occurred in; a step seen in fewer than half
+// of them is left out. "after Home" marks what Home's first paint did not wait for.
+function printPath(app) {
+  const all = app.samples.reloadPath;
+  const names = new Set(all.flatMap((steps) => [...steps.keys()]));
+  const shown = median(all.map((steps) => steps.get('Home shown')[0]));
+  const rows = [...names]
+    .map((name) => {
+      const present = all.filter((steps) => steps.has(name)).map((steps) => steps.get(name));
+      return {
+        name,
+        count: present.length,
+        start: median(present.map(([start]) => start)),
+        end: median(present.map(([, end]) => end)),
+      };
+    })
+    .filter((row) => row.count * 2 >= all.length)
+    .sort((a, b) => a.start - b.start || a.end - b.end);
+  console.log(`critical path of the ${app.name}'s reload to Home (ms from the document's start, medians)`);
+  for (const { name, start, end } of rows) {
+    const note = name !== 'Home shown' && end > shown ? '  after Home' : '';
+    console.log(`  ${name.padEnd(40)}${start.toFixed(1).padStart(8)}${end.toFixed(1).padStart(8)}${note}`);
+  }
+}
+printPath(project);
+printPath(floorApp);
 console.log(`development pages in the production bundle: ${projectHoldsDevPages ? 'YES (fault)' : 'none'}`);
 rmSync(work, { recursive: true, force: true });
 process.exitCode = over || projectHoldsDevPages ? 1 : 0;

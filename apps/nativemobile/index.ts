@@ -21,6 +21,7 @@ import { completePendingSignIn } from './src/platform/signIn';
 import { installFocusRing } from './src/platform/focusRing';
 import { installInertHiddenRegions } from './src/platform/hiddenRegions';
 import { installPageBounds } from './src/platform/pageBounds';
+import { preloadSignedInFrameAtLaunch } from './src/shell/navigation/signedInFrame';
 
 const missing = findMissingSettings(mobileConfig);
 if (missing.length > 0) {
@@ -45,6 +46,7 @@ if (!completePendingSignIn()) {
   installFocusRing();
   installInertHiddenRegions();
   installPageBounds();
+  preloadSignedInFrameAtLaunch();
   registerRootComponent(App); // registers "main"
   AppRegistry.registerComponent('ShareMenuModuleComponent', () => ShareIntentHandler);
 }

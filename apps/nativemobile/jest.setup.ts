@@ -59,6 +59,7 @@ jest.mock('./src/shell/navigation/signedInFrame', () => {
   const load = () => require('./src/shell/navigation/DrawerNavigator');
   return {
     preloadSignedInFrame: () => Promise.resolve(load()),
-    LazyDrawerNavigator: (props: Record<string, unknown>) => createElement(load().DrawerNavigator, props),
+    preloadSignedInFrameAtLaunch: () => undefined,
+    SignedInFrame: ({ children }: { children?: unknown }) => createElement(load().DrawerNavigator, null, children),
   };
 });

@@ -90,7 +90,7 @@ export function createApiServer(ctx: ApiContext): FastifyInstance {
     bodyLimit: config.bodyLimit,
     // A path segment as long as the hosted gateway takes (its 260 characters), not fastify's 100: the
     // app cuts typed search texts to fit that.
-    maxParamLength: 260,
+    routerOptions: { maxParamLength: 260 },
     // The gateway routes by the path as sent: take the contract off before fastify's router sees it.
     rewriteUrl: (req) => {
       const url = req.url ?? '/';

@@ -8,7 +8,7 @@ import { SignInPage } from '../pages/SignInPage';
 import { SymptomCheckerPage } from '../pages/SymptomCheckerPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
-import { eventsNamed, recordedTelemetry, type Envelope } from '../support/telemetryLog';
+import { eventsNamed, recordedTelemetry, telemetryRecordsRequests, type Envelope } from '../support/telemetryLog';
 
 // A member's tour of everything that puts what they typed or hold into an address, then a sign-out
 // and the next member's sign-in, read back as the stand-in's telemetry ingestion recorded it.
@@ -90,6 +90,8 @@ test('nothing typed or held reaches telemetry, and nothing of the first member r
   const community = new CommunityPage(page);
   await community.openTab();
   await community.myRoomsPage().waitFor({ state: 'visible' });
+  // The join is recorded (and its scrubbing read below) only once the library runs.
+  await telemetryRecordsRequests(page);
   const joined = page.waitForResponse((r) => r.url().includes('/room/TEENS%2F2025'));
   await community.myRoomsPage().locator('[data-testid="rooms.privateCode.input"]').fill(CODE);
   await community.myRoomsPage().locator('[data-testid="rooms.privateCode.send"]').click();
@@ -113,6 +115,7 @@ test('nothing typed or held reaches telemetry, and nothing of the first member r
   // A search.
   const search = new SearchPage(page);
   await search.openFromHeader();
+  await telemetryRecordsRequests(page);
   const searched = page.waitForResponse((r) => r.url().includes(`/${SEARCH_TERM}`));
   await search.type(search.quick(), SEARCH_TERM);
   await searched;

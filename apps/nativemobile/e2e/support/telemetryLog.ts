@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
 import type { DevStack } from './devStack';
 
 /** One telemetry item as the stand-in's ingestion endpoint recorded it. */
@@ -29,4 +30,13 @@ export async function recordedTelemetry(stack: DevStack, done: (items: Envelope[
   assert.fail(
     `telemetry never held what was expected: ${JSON.stringify(telemetryEvents(items).map((e) => e.data?.baseData?.name))}`,
   );
+}
+
+/**
+ * Waits until the page's telemetry library records the requests the page makes: it starts a while
+ * after the first screen, and a request made before that leaves no record. The library hooks the
+ * page's XMLHttpRequest when it starts.
+ */
+export async function telemetryRecordsRequests(page: Page): Promise<void> {
+  await page.waitForFunction(() => !XMLHttpRequest.prototype.open.toString().includes('[native code]'));
 }

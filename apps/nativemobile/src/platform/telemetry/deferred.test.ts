@@ -63,17 +63,20 @@ test("the sign-out's identity renewal reaches the started library's own user and
   expect(sessionManager.update).toHaveBeenCalledTimes(1);
 });
 
-test('dropping the unsent forgets what waits for the start, and after it what the library holds', async () => {
+test('a send and forget before the start reaches the library after what was queued before it, and nothing after it', async () => {
   const { real, client } = setup();
-  let drops = 0;
-  real.sendAndForget = () => {
-    drops += 1;
-  };
+  const handed: string[] = [];
+  real.trackEvent = ({ name }) => handed.push(name);
+  real.sendAndForget = () => handed.push('sent, the rest dropped');
   client.trackEvent({ name: 'LP_MENU_SIDE_SIGN_OUT' }, { Member_Id: 'anna' });
   client.sendAndForget();
+  client.whenStarted(() => handed.push('identity renewed'));
+  client.trackEvent({ name: 'LP_NA_LOAD_PAGE' });
+  expect(handed).toEqual([]);
   await client.start();
-  expect(real.events).toEqual([]);
-  expect(drops).toBe(0);
+  expect(handed).toEqual(['LP_MENU_SIDE_SIGN_OUT', 'sent, the rest dropped', 'identity renewed', 'LP_NA_LOAD_PAGE']);
+  // Once started, both go straight through.
   client.sendAndForget();
-  expect(drops).toBe(1);
+  client.whenStarted(() => handed.push('now'));
+  expect(handed.slice(-2)).toEqual(['sent, the rest dropped', 'now']);
 });

@@ -9,12 +9,15 @@ export interface DeferredTelemetryClient extends AppTelemetryClient {
   readonly started: boolean;
   /** The started library's own context (user, session); undefined before the start. */
   readonly context: unknown;
+  /** Runs `call` with the started library: now, or once it has started, after what was queued before it. */
+  whenStarted(call: (client: AppTelemetryClient) => void): void;
 }
 
 /**
  * The telemetry library costs main-thread time when it is created and started; the first screen
  * does not wait for it. Exceptions and events raised before it starts are kept in order and
- * delivered once it runs, so nothing is lost; before that, nothing is sent.
+ * delivered once it runs, so nothing is lost; before that, nothing is sent. Every call, a send and
+ * forget included, reaches the library in the order it was made.
  */
 export function createDeferredTelemetryClient(create: () => Promise<AppTelemetryClient>): DeferredTelemetryClient {
   let client: AppTelemetryClient | undefined;
@@ -49,11 +52,10 @@ export function createDeferredTelemetryClient(create: () => Promise<AppTelemetry
     trackException: (exception, properties) => run((c) => c.trackException(exception, properties)),
     trackEvent: (event, properties) => run((c) => c.trackEvent(event, properties)),
     flush: () => run((c) => c.flush()),
-    // Before the start, nothing was handed over yet: what waits is forgotten with the rest.
-    sendAndForget: () => {
-      queue.length = 0;
-      client?.sendAndForget();
-    },
+    whenStarted: run,
+    // Before the start, what waits is handed over first and then sent: forgetting the queue instead
+    // lost the sign-out's own event whenever the library took longer to start than the sign-out waits.
+    sendAndForget: () => run((c) => c.sendAndForget()),
   };
 }
 

@@ -48,16 +48,27 @@ export function renewLibraryIdentity(client: unknown, newUserId: string): void {
   }
 }
 
+interface QueuedClient {
+  whenStarted?: (call: (library: unknown) => void) => void;
+}
+
 /**
  * Ends the leaving member's telemetry: what the library holds is sent now, whatever it still holds
  * after that is forgotten (so nothing of the member goes out in the next member's session), and the
  * library gets a new user and session. Run it once the member's last item has been handed over.
+ * A library still starting does all of it once it runs, right after the member's last items and
+ * before anything tracked after the sign-out, however long its start takes.
  */
 export function endMemberTelemetry(client: unknown, newUserId: string): void {
-  try {
-    (client as { sendAndForget?: () => void } | null | undefined)?.sendAndForget?.();
-  } catch (error) {
-    console.log('Error while dropping unsent telemetry', error instanceof Error ? error.message : String(error));
-  }
-  renewLibraryIdentity(client, newUserId);
+  const end = (library: unknown) => {
+    try {
+      (library as { sendAndForget?: () => void } | null | undefined)?.sendAndForget?.();
+    } catch (error) {
+      console.log('Error while dropping unsent telemetry', error instanceof Error ? error.message : String(error));
+    }
+    renewLibraryIdentity(library, newUserId);
+  };
+  const queued = client as QueuedClient | null | undefined;
+  if (typeof queued?.whenStarted === 'function') queued.whenStarted(end);
+  else end(client);
 }

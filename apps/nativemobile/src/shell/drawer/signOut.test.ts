@@ -302,17 +302,22 @@ test('a telemetry client that is not the library (or none) leaves the sign-out g
 });
 
 describe('a sign-out before the telemetry library has started', () => {
-  /** A deferred client whose library records what it is handed, and starts when asked (or never). */
-  function deferredLibrary(log: string[], startsAt: 'once asked' | 'never') {
+  /** A deferred client whose library records what it is handed, and starts when asked, late or never. */
+  function deferredLibrary(log: string[], startsAt: 'once asked' | 'never' | Promise<void>) {
     const library = {
       trackEvent: (event: { name: string }, properties?: Record<string, unknown>) =>
         log.push(`library: ${event.name} ${JSON.stringify(properties ?? {})}`),
       trackException: () => undefined,
       flush: () => undefined,
       sendAndForget: () => log.push('library: buffer sent, the rest dropped'),
+      context: { user: { update: (id?: string) => log.push(`library: user ${id}`) } },
     } as unknown as AppTelemetryClient;
     return createDeferredTelemetryClient(() =>
-      startsAt === 'never' ? new Promise<AppTelemetryClient>(() => undefined) : Promise.resolve(library),
+      startsAt === 'never'
+        ? new Promise<AppTelemetryClient>(() => undefined)
+        : startsAt === 'once asked'
+          ? Promise.resolve(library)
+          : startsAt.then(() => library),
     );
   }
 
@@ -328,6 +333,30 @@ describe('a sign-out before the telemetry library has started', () => {
       'library: LP_MENU_TOP_HOME {}',
       `library: LP_MENU_SIDE_SIGN_OUT ${JSON.stringify(LEAVING)}`,
       'library: buffer sent, the rest dropped',
+      'library: user new-user-id',
+    ]);
+  });
+
+  test('a library that starts after the sign-out stopped waiting still gets its event, sent before anything after it', async () => {
+    const { log, store, deps } = recorder();
+    let started = () => undefined as void;
+    const client = deferredLibrary(log, new Promise<void>((resolve) => (started = resolve)));
+    deps.telemetryClient = () => client;
+    deps.startLibrary = () => client.start();
+    deps.startWaitMs = 20;
+    deps.track = async (event, properties) => void client.trackEvent({ name: event }, properties);
+    await signOutMember(deps);
+    expect(store.getState().app.isLoggedIn).toBe(false);
+    // The landing page's first event, tracked after the sign-out, before the library runs.
+    client.trackEvent({ name: 'LP_NA_LOAD_PAGE' });
+    expect(log.filter((line) => line.startsWith('library:'))).toEqual([]);
+    started();
+    await client.start();
+    expect(log.filter((line) => line.startsWith('library:'))).toEqual([
+      `library: LP_MENU_SIDE_SIGN_OUT ${JSON.stringify(LEAVING)}`,
+      'library: buffer sent, the rest dropped',
+      'library: user new-user-id',
+      'library: LP_NA_LOAD_PAGE {}',
     ]);
   });
 

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
@@ -16,7 +16,7 @@ import { writeTelemetryIds } from './telemetryIds';
 import { followNavigationState, setNavigationStateReader } from '../deeplinks/addressFollower';
 import type { AddressState } from '../deeplinks/screenAddress';
 import { linkPlatform } from '../../platform/links';
-import { LazyDrawerNavigator, preloadSignedInFrame } from './signedInFrame';
+import { preloadSignedInFrame, SignedInFrame } from './signedInFrame';
 import { LandingNavigator } from './LandingNavigator';
 import { ShellServicesProvider } from './ShellServicesProvider';
 import { AppSnackbar } from '../../ui/AppSnackbar';
@@ -54,9 +54,9 @@ function Content({ signedInOverlay }: { signedInOverlay?: ReactNode }) {
   if (!authenticated) return <LandingNavigator />;
   return (
     <>
-      <Suspense fallback={<FullScreenLoader hasBackground testID={APP_NAVIGATOR_TEST_IDS.loader} />}>
-        <LazyDrawerNavigator>{signedInOverlay}</LazyDrawerNavigator>
-      </Suspense>
+      <SignedInFrame fallback={<FullScreenLoader hasBackground testID={APP_NAVIGATOR_TEST_IDS.loader} />}>
+        {signedInOverlay}
+      </SignedInFrame>
       <AppSnackbar />
     </>
   );
