@@ -12,6 +12,7 @@ import {
   setReadStorageMethod,
   setWriteStorageMethod,
   setAnalyticsSink,
+  store,
 } from '@brellwyn/core';
 import { App } from './src/shell/App';
 import { ShareIntentHandler } from './src/features/shareIntent/ShareIntentHandler';
@@ -21,7 +22,7 @@ import { completePendingSignIn } from './src/platform/signIn';
 import { installFocusRing } from './src/platform/focusRing';
 import { installInertHiddenRegions } from './src/platform/hiddenRegions';
 import { installPageBounds } from './src/platform/pageBounds';
-import { preloadSignedInFrameAtLaunch } from './src/shell/navigation/signedInFrame';
+import { startSessionCheck } from './src/shell/auth/sessionCheck';
 
 const missing = findMissingSettings(mobileConfig);
 if (missing.length > 0) {
@@ -46,7 +47,7 @@ if (!completePendingSignIn()) {
   installFocusRing();
   installInertHiddenRegions();
   installPageBounds();
-  preloadSignedInFrameAtLaunch();
+  void startSessionCheck(store.dispatch);
   registerRootComponent(App); // registers "main"
   AppRegistry.registerComponent('ShareMenuModuleComponent', () => ShareIntentHandler);
 }

@@ -16,18 +16,17 @@ after(async () => {
   await app?.stop();
 });
 
-test('a visitor sees the loader, then the signed-out root, without page errors', async () => {
+test('a visitor sees the signed-out root in the first render, never the loader, without page errors', async () => {
   const page = new AppPage(session.page);
   await page.watchTestIds();
-  // Hold the identity discovery back a little, so the session check is long enough to see.
+  // The identity discovery held back: the session check answers from the account cache, not from it.
   await session.page.route('**/.well-known/openid-configuration', async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 400));
     await route.continue();
   });
   await page.open(app.url);
   await page.signedOutRoot().waitFor({ state: 'visible' });
-  assert.equal(await page.loader().count(), 0);
-  assert.ok((await page.seenTestIds()).includes(TEST_IDS.loader), 'the loader showed during the session check');
+  assert.ok(!(await page.seenTestIds()).includes(TEST_IDS.loader), 'no loader before the landing page');
   assert.deepEqual(
     session.errors.filter((e) => e.startsWith('pageerror')),
     [],

@@ -78,9 +78,11 @@ export function OverlayModal({
       ? { opacity: progress }
       : { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }] };
 
+  // A closed modal draws nothing: its content is not built until it opens.
+  if (phase === 'gone') return null;
   return (
     <Modal
-      visible={phase !== 'gone'}
+      visible
       transparent
       animationType="none"
       onRequestClose={requestClose}

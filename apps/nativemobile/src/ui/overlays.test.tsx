@@ -1,10 +1,11 @@
+import { useState } from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { menuOffset } from './AppMenu.styles';
 import { APP_MODAL_TEST_IDS, AppModal } from './AppModal';
 import { APP_POPOVER_TEST_IDS, AppPopover } from './AppPopover';
-import { AppBottomActionSheet } from './AppBottomActionSheet';
+import { AppBottomActionSheet, showBottomSheet } from './AppBottomActionSheet';
 import { AppMenu } from './AppMenu';
 import { DropdownMenu } from './DropdownMenu';
 
@@ -63,7 +64,25 @@ test.each([
   ['the sheet', <AppBottomActionSheet key="s" id="named" accessibilityLabel="Delete journey" />],
 ])('%s hands its name to the layer the web shows as a dialog', async (_name, overlay) => {
   await renderWithProviders(overlay);
+  // The sheet is opened by its id; a closed overlay draws nothing.
+  await act(async () => showBottomSheet('named'));
   expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Delete journey');
+});
+
+test('a closed overlay draws no layer at all, and draws one once it opens', async () => {
+  function Opener() {
+    const [open, setOpen] = useState(false);
+    return (
+      <>
+        <Text onPress={() => setOpen(true)}>Open</Text>
+        <AppModal accessibilityLabel="Delete journey" isVisible={open} closeModal={jest.fn()} />
+      </>
+    );
+  }
+  await renderWithProviders(<Opener />);
+  expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+  await fireEvent.press(screen.getByText('Open'));
+  expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
 });
 
 test('a dropdown menu is named by its trigger and holds its entries in a menu', async () => {

@@ -8,11 +8,14 @@ import { HowCanWeHelpYou } from './HowCanWeHelpYou';
 import { LandingTopContent } from './LandingTopContent';
 import { SessionEndedNotice } from './SessionEndedNotice';
 import { styles } from './LandingContent.styles';
+import { useAfterFirstPaint } from '../../ui/useAfterFirstPaint';
 import { WhatIsBrellwyn } from './WhatIsBrellwyn';
 
 /** The marketing page; "Join us" opens the identity service's sign-up page. */
 export function LandingContent() {
   const dispatch = useAppDispatch();
+  // The sections below the first view follow once it is drawn.
+  const restShown = useAfterFirstPaint();
   const { signInInteractively } = useShellServices();
   const handleJoinUsPressed = useCallback(() => {
     void signInInteractively(dispatch, { directSignup: 'true' }, resetBadgeNumberIos);
@@ -22,8 +25,12 @@ export function LandingContent() {
       <SessionEndedNotice />
       <LandingTopContent handleJoinUsPressed={handleJoinUsPressed} />
       <HowCanWeHelpYou />
-      <WhatIsBrellwyn />
-      <Endorsements />
+      {restShown ? (
+        <>
+          <WhatIsBrellwyn />
+          <Endorsements />
+        </>
+      ) : null}
     </View>
   );
 }

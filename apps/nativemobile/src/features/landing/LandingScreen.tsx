@@ -8,6 +8,7 @@ import { AppFooter } from './AppFooter';
 import { LandingContent } from './LandingContent';
 import { registerLandingMenu } from './openLandingMenu';
 import { styles } from './LandingScreen.styles';
+import { useAfterFirstPaint } from '../../ui/useAfterFirstPaint';
 import { useIncomingAddressHandBack } from './useIncomingAddressHandBack';
 
 export const LANDING_SCREEN_TEST_IDS = { root: 'landing.screen.root' } as const;
@@ -31,6 +32,8 @@ export function LandingScreen({ route, stackRouteKey }: { route: string; stackRo
     void track('LP_NA_LOAD_PAGE');
   }, [track]);
   useIncomingAddressHandBack();
+  // Below every page's first view: it follows once that view is drawn.
+  const footerShown = useAfterFirstPaint();
   return (
     <ScrollView
       ref={scrollRef}
@@ -44,7 +47,7 @@ export function LandingScreen({ route, stackRouteKey }: { route: string; stackRo
           <PageScrollContext.Provider value={scrollToChild}>{createElement(pageFor(route))}</PageScrollContext.Provider>
         </EmbeddedPageContext.Provider>
       </View>
-      <AppFooter route={route} />
+      {footerShown ? <AppFooter route={route} /> : null}
     </ScrollView>
   );
 }

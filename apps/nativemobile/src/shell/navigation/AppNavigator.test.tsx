@@ -10,6 +10,7 @@ import {
 import { FakeSignInLibrary } from '../../platform/signIn/fake';
 import { B2CClient } from '../auth/B2CClient';
 import { AppNavigator, APP_NAVIGATOR_TEST_IDS } from './AppNavigator';
+import { startSessionCheck } from '../auth/sessionCheck';
 import { LANDING_SCREEN_TEST_IDS } from '../../features/landing/LandingScreen';
 import { ALL_STORIES_TEST_ID } from '../../features/stories/AllStoriesScreen';
 
@@ -85,6 +86,54 @@ test('no cached account shows the landing pages', async () => {
   await mount();
   expect(screen.getByTestId(LANDING_SCREEN_TEST_IDS.root)).toBeTruthy();
   expect(screen.queryByTestId(APP_NAVIGATOR_TEST_IDS.loader)).toBeNull();
+});
+
+test.each([
+  ['no cached account: the landing page', false, LANDING_SCREEN_TEST_IDS.root],
+  ['a cached account: the signed-in frame', true, 'home.screen.root'],
+])('a check answered at launch draws %s in the first render, and is not asked again', async (_name, cached, shown) => {
+  if (cached) mockLibrary.accounts = [mockLibrary.makeAccount('uid-b2c_1a_signup_signin.t')];
+  const store = makeStore();
+  await startSessionCheck(store.dispatch);
+  const seen: (string | undefined)[] = [];
+  const unsubscribe = store.subscribe(() => seen.push(String(store.getState().app.isAuthInProgress)));
+  await render(
+    <StoreProvider store={store}>
+      <AppNavigator />
+    </StoreProvider>,
+  );
+  if (!cached) expect(screen.getByTestId(shown)).toBeTruthy();
+  else expect(await screen.findByTestId(shown)).toBeTruthy();
+  // What the first view leaves for later comes in too.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  unsubscribe();
+  expect(selectIsAuthenticated(store.getState())).toBe(cached ? true : undefined);
+  // The navigator's mount joins the launch's check: the flag of a second check never goes up.
+  expect(seen).not.toContain('true');
+});
+
+test('a launch check still running when the navigator mounts: the loader, never the landing page, until it answers', async () => {
+  mockLibrary.accounts = [mockLibrary.makeAccount('uid-b2c_1a_signup_signin.t')];
+  let answer: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  mockLibrary.getAccounts = async function (this: FakeSignInLibrary) {
+    await held;
+    return [...this.accounts];
+  };
+  const store = makeStore();
+  const check = startSessionCheck(store.dispatch);
+  await render(
+    <StoreProvider store={store}>
+      <AppNavigator />
+    </StoreProvider>,
+  );
+  expect(screen.getByTestId(APP_NAVIGATOR_TEST_IDS.loader)).toBeTruthy();
+  expect(screen.queryByTestId(LANDING_SCREEN_TEST_IDS.root)).toBeNull();
+  await act(async () => {
+    answer();
+    await check;
+  });
+  expect(await screen.findByTestId('home.screen.root')).toBeTruthy();
 });
 
 test('a failing account lookup signs the library out and shows the landing pages', async () => {

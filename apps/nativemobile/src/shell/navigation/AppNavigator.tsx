@@ -1,22 +1,13 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import {
-  logout,
-  selectIsAuthenticated,
-  selectIsAuthInProgress,
-  setIsAuthenticated,
-  setIsAuthInProgress,
-  useAppDispatch,
-  useAppSelector,
-  type AppDispatch,
-} from '@brellwyn/core';
-import { b2cClient } from '../auth/b2cInstance';
+import { logout, selectIsAuthenticated, selectIsAuthInProgress, useAppDispatch, useAppSelector } from '@brellwyn/core';
+import { startSessionCheck } from '../auth/sessionCheck';
 import { writeTelemetryIds } from './telemetryIds';
 import { followNavigationState, setNavigationStateReader } from '../deeplinks/addressFollower';
 import type { AddressState } from '../deeplinks/screenAddress';
 import { linkPlatform } from '../../platform/links';
-import { preloadSignedInFrame, SignedInFrame } from './signedInFrame';
+import { SignedInFrame } from './signedInFrame';
 import { LandingNavigator } from './LandingNavigator';
 import { ShellServicesProvider } from './ShellServicesProvider';
 import { AppSnackbar } from '../../ui/AppSnackbar';
@@ -25,27 +16,9 @@ import { ShareIntentHandler } from '../../features/shareIntent/ShareIntentHandle
 import { UnverifiedMemberDialog } from '../unverifiedMember/UnverifiedMemberDialog';
 import { UpdateAvailableModal } from '../updatePrompt/UpdateAvailableModal';
 import { FullScreenLoader } from '../../ui/FullScreenLoader';
+import { initialSafeAreaMetrics } from '../../platform/safeArea';
 
 export const APP_NAVIGATOR_TEST_IDS = { loader: 'shell.app.loader' } as const;
-
-async function checkSession(dispatch: AppDispatch): Promise<void> {
-  dispatch(setIsAuthInProgress(true));
-  try {
-    // The discovery document is fetched alongside: the answer comes from the local account cache, so
-    // the first screen never waits for the network; sign-in and renewal wait for the document themselves.
-    void b2cClient.init();
-    if (await b2cClient.isSignedIn()) {
-      void preloadSignedInFrame().catch(() => undefined);
-      dispatch(setIsAuthenticated(true));
-    }
-  } catch (error) {
-    console.log('Session check failed', error instanceof Error ? error.message : String(error));
-    void b2cClient.signOut().catch(() => undefined);
-    dispatch(setIsAuthenticated(false));
-  } finally {
-    dispatch(setIsAuthInProgress(false));
-  }
-}
 
 function Content({ signedInOverlay }: { signedInOverlay?: ReactNode }) {
   const inProgress = useAppSelector(selectIsAuthInProgress);
@@ -71,16 +44,24 @@ export function AppNavigator({ signedInOverlay }: AppNavigatorProps = {}) {
   const dispatch = useAppDispatch();
   const authenticated = useAppSelector(selectIsAuthenticated);
 
-  // Anything that signs the member out only clears the flag; the reset happens here.
-  // Declared first: the reset of the first render must not wipe the start-up check's flag.
+  // Anything that signs the member out only clears the flag; the reset happens here. Not on the first
+  // render: the store is fresh then, and the start-up check may already have answered into it.
+  const firstRender = useRef(true);
   useEffect(() => {
+    if (firstRender.current) {
+      firstRender.current = false;
+      return;
+    }
     if (authenticated !== true) dispatch(logout());
   }, [authenticated, dispatch]);
 
   useEffect(() => {
     writeTelemetryIds();
-    void checkSession(dispatch);
+    void startSessionCheck(dispatch);
   }, [dispatch]);
+
+  // Known before the first render, so the navigators are drawn in it rather than one render later.
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   const navigationRef = useNavigationContainerRef();
   useEffect(() => {
@@ -100,7 +81,7 @@ export function AppNavigator({ signedInOverlay }: AppNavigatorProps = {}) {
   }, [navigationRef]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <NavigationContainer
         ref={navigationRef}
         onStateChange={(state) => followNavigationState(state as AddressState | undefined)}

@@ -10,6 +10,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { LandingNavigator } from './LandingNavigator';
 import { ShellServicesProvider } from './ShellServicesProvider';
 import { resetBadgeNumberIos } from '../../platform/push/resetBadgeNumberIos';
+import { APP_FOOTER_TEST_IDS } from '../../features/landing/AppFooter';
 
 const mockSignIn = jest.fn();
 jest.mock('../auth/b2cInstance', () => ({
@@ -50,13 +51,32 @@ beforeEach(() => {
 });
 afterEach(() => setBuildInfo({}));
 
-const mount = () =>
-  renderWithProviders(
+async function mount() {
+  const view = await renderWithProviders(
     <ShellServicesProvider>
       <LandingNavigator />
     </ShellServicesProvider>,
     { withNavigation: true },
   );
+  // The foot of the page follows its first view: waited for, as a member would see it.
+  await screen.findByTestId(APP_FOOTER_TEST_IDS.root);
+  return view;
+}
+
+test('the first render draws the first view; the sections below it and the foot follow once it is drawn', async () => {
+  await renderWithProviders(
+    <ShellServicesProvider>
+      <LandingNavigator />
+    </ShellServicesProvider>,
+    { withNavigation: true },
+  );
+  expect(screen.getByText('Join us')).toBeTruthy();
+  expect(screen.getByText('How can we help you...?')).toBeTruthy();
+  expect(screen.queryByText('Endorsements')).toBeNull();
+  expect(screen.queryByTestId(APP_FOOTER_TEST_IDS.root)).toBeNull();
+  expect(await screen.findByTestId(APP_FOOTER_TEST_IDS.root)).toBeTruthy();
+  expect(screen.getByText('Endorsements')).toBeTruthy();
+});
 
 test('"Join us" sends its event and asks for the sign-up page with empty telemetry ids when none are stored', async () => {
   mockSignIn.mockResolvedValue({ accessToken: 'token' });
