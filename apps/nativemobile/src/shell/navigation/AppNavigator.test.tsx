@@ -134,6 +134,8 @@ test('a launch check still running when the navigator mounts: the loader, never 
     await check;
   });
   expect(await screen.findByTestId('home.screen.root')).toBeTruthy();
+  // The tab view clears its tab-switch state on a 32 ms timer after its first tab shows: waited out here.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 });
 
 test('a failing account lookup signs the library out and shows the landing pages', async () => {
