@@ -146,6 +146,18 @@ export class KitFormsPage {
     return this.byId(KIT_GALLERY_TEST_IDS.autocompletePicked);
   }
 
+  /** Waits until a field holds the given value: a pick empties the field a render after it is shown. */
+  async waitForValue(field: Locator, value: string) {
+    const handle = await field.elementHandle();
+    await this.page.waitForFunction(
+      ([el, wanted]) => (el as HTMLInputElement).value === wanted,
+      [handle, value] as const,
+      {
+        timeout: 3000,
+      },
+    );
+  }
+
   /** Waits until the text of an element is the given one. */
   async waitForText(locator: Locator, text: string) {
     await locator.filter({ hasText: text }).waitFor({ timeout: 3000 });

@@ -122,7 +122,7 @@ test('the autocomplete opens at two letters, highlights, and a pick empties the 
   await gallery.screenshot('kit-autocomplete');
   await forms.autocompleteOptions().filter({ hasText: 'Heartburn' }).click();
   await forms.waitForText(forms.picked(), 'Heartburn');
-  assert.equal(await field.inputValue(), '');
+  await forms.waitForValue(field, '');
   assert.equal(await forms.autocompleteOptions().count(), 0);
 });
 
