@@ -45,7 +45,7 @@ export function AppNavigator({ signedInOverlay }: AppNavigatorProps = {}) {
   const authenticated = useAppSelector(selectIsAuthenticated);
 
   // Anything that signs the member out only clears the flag; the reset happens here. Not on the first
-  // render: the store is fresh then, and the start-up check may already have answered into it.
+  // render: the store is fresh then, and a reset would drop what the start-up check wrote or is writing.
   const firstRender = useRef(true);
   useEffect(() => {
     if (firstRender.current) {
