@@ -113,11 +113,13 @@ test('each page sends "LP_NA_LOAD_PAGE" once; the footer leads to an information
   await act(async () => fireEvent.press(screen.getByText('Contact us')));
   await screen.findByText('E-mail:');
   await waitFor(() => expect(eventNames().filter((name) => name === 'LP_NA_LOAD_PAGE')).toHaveLength(2));
-  // The information page's footer has all seven links.
-  expect(screen.getAllByText('Who we are').length).toBeGreaterThan(0);
+  // The information page's footer, which follows its first view, has all seven links.
+  expect((await screen.findAllByText('Who we are')).length).toBeGreaterThan(0);
   await act(async () => fireEvent.press(screen.getByTestId('shell.header.back')));
   await waitFor(() => expect(eventNames()).toContain('CONTACT_BACK'));
   await waitFor(() => expect(screen.queryByText('E-mail:')).toBeNull());
+  // The landing page's own deferred parts have come back in too.
+  await screen.findByText('Endorsements');
 });
 
 test.each([
