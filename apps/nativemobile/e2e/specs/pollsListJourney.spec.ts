@@ -65,11 +65,14 @@ test('Anna pages through the room’s polls and filters the active, then the clo
     .waitFor({ state: 'visible' });
   await list.loadMore().waitFor({ state: 'hidden' });
 
+  // A filter reloads the list: the cards it should show are waited for, not the old ones' leaving.
   await list.active().click();
   await list.card(CLOSED[0]!.id).waitFor({ state: 'hidden' });
+  await list.card(OPEN[0]!.id).waitFor({ state: 'visible' });
   assert.equal(await list.cards().count(), Math.min(PAGE, OPEN.length));
   await list.closed().click();
   await list.card(CLOSED[0]!.id).waitFor({ state: 'visible' });
+  await list.card(OPEN[0]!.id).waitFor({ state: 'hidden' });
   assert.equal(await list.cards().count(), CLOSED.length);
   await list.close();
   await new RoomPage(session.page).screen().waitFor({ state: 'visible' });
