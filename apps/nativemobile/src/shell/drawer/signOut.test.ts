@@ -321,13 +321,23 @@ describe('a sign-out before the telemetry library has started', () => {
     );
   }
 
+  /** The sign-out's telemetry goes through `client`, which the sign-out starts; its wait, when given, is short. */
+  function signOutThrough(
+    deps: ReturnType<typeof recorder>['deps'],
+    client: ReturnType<typeof deferredLibrary>,
+    startWaitMs?: number,
+  ) {
+    deps.telemetryClient = () => client;
+    deps.startLibrary = () => client.start();
+    if (startWaitMs !== undefined) deps.startWaitMs = startWaitMs;
+    deps.track = async (event, properties) => void client.trackEvent({ name: event }, properties);
+  }
+
   test('hands the queued events and its own to the library before the buffer is sent', async () => {
     const { log, deps } = recorder();
     const client = deferredLibrary(log, 'once asked');
     client.trackEvent({ name: 'LP_MENU_TOP_HOME' });
-    deps.telemetryClient = () => client;
-    deps.startLibrary = () => client.start();
-    deps.track = async (event, properties) => void client.trackEvent({ name: event }, properties);
+    signOutThrough(deps, client);
     await signOutMember(deps);
     expect(log.filter((line) => line.startsWith('library:'))).toEqual([
       'library: LP_MENU_TOP_HOME {}',
@@ -341,10 +351,7 @@ describe('a sign-out before the telemetry library has started', () => {
     const { log, store, deps } = recorder();
     let started = () => undefined as void;
     const client = deferredLibrary(log, new Promise<void>((resolve) => (started = resolve)));
-    deps.telemetryClient = () => client;
-    deps.startLibrary = () => client.start();
-    deps.startWaitMs = 20;
-    deps.track = async (event, properties) => void client.trackEvent({ name: event }, properties);
+    signOutThrough(deps, client, 20);
     await signOutMember(deps);
     expect(store.getState().app.isLoggedIn).toBe(false);
     // The landing page's first event, tracked after the sign-out, before the library runs.
@@ -363,10 +370,7 @@ describe('a sign-out before the telemetry library has started', () => {
   test('a library that does not start holds the sign-out up only briefly, and nothing of it is kept', async () => {
     const { log, store, deps } = recorder();
     const client = deferredLibrary(log, 'never');
-    deps.telemetryClient = () => client;
-    deps.startLibrary = () => client.start();
-    deps.startWaitMs = 20;
-    deps.track = async (event, properties) => void client.trackEvent({ name: event }, properties);
+    signOutThrough(deps, client, 20);
     await signOutMember(deps);
     expect(store.getState().app.isLoggedIn).toBe(false);
     expect(log.filter((line) => line.startsWith('library:'))).toEqual([]);
