@@ -21,6 +21,7 @@ import { telemetryAnalyticsSink } from './src/platform/telemetry/analyticsSink';
 import { completePendingSignIn } from './src/platform/signIn';
 import { installFocusRing } from './src/platform/focusRing';
 import { installInertHiddenRegions } from './src/platform/hiddenRegions';
+import { installKeyboardControls } from './src/platform/keyboard';
 import { installPageBounds } from './src/platform/pageBounds';
 import { startSessionCheck } from './src/shell/auth/sessionCheck';
 
@@ -46,6 +47,7 @@ if (!completePendingSignIn()) {
   setAnalyticsSink(telemetryAnalyticsSink(getAppInsightsMobile()));
   installFocusRing();
   installInertHiddenRegions();
+  installKeyboardControls();
   installPageBounds();
   void startSessionCheck(store.dispatch);
   registerRootComponent(App); // registers "main"

@@ -3,6 +3,7 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { FOCUS_TRACKER } from './keyboardWalk';
 
 /** Debian's chromium, found through a setting or on PATH; never a downloaded browser. */
 export function findChromium(): string {
@@ -50,6 +51,8 @@ export async function openBrowser(options: { timezoneId?: string } = {}): Promis
     viewport: { width: 390, height: 844 },
     ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
+  // From each document's start: the keyboard walk asks which control opened a layer.
+  await context.addInitScript(FOCUS_TRACKER);
   const page = context.pages()[0] ?? (await context.newPage());
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));

@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
+import { keyboardWalk } from './keyboardWalk';
 
 /** The phone widths every screen is audited at. */
 export const AUDIT_WIDTHS = [320, 430] as const;
@@ -12,7 +13,7 @@ const AUDIT_HEIGHT = 800;
 export interface AuditAllowance {
   screen?: string;
   width?: number;
-  kind: 'reach' | 'cover' | 'edge' | 'sideways' | 'axe';
+  kind: 'reach' | 'cover' | 'edge' | 'sideways' | 'axe' | 'keyboard';
   match: string;
   reason: string;
 }
@@ -88,6 +89,7 @@ const IN_PAGE = String.raw`
   // of its whole box may not be.
   const boxOf = (el) => el.getClientRects()[0] ?? el.getBoundingClientRect();
   window.__screenAudit = {
+    isVisible: visible,
     mark() {
       document.querySelectorAll('[' + mark + ']').forEach((el) => el.removeAttribute(mark));
       const found = [];
@@ -297,10 +299,15 @@ export interface AuditFinding {
  * Audits the screen in front at the page's current size: every visible control can be brought into the
  * window by the wheel and is what lies under its centre there; no text or control runs past the right
  * edge outside a horizontal scroller; the document, the body and the app's root are no wider than the
- * window and not scrolled sideways, before and after the walk; axe finds nothing serious or critical.
- * Scrolls as it goes, so a caller that needs the screen as it was opens it again.
+ * window and not scrolled sideways, before and after the walk; axe finds nothing serious or critical;
+ * the keyboard reaches every control and keeps the focus where the member is (`keyboardWalk`), closing a
+ * layer in front with Escape when `closeLayer`. Scrolls as it goes, so a caller that needs the screen as
+ * it was opens it again.
  */
-export async function auditCurrentScreen(page: Page): Promise<AuditFinding[]> {
+export async function auditCurrentScreen(
+  page: Page,
+  { closeLayer = true }: { closeLayer?: boolean } = {},
+): Promise<AuditFinding[]> {
   const findings: AuditFinding[] = [];
   const candidates = await markCandidates(page);
   for (const text of await page.evaluate(() => (window as unknown as AuditWindow).__screenAudit.pastRightEdge())) {
@@ -349,6 +356,8 @@ export async function auditCurrentScreen(page: Page): Promise<AuditFinding[]> {
       await alone.close();
     }
   }
+  if (process.env.AUDIT_TRACE) process.stderr.write(`  keyboard\n`);
+  findings.push(...(await keyboardWalk(page, { closeLayer })));
   return findings;
 }
 
@@ -397,7 +406,8 @@ export function unexplained(
 
 /**
  * Audits one screen at every audit width. `open` brings the screen up (again) at the current size: the
- * audit scrolls, and a narrower window lays it out anew.
+ * audit scrolls, and a narrower window lays it out anew. A layer in front is closed by the keyboard at the
+ * last width only: a screen audited where it stands is not opened again.
  */
 export async function auditScreenAtWidths(
   page: Page,
@@ -410,7 +420,8 @@ export async function auditScreenAtWidths(
     await page.setViewportSize({ width, height: AUDIT_HEIGHT });
     await open();
     await settle(page);
-    problems.push(...unexplained(screen, width, await auditCurrentScreen(page), allowances));
+    const closeLayer = width === AUDIT_WIDTHS.at(-1);
+    problems.push(...unexplained(screen, width, await auditCurrentScreen(page, { closeLayer }), allowances));
   }
   return problems;
 }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Pressable, View } from 'react-native';
 import { useTranslation } from '@brellwyn/core';
 import { isIphoneWithNotch } from '../platform/device/deviceFacts';
-import { OverlayModal } from './OverlayModal';
+import { OverlayModal, useOverlayFocusStart } from './OverlayModal';
 import { sheetPadding, styles } from './AppBottomActionSheet.styles';
 
 /** The one id the composer and the rich-text toolbar mount their picture sheet under. */
@@ -86,10 +86,18 @@ export function AppBottomActionSheet({
           accessibilityRole="button"
           accessibilityLabel={t('kit_close')}
         />
-        <View style={[styles.sheet, sheetPadding(isIphoneWithNotch)]} testID={testID}>
-          {children}
-        </View>
+        <SheetCard testID={testID}>{children}</SheetCard>
       </View>
     </OverlayModal>
+  );
+}
+
+/** Inside the overlay, where the keyboard's focus starts. */
+function SheetCard({ testID, children }: { testID?: string; children?: ReactNode }) {
+  const focusStart = useOverlayFocusStart();
+  return (
+    <View ref={focusStart} style={[styles.sheet, sheetPadding(isIphoneWithNotch)]} testID={testID}>
+      {children}
+    </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from '@brellwyn/core';
-import { OverlayModal } from './OverlayModal';
+import { OverlayModal, useOverlayFocusStart } from './OverlayModal';
 import { placeMenu, type ScreenRect, type Size } from './overlayPlacement';
 import { menuOffset, styles } from './AppMenu.styles';
 
@@ -70,6 +70,7 @@ interface MenuCardProps {
 /** Mounted per opening, so every opening measures the trigger afresh. */
 function MenuCard({ holder, offset, children, testID }: MenuCardProps) {
   const screen = useWindowDimensions();
+  const focusStart = useOverlayFocusStart();
   const [trigger, setTrigger] = useState<ScreenRect | null>(null);
   const [size, setSize] = useState<Size | null>(null);
 
@@ -86,6 +87,7 @@ function MenuCard({ holder, offset, children, testID }: MenuCardProps) {
   const position = trigger && size ? placeMenu(trigger, size, screen, offset) : null;
   return (
     <View
+      ref={focusStart}
       accessibilityRole="menu"
       testID={testID ?? APP_MENU_TEST_IDS.menu}
       onLayout={(event) => {

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Animated, Pressable, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from '@brellwyn/core';
-import { OverlayModal } from './OverlayModal';
+import { OverlayModal, useOverlayFocusStart } from './OverlayModal';
 import { useSwipeLeft } from './useSwipeLeft';
 import { styles } from './AppModal.styles';
 
@@ -58,15 +58,31 @@ export function AppModal({
           accessibilityLabel={t('kit_close')}
           testID={APP_MODAL_TEST_IDS.backdrop}
         />
-        <Animated.View
-          {...handlers}
-          accessibilityViewIsModal
-          testID={testID ?? APP_MODAL_TEST_IDS.card}
-          style={[styles.card, fullWidth ? null : styles.inset, { transform: [{ translateX }] }, style]}
-        >
+        <ModalCard handlers={handlers} translateX={translateX} fullWidth={fullWidth} style={style} testID={testID}>
           {children}
-        </Animated.View>
+        </ModalCard>
       </View>
     </OverlayModal>
+  );
+}
+
+interface ModalCardProps extends Pick<AppModalProps, 'fullWidth' | 'style' | 'children' | 'testID'> {
+  handlers: ReturnType<typeof useSwipeLeft>['handlers'];
+  translateX: Animated.Value;
+}
+
+/** Inside the overlay, where the keyboard's focus starts. */
+function ModalCard({ handlers, translateX, fullWidth, style, children, testID }: ModalCardProps) {
+  const focusStart = useOverlayFocusStart();
+  return (
+    <Animated.View
+      {...handlers}
+      ref={focusStart}
+      accessibilityViewIsModal
+      testID={testID ?? APP_MODAL_TEST_IDS.card}
+      style={[styles.card, fullWidth ? null : styles.inset, { transform: [{ translateX }] }, style]}
+    >
+      {children}
+    </Animated.View>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from '@brellwyn/core';
-import { OverlayModal } from './OverlayModal';
+import { OverlayModal, useOverlayFocusStart } from './OverlayModal';
 import { placePopover, type ScreenRect, type Size } from './overlayPlacement';
 import { styles } from './AppPopover.styles';
 
@@ -69,6 +69,7 @@ function PopoverCard({
   testID,
 }: Pick<AppPopoverProps, 'accessibilityRole' | 'anchorEl' | 'style' | 'fullWidth' | 'children' | 'testID'>) {
   const screen = useWindowDimensions();
+  const focusStart = useOverlayFocusStart();
   const [measured, setMeasured] = useState<ScreenRect | null>(null);
   const [size, setSize] = useState<Size | null>(null);
 
@@ -89,6 +90,7 @@ function PopoverCard({
 
   return (
     <View
+      ref={focusStart}
       accessibilityRole={accessibilityRole}
       testID={testID ?? APP_POPOVER_TEST_IDS.content}
       onLayout={(event) => {

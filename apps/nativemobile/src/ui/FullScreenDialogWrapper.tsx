@@ -1,9 +1,10 @@
-import { useContext, type ReactNode, type Ref } from 'react';
+import { useContext, useRef, type ReactNode, type Ref } from 'react';
 import { View, type ScrollView } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '@brellwyn/core';
 import { isIphoneWithNotch } from '../platform/device/deviceFacts';
+import { useFocusLayer } from '../platform/focusLayer';
 import { CloseIcon } from './icons/kitIcons';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 import { Row } from './Row';
@@ -17,8 +18,12 @@ export const FULL_SCREEN_DIALOG_TEST_IDS = {
   body: 'ui.fullScreenDialog.body',
 } as const;
 
-export interface FullScreenDialogWrapperProps {
-  title?: string;
+/** The dialog is named by its title, or, where it shows none (its body opens with a heading), by a name for screen readers. */
+type DialogName = { title: string; accessibilityLabel?: undefined } | { title?: undefined; accessibilityLabel: string };
+
+export type FullScreenDialogWrapperProps = FullScreenDialogWrapperBaseProps & DialogName;
+
+interface FullScreenDialogWrapperBaseProps {
   /** Drawn just before the close button. */
   menuComponent?: ReactNode;
   /** Called by the close button instead of going back. */
@@ -30,9 +35,14 @@ export interface FullScreenDialogWrapperProps {
   testID?: string;
 }
 
-/** The frame of the app's full-screen dialogs: a title row with a close button over a scrolling body. */
+/**
+ * The frame of the app's full-screen dialogs: a title row with a close button over a scrolling body. It is
+ * a modal layer: the focus starts at its heading, stays in it, and goes back to what opened it; Escape and
+ * the screen reader's escape gesture close it as the close button does.
+ */
 export function FullScreenDialogWrapper({
   title,
+  accessibilityLabel,
   menuComponent,
   customClose,
   notScrollable,
@@ -45,13 +55,23 @@ export function FullScreenDialogWrapper({
   const navigation = useContext(NavigationContext);
   const onClose = () => (customClose ? customClose() : navigation?.goBack());
   const { t } = useTranslation();
+  const frame = useRef<View>(null);
+  useFocusLayer(frame, true, { onEscape: onClose });
   const bodyStyle = [
     notScrollable ? styles.plainBody : styles.body,
     { paddingBottom: bodyBottomPadding(isIphoneWithNotch) },
     withoutPadding ? null : styles.sidePadding,
   ];
   return (
-    <SafeAreaView style={styles.safeArea} testID={testID}>
+    <SafeAreaView
+      ref={frame}
+      style={styles.safeArea}
+      testID={testID}
+      role="dialog"
+      aria-modal
+      aria-label={title ?? accessibilityLabel}
+      onAccessibilityEscape={onClose}
+    >
       <Row style={[styles.titleRow, title ? null : styles.titleRowWithoutTitle]}>
         {title ? (
           <Typography variant="h1" style={styles.title} accessibilityRole="header">

@@ -1,6 +1,17 @@
-import { useCallback, useLayoutEffect, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, useWindowDimensions } from 'react-native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  type ComponentProps,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { Animated, Modal, useWindowDimensions, type View } from 'react-native';
+import { useFocusLayer } from '../platform/focusLayer';
 import { PressGuard } from './PressGuard';
+import { TapCatcher } from './TapCatcher';
 import { usePresence } from './presence';
 import { styles } from './OverlayModal.styles';
 import { DIALOG_ROLE } from './webRoles';
@@ -22,6 +33,14 @@ export interface OverlayModalProps {
 }
 
 const keepInside = () => undefined;
+
+// The card of the overlay drawn in it: the keyboard's focus starts at its first control, past the backdrop.
+const FocusStart = createContext<RefObject<View | null> | null>(null);
+
+/** The ref for an overlay's card (its content over the backdrop), where the keyboard's focus starts. */
+export function useOverlayFocusStart(): RefObject<View | null> | undefined {
+  return useContext(FocusStart) ?? undefined;
+}
 
 // The layers on their way out, and who waits for none to be left.
 const leaving = new Set<object>();
@@ -91,15 +110,39 @@ export function OverlayModal({
       aria-label={accessibilityLabel}
       {...DIALOG_ROLE}
     >
-      <Animated.View style={[styles.layer, motion]} testID={OVERLAY_MODAL_TEST_IDS.layer}>
+      <OverlayLayer style={[styles.layer, motion]}>
         {/* The overlay sits inside the screen's element tree: a press nothing in it took would otherwise reach
             the pressables around the overlay's owner (a card opening its post). */}
-        <Pressable style={styles.layer} onPress={keepInside} accessible={false}>
+        <TapCatcher style={styles.layer} onPress={keepInside}>
           <PressGuard holds={holdsPresses} style={styles.layer}>
             {children}
           </PressGuard>
-        </Pressable>
-      </Animated.View>
+        </TapCatcher>
+      </OverlayLayer>
     </Modal>
+  );
+}
+
+/**
+ * The overlay's layer while it is mounted: the keyboard's focus moves into its card as it opens, goes
+ * round it both ways, and goes back to what opened it once it has gone. (Escape and the back button
+ * come through the modal's own close request.)
+ */
+function OverlayLayer({
+  style,
+  children,
+}: {
+  style: ComponentProps<typeof Animated.View>['style'];
+  children: ReactNode;
+}) {
+  const layer = useRef<View>(null);
+  const startRef = useRef<View>(null);
+  useFocusLayer(layer, true, { startRef });
+  return (
+    <FocusStart.Provider value={startRef}>
+      <Animated.View ref={layer} style={style} testID={OVERLAY_MODAL_TEST_IDS.layer}>
+        {children}
+      </Animated.View>
+    </FocusStart.Provider>
   );
 }

@@ -54,8 +54,6 @@ export function ScreenWrapper({
     onScroll: handleScroll,
     scrollEventThrottle: SCROLL_EVENT_THROTTLE_MS,
     nestedScrollEnabled: true,
-    // The keyboard scrolls a screen of texts alone once the screen takes its focus.
-    focusable: true,
     testID: SCREEN_WRAPPER_TEST_IDS.scroll,
   };
   return (

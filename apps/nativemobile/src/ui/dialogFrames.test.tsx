@@ -46,7 +46,7 @@ test('close without its own handler goes back; with one, only the handler runs',
 
 test('a dialog without a title keeps its menu and close button at the right end of the row', async () => {
   await renderWithProviders(
-    <FullScreenDialogWrapper customClose={jest.fn()} menuComponent={<Text>menu</Text>}>
+    <FullScreenDialogWrapper accessibilityLabel="Body" customClose={jest.fn()} menuComponent={<Text>menu</Text>}>
       <Text>Body</Text>
     </FullScreenDialogWrapper>,
   );

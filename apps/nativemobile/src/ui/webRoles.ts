@@ -7,3 +7,5 @@ export const controlsOf = (id: string) => ({ 'aria-controls': id }) as object;
  * another modal lies over it: this keeps it a dialog, so its name and `aria-modal` stay valid.
  */
 export const DIALOG_ROLE = { accessibilityRole: 'dialog' } as object;
+/** A text with a press handler is a Tab stop on the web (the phones' screen readers reach it as it is). */
+export const FOCUSABLE_TEXT = { focusable: true } as object;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, TouchableWithoutFeedback, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
+import { Keyboard, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 import {
   fetchCompanions,
   fetchMemberRooms,
@@ -27,6 +27,7 @@ import { ProfileWidget } from './components/ProfileWidget';
 import { StoriesCarousel } from './components/StoriesCarousel';
 import { chatParamsOfChatbox, isChatJustOpened, type ChatOpening } from './homeChat';
 import { styles } from './HomeScreen.styles';
+import { TapCatcher } from '../../ui/TapCatcher';
 
 export const HOME_SCREEN_TEST_IDS = { root: 'home.screen.root', page: 'home.screen.page' } as const;
 
@@ -109,8 +110,7 @@ export function HomeScreen() {
     >
       <DataLoadingContainer isLoading={loadingMember && !member} hasData={!!member} error={memberError}>
         {member ? (
-          <TouchableWithoutFeedback onPress={closeOverlays} accessible={false}>
-            <View style={styles.page} testID={HOME_SCREEN_TEST_IDS.page}>
+          <TapCatcher onPress={closeOverlays} style={styles.page} testID={HOME_SCREEN_TEST_IDS.page}>
               <ProfileWidget />
               <StoriesCarousel />
               <CompanionsWidget />
@@ -127,8 +127,7 @@ export function HomeScreen() {
                   isHomePage
                 />
               </View>
-            </View>
-          </TouchableWithoutFeedback>
+          </TapCatcher>
         ) : null}
       </DataLoadingContainer>
     </ScreenWrapper>

@@ -17,7 +17,7 @@ export function LandingDrawerContent(props: DrawerContentComponentProps) {
   const [open, setOpen] = useState<readonly boolean[]>(() => LANDING_MENU_GROUPS.map(() => false));
   const toggle = (index: number) => setOpen((flags) => flags.map((flag, i) => (i === index ? !flag : flag)));
   return (
-    <DrawerPanel state={props.state}>
+    <DrawerPanel state={props.state} navigation={props.navigation} accessibilityLabel={t('kit_side_menu')}>
       <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
         {LANDING_MENU_GROUPS.map((group, index) => {
           const isOpen = open[index] === true;

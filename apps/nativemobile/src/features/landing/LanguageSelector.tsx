@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { TouchableOpacity } from 'react-native';
 import { useTranslation, useAnalyticsTracker } from '@brellwyn/core';
 import { Dropdown, type DropdownItem } from '../healthPicture/components/Dropdown';
+import { TapCatcher } from '../../ui/TapCatcher';
 import { Typography } from '../../ui/Typography';
 import { styles } from './LanguageSelector.styles';
 
@@ -20,11 +20,8 @@ export function LanguageSelector({ isOnLandingPage }: { isOnLandingPage?: boolea
     [t],
   );
   return (
-    <TouchableOpacity
-      style={[styles.row, isOnLandingPage ? styles.centred : null]}
-      onPress={() => void track(LANGUAGE_EVENT)}
-      accessibilityRole="none"
-    >
+    // The row counts a tap beside the choice too; only the choice is a control.
+    <TapCatcher style={[styles.row, isOnLandingPage ? styles.centred : null]} onPress={() => void track(LANGUAGE_EVENT)}>
       <Typography variant="body1" allowFontScaling={false} style={styles.caption}>
         {t('select_language')}
       </Typography>
@@ -35,6 +32,6 @@ export function LanguageSelector({ isOnLandingPage }: { isOnLandingPage?: boolea
         additionalActionOnShow={() => void track(LANGUAGE_EVENT)}
         testID={LANGUAGE_SELECTOR_TEST_IDS.dropdown}
       />
-    </TouchableOpacity>
+    </TapCatcher>
   );
 }

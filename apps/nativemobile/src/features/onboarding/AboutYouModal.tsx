@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Keyboard, Pressable } from 'react-native';
+import { Keyboard } from 'react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
@@ -22,6 +22,7 @@ import { DISPLAY_NAME_FIELD } from '../profile/components/displayNameRules';
 import { PublicInfoSection } from '../profile/components/PublicInfoSection';
 import { aboutYouUpdate, canSaveDisplayName } from './onboardingUpdates';
 import { styles } from './AboutYouModal.styles';
+import { TapCatcher } from '../../ui/TapCatcher';
 
 export const ABOUT_YOU_TEST_IDS = { root: 'onboarding.aboutYou.root', save: 'onboarding.aboutYou.save' } as const;
 
@@ -65,7 +66,7 @@ export function AboutYouModal() {
   return (
     <SafeAreaView style={styles.safeArea} testID={ABOUT_YOU_TEST_IDS.root}>
       <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.dismissArea}>
+        <TapCatcher onPress={Keyboard.dismiss} style={styles.dismissArea}>
           <Typography variant="h1" style={styles.title} accessibilityRole="header">
             {t('profile_dialog_title')}
           </Typography>
@@ -81,7 +82,7 @@ export function AboutYouModal() {
           >
             {t('profile_settings_save_cta')}
           </AppButton>
-        </Pressable>
+        </TapCatcher>
       </KeyboardAwareScrollView>
     </SafeAreaView>
   );

@@ -103,7 +103,7 @@ export function ViewPollDialog() {
 
   return (
     <FullScreenDialogWrapper
-      title={title}
+      {...(title ? { title } : { accessibilityLabel: poll?.questions[0]?.title ?? '' })}
       menuComponent={poll ? <PollMenu poll={poll} roomId={roomId} menuIconStyles={styles.menu} /> : undefined}
       customClose={close}
       testID={VIEW_POLL_DIALOG_TEST_IDS.dialog}

@@ -43,6 +43,7 @@ export function ShareFeaturedContentScreen({ route }: Props) {
 
   const candidates = useMemo(() => (joined ?? []).filter((r) => moderated.includes(r.id)), [joined, moderated]);
   const canShare = candidates.length > 0;
+  const heading = t('room_content_published_title_mobile', { roomTitle: room?.title ?? '' });
 
   const toRoomOrCommunity = () =>
     room?.id ? leaveModalsForRoom(navigation, room.id) : leaveModalsFor(navigation, AppRoute.COMMUNITY);
@@ -64,8 +65,8 @@ export function ShareFeaturedContentScreen({ route }: Props) {
   };
 
   return (
-    <FullScreenDialogWrapper customClose={toRoomOrCommunity}>
-      <Typography variant="h1">{t('room_content_published_title_mobile', { roomTitle: room?.title ?? '' })}</Typography>
+    <FullScreenDialogWrapper accessibilityLabel={heading} customClose={toRoomOrCommunity}>
+      <Typography variant="h1">{heading}</Typography>
       {canShare ? (
         <Typography variant="body1" style={styles.subtitle}>
           {t('room_content_published_subtitle')}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable } from 'react-native';
+import { Keyboard } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { FormProvider, useForm } from 'react-hook-form';
 import {
@@ -26,6 +26,7 @@ import { PrivateInfoSection, type OpenDropdown } from './components/PrivateInfoS
 import { PublicInfoSection } from './components/PublicInfoSection';
 import { savePersonalInformation, type PersonalInformationForm } from './personalInformation';
 import { styles } from './PersonalInformationScreen.styles';
+import { TapCatcher } from '../../ui/TapCatcher';
 
 export const PERSONAL_INFORMATION_TEST_IDS = {
   root: 'profile.personalInformation.root',
@@ -131,7 +132,7 @@ function PersonalInformationPage() {
       customStyles={styles.content}
       testID={PERSONAL_INFORMATION_TEST_IDS.root}
     >
-      <Pressable onPress={closeAll} accessible={false} style={styles.dismissArea}>
+      <TapCatcher onPress={closeAll} style={styles.dismissArea}>
         <Typography variant="h1" accessibilityRole="header">
           {t('profile_menu_info')}
         </Typography>
@@ -148,7 +149,7 @@ function PersonalInformationPage() {
         >
           {t('profile_settings_save_cta')}
         </AppButton>
-      </Pressable>
+      </TapCatcher>
     </ScreenWrapper>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import {
   selectFeedPosts,
@@ -25,6 +25,7 @@ import { CreatePersonalPrivateRoomWidget } from './components/CreatePersonalPriv
 import { RoomsBySingleTopic } from './components/RoomsBySingleTopic';
 import { RoomsWidget } from './components/RoomsWidget';
 import { styles } from './CommunityScreen.styles';
+import { TapCatcher } from '../../ui/TapCatcher';
 
 export const ALL_ROOMS_SCREEN_TEST_IDS = {
   page: 'rooms.community.allRooms',
@@ -96,8 +97,7 @@ export function AllRoomsScreen({ selectedTopic, handleGoBack }: AllRoomsScreenPr
 
   const hasPreferred = (preferred?.length ?? 0) > 0;
   const header = (
-    <TouchableWithoutFeedback onPress={closeSearch} accessible={false}>
-      <View style={styles.header}>
+    <TapCatcher onPress={closeSearch} style={styles.header}>
         {selectedTopic ? (
           <RoomsBySingleTopic topic={selectedTopic} onGoBack={handleGoBack ?? (() => undefined)} />
         ) : (
@@ -115,8 +115,7 @@ export function AllRoomsScreen({ selectedTopic, handleGoBack }: AllRoomsScreenPr
             {t(selectedTopic ? 'latest_posts_single_topic' : 'latest_posts_your_topics')}
           </Typography>
         ) : null}
-      </View>
-    </TouchableWithoutFeedback>
+    </TapCatcher>
   );
 
   return (

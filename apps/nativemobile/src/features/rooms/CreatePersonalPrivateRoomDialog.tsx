@@ -80,7 +80,11 @@ export function CreatePersonalPrivateRoomDialog() {
   const ownerName = personalRoomOwnerName(user?.firstName, member?.memberDisplayName);
 
   return (
-    <FullScreenDialogWrapper customClose={close} testID={CREATE_PERSONAL_ROOM_TEST_IDS.dialog}>
+    <FullScreenDialogWrapper
+      accessibilityLabel={t('personal_private_room_dialog_title')}
+      customClose={close}
+      testID={CREATE_PERSONAL_ROOM_TEST_IDS.dialog}
+    >
       <Typography variant="h1" style={styles.centred}>
         {t('personal_private_room_dialog_title')}
       </Typography>

@@ -8,6 +8,7 @@ import {
   selectLoadingKnowledgeUrls,
   useAnalyticsTracker,
   useAppSelector,
+  useTranslation,
   type IsabelDiagnosis,
   type IsabelKnowledgeLink,
   type IsabelKnowledgeUrls,
@@ -96,6 +97,7 @@ const SourceRow = memo(function SourceRow({ source, index, divider, onOpen }: So
 
 /** One possible condition: its name, its specialty and the sources that tell more about it. */
 export function SymptomsCheckerDiagnosisModal() {
+  const { t } = useTranslation();
   const route = useRoute<RouteProp<MainModalParamList, AppRoute.SYMPTOM_CHECKER_DIAGNOSIS_MODAL>>();
   const navigation = useAppNavigation();
   const track = useAnalyticsTracker();
@@ -111,7 +113,12 @@ export function SymptomsCheckerDiagnosisModal() {
 
   if (loading || !isDiagnosis(diagnosis)) {
     return (
-      <FullScreenDialogWrapper withoutPadding notScrollable testID={DIAGNOSIS_MODAL_TEST_IDS.modal}>
+      <FullScreenDialogWrapper
+        accessibilityLabel={t('kit_loading')}
+        withoutPadding
+        notScrollable
+        testID={DIAGNOSIS_MODAL_TEST_IDS.modal}
+      >
         <View style={styles.spinner} testID={DIAGNOSIS_MODAL_TEST_IDS.spinner}>
           <CircularProgress />
         </View>
@@ -120,7 +127,11 @@ export function SymptomsCheckerDiagnosisModal() {
   }
   const sources = sourcesFor(diagnosis, knowledge, knowledgeFor);
   return (
-    <FullScreenDialogWrapper withoutPadding testID={DIAGNOSIS_MODAL_TEST_IDS.modal}>
+    <FullScreenDialogWrapper
+      accessibilityLabel={diagnosis.diagnosis_name}
+      withoutPadding
+      testID={DIAGNOSIS_MODAL_TEST_IDS.modal}
+    >
       <View style={styles.body}>
         <Typography variant="h1" accessibilityRole="header">
           {diagnosis.diagnosis_name}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { FormProvider, useWatch, type UseFormReturn } from 'react-hook-form';
 import {
   DATE_FORMAT_DEFAULT,
@@ -41,6 +41,7 @@ import {
 } from './symptomCheckerRules';
 import type { SymptomCheckerForm } from './symptomCheckerWizard';
 import { styles } from './SymptomsScreen.styles';
+import { TapCatcher } from '../../ui/TapCatcher';
 
 export const SYMPTOMS_STEP_TEST_ID = 'symptomChecker.step.symptoms';
 export const SYMPTOMS_STEP_TEST_IDS = {
@@ -152,7 +153,7 @@ export function SymptomsScreen({ methods }: SymptomsScreenProps) {
 
   return (
     <FormProvider {...methods}>
-      <Pressable onPress={closeAll} accessible={false} focusable={false} testID={SYMPTOMS_STEP_TEST_ID}>
+      <TapCatcher onPress={closeAll} testID={SYMPTOMS_STEP_TEST_ID}>
         <View style={boxStyles.tintedBox}>
           <Typography variant="body1" style={boxStyles.bold}>
             {t('health_picture_symptom_checker_symptoms_guide')}
@@ -245,7 +246,7 @@ export function SymptomsScreen({ methods }: SymptomsScreenProps) {
         <View style={styles.logo}>
           <IsabelLogo />
         </View>
-      </Pressable>
+      </TapCatcher>
     </FormProvider>
   );
 }

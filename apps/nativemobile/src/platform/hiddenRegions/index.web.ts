@@ -4,19 +4,63 @@ const HIDDEN = '[aria-hidden="true"]';
 // Marks the regions this module made inert, so it takes back only its own.
 const MARK = 'data-inert-hidden';
 
+const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
+/** How many frames the focus waits for the screen coming in (or back) to draw what it goes to. */
+const FOCUS_FRAMES = 30;
+// What had the focus in each region when it went inert: it comes back to it when the region does.
+const held = new WeakMap<Element, HTMLElement>();
+
+const reachable = (el: HTMLElement) =>
+  el.isConnected && !el.closest(`${HIDDEN}, [inert]`) && el.getClientRects().length > 0;
+const lost = (doc: Document) => {
+  const active = doc.activeElement;
+  return !active || active === doc.body || !(active instanceof HTMLElement) || !reachable(active);
+};
+
+/** Once the screen in front has drawn it, the focus starts at its heading, unless something took it already. */
+function startAtHeading(doc: Document, frames = FOCUS_FRAMES) {
+  if (!lost(doc)) return;
+  const heading = [...doc.querySelectorAll<HTMLElement>(HEADING)].find(reachable);
+  if (heading) {
+    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+    heading.focus();
+    return;
+  }
+  if (frames > 0) requestAnimationFrame(() => startAtHeading(doc, frames - 1));
+}
+
+/** A screen shown again gives the focus back to the control that had it when the screen went. */
+function giveBack(el: HTMLElement, frames = FOCUS_FRAMES) {
+  const doc = el.ownerDocument;
+  if (!lost(doc)) return;
+  if (reachable(el)) {
+    el.focus({ preventScroll: true });
+    return;
+  }
+  if (frames > 0) requestAnimationFrame(() => giveBack(el, frames - 1));
+}
+
 /** A hidden region holding controls becomes inert; one it made inert and shown again becomes live. */
 function update(el: Element) {
   const hidden = el.getAttribute('aria-hidden') === 'true';
+  const doc = el.ownerDocument;
   if (el.hasAttribute(MARK)) {
     if (hidden) return;
     el.removeAttribute('inert');
     el.removeAttribute(MARK);
+    const back = held.get(el);
+    held.delete(el);
+    if (back) requestAnimationFrame(() => giveBack(back));
     return;
   }
   // Inert already by another hand: left as it is.
   if (!hidden || el.hasAttribute('inert') || !el.querySelector(FOCUSABLE)) return;
+  const active = doc.activeElement;
+  const hadFocus = active instanceof HTMLElement && el.contains(active);
+  if (hadFocus) held.set(el, active);
   el.setAttribute('inert', '');
   el.setAttribute(MARK, '');
+  if (hadFocus) requestAnimationFrame(() => startAtHeading(doc));
 }
 
 /** Brings every region under `root` up to date (the start, and tests). */
@@ -43,7 +87,9 @@ function touchedBy(record: MutationRecord, touched: Set<Element>) {
  * The navigators hide from screen readers (`aria-hidden`) what the member cannot see: the cards under
  * the top card, the tabs not shown, the closed side drawer, the screen under an open drawer. On the
  * web their controls would still take the keyboard's focus, and a screen reader would follow it there.
- * One rule for the whole app: a hidden region that holds controls is inert while it is hidden.
+ * One rule for the whole app: a hidden region that holds controls is inert while it is hidden. The focus
+ * it held is not left on the page: it goes to the heading of the screen that came (or to what took it
+ * meanwhile), and back to where it was once the region shows again.
  */
 export function installInertHiddenRegions(root: HTMLElement = document.body): () => void {
   syncInertHiddenRegions(root);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, TextInput, View } from 'react-native';
+import { Keyboard, TextInput, View } from 'react-native';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import {
   fetchModerationReasons,
@@ -28,6 +28,7 @@ import { CloseIcon } from '../../../ui/icons/kitIcons';
 import { Typography } from '../../../ui/Typography';
 import { MemberAvatar } from '../../companions/components/MemberAvatar';
 import { styles } from './EditCommentByModeratorModal.styles';
+import { TapCatcher } from '../../../ui/TapCatcher';
 
 export const EDIT_COMMENT_BY_MODERATOR_TEST_IDS = {
   modal: 'comments.moderatorEdit',
@@ -144,7 +145,7 @@ export function EditCommentByModeratorModal({
       style={styles.card}
       testID={EDIT_COMMENT_BY_MODERATOR_TEST_IDS.modal}
     >
-      <Pressable onPress={Keyboard.dismiss} accessible={false}>
+      <TapCatcher onPress={Keyboard.dismiss}>
         <View style={styles.closeRow}>
           <IconButton
             onPress={close}
@@ -203,7 +204,7 @@ export function EditCommentByModeratorModal({
         >
           {t('edit_comment_save')}
         </AppButton>
-      </Pressable>
+      </TapCatcher>
     </AppModal>
   );
 }

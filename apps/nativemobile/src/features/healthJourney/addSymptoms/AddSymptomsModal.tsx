@@ -104,10 +104,15 @@ export function AddSymptomsModal() {
     id: `${result.icdcode}-${index}`,
   }));
 
+  const heading = preSelected ? preSelected.displayName : t('orvella_add_symptoms');
   return (
-    <FullScreenDialogWrapper customClose={() => navigation.goBack()} testID={ADD_SYMPTOMS_TEST_IDS.root}>
+    <FullScreenDialogWrapper
+      accessibilityLabel={heading}
+      customClose={() => navigation.goBack()}
+      testID={ADD_SYMPTOMS_TEST_IDS.root}
+    >
       <Typography variant="h1" style={styles.heading}>
-        {preSelected ? preSelected.displayName : t('orvella_add_symptoms')}
+        {heading}
       </Typography>
       <Divider />
       {preSelected ? null : (

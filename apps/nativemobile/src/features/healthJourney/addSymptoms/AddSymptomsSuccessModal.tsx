@@ -35,7 +35,11 @@ export function AddSymptomsSuccessModal() {
   };
 
   return (
-    <FullScreenDialogWrapper customClose={toMainScreen} testID={ADD_SYMPTOMS_SUCCESS_TEST_IDS.root}>
+    <FullScreenDialogWrapper
+      accessibilityLabel={t('orvella_symptoms_saved_dialog_title')}
+      customClose={toMainScreen}
+      testID={ADD_SYMPTOMS_SUCCESS_TEST_IDS.root}
+    >
       <View style={styles.confetti}>
         <OrvellaConfetti />
       </View>

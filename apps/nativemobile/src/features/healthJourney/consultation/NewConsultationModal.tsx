@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import {
@@ -38,6 +38,7 @@ import {
   type NewItem,
 } from './consultationForm';
 import { styles } from './NewConsultationModal.styles';
+import { TapCatcher } from '../../../ui/TapCatcher';
 
 export const NEW_CONSULTATION_MODAL_TEST_IDS = {
   root: 'healthJourney.consultation.root',
@@ -151,7 +152,7 @@ export function NewConsultationModal() {
       onSave={() => void save()}
       onClose={() => void close()}
     >
-      <Pressable onPress={closeLists} accessible={false} style={styles.body}>
+      <TapCatcher onPress={closeLists} style={styles.body}>
         <AppTextInput
           name="healthcareProvider"
           label={t('health_journey_consultation_provider')}
@@ -192,7 +193,7 @@ export function NewConsultationModal() {
             setIsDropdownOpen={setIsTreatmentsOpen}
           />
         </View>
-      </Pressable>
+      </TapCatcher>
     </JourneyEntryDialog>
   );
 }

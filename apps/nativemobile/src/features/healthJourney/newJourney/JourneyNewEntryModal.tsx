@@ -118,14 +118,13 @@ export function JourneyNewEntryModal() {
     leaveModalsFor(navigation, AppRoute.JOURNEY);
   };
 
+  const heading = t(
+    isFirstTimeShow ? 'health_journey_start_health_picture_title' : 'health_journey_start_health_picture_title_normal',
+  );
   return (
-    <FullScreenDialogWrapper customClose={close} testID={JOURNEY_NEW_ENTRY_MODAL_TEST_IDS.root}>
+    <FullScreenDialogWrapper accessibilityLabel={heading} customClose={close} testID={JOURNEY_NEW_ENTRY_MODAL_TEST_IDS.root}>
       <Typography variant="h1" style={styles.heading}>
-        {t(
-          isFirstTimeShow
-            ? 'health_journey_start_health_picture_title'
-            : 'health_journey_start_health_picture_title_normal',
-        )}
+        {heading}
       </Typography>
       <JourneyEntriesOptionsButtons />
     </FullScreenDialogWrapper>

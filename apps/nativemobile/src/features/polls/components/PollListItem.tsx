@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   formatDateUtcOrFriendly,
   PollCardBorderColor,
@@ -12,6 +12,7 @@ import {
 } from '@brellwyn/core';
 import { AppRoute } from '../../../navigation/appRoute';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { PressableFrame } from '../../../ui/PressableFrame';
 import { Typography } from '../../../ui/Typography';
 import { MemberAvatar } from '../../companions/components/MemberAvatar';
 import { getVotesText, hasMemberVoted } from '../pollFacts';
@@ -34,14 +35,11 @@ export const PollListItem = memo(function PollListItem({ poll, roomId }: PollLis
   const navigation = useAppNavigation();
   const member = useAppSelector(selectCurrentMemberInRoom);
   const votes = getVotesText(poll);
+  const open = () => navigation.navigate(AppRoute.POLL_RESPOND_MODAL, { pollId: poll.id, roomId });
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => navigation.navigate(AppRoute.POLL_RESPOND_MODAL, { pollId: poll.id, roomId })}
-      testID={POLL_LIST_ITEM_TEST_IDS.card(poll.id)}
-    >
+    <PressableFrame style={styles.card} onPress={open} testID={POLL_LIST_ITEM_TEST_IDS.card(poll.id)}>
       <View style={styles.titleRow}>
-        <Typography variant="h3" style={styles.title}>
+        <Typography variant="h3" style={styles.title} onPress={open}>
           {poll.questions[0]?.title ?? ''}
         </Typography>
         <PollMenu poll={poll} roomId={roomId} menuIconStyles={styles.menu} />
@@ -67,7 +65,7 @@ export const PollListItem = memo(function PollListItem({ poll, roomId }: PollLis
           </Typography>
         </View>
       </View>
-    </Pressable>
+    </PressableFrame>
   );
 });
 

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { PollQuestionType, type Poll } from '@brellwyn/core';
 import { IS_IOS } from '../../../platform/os';
 import { AppCheckbox } from '../../../ui/AppCheckbox';
 import { AppRadioButton } from '../../../ui/AppRadioButton';
+import { PressableFrame } from '../../../ui/PressableFrame';
 import { changeAnswerStatus } from '../pollFacts';
 import { styles } from './PollOptionsGroup.styles';
 
@@ -31,11 +32,16 @@ export const PollOptionsGroup = memo(function PollOptionsGroup({
   const change = (position: number) => setSelectedAnswers(changeAnswerStatus(selectedAnswers, position, multiple));
 
   return (
-    <View style={styles.group} testID={POLL_OPTIONS_TEST_IDS.group}>
+    <View
+      style={styles.group}
+      role={multiple ? 'group' : 'radiogroup'}
+      accessibilityLabel={question.title}
+      testID={POLL_OPTIONS_TEST_IDS.group}
+    >
       {question.answers.map((answer, position) => {
         const isSelected = selectedAnswers.includes(position);
         return (
-          <Pressable
+          <PressableFrame
             key={answer.id ?? `${position}`}
             style={styles.answer}
             onPress={() => change(position)}
@@ -59,7 +65,7 @@ export const PollOptionsGroup = memo(function PollOptionsGroup({
                 changeStatus={() => change(position)}
               />
             )}
-          </Pressable>
+          </PressableFrame>
         );
       })}
     </View>

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import {
   showSnackbar,
   SnackbarType,
@@ -13,6 +13,7 @@ import {
 import { AppRoute } from '../../../navigation/appRoute';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { PinnedPostIcon } from '../../../ui/icons/reactionIcons';
+import { PressableFrame } from '../../../ui/PressableFrame';
 import { LikesAndComments } from '../../stories/components/LikesAndComments';
 import { ImageCard } from './ImageCard';
 import { OpenGraphCard } from './OpenGraphCard';
@@ -95,7 +96,8 @@ export const PostContent = memo(function PostContent({
   const attachment = kind === 'text' ? postAttachment(post) : 'none';
   const image = post.images?.[0];
   return (
-    <Pressable onPress={openPost} testID={POST_CONTENT_TEST_IDS.card(post.id)}>
+    // The comments button inside opens the post for screen readers and the keyboard.
+    <PressableFrame onPress={openPost} testID={POST_CONTENT_TEST_IDS.card(post.id)}>
       {post.isPinned ? (
         <View
           style={styles.pin}
@@ -134,6 +136,6 @@ export const PostContent = memo(function PostContent({
           disableComments={sharesStory}
         />
       )}
-    </Pressable>
+    </PressableFrame>
   );
 });

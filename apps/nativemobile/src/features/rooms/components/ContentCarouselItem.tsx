@@ -16,6 +16,7 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useConfirmation } from '../../../ui/ConfirmationDialogProvider';
 import { DropdownMenu } from '../../../ui/DropdownMenu';
 import { CarouselMoreIcon, MenuDeleteIcon, MenuEditIcon } from '../../../ui/icons/roomIcons';
+import { PressableFrame } from '../../../ui/PressableFrame';
 import { Typography } from '../../../ui/Typography';
 import { MemberAvatar } from '../../companions/components/MemberAvatar';
 import { useMemberProfilePopup } from '../../companions/components/memberProfileContext';
@@ -101,11 +102,9 @@ export const ContentCarouselItem = memo(function ContentCarouselItem({
   return (
     // The card takes a tap anywhere; for screen readers and the keyboard it is a group whose title is
     // the button, beside the author's and the menu's (a control inside a control cannot be reached).
-    <Pressable
+    <PressableFrame
       style={styles.card}
       onPress={openItem}
-      role="group"
-      focusable={false}
       accessibilityLabel={contentItem.title}
       accessibilityHint={`${itemId + 1} / ${numberOfContentItems}`}
       testID={CONTENT_CAROUSEL_TEST_IDS.card}
@@ -190,6 +189,6 @@ export const ContentCarouselItem = memo(function ContentCarouselItem({
           />
         ) : null}
       </View>
-    </Pressable>
+    </PressableFrame>
   );
 });

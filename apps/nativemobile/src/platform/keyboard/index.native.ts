@@ -1,0 +1,2 @@
+/** Phones' screen readers and keyboards press and move through the native controls themselves. */
+export function installKeyboardControls(): void {}
