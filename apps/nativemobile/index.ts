@@ -22,6 +22,7 @@ import { completePendingSignIn } from './src/platform/signIn';
 import { installFocusRing } from './src/platform/focusRing';
 import { installInertHiddenRegions } from './src/platform/hiddenRegions';
 import { installKeyboardControls } from './src/platform/keyboard';
+import { installReducedMotion } from './src/platform/reducedMotion';
 import { installPageBounds } from './src/platform/pageBounds';
 import { startSessionCheck } from './src/shell/auth/sessionCheck';
 
@@ -48,6 +49,7 @@ if (!completePendingSignIn()) {
   installFocusRing();
   installInertHiddenRegions();
   installKeyboardControls();
+  installReducedMotion();
   installPageBounds();
   void startSessionCheck(store.dispatch);
   registerRootComponent(App); // registers "main"

@@ -218,7 +218,12 @@ describe('a member with a full health record', () => {
         open: async (page) => {
           await openJourneyPage(page, stack.urls.web);
           // The tab's own button comes first; each card's "+" carries the same name.
-          await addSymptomButtons(page).nth(1).click();
+          // A card's "+" names its symptom.
+          await new HealthJourneyMainPage(page)
+            .tracker()
+            .getByRole('button', { name: /^Add symptom: / })
+            .first()
+            .click();
           await new AddSymptomsPage(page).cards().first().waitFor();
         },
       },

@@ -58,7 +58,8 @@ export function AppButton({
       accessibilityRole="button"
       {...rest}
       disabled={disabled}
-      accessibilityState={{ disabled: !!disabled, busy: !!loading }}
+      aria-disabled={!!disabled}
+      aria-busy={!!loading}
       style={[buttonStyle(variant, { disabled, loading, isFullWidth }), style]}
     >
       <Row style={styles.content}>

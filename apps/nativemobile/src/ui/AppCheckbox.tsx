@@ -59,7 +59,7 @@ export function AppCheckbox({
         disabled={disabled}
         role="checkbox"
         accessibilityLabel={accessibilityLabel ?? description}
-        accessibilityState={{ checked: isSelected, disabled: !!disabled }}
+        aria-disabled={!!disabled}
         aria-checked={isSelected}
         testID={testID}
         style={[

@@ -70,7 +70,7 @@ export function AppDropdownPicker<T>({
         role="combobox"
         accessibilityLabel={name}
         accessibilityValue={{ text: chosen?.label ?? '' }}
-        accessibilityState={{ expanded: open, disabled: !!disabled }}
+        aria-disabled={!!disabled}
         aria-expanded={open}
         {...(open ? controlsOf(listId) : null)}
         testID={testID}

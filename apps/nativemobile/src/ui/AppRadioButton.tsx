@@ -39,7 +39,7 @@ export function AppRadioButton<T>({
         onPress={() => changeStatus(value, index)}
         role="radio"
         accessibilityLabel={accessibilityLabel ?? description}
-        accessibilityState={{ checked: isSelected }}
+
         aria-checked={isSelected}
         testID={testID}
         style={styles.ring}

@@ -22,7 +22,7 @@ export function AppSwitch({ isEnabled, toggleSwitch, disabled, accessibilityLabe
       disabled={disabled}
       role="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isEnabled, disabled: !!disabled }}
+
       aria-checked={isEnabled}
       aria-disabled={!!disabled}
       hitSlop={10}

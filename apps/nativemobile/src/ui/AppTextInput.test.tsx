@@ -27,7 +27,7 @@ test.each([
   ['outside a form it draws nothing and names the missing provider', false, 'city', /wrapped by FormProvider/],
   ['inside a form without a name it draws nothing', true, '', /^Name must be defined$/],
 ])('%s', async (_name, inForm, name, message) => {
-  const input = <AppTextInput name={name} placeholder="City" />;
+  const input = <AppTextInput name={name} label="City" placeholder="City" />;
   await renderWithProviders(inForm ? <Form>{input}</Form> : input);
   expect(screen.queryByPlaceholderText('City')).toBeNull();
   expect(console.error).toHaveBeenCalledWith(expect.stringMatching(message));
@@ -36,7 +36,7 @@ test.each([
 test('typing sets the form value; leaving the field does not mark it touched', async () => {
   await renderWithProviders(
     <Form>
-      <AppTextInput name="city" placeholder="City" />
+      <AppTextInput name="city" label="City" placeholder="City" />
     </Form>,
   );
   const field = screen.getByPlaceholderText('City');
@@ -56,7 +56,7 @@ test.each([
 ])('%s', async (_name, status, fieldName, shown) => {
   await renderWithProviders(
     <Form>
-      <AppTextInput name={fieldName} placeholder="Name" />
+      <AppTextInput name={fieldName} label="Name" placeholder="Name" />
     </Form>,
     { store: failedUpdate(status) },
   );
@@ -66,7 +66,7 @@ test.each([
 test('an empty display name after a 409 shows its required message, then the taken line, and can still submit', async () => {
   const { store } = await renderWithProviders(
     <Form>
-      <AppTextInput name="displayName" placeholder="Name" rules={{ required: 'Please enter a name' }} />
+      <AppTextInput name="displayName" label="Name" placeholder="Name" rules={{ required: 'Please enter a name' }} />
     </Form>,
     { store: failedUpdate(409) },
   );

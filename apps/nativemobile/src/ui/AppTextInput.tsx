@@ -7,6 +7,7 @@ import { useKeyboardVisible } from './hooks/useKeyboardVisible';
 import { FormLabel } from './FormLabel';
 import { Row } from './Row';
 import { ValidationErrorMessage } from './ValidationErrorMessage';
+import { requiredField } from './webRoles';
 import { styles, textVerticalPadding } from './AppTextInput.styles';
 
 type FormControl = ReturnType<typeof useFormContext>['control'];
@@ -16,7 +17,12 @@ export const APP_TEXT_INPUT_TEST_IDS = { takenName: 'ui.textInput.takenName' } a
 /** The field whose server answer 409 means the chosen display name is taken. */
 const DISPLAY_NAME_FIELD = 'displayName';
 
-export interface AppTextInputProps {
+/** A field is named by its label above it, or, where it shows none, by a name for screen readers; never by its placeholder alone. */
+type FieldName = { label: string; accessibilityLabel?: string } | { label?: undefined; accessibilityLabel: string };
+
+export type AppTextInputProps = AppTextInputBaseProps & FieldName;
+
+interface AppTextInputBaseProps {
   name: string;
   rules?: Omit<RegisterOptions<FieldValues, string>, 'valueAsNumber' | 'valueAsDate' | 'setValueAs' | 'disabled'>;
   defaultValue?: string;
@@ -48,8 +54,6 @@ export interface AppTextInputProps {
   inputContainerStyle?: StyleProp<ViewStyle>;
   customInputStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
-  /** For screen readers when the field has no visible label. */
-  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -154,7 +158,9 @@ function BoundTextInput({
             scrollEnabled={textInputScrolls({ fullHeight, disableScroll, keyboardDisablesScroll }, keyboardVisible)}
             autoCapitalize={autoCapitalize}
             autoFocus={autoFocus}
-            accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
+            accessibilityLabel={accessibilityLabel ?? label}
+            accessibilityHint={required ? t('kit_required') : undefined}
+            {...requiredField(required)}
             aria-invalid={!!errorMessage}
             testID={testID}
             style={[

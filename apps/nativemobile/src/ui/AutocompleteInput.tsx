@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -65,6 +65,7 @@ export function AutocompleteInput<T extends AutocompleteOption>({
 }: AutocompleteInputProps<T>) {
   const { t } = useTranslation();
   const [isTyping, setIsTyping] = useState(false);
+  const listId = useId();
 
   useMountEffect(() => {
     setIsDropdownOpen?.(false);
@@ -117,6 +118,14 @@ export function AutocompleteInput<T extends AutocompleteOption>({
         maxChars={maxChars}
         customStyle={customStyle}
         handleCustomInputChange={handleCustomInputChange}
+        // The arrows go down into the suggestions and along them; Escape closes them.
+        combobox={{ expanded: isDropdownOpen && content === 'options', listId }}
+        onKeyPress={(event) => {
+          if (event.nativeEvent.key !== 'Escape' || !isDropdownOpen) return;
+          // The list closes alone: the dialog around the field stays.
+          event.preventDefault();
+          setIsDropdownOpen?.(false);
+        }}
         onClearSearch={() => {
           setInputValue('');
           if (isDropdownOpen) setIsDropdownOpen?.(false);
@@ -134,7 +143,14 @@ export function AutocompleteInput<T extends AutocompleteOption>({
               {noOptionsText}
             </Typography>
           ) : (
-            <ScrollView style={styles.options} keyboardShouldPersistTaps="always" nestedScrollEnabled {...LISTBOX_ROLE}>
+            <ScrollView
+              style={styles.options}
+              keyboardShouldPersistTaps="always"
+              nestedScrollEnabled
+              {...LISTBOX_ROLE}
+              nativeID={listId}
+              accessibilityLabel={placeholder}
+            >
               {options.map((option, index) => (
                 <Pressable
                   key={option.id ?? `${index}-${option.name}`}

@@ -11,6 +11,7 @@ import {
 import { IS_WEB } from '../platform/os';
 import { makeScrollSettler, settledIndex, type ScrollSettler } from './carouselIndex';
 import { itemBox, styles } from './Carousel.styles';
+import { useReducedMotion } from './hooks/useReducedMotion';
 
 export interface CarouselHandle {
   /** Scrolls to the item and reports it as the current one. */
@@ -75,15 +76,17 @@ export function Carousel<T>({
     return () => made.cancel();
   }, [report]);
 
+  const reduceMotion = useReducedMotion();
   const scrollToIndex = useCallback(
     (index: number) => {
       const target = Math.min(Math.max(index, 0), latest.current.count - 1);
       if (target < 0) return;
-      listRef.current?.scrollToIndex({ index: target, animated: true });
+      // Under the reduce-motion setting the carousel jumps to its page.
+      listRef.current?.scrollToIndex({ index: target, animated: !reduceMotion });
       // Scrolls asked for by code end without a momentum event on phones: the index is reported here.
       report(target);
     },
-    [report],
+    [report, reduceMotion],
   );
 
   useImperativeHandle(

@@ -44,7 +44,7 @@ export function CircularProgress({ color = MainColor, size = 50, style, testID }
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={t('kit_loading')}
-      accessibilityState={{ busy: true }}
+      aria-busy={true}
     >
       <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
         <Svg width={size} height={size}>

@@ -101,7 +101,7 @@ function BoundDatePickerInput({
         disabled={viewOnly}
         accessibilityRole="button"
         accessibilityLabel={label ? `${label}: ${shown}` : shown}
-        accessibilityState={{ disabled: !!viewOnly }}
+        aria-disabled={!!viewOnly}
         testID={testID}
       >
         <Row style={customStyles ?? styles.box}>

@@ -16,6 +16,7 @@ import { RemoveIcon, SearchAutocompleteIcon } from './icons/formIcons';
 import { Row } from './Row';
 import { Typography } from './Typography';
 import { END_ICON_SIZE, SPINNER_SIZE, styles } from './DebounceSearchInput.styles';
+import { comboboxOf } from './webRoles';
 
 export const DEBOUNCE_SEARCH_TEST_IDS = {
   input: 'ui.search.input',
@@ -45,6 +46,9 @@ export interface DebounceSearchInputProps {
   onBlur?: TextInputProps['onBlur'];
   autoFocus?: boolean;
   customStyle?: StyleProp<ViewStyle>;
+  /** The field opens a list of suggestions (`listId`, its `nativeID`): a combobox, told whether it is open. */
+  combobox?: { expanded: boolean; listId: string };
+  onKeyPress?: TextInputProps['onKeyPress'];
   testID?: string;
 }
 
@@ -78,6 +82,8 @@ export function DebounceSearchInput({
   onBlur,
   autoFocus,
   customStyle,
+  combobox,
+  onKeyPress,
   testID,
 }: DebounceSearchInputProps) {
   const { t } = useTranslation();
@@ -173,7 +179,10 @@ export function DebounceSearchInput({
           autoFocus={autoFocus}
           autoCapitalize="none"
           autoCorrect={false}
-          role="searchbox"
+          onKeyPress={onKeyPress}
+          {...(combobox
+            ? { role: 'combobox' as const, 'aria-expanded': combobox.expanded, ...comboboxOf(combobox) }
+            : { role: 'searchbox' as const })}
           testID={testID ?? DEBOUNCE_SEARCH_TEST_IDS.input}
           style={placeholder === undefined ? styles.defaultText : styles.placeholderText}
         />

@@ -12,6 +12,9 @@ export interface IconButtonProps {
   children: ReactNode;
   /** What the button does, for screen readers: an icon alone says nothing. */
   accessibilityLabel: string;
+  /** `radio` for one choice of several (the moods), told as chosen by `checked`. */
+  accessibilityRole?: 'button' | 'radio';
+  checked?: boolean;
   testID?: string;
 }
 
@@ -23,6 +26,8 @@ export function IconButton({
   buttonRef,
   children,
   accessibilityLabel,
+  accessibilityRole = 'button',
+  checked,
   testID,
 }: IconButtonProps) {
   return (
@@ -32,7 +37,9 @@ export function IconButton({
       disabled={disabled}
       style={style}
       buttonRef={buttonRef}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
+      aria-checked={accessibilityRole === 'radio' ? !!checked : undefined}
+      aria-disabled={disabled ? true : undefined}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

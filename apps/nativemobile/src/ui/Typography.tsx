@@ -15,7 +15,8 @@ export interface TypographyProps extends Omit<TextProps, 'ellipsizeMode'> {
  * h1 variant is a heading, and a text with a press handler is a link (a Tab stop that Enter follows).
  */
 export function Typography({ variant, style, accessibilityRole, role, ...rest }: TypographyProps) {
-  const impliedRole = role || accessibilityRole ? undefined : rest.onPress ? 'link' : variant === 'h1' ? 'header' : undefined;
+  const impliedRole =
+    role || accessibilityRole ? undefined : rest.onPress ? 'link' : variant === 'h1' ? 'header' : undefined;
   return (
     <Text
       {...rest}

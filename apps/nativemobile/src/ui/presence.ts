@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { IS_WEB } from '../platform/os';
+import { useReducedMotion } from './hooks/useReducedMotion';
 
 /** How long an overlay or a wizard step takes to come in or to go. */
 export const PRESENCE_MS = 250;
@@ -27,7 +28,11 @@ export interface Presence {
  * tapping: it stays, catching presses, until its exit has finished, and takes presses only once shown.
  * A change of `entranceKey` while visible comes in again (the next step of a wizard).
  */
+/** Under the reduce-motion setting the fade or slide jumps to its end at once; the time it holds presses stays. */
+const jump = () => 1;
+
 export function usePresence(isVisible: boolean, entranceKey?: unknown, onExited?: () => void): Presence {
+  const reduceMotion = useReducedMotion();
   const [progress] = useState(() => new Animated.Value(0));
   const [state, setState] = useState<PresenceState>(() => ({
     isVisible,
@@ -64,6 +69,7 @@ export function usePresence(isVisible: boolean, entranceKey?: unknown, onExited?
     const motion = Animated.timing(progress, {
       toValue: entering ? 1 : 0,
       duration: presenceTiming.ms,
+      ...(reduceMotion ? { easing: jump } : null),
       useNativeDriver: !IS_WEB,
     });
     motion.start(({ finished }) => {
@@ -72,7 +78,7 @@ export function usePresence(isVisible: boolean, entranceKey?: unknown, onExited?
       if (!entering) exited.current?.();
     });
     return () => motion.stop();
-  }, [state, progress]);
+  }, [state, progress, reduceMotion]);
 
   return { phase: state.phase, progress, holdsPresses: state.phase === 'entering' || state.phase === 'exiting' };
 }

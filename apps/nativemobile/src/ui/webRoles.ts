@@ -9,3 +9,12 @@ export const controlsOf = (id: string) => ({ 'aria-controls': id }) as object;
 export const DIALOG_ROLE = { accessibilityRole: 'dialog' } as object;
 /** A text with a press handler is a Tab stop on the web (the phones' screen readers reach it as it is). */
 export const FOCUSABLE_TEXT = { focusable: true } as object;
+/** A field that must be filled in: the web's own attribute (the phones hear it in the field's hint). */
+export const requiredField = (required: boolean | undefined) =>
+  (required ? { 'aria-required': true } : null) as object | null;
+/** The current one of a set (the step a wizard is at): the phones hear it as the selected state. */
+export const ariaCurrent = (kind: 'step' | 'page', current: boolean) =>
+  (current ? { 'aria-current': kind } : null) as object | null;
+/** A text field that suggests from a list: the list it opens (when open) and that it completes by a list. */
+export const comboboxOf = ({ expanded, listId }: { expanded: boolean; listId: string }) =>
+  ({ 'aria-autocomplete': 'list', ...(expanded ? { 'aria-controls': listId } : null) }) as object;

@@ -111,22 +111,22 @@ export function HomeScreen() {
       <DataLoadingContainer isLoading={loadingMember && !member} hasData={!!member} error={memberError}>
         {member ? (
           <TapCatcher onPress={closeOverlays} style={styles.page} testID={HOME_SCREEN_TEST_IDS.page}>
-              <ProfileWidget />
-              <StoriesCarousel />
-              <CompanionsWidget />
-              <View style={styles.myRooms}>
-                <MyRoomsWidget buttonText={t('my_rooms_view_all_button')} buttonAction={viewMyRooms} hasMaxItemNo />
-              </View>
-              <View onLayout={onRoomsLayout}>
-                <RoomsWidget
-                  scrollRef={scrollRef}
-                  onTopicPressed={onTopicPressed}
-                  isRoomsListOpen={isRoomsListOpen}
-                  setIsRoomsListOpen={setIsRoomsListOpen}
-                  scrollToSearchY={searchScrollOffset}
-                  isHomePage
-                />
-              </View>
+            <ProfileWidget />
+            <StoriesCarousel />
+            <CompanionsWidget />
+            <View style={styles.myRooms}>
+              <MyRoomsWidget buttonText={t('my_rooms_view_all_button')} buttonAction={viewMyRooms} hasMaxItemNo />
+            </View>
+            <View onLayout={onRoomsLayout}>
+              <RoomsWidget
+                scrollRef={scrollRef}
+                onTopicPressed={onTopicPressed}
+                isRoomsListOpen={isRoomsListOpen}
+                setIsRoomsListOpen={setIsRoomsListOpen}
+                scrollToSearchY={searchScrollOffset}
+                isHomePage
+              />
+            </View>
           </TapCatcher>
         ) : null}
       </DataLoadingContainer>

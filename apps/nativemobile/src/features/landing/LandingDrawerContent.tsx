@@ -28,7 +28,7 @@ export function LandingDrawerContent(props: DrawerContentComponentProps) {
                 style={styles.group}
                 onPress={() => toggle(index)}
                 accessibilityRole="button"
-                accessibilityState={{ expanded: isOpen }}
+
                 aria-expanded={isOpen}
               >
                 <Typography variant="body1" allowFontScaling={false} style={styles.groupLabel}>

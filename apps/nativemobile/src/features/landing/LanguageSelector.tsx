@@ -21,7 +21,10 @@ export function LanguageSelector({ isOnLandingPage }: { isOnLandingPage?: boolea
   );
   return (
     // The row counts a tap beside the choice too; only the choice is a control.
-    <TapCatcher style={[styles.row, isOnLandingPage ? styles.centred : null]} onPress={() => void track(LANGUAGE_EVENT)}>
+    <TapCatcher
+      style={[styles.row, isOnLandingPage ? styles.centred : null]}
+      onPress={() => void track(LANGUAGE_EVENT)}
+    >
       <Typography variant="body1" allowFontScaling={false} style={styles.caption}>
         {t('select_language')}
       </Typography>

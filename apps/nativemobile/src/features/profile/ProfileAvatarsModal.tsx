@@ -48,7 +48,7 @@ const AvatarTile = memo(function AvatarTile({ avatar, position, chosen, windowWi
     <TouchableOpacity
       onPress={() => onChoose(avatar.picUrl)}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+
       aria-checked={chosen}
       accessibilityLabel={`${t('account_profile_picture')} ${position}`}
       style={[styles.tile, tileBox(windowWidth)]}

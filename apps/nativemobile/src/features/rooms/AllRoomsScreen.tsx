@@ -98,23 +98,23 @@ export function AllRoomsScreen({ selectedTopic, handleGoBack }: AllRoomsScreenPr
   const hasPreferred = (preferred?.length ?? 0) > 0;
   const header = (
     <TapCatcher onPress={closeSearch} style={styles.header}>
-        {selectedTopic ? (
-          <RoomsBySingleTopic topic={selectedTopic} onGoBack={handleGoBack ?? (() => undefined)} />
-        ) : (
-          <RoomsWidget
-            onTopicPressed={openTopic}
-            isRoomsListOpen={isRoomsListOpen}
-            setIsRoomsListOpen={setIsRoomsListOpen}
-          />
-        )}
-        <CreatePersonalPrivateRoomWidget />
-        {isListView || selectedTopic ? <PreferredTopicsWidget handleTopicPressed={openTopic} /> : null}
-        <CompanionsWidget />
-        {hasPreferred ? (
-          <Typography variant="h2" style={styles.postsTitle} testID={ALL_ROOMS_SCREEN_TEST_IDS.postsTitle}>
-            {t(selectedTopic ? 'latest_posts_single_topic' : 'latest_posts_your_topics')}
-          </Typography>
-        ) : null}
+      {selectedTopic ? (
+        <RoomsBySingleTopic topic={selectedTopic} onGoBack={handleGoBack ?? (() => undefined)} />
+      ) : (
+        <RoomsWidget
+          onTopicPressed={openTopic}
+          isRoomsListOpen={isRoomsListOpen}
+          setIsRoomsListOpen={setIsRoomsListOpen}
+        />
+      )}
+      <CreatePersonalPrivateRoomWidget />
+      {isListView || selectedTopic ? <PreferredTopicsWidget handleTopicPressed={openTopic} /> : null}
+      <CompanionsWidget />
+      {hasPreferred ? (
+        <Typography variant="h2" style={styles.postsTitle} testID={ALL_ROOMS_SCREEN_TEST_IDS.postsTitle}>
+          {t(selectedTopic ? 'latest_posts_single_topic' : 'latest_posts_your_topics')}
+        </Typography>
+      ) : null}
     </TapCatcher>
   );
 

@@ -300,7 +300,7 @@ export function CreateStoryScreen() {
               onPress={() => void onNextPressed()}
               disabled={!actionEnabled}
               accessibilityRole="button"
-              accessibilityState={{ disabled: !actionEnabled }}
+              aria-disabled={!actionEnabled}
               testID={CREATE_STORY_TEST_IDS.action}
             >
               <Typography variant="h3" style={actionEnabled ? styles.actionEnabled : styles.actionDisabled}>

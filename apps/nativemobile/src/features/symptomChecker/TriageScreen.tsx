@@ -38,7 +38,7 @@ const Question = memo(function Question({ question, selected, onAnswer }: Questi
             <TouchableOpacity
               key={answer.value}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+
               aria-checked={chosen}
               onPress={() => onAnswer(question.id, answer.value)}
               style={[styles.answer, chosen ? styles.chosen : null]}

@@ -92,6 +92,8 @@ function refocusWhenClosed(combobox: HTMLElement, frames = 10) {
 export function installKeyboardControls(doc: Document = document): () => void {
   let escapeTaken = false;
   const onKeyDown = (event: KeyboardEvent) => {
+    // A control that took Escape itself (a list closing in its field) keeps it from the modal around it.
+    if (event.key === 'Escape' && event.defaultPrevented) escapeTaken = true;
     if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
     const target = event.target;
     if (!(target instanceof HTMLElement)) return;
@@ -150,6 +152,9 @@ export function installKeyboardControls(doc: Document = document): () => void {
   const onKeyUp = (event: KeyboardEvent) => {
     const target = event.target;
     if (event.key !== 'Enter' || !(target instanceof HTMLElement)) return;
+    // A pressable option is chosen as the key comes up, which closes its list: the focus goes back to the box.
+    const combobox = roleOf(target) === 'option' ? comboboxOf(target, doc) : null;
+    if (combobox) requestAnimationFrame(() => refocusWhenClosed(combobox));
     if (roleOf(target) !== 'link' || target.matches('a[href]') || isDisabled(target)) return;
     target.click();
   };
@@ -167,5 +172,28 @@ export function installKeyboardControls(doc: Document = document): () => void {
     doc.removeEventListener('keydown', onKeyDown);
     doc.removeEventListener('keyup', onKeyUp);
     view.removeEventListener('keyup', onEscapeUp, true);
+  };
+}
+
+type Adjust = (step: 1 | -1 | 'min' | 'max') => void;
+const ADJUST_KEYS: Record<string, Parameters<Adjust>[0]> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+  Home: 'min',
+  End: 'max',
+};
+
+/** The keys of a slider the app draws itself (spread onto it): the arrows step it, Home and End take it to its ends. */
+export function adjustableKeys(adjust: Adjust): object {
+  return {
+    focusable: true,
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      const step = ADJUST_KEYS[event.key];
+      if (step === undefined) return;
+      event.preventDefault();
+      adjust(step);
+    },
   };
 }

@@ -49,7 +49,12 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 
   return (
     // The scroll view keeps its content inside the safe area.
-    <DrawerPanel state={props.state} navigation={props.navigation} accessibilityLabel={t('kit_side_menu')} testID={DRAWER_TEST_IDS.root}>
+    <DrawerPanel
+      state={props.state}
+      navigation={props.navigation}
+      accessibilityLabel={t('kit_side_menu')}
+      testID={DRAWER_TEST_IDS.root}
+    >
       <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
         <View>
           <LogoExtended width={174} height={36} style={styles.logo} />

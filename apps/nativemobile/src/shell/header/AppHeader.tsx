@@ -120,7 +120,7 @@ export function AppHeader() {
               void track('LP_MENU_TOP_CHATS');
               navigation.navigate(AppRoute.CONVERSATIONS_NAVIGATOR);
             }}
-            accessibilityLabel={t('conversations')}
+            accessibilityLabel={t(newConversations ? 'header_conversations_unread' : 'conversations')}
             testID={APP_HEADER_TEST_IDS.chats}
           >
             <ConversationsIcon />
@@ -142,7 +142,7 @@ export function AppHeader() {
           </IconButton>
           <IconButton
             onPress={handleBellPressed}
-            accessibilityLabel={t('notifications')}
+            accessibilityLabel={t(newNotifications ? 'header_notifications_unread' : 'notifications')}
             testID={APP_HEADER_TEST_IDS.notifications}
           >
             <NotificationIcon />

@@ -10,6 +10,7 @@ import { useHomePainted, useMarkHomePainted } from './homePainted';
 import { useDeeplinkIntake } from '../deeplinks/useDeeplinkIntake';
 import { useFocusRecheck, useMemberRecordRules, useSignedInStartUp } from './useSignedInStartUp';
 import { useTabsNavigation } from './tabsNavigation';
+import { useArrivalAnnouncements } from '../header/arrivalAnnouncements';
 
 const Tab = createBottomTabNavigator<BottomTabsParamList>();
 
@@ -48,6 +49,7 @@ export function BottomTabs() {
   useMemberRecordRules(navigation);
   useDeeplinkIntake(navigation);
   useMarkHomePainted();
+  useArrivalAnnouncements();
 
   return (
     <Tab.Navigator

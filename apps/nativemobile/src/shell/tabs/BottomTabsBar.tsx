@@ -23,6 +23,7 @@ export function BottomTabsBar({ state, descriptors, navigation }: BottomTabBarPr
   return (
     <View
       style={[styles.bar, stickyInputShown ? null : styles.shadow, barInsets(insets.bottom)]}
+      role="tablist"
       testID={BOTTOM_TABS_BAR_TEST_IDS.bar}
     >
       {state.routes.map((route, index) => {
@@ -42,8 +43,9 @@ export function BottomTabsBar({ state, descriptors, navigation }: BottomTabBarPr
         return (
           <TouchableOpacity
             key={route.key}
-            accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : {}}
+            // A tab, so the one shown is told as selected (a button has no such state on the web).
+            accessibilityRole="tab"
+            aria-selected={focused}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID}
             onPress={onPress}

@@ -128,7 +128,7 @@ export function WebDatePicker({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('kit_choose_year')}
-          accessibilityState={{ expanded: choosingYear }}
+
           aria-expanded={choosingYear}
           onPress={() => setChoosingYear(!choosingYear)}
           style={styles.monthLabel}
@@ -204,7 +204,8 @@ export function WebDatePicker({
                     }}
                     accessibilityRole="button"
                     accessibilityLabel={formatLocal(cell, 'D MMMM YYYY')}
-                    accessibilityState={{ selected, disabled: !selectable }}
+                    aria-disabled={!selectable}
+                    accessibilityState={{ selected }}
                     aria-pressed={selected}
                     disabled={!selectable}
                     // One day in the tab order, the chosen one; the arrows move between days.

@@ -44,7 +44,7 @@ export const ShowMoreComments = memo(function ShowMoreComments({
           style={styles.link}
           onPress={press}
           accessibilityRole="link"
-          accessibilityState={{ busy: loadingComments }}
+          aria-busy={loadingComments}
           testID={SHOW_MORE_COMMENTS_TEST_IDS.link}
         >
           {text ?? t('community_post_show_more')}

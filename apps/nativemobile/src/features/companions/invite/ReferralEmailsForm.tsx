@@ -65,6 +65,7 @@ export function ReferralEmailsForm() {
       <FormProvider {...form}>
         <AppTextInput
           name="email"
+          accessibilityLabel={t('referral_invitation_email_label')}
           rules={{
             validate: (text: string) => {
               const error = referralEmailError(text ?? '', emails);

@@ -28,6 +28,7 @@ export function ChatInput({ companionId, chatId, isLoading }: ChatInputProps) {
   const [messageToSend, setMessageToSend] = useState('');
   // The store's flag shows only after a render: a second press in between must not send twice.
   const inFlight = useRef(false);
+  const field = useRef<TextInput>(null);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -41,6 +42,8 @@ export function ChatInput({ companionId, chatId, isLoading }: ChatInputProps) {
     if (isLoading || inFlight.current || isBlankText(text) || !companionId || !chatId) return;
     inFlight.current = true;
     setMessageToSend('');
+    // The button gives way to the indicator while the message goes: the member stays in the field.
+    field.current?.focus();
     const outcome = await dispatch(
       sendMessage({ toMemberId: companionId, chatId, newChatMessage: { chatmessage: text } }),
     );
@@ -54,11 +57,12 @@ export function ChatInput({ companionId, chatId, isLoading }: ChatInputProps) {
   return (
     <View style={styles.row}>
       <TextInput
+        ref={field}
         multiline
         value={messageToSend}
         onChangeText={setMessageToSend}
         placeholder={t('chat_input_placeholder')}
-        accessibilityLabel={t('chat_input_placeholder')}
+        accessibilityLabel={t('chat_input_label')}
         style={styles.field}
         testID={CHAT_INPUT_TEST_IDS.field}
       />

@@ -1,6 +1,7 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, View, type ListRenderItem } from 'react-native';
 import { MainColor, useTranslation, type ChatMessage } from '@brellwyn/core';
+import { announce } from '../../../platform/announce';
 import { InfiniteScroll } from '../../../ui/InfiniteScroll';
 import { Typography } from '../../../ui/Typography';
 import { buildChatRows, newChatRowCache, type ChatRow } from '../chatRows';
@@ -26,7 +27,7 @@ export interface ChatMessagesProps {
 
 const DayLabel = memo(function DayLabel({ label }: { label: string }) {
   return (
-    <Typography variant="caption" style={styles.day} testID={CHAT_MESSAGES_TEST_IDS.day}>
+    <Typography variant="caption" style={styles.day} accessibilityRole="header" testID={CHAT_MESSAGES_TEST_IDS.day}>
       {label}
     </Typography>
   );
@@ -50,6 +51,15 @@ export function ChatMessages({
     () => ({ picUrl: fromMemberPicUrl, hasDefaultPic, memberDisplayName }),
     [fromMemberPicUrl, hasDefaultPic, memberDisplayName],
   );
+  // A message from the companion that arrives while the chat is open is told, politely.
+  const last = useRef({ first: messages[0], length: messages.length });
+  useEffect(() => {
+    const before = last.current;
+    const first = messages[0];
+    last.current = { first, length: messages.length };
+    if (before.length === 0 || messages.length <= before.length || !first || first === before.first) return;
+    if (first.fromMemberId === fromMemberId) announce(t('chat_message_arrived', { name: memberDisplayName ?? '' }));
+  }, [messages, fromMemberId, memberDisplayName, t]);
   const renderItem: ListRenderItem<ChatRow> = useCallback(
     ({ item }) =>
       item.kind === 'day' ? (

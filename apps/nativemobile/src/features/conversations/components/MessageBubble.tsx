@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { formatLocalTime, type ChatMessage } from '@brellwyn/core';
+import { formatLocalTime, useTranslation, type ChatMessage } from '@brellwyn/core';
 import { Typography } from '../../../ui/Typography';
 import { MemberAvatar } from '../../companions/components/MemberAvatar';
 import { isShortMessage } from '../chatRows';
@@ -23,12 +23,20 @@ export const MessageBubble = memo(function MessageBubble({
   received: boolean;
   avatar: AvatarFacts;
 }) {
+  const { t } = useTranslation();
   const short = isShortMessage(message.content);
+  const time = formatLocalTime(message.dateCreated);
+  // Who wrote it and when, told before the words: the bubble's side and colour show it to the eye alone.
+  const from = t('chat_message_from', { name: received ? (avatar.memberDisplayName ?? '') : t('you'), time });
   const bubble = (
-    <View style={[styles.bubble, received ? styles.received : styles.sent, short ? styles.short : null]}>
+    <View
+      style={[styles.bubble, received ? styles.received : styles.sent, short ? styles.short : null]}
+      role="article"
+      accessibilityLabel={from}
+    >
       <Typography variant="body1">{message.content}</Typography>
       <Typography variant="caption" style={styles.time} testID={CHAT_MESSAGES_TEST_IDS.time}>
-        {formatLocalTime(message.dateCreated)}
+        {time}
       </Typography>
     </View>
   );

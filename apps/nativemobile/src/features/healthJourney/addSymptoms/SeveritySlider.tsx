@@ -2,6 +2,7 @@ import { memo, useRef, useState } from 'react';
 import { Image, PanResponder, View, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from '@brellwyn/core';
 import { SeveritySliderBackground } from '../../../common/assets/svg/journey';
+import { adjustableKeys } from '../../../platform/keyboard';
 import { Typography } from '../../../ui/Typography';
 import { SLIDER_MAX, SLIDER_MIN, clampSeverity, styles, thumbOffset } from './addSymptoms.styles';
 
@@ -73,6 +74,9 @@ export const SeveritySlider = memo(function SeveritySlider({
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={(event) => move(value + (event.nativeEvent.actionName === 'increment' ? STEP : -STEP))}
         testID={testID}
+        {...adjustableKeys((step) =>
+          move(step === 'min' ? SLIDER_MIN : step === 'max' ? SLIDER_MAX : value + step * STEP),
+        )}
         {...responder.panHandlers}
       >
         <Image source={SeveritySliderBackground} style={styles.trackImage} resizeMode="stretch" />

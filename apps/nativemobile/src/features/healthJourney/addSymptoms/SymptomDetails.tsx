@@ -141,6 +141,7 @@ export const SymptomDetails = memo(function SymptomDetails({
         value={symptom.observations ?? ''}
         onChangeText={(text) => change({ observations: text })}
         placeholder={t('orvella_add_symptom_additional_observations')}
+        accessibilityLabel={t('orvella_add_symptom_observations_label', { name: symptom.displayName ?? '' })}
         placeholderTextColor={TextPlaceholderColor}
         style={styles.observations}
         testID={SYMPTOM_DETAILS_TEST_IDS.observations}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { HealthJourneyItemType, useTranslation, type HealthPictureStatus } from '@brellwyn/core';
 import {
   ConsultationCardIcon,
@@ -13,6 +13,7 @@ import { Row } from '../../../ui/Row';
 import { Typography } from '../../../ui/Typography';
 import { cardFrameColor, cardMenuActions } from './journeyCardRules';
 import { ICON_SIZE, styles } from './HealthJourneyCard.styles';
+import { PressableFrame } from '../../../ui/PressableFrame';
 
 export const HEALTH_JOURNEY_CARD_TEST_IDS = {
   card: 'healthJourney.card.root',
@@ -66,24 +67,31 @@ export function HealthJourneyCard({
       ? { name: t('menu_dropdown_edit'), icon: <EditIconDropdownMenu />, handler: onEdit }
       : { name: t('menu_dropdown_delete'), icon: <DeleteIconDropdownMenu />, handler: onDelete },
   );
-  return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.card, { backgroundColor: cardFrameColor(type, status) }]}
-      testID={testID}
-    >
+  const frameStyle = [styles.card, { backgroundColor: cardFrameColor(type, status) }];
+  const body = (
+    <>
       <View style={styles.iconColumn} testID={HEALTH_JOURNEY_CARD_TEST_IDS.frame}>
         <TypeIcon type={type} />
       </View>
       <View style={styles.content}>
         <Row style={styles.titleRow}>
-          <Typography variant="h2" numberOfLines={2} style={styles.title}>
+          {/* The title opens the card for screen readers and the keyboard; the card takes a tap anywhere. */}
+          <Typography variant="h2" numberOfLines={2} style={styles.title} onPress={onPress}>
             {title}
           </Typography>
           {items.length > 0 ? <DropdownMenu items={items} testID={HEALTH_JOURNEY_CARD_TEST_IDS.menu} /> : null}
         </Row>
         {children}
       </View>
-    </Pressable>
+    </>
+  );
+  return onPress ? (
+    <PressableFrame onPress={onPress} style={frameStyle} testID={testID}>
+      {body}
+    </PressableFrame>
+  ) : (
+    <View style={frameStyle} testID={testID}>
+      {body}
+    </View>
   );
 }

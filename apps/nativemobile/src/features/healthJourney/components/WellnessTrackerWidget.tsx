@@ -113,7 +113,7 @@ export function WellnessTrackerWidget({ journey }: WellnessTrackerWidgetProps) {
           onPress={togglePeriodList}
           style={styles.pill}
           accessibilityRole="button"
-          accessibilityState={{ expanded: listOpen }}
+
           aria-expanded={listOpen}
           testID={WELLNESS_TRACKER_TEST_IDS.period}
         >

@@ -80,6 +80,7 @@ export const AddDiagnosisItem = memo(function AddDiagnosisItem({
         value={diagnosis.observations ?? ''}
         onChangeText={(text) => update((entry) => ({ ...entry, observations: text }))}
         placeholder={t('orvella_add_symptom_additional_observations')}
+        accessibilityLabel={t('orvella_add_symptom_observations_label', { name: diagnosis.displayName ?? '' })}
         placeholderTextColor={TextPlaceholderColor}
         style={[styles.observations, styles.observationsTall]}
         testID={ADD_DIAGNOSIS_ITEM_TEST_IDS.observations}

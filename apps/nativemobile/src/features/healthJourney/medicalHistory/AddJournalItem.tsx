@@ -45,6 +45,8 @@ export function AddJournalItem({ methods }: AddJournalItemProps) {
         {/* Required all the same: Save stays off while it is blank. */}
         <AppTextInput
           name="description"
+          accessibilityLabel={t('orv_ella_journal_description_label')}
+          required
           placeholder={t('orv_ella_journal_description_placeholder')}
           multiline
           numberOfLines={4}

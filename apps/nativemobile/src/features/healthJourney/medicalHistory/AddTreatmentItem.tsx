@@ -94,6 +94,7 @@ export const AddTreatmentItem = memo(function AddTreatmentItem({
         value={treatment.observations ?? ''}
         onChangeText={(text) => update((entry) => ({ ...entry, observations: text }))}
         placeholder={t('orvella_add_symptom_additional_observations')}
+        accessibilityLabel={t('orvella_add_symptom_observations_label', { name: treatment.displayName ?? '' })}
         placeholderTextColor={TextPlaceholderColor}
         style={styles.observations}
         testID={ADD_TREATMENT_ITEM_TEST_IDS.observations}

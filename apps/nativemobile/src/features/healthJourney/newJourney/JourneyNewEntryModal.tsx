@@ -122,7 +122,11 @@ export function JourneyNewEntryModal() {
     isFirstTimeShow ? 'health_journey_start_health_picture_title' : 'health_journey_start_health_picture_title_normal',
   );
   return (
-    <FullScreenDialogWrapper accessibilityLabel={heading} customClose={close} testID={JOURNEY_NEW_ENTRY_MODAL_TEST_IDS.root}>
+    <FullScreenDialogWrapper
+      accessibilityLabel={heading}
+      customClose={close}
+      testID={JOURNEY_NEW_ENTRY_MODAL_TEST_IDS.root}
+    >
       <Typography variant="h1" style={styles.heading}>
         {heading}
       </Typography>

@@ -111,7 +111,7 @@ export const BodyTypeSelector = memo(function BodyTypeSelector({
                   key={segment.bodyType}
                   onPress={() => chooseBodyType(segment.bodyType)}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: current }}
+
                   aria-checked={current}
                   style={[
                     styles.segment,

@@ -33,7 +33,7 @@ export function Dropdown<T = string>({ label, data, onSelect, additionalActionOn
       <TouchableOpacity
         ref={anchor}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+
         aria-expanded={open}
         style={styles.button}
         testID={testID}
@@ -62,7 +62,8 @@ export function Dropdown<T = string>({ label, data, onSelect, additionalActionOn
             // Labels may repeat; positions do not.
             key={index}
             accessibilityRole="menuitem"
-            accessibilityState={{ disabled: !!item.notClickable, selected: chosen === item }}
+            aria-disabled={!!item.notClickable}
+            accessibilityState={{ selected: chosen === item }}
             disabled={item.notClickable}
             style={styles.item}
             onPress={() => {

@@ -99,7 +99,7 @@ export const HealthPictureAddedItem = memo(function HealthPictureAddedItem({
             onPress={() => setIsStartOpen(true)}
             accessibilityRole="button"
             accessibilityLabel={`${t('health_journey_table_head_started')}: ${startText}`}
-            accessibilityState={{ disabled: isCompleted }}
+            aria-disabled={isCompleted}
             style={styles.valueLine}
             testID={HEALTH_PICTURE_ADDED_ITEM_TEST_IDS.startDate}
           >
@@ -125,7 +125,7 @@ export const HealthPictureAddedItem = memo(function HealthPictureAddedItem({
                   onPress={() => setIsEndOpen(true)}
                   accessibilityRole="button"
                   accessibilityLabel={`${t('health_journey_table_head_ended')}: ${endText}`}
-                  accessibilityState={{ disabled: isCompleted }}
+                  aria-disabled={isCompleted}
                   testID={HEALTH_PICTURE_ADDED_ITEM_TEST_IDS.endDate}
                 >
                   <Typography variant="body1" style={dateStyle}>

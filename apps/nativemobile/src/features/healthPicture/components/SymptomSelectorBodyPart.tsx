@@ -183,7 +183,7 @@ export const SymptomSelectorBodyPart = memo(function SymptomSelectorBodyPart({
                               if (journey) setSelectedSymptom(pick);
                             }}
                             accessibilityRole="checkbox"
-                            accessibilityState={{ checked: ticked }}
+
                             aria-checked={ticked}
                             accessibilityLabel={result.name}
                             style={[styles.symptom, ticked ? styles.highlighted : null]}

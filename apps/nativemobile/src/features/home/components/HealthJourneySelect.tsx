@@ -99,7 +99,7 @@ export function HealthJourneySelect({
         style={styles.box}
         onPress={() => setOpen((was) => !was)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+
         aria-expanded={open}
         testID={JOURNEY_SELECT_TEST_IDS.box}
       >

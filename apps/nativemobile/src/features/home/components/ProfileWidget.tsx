@@ -202,7 +202,12 @@ export function ProfileWidget({ journey, healthJourneys }: ProfileWidgetProps) {
         {loadingMoods ? (
           <CircularProgress size={32} style={styles.spinner} testID={PROFILE_WIDGET_TEST_IDS.moodsLoading} />
         ) : (
-          <Row style={heartsRow(isJourneyMode)} testID={PROFILE_WIDGET_TEST_IDS.hearts}>
+          <Row
+            style={heartsRow(isJourneyMode)}
+            role="radiogroup"
+            accessibilityLabel={t('wellness_tracker_how_are_you_feeling')}
+            testID={PROFILE_WIDGET_TEST_IDS.hearts}
+          >
             {HEARTS.map(({ mood, plain: Plain, focused: Focused }) => {
               const isFocused = mood === todaysMood;
               const Heart = isFocused ? Focused : Plain;
@@ -210,6 +215,8 @@ export function ProfileWidget({ journey, healthJourneys }: ProfileWidgetProps) {
                 <IconButton
                   key={mood}
                   onPress={() => void pressHeart(mood)}
+                  accessibilityRole="radio"
+                  checked={isFocused}
                   accessibilityLabel={t(`profile_widget_mood_${mood}`)}
                   testID={`${PROFILE_WIDGET_TEST_IDS.heart}.${mood}${isFocused ? '.focused' : ''}`}
                 >

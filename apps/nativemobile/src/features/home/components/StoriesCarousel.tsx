@@ -184,7 +184,7 @@ function PageLabel({
       onPress={enabled ? onPress : undefined}
       disabled={!enabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       testID={testID}
     >
       <Typography variant="body1" style={enabled ? styles.link : styles.disabled}>

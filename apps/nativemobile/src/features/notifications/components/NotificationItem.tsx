@@ -85,7 +85,10 @@ export const NotificationItem = memo(function NotificationItem({ notification }:
         <View style={styles.right}>
           <IconButton
             onPress={remove}
-            accessibilityLabel={t('notifications_delete_notification')}
+            accessibilityLabel={t('notifications_delete_notification_from', {
+              name: notification.title ?? '',
+              when: formatDurationUserFriendly(notification.dateCreated),
+            })}
             testID={NOTIFICATION_ITEM_TEST_IDS.delete}
           >
             <SmallRemoveIcon />

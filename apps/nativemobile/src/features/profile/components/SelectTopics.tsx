@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
-import type { MemberPreferenceValue, StoryTopic } from '@brellwyn/core';
+import { useTranslation, type MemberPreferenceValue, type StoryTopic } from '@brellwyn/core';
 import { Typography } from '../../../ui/Typography';
 import { isTopicSelected } from '../topicsSelection';
 import { styles, tileBox, TOPIC_PICTURE_SIZE } from './SelectTopics.styles';
@@ -37,13 +37,23 @@ const TopicTile = memo(function TopicTile({
   isOnHomepage,
   onPress,
 }: TileProps) {
+  const { t } = useTranslation();
+  // In the topics dialog a tile is chosen or not; on a screen it opens its topic, the member's own tinted.
+  const role = isOnHomepage
+    ? {
+        accessibilityRole: 'link' as const,
+        accessibilityLabel: selected ? t('topics_tile_mine', { topic: topic.topic }) : topic.topic,
+      }
+    : {
+        accessibilityRole: 'checkbox' as const,
+        accessibilityState: { checked: selected },
+        'aria-checked': selected,
+        accessibilityLabel: topic.topic,
+      };
   return (
     <TouchableOpacity
       onPress={() => onPress(topic.topic)}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
-      aria-checked={selected}
-      accessibilityLabel={topic.topic}
+      {...role}
       style={[styles.tile, tileBox(windowWidth, index, isOnHomepage), selected ? styles.selectedTile : null]}
       testID={`${SELECT_TOPICS_TEST_IDS.tile}.${index}`}
     >

@@ -33,7 +33,7 @@ export const HowToEarnKudopointsItem = memo(function HowToEarnKudopointsItem({
       <TouchableWithHitSlop
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ checked: achieved }}
+        aria-checked={achieved}
         onPress={() => openRewardPage(navigation, pagelink)}
         testID={HOW_TO_EARN_TEST_IDS.item(code)}
       >

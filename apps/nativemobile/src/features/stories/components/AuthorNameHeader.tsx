@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { selectMember, useAppSelector, useTranslation, type StoryOwner } from '@brellwyn/core';
 import { AppRoute } from '../../../navigation/appRoute';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
@@ -26,11 +27,14 @@ export function AuthorNameHeader({ owner }: AuthorNameHeaderProps) {
     });
   };
   return (
-    <TouchableWithHitSlop customHitSlop={4} onPress={open} accessibilityRole="link" style={styles.authorLine}>
-      <Typography variant="h3" numberOfLines={1} style={styles.authorName} testID={AUTHOR_NAME_TEST_ID}>
-        {isOwn ? t('you') : (owner?.memberDisplayName ?? '')}{' '}
-      </Typography>
+    // The link holds the name alone: a badge is a control of its own beside it, never inside it.
+    <View style={styles.authorLine}>
+      <TouchableWithHitSlop customHitSlop={4} onPress={open} accessibilityRole="link" style={styles.authorLink}>
+        <Typography variant="h3" numberOfLines={1} style={styles.authorName} testID={AUTHOR_NAME_TEST_ID}>
+          {isOwn ? t('you') : (owner?.memberDisplayName ?? '')}{' '}
+        </Typography>
+      </TouchableWithHitSlop>
       <UserBadge isModerator={owner?.isModeratorOfStories} isVerifiedUser={owner?.isApproved} />
-    </TouchableWithHitSlop>
+    </View>
   );
 }

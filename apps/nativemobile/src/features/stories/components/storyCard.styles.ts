@@ -17,6 +17,7 @@ export const styles = StyleSheet.create({
   headerText: { marginLeft: 16, flexShrink: 1, flexWrap: 'wrap' },
   headerMenu: { marginLeft: 8 },
   authorLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  authorLink: { flexShrink: 1, minWidth: 0 },
   authorName: { flexShrink: 1, minWidth: 0 },
   date: { color: TextLightColor },
   title: { marginTop: 8 },

@@ -20,6 +20,7 @@ import { Typography } from '../../../ui/Typography';
 import { MySelfSection } from '../../healthJourney/components/MySelfSection';
 import { SomeoneElseSection } from '../../healthJourney/components/SomeoneElseSection';
 import { styles } from './SaveToJourneyContainers.styles';
+import { PressableFrame } from '../../../ui/PressableFrame';
 
 export const SAVE_TO_JOURNEY_TEST_IDS = {
   option: (option: SaveToHjOptions) => `symptomChecker.saveDialog.option.${option}`,
@@ -55,7 +56,7 @@ export function InitialContainer({ option, setOption }: InitialContainerProps) {
           </Typography>
         );
         return (
-          <Pressable
+          <PressableFrame
             key={value}
             onPress={() => setOption(value)}
             style={[styles.option, selected ? styles.optionSelected : null]}
@@ -69,7 +70,7 @@ export function InitialContainer({ option, setOption }: InitialContainerProps) {
               renderDescription={sentence}
               accessibilityLabel={t(key).replace(/<\/?0>/g, '')}
             />
-          </Pressable>
+          </PressableFrame>
         );
       })}
     </View>
@@ -112,7 +113,7 @@ export function AlreadyExistingHealthJourneyContainer({
         style={styles.field}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
+
         aria-expanded={open}
         testID={SAVE_TO_JOURNEY_TEST_IDS.journeyField}
       >

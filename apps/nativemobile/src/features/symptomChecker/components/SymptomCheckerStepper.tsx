@@ -1,6 +1,7 @@
 import { useWindowDimensions, View } from 'react-native';
 import { useTranslation, type TranslationKey } from '@brellwyn/core';
 import { Typography } from '../../../ui/Typography';
+import { ariaCurrent } from '../../../ui/webRoles';
 import {
   circleColors,
   leftLineColor,
@@ -48,6 +49,7 @@ export function SymptomCheckerStepper({ currentStep }: SymptomCheckerStepperProp
                   },
                 ]}
                 accessibilityState={{ selected: marker === currentStep }}
+                {...ariaCurrent('step', marker === currentStep)}
               >
                 <Typography style={[styles.number, { fontSize: sizes.number, color: colors.number }]}>
                   {marker}

@@ -77,6 +77,8 @@ export function AxisLabel({ x, top, label }: { x: number; top: number; label: st
 
 interface WellnessChartFrameProps {
   width: number;
+  /** The chart in words (`wellnessChartText`): screen readers read it instead of the drawing. */
+  description: string;
   /** The standard horizontal-axis labels, one per category; none when the chart draws its own. */
   categories?: readonly string[];
   testID?: string;
@@ -84,10 +86,15 @@ interface WellnessChartFrameProps {
 }
 
 /** The frame the three charts share: dashed grid lines at 0 to 5, hearts for ticks, category labels. */
-export function WellnessChartFrame({ width, categories, testID, children }: WellnessChartFrameProps) {
+export function WellnessChartFrame({ width, description, categories, testID, children }: WellnessChartFrameProps) {
   const bottom = valueToY(0);
   return (
-    <View style={[styles.frame, { width, height: WELLNESS_CHART_HEIGHT }]} testID={testID}>
+    <View
+      style={[styles.frame, { width, height: WELLNESS_CHART_HEIGHT }]}
+      role="img"
+      accessibilityLabel={description}
+      testID={testID}
+    >
       <Svg width={width} height={WELLNESS_CHART_HEIGHT}>
         {WELLNESS_CHART_TICKS.map((value) => (
           <Line

@@ -9,6 +9,7 @@ import {
   monthDotColours,
   selectIsLoadingMoods,
   useAppSelector,
+  useTranslation,
   valueToY,
   WellnessChartAxisDotColor,
   WellnessTrackerChartArea,
@@ -17,6 +18,7 @@ import {
 import { AxisLabel, useWellnessChartWidth, WellnessChartFrame } from './WellnessChartFrame';
 import { LABEL_GAP } from './wellnessChartFrame.styles';
 import { usePeriodDays } from './WellnessTrackerWeekChart';
+import { wellnessChartText } from './wellnessChartText';
 
 export const MONTH_CHART_TEST_ID = 'healthJourney.wellness.chart.month';
 const AXIS_DOT = 6;
@@ -31,6 +33,7 @@ export function WellnessTrackerMonthChart({
   moods: readonly MoodAveragePerDay[];
   endOfPeriod: Date;
 }) {
+  const { t } = useTranslation();
   const width = useWellnessChartWidth();
   const loading = useAppSelector(selectIsLoadingMoods);
   const { days, labels } = usePeriodDays(endOfPeriod);
@@ -45,7 +48,7 @@ export function WellnessTrackerMonthChart({
   const area = count ? `M${xs[0]} ${bottom} ${line.replace(/^M/, 'L')} L${xs[count - 1]} ${bottom} Z` : '';
 
   return (
-    <WellnessChartFrame width={width} testID={MONTH_CHART_TEST_ID}>
+    <WellnessChartFrame width={width} description={wellnessChartText([points], t)} testID={MONTH_CHART_TEST_ID}>
       {!loading && count ? (
         <G>
           <Defs>

@@ -4,10 +4,12 @@ import {
   categoryX,
   getArrayWithDaysOfInterval,
   getDatesInInterval,
+  useTranslation,
   weekChartSeries,
   type Mood,
 } from '@brellwyn/core';
 import { WellnessBar } from './WellnessBar';
+import { wellnessChartText } from './wellnessChartText';
 import { useWellnessChartWidth, WellnessChartFrame } from './WellnessChartFrame';
 
 export const WEEK_CHART_TEST_ID = 'healthJourney.wellness.chart.week';
@@ -28,11 +30,22 @@ export function usePeriodDays(endOfPeriod: Date) {
 
 /** The three time-of-day moods of each of the last 7 days, grouped per day. */
 export function WellnessTrackerWeekChart({ moods, endOfPeriod }: { moods: readonly Mood[]; endOfPeriod: Date }) {
+  const { t } = useTranslation();
   const width = useWellnessChartWidth();
   const { days, labels } = usePeriodDays(endOfPeriod);
   const series = useMemo(() => weekChartSeries(moods, days, labels), [moods, days, labels]);
+  const ranges = [
+    t('wellness_tracker_chart_morning'),
+    t('wellness_tracker_chart_afternoon'),
+    t('wellness_tracker_chart_evening'),
+  ];
   return (
-    <WellnessChartFrame width={width} categories={labels} testID={WEEK_CHART_TEST_ID}>
+    <WellnessChartFrame
+      width={width}
+      description={wellnessChartText(series, t, ranges)}
+      categories={labels}
+      testID={WEEK_CHART_TEST_ID}
+    >
       {series.map((points, range) =>
         points.map((point, i) => (
           <WellnessBar

@@ -25,7 +25,6 @@ export function MedicalHistoryTabsBar({ selectedTab, setSelectedTab }: MedicalHi
             customHitSlop={0}
             onPress={() => setSelectedTab(tab)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
             aria-selected={selected}
             style={[styles.chip, selected ? styles.chipSelected : null]}
             testID={`${MEDICAL_HISTORY_TABS_BAR_TEST_IDS.chip}.${tab}`}

@@ -42,7 +42,7 @@ export const SymptomCard = memo(function SymptomCard({ symptom, index, onAdd }: 
           </Typography>
           <IconButton
             onPress={() => onAdd(symptom)}
-            accessibilityLabel={t('health_picture_add_symptoms')}
+            accessibilityLabel={t('health_picture_add_symptom_named', { name: symptom.displayName ?? '' })}
             testID={SYMPTOM_CARD_TEST_IDS.add}
           >
             <AddSymptomIcon />
