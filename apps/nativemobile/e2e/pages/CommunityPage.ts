@@ -78,8 +78,9 @@ export class CommunityPage {
     return this.allRoomsPage().getByRole('option', { name, exact: true });
   }
 
+  /** A topic's tile, which opens it (one of the member's own is named so too). */
   topicTile(topic: string) {
-    return this.allRoomsPage().getByRole('checkbox', { name: topic, exact: true });
+    return this.allRoomsPage().getByRole('link', { name: new RegExp(`^${topic}(, one of my topics)?$`) });
   }
 
   topicBlock(scope: Locator, topic: string) {

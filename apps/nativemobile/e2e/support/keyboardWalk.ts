@@ -9,7 +9,7 @@ export interface KeyboardFinding {
 /**
  * The page-side half, installed in every document before the app's own scripts (and again by the walk
  * where a document was written anew): it follows the focus from the start, notes what had it just before
- * each modal layer appeared (the control that opened it), and what holds the focus at the end of each Tab.
+ * each modal layer appeared (the control that opened it).
  * Plain script text, for the reason the audit's own half is.
  */
 export const FOCUS_TRACKER = String.raw`
@@ -23,9 +23,6 @@ export const FOCUS_TRACKER = String.raw`
     const el = event.target;
     track.history.push({ el, dialog: el.closest ? el.closest(DIALOG) : null });
     if (track.history.length > 400) track.history.splice(0, 200);
-  }, true);
-  document.addEventListener('keyup', (event) => {
-    if (event.key === 'Tab') track.tabs.push(document.activeElement);
   }, true);
   // The opener of a layer: what last had the focus outside it before it came (a layer the opener lay in
   // may be gone by then, as a menu is once its entry opened a dialog).
@@ -127,6 +124,8 @@ const IN_PAGE = String.raw`
   };
   const holdsStops = (el) => [...el.querySelectorAll('a[href], button, input, select, textarea, iframe, [tabindex], [contenteditable="true"]')]
     .some((inner) => inner.tabIndex >= 0 && !inner.closest('[inert]') && inner.getClientRects().length > 0);
+  // A scroller is no control: the controls it holds are not inside another.
+  const browserScrolls = (el) => !el.matches(NATIVE) && !(el.getAttribute('role') && ROLES.has(el.getAttribute('role'))) && scrolls(el);
   const scrollerProblem = (el) => {
     if (holdsStops(el)) return 'Tab stops at ' + describe(el) + ', a scroller around controls that take the focus themselves';
     if (el.hasAttribute('tabindex') && !(el.getAttribute('aria-label') || el.getAttribute('aria-labelledby'))) {
@@ -169,7 +168,24 @@ const IN_PAGE = String.raw`
       };
       document.querySelectorAll(CONTROLS).forEach(add);
       pointerTargets().forEach(add);
-      return targets.length;
+      // The stops inside the app's own documents cost presses too.
+      let framed = 0;
+      document.querySelectorAll('iframe').forEach((frame) => {
+        try {
+          framed += frame.contentDocument ? frame.contentDocument.querySelectorAll(CONTROLS).length : 0;
+        } catch {
+          // another site's page: not the app's to walk
+        }
+      });
+      return targets.length + framed;
+    },
+    // What holds the focus after a press. A frame's own controls take several presses while the page sees
+    // the frame alone: it counts once.
+    note() {
+      const t = track();
+      const active = document.activeElement;
+      if (active && active.tagName === 'IFRAME' && t.tabs.at(-1) === active) return;
+      t.tabs.push(active);
     },
     // Whether the Tabs pressed since the start have come round to the first control they reached.
     cameRound() {
@@ -197,7 +213,7 @@ const IN_PAGE = String.raw`
       for (const el of t.round) {
         if (scope && !scope.contains(el)) once('Tab leaves the layer ' + describe(scope) + ' for ' + describe(el));
         else if (hidden(el)) once('Tab reaches ' + describe(el) + ', hidden from screen readers');
-        else if (!el.matches(NATIVE) && !(el.getAttribute('role') && ROLES.has(el.getAttribute('role'))) && scrolls(el)) {
+        else if (browserScrolls(el)) {
           const problem = scrollerProblem(el);
           if (problem) once(problem);
         } else {
@@ -205,6 +221,11 @@ const IN_PAGE = String.raw`
           if (!el.matches(NATIVE) && !(role && ROLES.has(role))) once('Tab stops at ' + describe(el) + ', which has no role of a control');
           else if (!nameOf(el)) once('Tab stops at ' + describe(el) + ', which has no name');
         }
+      }
+      // A control inside a control: screen readers reach one of the two at best.
+      for (const outer of t.round) {
+        const inner = t.round.find((el) => el !== outer && outer.contains(el));
+        if (inner && !browserScrolls(outer)) once('Tab stops at ' + describe(outer) + ', which holds another control, ' + describe(inner));
       }
       // Every target, unless the list let it go while the focus scrolled it.
       const reached = new Set(t.round);
@@ -278,6 +299,7 @@ type Start = {
 type Walk = {
   start(): Start;
   markTargets(): number;
+  note(): void;
   cameRound(): boolean;
   forward(): { stops: number; problems: string[] };
   backwardFrom(): void;
@@ -322,21 +344,28 @@ export async function keyboardWalk(page: Page, { closeLayer }: { closeLayer: boo
     1000,
   );
   const start = await page.evaluate(() => (window as unknown as WalkWindow).__keyboardWalk.start());
-  if (start.layer && !start.focusInLayer) add(`the layer ${start.layer} does not take the focus (it is on ${start.focus})`);
+  if (start.layer && !start.focusInLayer)
+    add(`the layer ${start.layer} does not take the focus (it is on ${start.focus})`);
   if (!start.layer && start.focusOnPage && start.lastFocus) {
     add(`the focus was left on the page (it was last on ${start.lastFocus})`);
   }
   const targets = await page.evaluate(() => (window as unknown as WalkWindow).__keyboardWalk.markTargets());
   const limit = Math.min(MAX_PRESSES, targets * 3 + 40);
   for (let pressed = 0; pressed < limit; pressed += BATCH) {
-    for (let i = 0; i < BATCH; i += 1) await page.keyboard.press('Tab');
+    for (let i = 0; i < BATCH; i += 1) {
+      await page.keyboard.press('Tab');
+      await page.evaluate(() => (window as unknown as WalkWindow).__keyboardWalk.note());
+    }
     if (await page.evaluate(() => (window as unknown as WalkWindow).__keyboardWalk.cameRound())) break;
   }
   const round = await page.evaluate(() => (window as unknown as WalkWindow).__keyboardWalk.forward());
   round.problems.forEach(add);
   if (!start.layer || round.stops === 0) return findings;
   await page.evaluate(() => (window as unknown as WalkWindow).__keyboardWalk.backwardFrom());
-  for (let i = 0; i < round.stops; i += 1) await page.keyboard.press('Shift+Tab');
+  for (let i = 0; i < round.stops; i += 1) {
+    await page.keyboard.press('Shift+Tab');
+    await page.evaluate(() => (window as unknown as WalkWindow).__keyboardWalk.note());
+  }
   (await page.evaluate(() => (window as unknown as WalkWindow).__keyboardWalk.backward())).forEach(add);
   if (!closeLayer) return findings;
   await page.keyboard.press('Escape');

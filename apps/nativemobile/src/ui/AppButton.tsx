@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TextStyle, type TouchableOpacityProps } from 'react-native';
+import { useTranslation } from '@brellwyn/core';
 import { CircularProgress } from './CircularProgress';
 import { Row } from './Row';
 import { Typography } from './Typography';
@@ -25,6 +26,8 @@ export interface AppButtonProps extends TouchableOpacityProps {
   rightIcon?: ReactNode;
   /** Replaces the variant's label style (the label then keeps the "button" text colour unless this sets one). */
   textStyle?: StyleProp<TextStyle>;
+  /** While disabled, why (what is missing): told with the button's name, as the grey look shows only that it is off. */
+  disabledReason?: string;
 }
 
 /** The background layers in the order in which later ones win. */
@@ -50,13 +53,21 @@ export function AppButton({
   leftIcon,
   rightIcon,
   textStyle,
+  disabledReason,
   style,
   ...rest
 }: AppButtonProps) {
+  const { t } = useTranslation();
+  const label = rest.accessibilityLabel ?? (typeof children === 'string' ? children : undefined);
+  const name =
+    disabled && disabledReason && label
+      ? t('kit_button_disabled_reason', { label, reason: disabledReason })
+      : rest.accessibilityLabel;
   return (
     <TouchableOpacity
       accessibilityRole="button"
       {...rest}
+      accessibilityLabel={name}
       disabled={disabled}
       aria-disabled={!!disabled}
       aria-busy={!!loading}

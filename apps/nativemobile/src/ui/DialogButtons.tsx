@@ -9,6 +9,8 @@ export interface DialogButtonsProps {
   confirmBtnText: string;
   onConfirm: () => void;
   confirmDisabled?: boolean;
+  /** While `confirmDisabled`, why (what is missing), told with the button's name. */
+  confirmDisabledReason?: string;
   confirmLoading?: boolean;
   /** When given, a cancel button is drawn. */
   onCancel?: () => void;
@@ -27,6 +29,7 @@ export function DialogButtons({
   confirmBtnText,
   onConfirm,
   confirmDisabled,
+  confirmDisabledReason,
   confirmLoading,
   onCancel,
   cancelBtnText,
@@ -38,7 +41,13 @@ export function DialogButtons({
   const { t } = useTranslation();
   return (
     <View style={style ?? styles.block}>
-      <AppButton variant="contained" onPress={onConfirm} disabled={confirmDisabled} loading={confirmLoading}>
+      <AppButton
+        variant="contained"
+        onPress={onConfirm}
+        disabled={confirmDisabled}
+        disabledReason={confirmDisabledReason}
+        loading={confirmLoading}
+      >
         {confirmBtnText}
       </AppButton>
       {onCancel ? (

@@ -1,15 +1,15 @@
-import { useContext, useRef, type ReactNode, type Ref } from 'react';
+import { useContext, type ReactNode, type Ref } from 'react';
 import { View, type ScrollView } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '@brellwyn/core';
 import { isIphoneWithNotch } from '../platform/device/deviceFacts';
-import { useFocusLayer } from '../platform/focusLayer';
 import { CloseIcon } from './icons/kitIcons';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 import { Row } from './Row';
 import { TouchableWithHitSlop } from './TouchableWithHitSlop';
 import { Typography } from './Typography';
+import { useModalLayer } from './useModalLayer';
 import { hitSlop } from './styles/layout';
 import { bodyBottomPadding, styles } from './FullScreenDialogWrapper.styles';
 
@@ -55,23 +55,14 @@ export function FullScreenDialogWrapper({
   const navigation = useContext(NavigationContext);
   const onClose = () => (customClose ? customClose() : navigation?.goBack());
   const { t } = useTranslation();
-  const frame = useRef<View>(null);
-  useFocusLayer(frame, true, { onEscape: onClose });
+  const layer = useModalLayer(title ?? accessibilityLabel, onClose);
   const bodyStyle = [
     notScrollable ? styles.plainBody : styles.body,
     { paddingBottom: bodyBottomPadding(isIphoneWithNotch) },
     withoutPadding ? null : styles.sidePadding,
   ];
   return (
-    <SafeAreaView
-      ref={frame}
-      style={styles.safeArea}
-      testID={testID}
-      role="dialog"
-      aria-modal
-      aria-label={title ?? accessibilityLabel}
-      onAccessibilityEscape={onClose}
-    >
+    <SafeAreaView {...layer} style={styles.safeArea} testID={testID}>
       <Row style={[styles.titleRow, title ? null : styles.titleRowWithoutTitle]}>
         {title ? (
           <Typography variant="h1" style={styles.title} accessibilityRole="header">

@@ -41,6 +41,8 @@ export interface InfiniteScrollProps<T> {
   windowSize?: number;
   /** A list of texts alone (no control in its rows) takes the keyboard's focus itself, to be scrolled. */
   focusable?: boolean;
+  /** What the list holds, for screen readers; a list that takes the focus needs it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -71,6 +73,7 @@ export function InfiniteScroll<T>({
   onScrollBeginDrag,
   windowSize = PAGED_LIST_WINDOW_SIZE,
   focusable,
+  accessibilityLabel,
   testID,
 }: InfiniteScrollProps<T>) {
   const onEndReached = useCallback(() => fetchMore?.(), [fetchMore]);
@@ -99,6 +102,7 @@ export function InfiniteScroll<T>({
       onScrollBeginDrag={onScrollBeginDrag}
       windowSize={windowSize}
       focusable={focusable}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
   );

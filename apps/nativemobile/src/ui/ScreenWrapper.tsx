@@ -25,6 +25,11 @@ export interface ScreenWrapperProps {
   scrollRef?: Ref<ScrollView>;
   keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
   handleScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /**
+   * Scrollable, for a screen of texts alone: the scroll view takes the keyboard's focus itself, to be
+   * scrolled, under this name. A screen with controls leaves it out: the focus goes to them.
+   */
+  keyboardScrollLabel?: string;
   testID?: string;
 }
 
@@ -38,6 +43,7 @@ export function ScreenWrapper({
   scrollRef,
   keyboardShouldPersistTaps,
   handleScroll,
+  keyboardScrollLabel,
   testID = SCREEN_WRAPPER_TEST_IDS.wrapper,
 }: ScreenWrapperProps) {
   if (!isScrollable) {
@@ -54,6 +60,7 @@ export function ScreenWrapper({
     onScroll: handleScroll,
     scrollEventThrottle: SCROLL_EVENT_THROTTLE_MS,
     nestedScrollEnabled: true,
+    ...(keyboardScrollLabel ? { focusable: true, accessibilityLabel: keyboardScrollLabel } : null),
     testID: SCREEN_WRAPPER_TEST_IDS.scroll,
   };
   return (

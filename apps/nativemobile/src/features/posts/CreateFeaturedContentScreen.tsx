@@ -28,6 +28,7 @@ import { RichTextEditorToolbar } from './components/RichTextEditorToolbar';
 import { toolbarBottomMargin } from './components/richTextToolbarRules';
 import { featuredContentCanGoNext } from './featuredContentRules';
 import { styles } from './CreateFeaturedContentScreen.styles';
+import { useModalLayer } from '../../ui/useModalLayer';
 
 export const CREATE_FEATURED_CONTENT_TEST_IDS = {
   close: 'posts.createFeaturedContent.close',
@@ -109,9 +110,10 @@ export function CreateFeaturedContentScreen() {
     });
 
   const margin = toolbarBottomMargin(keyboardHeight, IS_IOS);
+  const layer = useModalLayer(t('content_carousel_new_content_button'), () => void close());
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
+    <View {...layer} style={[styles.screen, { paddingTop: insets.top }]}>
       <Row style={styles.header}>
         <TouchableWithHitSlop
           onPress={() => void close()}

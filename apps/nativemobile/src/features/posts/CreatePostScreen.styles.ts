@@ -4,6 +4,7 @@ import { variantStyles } from '../../ui/Typography.styles';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: White },
+  layer: { flex: 1 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, gap: 12 },
   title: { flex: 1 },

@@ -63,6 +63,7 @@ import {
   isSendDisabled,
 } from './createPostRules';
 import { styles } from './CreatePostScreen.styles';
+import { useModalLayer } from '../../ui/useModalLayer';
 
 export const CREATE_POST_TEST_IDS = {
   close: 'posts.createPost.close',
@@ -327,6 +328,11 @@ export function CreatePostScreen() {
   const previewVisible =
     !!externalUrl && isOpenGraphCard && !metaTagsError && (loadingMetaTags || !isMetaTagsEmpty(metaTagsShown));
 
+  const layer = useModalLayer(
+    t(post ? 'rooms_edit_post_dialog_title' : 'rooms_create_post_dialog_title'),
+    () => void close(),
+  );
+
   if (!ready) {
     return (
       <View style={[styles.screen, styles.spinner, { paddingTop: insets.top }]}>
@@ -341,124 +347,126 @@ export function CreatePostScreen() {
       behavior={IS_IOS ? 'padding' : undefined}
       enabled={IS_IOS}
     >
-      <Row style={styles.header}>
-        <TouchableWithHitSlop
-          onPress={() => void close()}
-          accessibilityRole="button"
-          accessibilityLabel={t('kit_close')}
-          testID={CREATE_POST_TEST_IDS.close}
-        >
-          <CloseIcon />
-        </TouchableWithHitSlop>
-        <Typography variant="h3" style={styles.title} testID={CREATE_POST_TEST_IDS.title}>
-          {t(post ? 'rooms_edit_post_dialog_title' : 'rooms_create_post_dialog_title')}
-        </Typography>
-        {isShareIntent ? (
-          <AppButton variant="contained" disabled={nextDisabled} onPress={next} testID={CREATE_POST_TEST_IDS.send}>
-            {t('rooms_next')}
-          </AppButton>
-        ) : (
-          <AppButton
-            variant="contained"
-            disabled={sendDisabled}
-            loading={sending}
-            onPress={() => void handleCreateEditPost()}
-            testID={CREATE_POST_TEST_IDS.send}
-          >
-            {t(post ? 'rooms_save_post' : 'rooms_create_post')}
-          </AppButton>
-        )}
-      </Row>
-      <Divider />
-      <ScrollView
-        ref={scrollRef}
-        style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
-        keyboardShouldPersistTaps="handled"
-      >
-        {showReason ? (
-          <AppDropdownPicker
-            items={(reasons ?? []).map((reason) => ({ label: t(reason.code as TranslationKey), value: reason.code }))}
-            currentValue={form.moderatorEditReason}
-            setCurrentValue={(code: string) => change({ moderatorEditReason: code })}
-            isOpen={reasonOpen}
-            setIsOpen={setReasonOpen}
-            hint={t('choose_a_reason_moderator_edit')}
-            required
-            testID={CREATE_POST_TEST_IDS.reason}
-          />
-        ) : null}
-        {owner ? (
-          <Row style={styles.owner}>
-            <MemberAvatar
-              picUrl={owner.picUrl}
-              hasDefaultPic={owner.hasDefaultPic}
-              memberDisplayName={owner.memberDisplayName}
-              dimension={32}
-            />
-            <Typography variant="body1">{owner.memberDisplayName}</Typography>
-          </Row>
-        ) : null}
-        <TextInput
-          style={styles.input}
-          value={form.content}
-          onChangeText={(content) => change({ content })}
-          onBlur={() => setTouched(true)}
-          multiline
-          autoFocus
-          scrollEnabled={false}
-          placeholder={t('rooms_create_post_dialog_placeholder_member')}
-          placeholderTextColor={TextPlaceholderColor}
-          accessibilityLabel={t('rooms_create_post_dialog_placeholder_member')}
-          testID={CREATE_POST_TEST_IDS.input}
-        />
-        {touched && tooLong ? (
-          <Typography variant="caption" style={styles.error} testID={CREATE_POST_TEST_IDS.tooLong}>
-            {t('post_exceed_max_chars', { maxLength: MAX_CHARACTERS_LIMIT_POSTS })}
-          </Typography>
-        ) : null}
-        <View style={styles.cards}>
-          {previewShown && previewVisible ? (
-            loadingMetaTags ? (
-              <View testID={CREATE_POST_TEST_IDS.previewLoading}>
-                <CircularProgress />
-              </View>
-            ) : (
-              <OpenGraphCard openGraphMetaTags={metaTagsShown} onRemove={removePreview} />
-            )
-          ) : null}
-          {isUploadingImage || (isOpenImageCard && image) ? (
-            <ImageCard
-              imageUrl={image?.imageUrl}
-              imageWidth={image?.width}
-              imageHeight={image?.height}
-              loading={isUploadingImage}
-              onRemove={removeImage}
-            />
-          ) : null}
-        </View>
-      </ScrollView>
-      <Row style={[styles.actions, { paddingBottom: 12 + insets.bottom }]}>
-        <TouchableWithHitSlop
-          onPress={openPictureSheet}
-          accessibilityRole="button"
-          accessibilityLabel={t('editor_insert_picture')}
-          testID={CREATE_POST_TEST_IDS.picture}
-        >
-          <EditorInsertPhoto width={24} height={24} />
-        </TouchableWithHitSlop>
-        {isModeratorOfRoute && !isShareIntent ? (
+      <View {...layer} style={styles.layer}>
+        <Row style={styles.header}>
           <TouchableWithHitSlop
-            onPress={() => void createPoll()}
+            onPress={() => void close()}
             accessibilityRole="button"
-            accessibilityLabel={t('create_poll_from_post')}
-            testID={CREATE_POST_TEST_IDS.poll}
+            accessibilityLabel={t('kit_close')}
+            testID={CREATE_POST_TEST_IDS.close}
           >
-            <PollPeriodIcon width={24} height={24} />
+            <CloseIcon />
           </TouchableWithHitSlop>
-        ) : null}
-        <InsertImageActionSheet handleUploadImage={(photo) => void handleUploadImage(photo)} />
-      </Row>
+          <Typography variant="h3" style={styles.title} testID={CREATE_POST_TEST_IDS.title}>
+            {t(post ? 'rooms_edit_post_dialog_title' : 'rooms_create_post_dialog_title')}
+          </Typography>
+          {isShareIntent ? (
+            <AppButton variant="contained" disabled={nextDisabled} onPress={next} testID={CREATE_POST_TEST_IDS.send}>
+              {t('rooms_next')}
+            </AppButton>
+          ) : (
+            <AppButton
+              variant="contained"
+              disabled={sendDisabled}
+              loading={sending}
+              onPress={() => void handleCreateEditPost()}
+              testID={CREATE_POST_TEST_IDS.send}
+            >
+              {t(post ? 'rooms_save_post' : 'rooms_create_post')}
+            </AppButton>
+          )}
+        </Row>
+        <Divider />
+        <ScrollView
+          ref={scrollRef}
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          {showReason ? (
+            <AppDropdownPicker
+              items={(reasons ?? []).map((reason) => ({ label: t(reason.code as TranslationKey), value: reason.code }))}
+              currentValue={form.moderatorEditReason}
+              setCurrentValue={(code: string) => change({ moderatorEditReason: code })}
+              isOpen={reasonOpen}
+              setIsOpen={setReasonOpen}
+              hint={t('choose_a_reason_moderator_edit')}
+              required
+              testID={CREATE_POST_TEST_IDS.reason}
+            />
+          ) : null}
+          {owner ? (
+            <Row style={styles.owner}>
+              <MemberAvatar
+                picUrl={owner.picUrl}
+                hasDefaultPic={owner.hasDefaultPic}
+                memberDisplayName={owner.memberDisplayName}
+                dimension={32}
+              />
+              <Typography variant="body1">{owner.memberDisplayName}</Typography>
+            </Row>
+          ) : null}
+          <TextInput
+            style={styles.input}
+            value={form.content}
+            onChangeText={(content) => change({ content })}
+            onBlur={() => setTouched(true)}
+            multiline
+            autoFocus
+            scrollEnabled={false}
+            placeholder={t('rooms_create_post_dialog_placeholder_member')}
+            placeholderTextColor={TextPlaceholderColor}
+            accessibilityLabel={t('rooms_create_post_dialog_placeholder_member')}
+            testID={CREATE_POST_TEST_IDS.input}
+          />
+          {touched && tooLong ? (
+            <Typography variant="caption" style={styles.error} testID={CREATE_POST_TEST_IDS.tooLong}>
+              {t('post_exceed_max_chars', { maxLength: MAX_CHARACTERS_LIMIT_POSTS })}
+            </Typography>
+          ) : null}
+          <View style={styles.cards}>
+            {previewShown && previewVisible ? (
+              loadingMetaTags ? (
+                <View testID={CREATE_POST_TEST_IDS.previewLoading}>
+                  <CircularProgress />
+                </View>
+              ) : (
+                <OpenGraphCard openGraphMetaTags={metaTagsShown} onRemove={removePreview} />
+              )
+            ) : null}
+            {isUploadingImage || (isOpenImageCard && image) ? (
+              <ImageCard
+                imageUrl={image?.imageUrl}
+                imageWidth={image?.width}
+                imageHeight={image?.height}
+                loading={isUploadingImage}
+                onRemove={removeImage}
+              />
+            ) : null}
+          </View>
+        </ScrollView>
+        <Row style={[styles.actions, { paddingBottom: 12 + insets.bottom }]}>
+          <TouchableWithHitSlop
+            onPress={openPictureSheet}
+            accessibilityRole="button"
+            accessibilityLabel={t('editor_insert_picture')}
+            testID={CREATE_POST_TEST_IDS.picture}
+          >
+            <EditorInsertPhoto width={24} height={24} />
+          </TouchableWithHitSlop>
+          {isModeratorOfRoute && !isShareIntent ? (
+            <TouchableWithHitSlop
+              onPress={() => void createPoll()}
+              accessibilityRole="button"
+              accessibilityLabel={t('create_poll_from_post')}
+              testID={CREATE_POST_TEST_IDS.poll}
+            >
+              <PollPeriodIcon width={24} height={24} />
+            </TouchableWithHitSlop>
+          ) : null}
+          <InsertImageActionSheet handleUploadImage={(photo) => void handleUploadImage(photo)} />
+        </Row>
+      </View>
     </KeyboardAvoidingView>
   );
 }

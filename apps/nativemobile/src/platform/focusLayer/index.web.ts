@@ -7,6 +7,10 @@ const TABBABLE = 'a[href], button, input, select, textarea, iframe, [tabindex], 
 const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
 /** How long (in frames) the focus waits to go back to an opener still hidden under a layer that is going. */
 const RETURN_FRAMES = 60;
+/** How long (in frames) a layer coming in waits to take the focus, for the screen under it to be hidden. */
+const START_FRAMES = 30;
+
+type Focusable = HTMLElement | SVGElement;
 
 interface Layer {
   root: HTMLElement;
@@ -22,14 +26,14 @@ const layers: Layer[] = [];
 let lastFocused: HTMLElement | null = null;
 let installed = false;
 
-const shown = (el: HTMLElement) =>
+const shown = (el: Element) =>
   !el.closest('[inert], [aria-hidden="true"]') &&
   el.getClientRects().length > 0 &&
   getComputedStyle(el).visibility !== 'hidden';
 
 /** The layer's Tab stops in document order. */
-export function tabStops(root: HTMLElement): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(TABBABLE)].filter(
+export function tabStops(root: HTMLElement): Focusable[] {
+  return [...root.querySelectorAll<Focusable>(TABBABLE)].filter(
     (el) => el.tabIndex >= 0 && !(el as HTMLButtonElement).disabled && shown(el),
   );
 }
@@ -39,7 +43,8 @@ const front = () => layers.findLast((layer) => layer.root.isConnected && shown(l
 const lost = (el: Element | null, doc: Document) =>
   !el || el === doc.body || !el.isConnected || !shown(el as HTMLElement);
 
-function focusStart(layer: Layer) {
+/** Moves the focus into the layer: its card's first control, else its heading, else its first control. */
+function focusStart(layer: Layer): boolean {
   const start = layer.options.current?.startRef?.current;
   const first = start instanceof HTMLElement ? (tabStops(start)[0] ?? start) : null;
   const heading = first ? null : [...layer.root.querySelectorAll<HTMLElement>(HEADING)].find(shown);
@@ -47,6 +52,14 @@ function focusStart(layer: Layer) {
   // A heading or a frame is a place to start reading from, not a Tab stop.
   if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
   target.focus();
+  return target.ownerDocument.activeElement === target;
+}
+
+/** Takes the focus once the layer can hold it (the screen it came from may still be inert or moving). */
+function takeFocus(layer: Layer, frames: number) {
+  if (!layers.includes(layer) || front() !== layer) return;
+  if (layer.root.contains(layer.root.ownerDocument.activeElement)) return;
+  if (!focusStart(layer) && frames > 0) requestAnimationFrame(() => takeFocus(layer, frames - 1));
 }
 
 /** Tab and Shift+Tab go round the layer in front, never out of it. */
@@ -57,8 +70,8 @@ function onTab(event: KeyboardEvent) {
   event.preventDefault();
   if (stops.length === 0) return;
   const active = document.activeElement;
-  const at = active instanceof HTMLElement ? stops.indexOf(active) : -1;
-  let next: HTMLElement | undefined;
+  const at = stops.indexOf(active as Focusable);
+  let next: Focusable | undefined;
   if (at >= 0) next = stops[(at + (event.shiftKey ? -1 : 1) + stops.length) % stops.length];
   else if (active && layer.root.contains(active)) {
     // From a place that is not a stop (the heading it started at): the stops on either side of it.
@@ -86,7 +99,7 @@ function onFocusIn(event: FocusEvent) {
   if (!(target instanceof HTMLElement)) return;
   const layer = front();
   if (layer && !layer.root.contains(target)) {
-    focusStart(layer);
+    takeFocus(layer, 0);
     return;
   }
   lastFocused = target;
@@ -133,7 +146,7 @@ export const useFocusLayer: UseFocusLayer = (layerRef, active, options) => {
     const openerLayer = opener ? (layers.findLast((layer) => layer.root.contains(opener)) ?? null) : null;
     const layer: Layer = { root, opener, openerLayer, options: latest };
     layers.push(layer);
-    if (!root.contains(doc.activeElement)) focusStart(layer);
+    takeFocus(layer, START_FRAMES);
     return () => {
       layers.splice(layers.indexOf(layer), 1);
       // After the platform's modal has put back what it remembered, and the layer has left the page.

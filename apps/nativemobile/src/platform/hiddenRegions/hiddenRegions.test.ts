@@ -52,3 +52,51 @@ test('never takes back an inert it did not set', async () => {
   await settled();
   expect(el('under').hasAttribute('inert')).toBe(true);
 });
+
+describe('the focus of a region that goes', () => {
+  beforeAll(() => {
+    jest.spyOn(HTMLElement.prototype, 'getClientRects').mockImplementation(() => [{}] as unknown as DOMRectList);
+  });
+  afterAll(() => jest.restoreAllMocks());
+  const frames = (count = 3) =>
+    new Promise<void>((resolve) => {
+      const next = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1)));
+      next(count);
+    });
+
+  test('starts at the heading of the screen that came, and goes back to its control once the region shows again', async () => {
+    document.body.innerHTML = `
+      <div id="list"><button id="open">Notifications</button></div>
+      <div id="next"><h1 id="heading">Notifications</h1><button>Delete notification</button></div>`;
+    uninstall = installInertHiddenRegions();
+    const el = (id: string) => document.getElementById(id)!;
+    el('open').focus();
+    // The navigator hides the screen the button was on; the browser drops the focus of what goes inert.
+    el('list').setAttribute('aria-hidden', 'true');
+    await settled();
+    (document.activeElement as HTMLElement | null)?.blur();
+    await frames();
+    expect(document.activeElement).toBe(el('heading'));
+    expect(el('heading').getAttribute('tabindex')).toBe('-1');
+    // Back: the screen on top goes, the one under it shows again.
+    el('next').remove();
+    el('list').removeAttribute('aria-hidden');
+    await settled();
+    await frames();
+    expect(document.activeElement).toBe(el('open'));
+  });
+
+  test('leaves the focus where something else took it meanwhile', async () => {
+    document.body.innerHTML = `
+      <div id="list"><button id="open">Menu</button></div>
+      <div id="drawer"><h2>Menu</h2><button id="first">Profile settings</button></div>`;
+    uninstall = installInertHiddenRegions();
+    const el = (id: string) => document.getElementById(id)!;
+    el('open').focus();
+    el('list').setAttribute('aria-hidden', 'true');
+    await settled();
+    el('first').focus();
+    await frames();
+    expect(document.activeElement).toBe(el('first'));
+  });
+});

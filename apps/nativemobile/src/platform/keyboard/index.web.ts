@@ -51,7 +51,12 @@ function groupItems(el: HTMLElement): { items: HTMLElement[]; keys: readonly str
 function comboboxOf(el: Element, doc: Document): HTMLElement | null {
   const list = el.closest('[role="listbox"][id]');
   if (!list) return null;
-  return doc.querySelector<HTMLElement>(`[role="combobox"][aria-controls="${CSS.escape(list.id)}"]`);
+  // Compared, not put in a selector: the ids React makes hold colons.
+  return (
+    [...doc.querySelectorAll<HTMLElement>('[role="combobox"][aria-controls]')].find(
+      (box) => box.getAttribute('aria-controls') === list.id,
+    ) ?? null
+  );
 }
 
 /** The open list of a combobox, once it shows. */

@@ -38,10 +38,11 @@ beforeEach(() => {
   setAnalyticsSink(sink);
 });
 
-test('five buttons in tab order, the focused one selected', async () => {
+test('five tabs in order, the one shown told as selected (on the web as on the phones)', async () => {
   await mount(AppRoute.STORIES_NAVIGATOR);
-  const buttons = screen.getAllByRole('button');
-  expect(buttons.map((b) => b.props.accessibilityState?.selected === true)).toEqual([false, false, false, true, false]);
+  const tabs = screen.getAllByRole('tab');
+  expect(tabs).toHaveLength(5);
+  expect(screen.getAllByRole('tab', { selected: true })).toEqual([tabs[3]]);
   expect(screen.getByText('Symptom checker')).toBeTruthy();
 });
 

@@ -86,6 +86,7 @@ export function ChatMessages({
       style={styles.list}
       onScrollBeginDrag={Keyboard.dismiss}
       focusable
+      accessibilityLabel={t('chat_messages_label', { name: memberDisplayName ?? '' })}
       // The inverted list's footer stands above the oldest message.
       listFooterComponent={
         isLoading ? (

@@ -72,6 +72,7 @@ export function JourneyEntryDialog<V extends FieldValues>({
   onSave,
   onClose,
 }: JourneyEntryDialogProps<V>) {
+  const { t } = useTranslation();
   return (
     <FullScreenDialogWrapper title={title} customClose={onClose} testID={testID}>
       <View style={styles.fields}>
@@ -82,6 +83,7 @@ export function JourneyEntryDialog<V extends FieldValues>({
           confirmBtnText={saveText}
           onConfirm={onSave}
           confirmDisabled={saveDisabled || saving}
+          confirmDisabledReason={saveDisabled ? t('kit_fill_required') : undefined}
           confirmLoading={saving}
           cancelBtnText={cancelText}
           onCancel={onClose}

@@ -276,6 +276,7 @@ export function AddMedicalHistoryItemModal() {
           confirmBtnText={t('orvella_symptoms_save')}
           onConfirm={() => void onSubmit()}
           confirmDisabled={!saveEnabled || sending}
+          confirmDisabledReason={saveEnabled ? undefined : t('kit_fill_required')}
           confirmLoading={sending}
           cancelBtnText={t('cancel')}
           onCancel={handleCloseModal}

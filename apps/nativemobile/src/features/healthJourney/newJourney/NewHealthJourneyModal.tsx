@@ -124,6 +124,7 @@ export function NewHealthJourneyModal() {
           confirmBtnText={t(editing ? 'health_journey_rename' : 'new_health_journey_create')}
           onConfirm={() => void submit()}
           confirmDisabled={!complete || sending}
+          confirmDisabledReason={complete ? undefined : t('kit_fill_required')}
           confirmLoading={sending}
           cancelBtnText={t('confirmation_dialog_cancel')}
           onCancel={() => void close()}

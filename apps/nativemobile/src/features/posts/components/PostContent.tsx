@@ -117,7 +117,7 @@ export const PostContent = memo(function PostContent({
         />
       )}
       {kind === 'removed' ? (
-        <PostDeletedByModerator />
+        <PostDeletedByModerator onOpen={openPost} />
       ) : kind === 'story' ? (
         <StoryPost post={post} />
       ) : (

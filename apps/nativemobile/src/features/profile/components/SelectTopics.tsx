@@ -16,6 +16,8 @@ export interface SelectTopicsProps {
   handlePressed: (topic: string) => void;
   /** Embedded in a screen rather than the topics dialog: more room above each tile. */
   isOnHomepage?: boolean;
+  /** A tile opens its topic (the rooms' topics) rather than choosing it: a link, the member's own told as such. */
+  tilesOpenTopics?: boolean;
 }
 
 interface TileProps {
@@ -25,6 +27,7 @@ interface TileProps {
   showPicture: boolean;
   windowWidth: number;
   isOnHomepage: boolean;
+  opensTopic: boolean;
   onPress: (topic: string) => void;
 }
 
@@ -35,11 +38,12 @@ const TopicTile = memo(function TopicTile({
   showPicture,
   windowWidth,
   isOnHomepage,
+  opensTopic,
   onPress,
 }: TileProps) {
   const { t } = useTranslation();
-  // In the topics dialog a tile is chosen or not; on a screen it opens its topic, the member's own tinted.
-  const role = isOnHomepage
+  // A tile that chooses is a checkbox; one that opens its topic a link, the member's own (tinted) said so.
+  const role = opensTopic
     ? {
         accessibilityRole: 'link' as const,
         accessibilityLabel: selected ? t('topics_tile_mine', { topic: topic.topic }) : topic.topic,
@@ -82,6 +86,7 @@ export function SelectTopics({
   selectedTopics,
   handlePressed,
   isOnHomepage = false,
+  tilesOpenTopics = false,
 }: SelectTopicsProps) {
   const { width } = useWindowDimensions();
   // The drawings are fetched only once the grid is on screen.
@@ -104,6 +109,7 @@ export function SelectTopics({
           showPicture={shown}
           windowWidth={width}
           isOnHomepage={isOnHomepage}
+          opensTopic={tilesOpenTopics}
           onPress={handlePressed}
         />
       ))}

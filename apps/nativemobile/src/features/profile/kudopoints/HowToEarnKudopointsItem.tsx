@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import type { KudopointsReward } from '@brellwyn/core';
+import { useTranslation, type KudopointsReward } from '@brellwyn/core';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { Divider } from '../../../ui/Divider';
 import { AchievedIcon, NotAchievedIcon } from '../../../ui/icons/profileIcons';
@@ -25,6 +25,7 @@ export const HowToEarnKudopointsItem = memo(function HowToEarnKudopointsItem({
   achieved,
   isLast,
 }: Props) {
+  const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { code, title, description, points, pagelink } = kudopointsReward;
   const Mark = achieved ? AchievedIcon : NotAchievedIcon;
@@ -32,8 +33,8 @@ export const HowToEarnKudopointsItem = memo(function HowToEarnKudopointsItem({
     <View>
       <TouchableWithHitSlop
         accessibilityRole="button"
-        accessibilityLabel={title}
-        aria-checked={achieved}
+        // Done or not shows by its mark and colour: told with its name.
+        accessibilityLabel={achieved ? t('kudopoints_reward_achieved', { title }) : title}
         onPress={() => openRewardPage(navigation, pagelink)}
         testID={HOW_TO_EARN_TEST_IDS.item(code)}
       >

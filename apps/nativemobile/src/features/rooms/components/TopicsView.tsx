@@ -52,7 +52,13 @@ export function TopicsView({ onTopicPressed }: TopicsViewProps) {
       isWidget
     >
       <View>
-        <SelectTopics possibleTopics={storyTopics} selectedTopics={preferred} handlePressed={pressTile} isOnHomepage />
+        <SelectTopics
+          possibleTopics={storyTopics}
+          selectedTopics={preferred}
+          handlePressed={pressTile}
+          isOnHomepage
+          tilesOpenTopics
+        />
         <Typography variant="body1" style={styles.link} onPress={manage} testID={TOPICS_VIEW_TEST_IDS.manage}>
           {t('story_manage_topics')}
         </Typography>
