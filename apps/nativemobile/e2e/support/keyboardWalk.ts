@@ -265,6 +265,20 @@ const IN_PAGE = String.raw`
       const scope = track().scope;
       return !scope || !scope.isConnected || !shown(scope);
     },
+    // A layer that asks before it closes (unsaved changes) puts its question in front.
+    askedFirst() {
+      const layer = front();
+      return !!layer && layer !== track().scope && !this.layerGone();
+    },
+    // Once the question is answered no, the focus is back in the layer that asked.
+    backInLayer() {
+      const t = track();
+      const layer = front();
+      return layer === t.scope && t.scope.contains(document.activeElement);
+    },
+    question() {
+      return describe(front());
+    },
     // Where the focus should go back to once the layer in front has gone: its opener, or, when that has
     // gone with a layer of its own, that layer's opener.
     returnTarget() {
@@ -305,6 +319,9 @@ type Walk = {
   backwardFrom(): void;
   backward(): string[];
   layerGone(): boolean;
+  askedFirst(): boolean;
+  backInLayer(): boolean;
+  question(): string;
   focusReturned(): boolean;
   afterClose(): { target: string | null; focus: string };
 };
@@ -369,8 +386,22 @@ export async function keyboardWalk(page: Page, { closeLayer }: { closeLayer: boo
   (await page.evaluate(() => (window as unknown as WalkWindow).__keyboardWalk.backward())).forEach(add);
   if (!closeLayer) return findings;
   await page.keyboard.press('Escape');
-  if (!(await holdsWithin(page, () => (window as unknown as WalkWindow).__keyboardWalk.layerGone(), 3000))) {
+  const closedOrAsked = () => {
+    const walk = (window as unknown as WalkWindow).__keyboardWalk;
+    return walk.layerGone() || walk.askedFirst();
+  };
+  if (!(await holdsWithin(page, closedOrAsked, 3000))) {
     add(`Escape does not close the layer ${start.layer}`);
+    return findings;
+  }
+  if (await page.evaluate(() => (window as unknown as WalkWindow).__keyboardWalk.askedFirst())) {
+    // It asks before it goes: Escape on the question keeps the layer, with the focus back in it.
+    const question = await page.evaluate(() => (window as unknown as WalkWindow).__keyboardWalk.question());
+    await page.waitForFunction(() => !document.querySelector('[data-testid="ui.pressGuard"]'));
+    await page.keyboard.press('Escape');
+    if (!(await holdsWithin(page, () => (window as unknown as WalkWindow).__keyboardWalk.backInLayer(), 3000))) {
+      add(`Escape on the question ${question} does not give the focus back to ${start.layer}`);
+    }
     return findings;
   }
   if (!(await holdsWithin(page, () => (window as unknown as WalkWindow).__keyboardWalk.focusReturned(), 1000))) {

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useCallback, useRef, type ReactNode, type Ref } from 'react';
 import {
   ScrollView,
   View,
@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useKeyboardScrolling } from '../platform/scrollFocus';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 import { SCROLL_EVENT_THROTTLE_MS, styles } from './ScreenWrapper.styles';
 
@@ -25,15 +26,14 @@ export interface ScreenWrapperProps {
   scrollRef?: Ref<ScrollView>;
   keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
   handleScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  /**
-   * Scrollable, for a screen of texts alone: the scroll view takes the keyboard's focus itself, to be
-   * scrolled, under this name. A screen with controls leaves it out: the focus goes to them.
-   */
-  keyboardScrollLabel?: string;
   testID?: string;
 }
 
-/** The outermost element of a screen: the screen background, and a scroll view when asked for. */
+/**
+ * The outermost element of a screen: the screen background, and a scroll view when asked for. A scroll
+ * view that holds no control takes the keyboard's focus itself, so a screen of texts alone can be
+ * scrolled by the keyboard.
+ */
 export function ScreenWrapper({
   children,
   isScrollable,
@@ -43,9 +43,19 @@ export function ScreenWrapper({
   scrollRef,
   keyboardShouldPersistTaps,
   handleScroll,
-  keyboardScrollLabel,
   testID = SCREEN_WRAPPER_TEST_IDS.wrapper,
 }: ScreenWrapperProps) {
+  const own = useRef<ScrollView | null>(null);
+  const outer = scrollShouldAviodKeyboard ? scrollRefAvoidKeyboard : scrollRef;
+  const setScrollRef = useCallback(
+    (view: ScrollView | null) => {
+      own.current = view;
+      if (typeof outer === 'function') outer(view);
+      else if (outer) outer.current = view;
+    },
+    [outer],
+  );
+  useKeyboardScrolling(own, !!isScrollable);
   if (!isScrollable) {
     return (
       <View style={[styles.wrapper, customStyles]} testID={testID}>
@@ -60,17 +70,16 @@ export function ScreenWrapper({
     onScroll: handleScroll,
     scrollEventThrottle: SCROLL_EVENT_THROTTLE_MS,
     nestedScrollEnabled: true,
-    ...(keyboardScrollLabel ? { focusable: true, accessibilityLabel: keyboardScrollLabel } : null),
     testID: SCREEN_WRAPPER_TEST_IDS.scroll,
   };
   return (
     <View style={styles.wrapper} testID={testID}>
       {scrollShouldAviodKeyboard ? (
-        <KeyboardAwareScrollView {...scrollProps} scrollRef={scrollRefAvoidKeyboard}>
+        <KeyboardAwareScrollView {...scrollProps} scrollRef={setScrollRef}>
           {children}
         </KeyboardAwareScrollView>
       ) : (
-        <ScrollView {...scrollProps} ref={scrollRef}>
+        <ScrollView {...scrollProps} ref={setScrollRef}>
           {children}
         </ScrollView>
       )}

@@ -32,6 +32,7 @@ export function DevMemberActions() {
         value={memberId}
         onChangeText={setMemberId}
         placeholder="member id"
+        accessibilityLabel="Member id"
         style={styles.input}
         testID={DEV_ACTIONS_TEST_IDS.memberId}
       />

@@ -34,12 +34,7 @@ export function MembershipScreen() {
   // The purchase is an instant: its day is the one it was where the member is.
   const since = formatLocalDate(membership?.datePurchased ?? '', DATE_FORMAT);
   return (
-    <ScreenWrapper
-      isScrollable
-      keyboardScrollLabel={t('profile_menu_membership')}
-      customStyles={styles.content}
-      testID={MEMBERSHIP_TEST_IDS.root}
-    >
+    <ScreenWrapper isScrollable customStyles={styles.content} testID={MEMBERSHIP_TEST_IDS.root}>
       <Typography variant="h1" accessibilityRole="header">
         {t('profile_menu_membership')}
       </Typography>

@@ -90,14 +90,22 @@ test('Tab and Shift+Tab go round the layer both ways, never out of it', async ()
   expect(back).toEqual(['Backdrop', 'Delete', 'Cancel']);
 });
 
-test('Escape closes a layer that asked for it; a key already taken by a list inside it does not', async () => {
+test('Escape closes a layer that asked for it, even from a field that keeps its keys; one a list inside took does not', async () => {
   const onEscape = jest.fn();
   await openFromOpener({ onEscape });
-  const taken = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
-  taken.preventDefault();
-  document.activeElement!.dispatchEvent(taken);
+  const field = document.activeElement!;
+  // A list open in a field closes itself on the key and says so.
+  const takes = (event: Event) => event.preventDefault();
+  field.addEventListener('keydown', takes);
+  key('Escape');
+  await frames();
   expect(onEscape).not.toHaveBeenCalled();
-  expect(key('Escape').defaultPrevented).toBe(true);
+  field.removeEventListener('keydown', takes);
+  // A text field keeps its keys from the page: the layer hears them on the way down.
+  const keeps = (event: Event) => event.stopPropagation();
+  field.addEventListener('keydown', keeps);
+  key('Escape');
+  await frames();
   expect(onEscape).toHaveBeenCalledTimes(1);
 });
 

@@ -57,9 +57,10 @@ function focusStart(layer: Layer): boolean {
 
 /** Takes the focus once the layer can hold it (the screen it came from may still be inert or moving). */
 function takeFocus(layer: Layer, frames: number) {
-  if (!layers.includes(layer) || front() !== layer) return;
-  if (layer.root.contains(layer.root.ownerDocument.activeElement)) return;
-  if (!focusStart(layer) && frames > 0) requestAnimationFrame(() => takeFocus(layer, frames - 1));
+  if (!layers.includes(layer) || layer.root.contains(layer.root.ownerDocument.activeElement)) return;
+  // Not in front yet (still inert from when it was closed, or a layer that came with it goes first).
+  const taken = front() === layer && focusStart(layer);
+  if (!taken && frames > 0) requestAnimationFrame(() => takeFocus(layer, frames - 1));
 }
 
 /** Tab and Shift+Tab go round the layer in front, never out of it. */
@@ -83,14 +84,19 @@ function onTab(event: KeyboardEvent) {
   next?.focus();
 }
 
-/** Escape closes the layer in front where it asked for it (a list open in it took the key first). */
+/**
+ * Escape closes the layer in front where it asked for it, unless something inside took the key first (a
+ * list open in a field). Heard on the way down, since text fields keep their keys from the page, and
+ * acted on once the key has been everywhere.
+ */
 function onEscape(event: KeyboardEvent) {
   const layer = front();
-  if (!layer || event.key !== 'Escape' || event.defaultPrevented) return;
+  if (!layer || event.key !== 'Escape') return;
   const close = layer.options.current?.onEscape;
   if (!close) return;
-  event.preventDefault();
-  close();
+  setTimeout(() => {
+    if (!event.defaultPrevented && front() === layer) close();
+  }, 0);
 }
 
 /** The focus never settles outside the layer in front (a frame's own Tab order handing it on). */
@@ -109,14 +115,23 @@ function install(doc: Document) {
   if (installed) return;
   installed = true;
   doc.addEventListener('keydown', onTab, true);
-  doc.addEventListener('keydown', onEscape);
+  doc.addEventListener('keydown', onEscape, true);
   doc.addEventListener('focusin', onFocusIn, true);
 }
 
-/** Gives the focus back to the layer's opener, or, where that has gone with its own layer, to that one's. */
+/** The first heading the member can reach: where a screen starts. */
+function startOfScreen(doc: Document): HTMLElement | undefined {
+  return [...doc.querySelectorAll<HTMLElement>(HEADING)].find(shown);
+}
+
+/**
+ * Gives the focus back to the layer's opener, or, where that has gone with its own layer, to that one's;
+ * where no opener is left (a layer the screen opened by itself), to the start of the screen in front.
+ */
 function giveBack(layer: Layer, frames: number) {
   const doc = layer.root.ownerDocument;
   if (!lost(doc.activeElement, doc) && !layer.root.contains(doc.activeElement)) return;
+  let waiting = false;
   for (let from: Layer | null = layer; from; from = from.openerLayer) {
     const opener = from.opener;
     if (!opener?.isConnected) continue;
@@ -125,9 +140,20 @@ function giveBack(layer: Layer, frames: number) {
       return;
     }
     // Still under a layer on its way out, or on a screen coming back: wait for it.
+    waiting = true;
     break;
   }
-  if (frames > 0) requestAnimationFrame(() => giveBack(layer, frames - 1));
+  if (waiting && frames > 0) {
+    requestAnimationFrame(() => giveBack(layer, frames - 1));
+    return;
+  }
+  const heading = startOfScreen(doc);
+  if (!heading) {
+    if (frames > 0) requestAnimationFrame(() => giveBack(layer, frames - 1));
+    return;
+  }
+  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+  heading.focus();
 }
 
 export const useFocusLayer: UseFocusLayer = (layerRef, active, options) => {

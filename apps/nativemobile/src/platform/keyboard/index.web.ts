@@ -81,14 +81,14 @@ function focusOption(list: HTMLElement, last: boolean) {
 /** Gives the focus back to a combobox once its list has closed after a choice. */
 function refocusWhenClosed(combobox: HTMLElement, frames = 10) {
   if (combobox.getAttribute('aria-expanded') !== 'true' || frames === 0) {
-    if (combobox.isConnected) combobox.focus();
+    if (combobox.isConnected) combobox.focus({ preventScroll: true });
     return;
   }
   requestAnimationFrame(() => refocusWhenClosed(combobox, frames - 1));
 }
 
 /**
- * One rule for the whole app's keyboard: Space presses a button, checkbox, radio, switch, tab, option or
+ * One rule for the whole app's keyboard (and a choice's focus): Space presses a button, checkbox, radio, switch, tab, option or
  * menu entry; Enter follows a link that is not an address of its own; the arrows (and Home and End) move
  * along a tab bar, a radio group, a menu or a list; a drop-down opens on the arrows, its list closes on
  * Escape, and the focus goes back to its box once a choice closed it. The pressables' own handling stays:
@@ -169,11 +169,30 @@ export function installKeyboardControls(doc: Document = document): () => void {
     escapeTaken = false;
     event.stopPropagation();
   };
+  // A text field keeps its keys from the page: its suggestions' arrows are heard on the way down.
+  const onFieldKeyDown = (event: KeyboardEvent) => {
+    const target = event.target;
+    if (!(target instanceof HTMLElement) || !target.matches(TEXT_FIELD) || roleOf(target) !== 'combobox') return;
+    if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
+    if (target.getAttribute('aria-expanded') !== 'true') return;
+    event.preventDefault();
+    whenListShows(target, doc, (list) => focusOption(list, event.key === 'ArrowUp'));
+  };
+  // A choice made with the pointer closes the list as well: the focus goes back to the box, not to the page.
+  const onClick = (event: MouseEvent) => {
+    const option = event.target instanceof Element ? event.target.closest('[role="option"]') : null;
+    const combobox = option ? comboboxOf(option, doc) : null;
+    if (combobox) requestAnimationFrame(() => refocusWhenClosed(combobox));
+  };
   const view = doc.defaultView ?? window;
+  doc.addEventListener('click', onClick, true);
+  doc.addEventListener('keydown', onFieldKeyDown, true);
   doc.addEventListener('keydown', onKeyDown);
   doc.addEventListener('keyup', onKeyUp);
   view.addEventListener('keyup', onEscapeUp, true);
   return () => {
+    doc.removeEventListener('click', onClick, true);
+    doc.removeEventListener('keydown', onFieldKeyDown, true);
     doc.removeEventListener('keydown', onKeyDown);
     doc.removeEventListener('keyup', onKeyUp);
     view.removeEventListener('keyup', onEscapeUp, true);

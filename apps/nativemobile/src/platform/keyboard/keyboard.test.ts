@@ -138,3 +138,28 @@ test("a drawn slider's keys step it and take it to its ends", () => {
   expect(focusable).toBe(true);
   expect(adjust.mock.calls.map(([step]) => step)).toEqual([1, 1, -1, -1, 'min', 'max']);
 });
+
+test("a field's suggestions: the arrows go down into them from the field, which keeps its other keys from the page", async () => {
+  document.body.innerHTML = `<input id="field" role="combobox" aria-expanded="true" aria-controls="list" />
+    <div id="list" role="listbox"><div id="a" role="option" tabindex="0">Asthma</div><div id="b" role="option" tabindex="0">Ataxia</div></div>`;
+  // A text field stops its keys on their way up.
+  el('field').addEventListener('keydown', (event) => event.stopPropagation());
+  el('field').focus();
+  press(el('field'), 'ArrowDown');
+  await frame();
+  expect(document.activeElement).toBe(el('a'));
+});
+
+test('a choice made with the pointer gives the focus back to the box once its list has closed', async () => {
+  document.body.innerHTML = `<div id="box" role="combobox" tabindex="0" aria-expanded="true" aria-controls="list"></div>
+    <div id="list" role="listbox"><div id="a" role="option" tabindex="0">Asthma</div></div>`;
+  el('a').addEventListener('click', () => {
+    el('box').setAttribute('aria-expanded', 'false');
+    el('list').remove();
+  });
+  el('a').focus();
+  el('a').click();
+  await frame();
+  await frame();
+  expect(document.activeElement).toBe(el('box'));
+});
