@@ -159,8 +159,10 @@ test('axe reports a button without a name; an allowance explains a finding only 
   assert.equal(axe.length, 1, axe.join('\n'));
   assert.match(axe[0]!, /^button-name \(critical\)/);
   const allowance = { screen: 'home', kind: 'axe' as const, match: 'button-name', reason: 'why' };
-  assert.deepEqual(unexplained('home', 360, findings, [allowance]), []);
-  assert.equal(unexplained('stories', 360, findings, [allowance]).length, 1);
+  // (The keyboard walk finds the same button without a name: its own finding, of its own kind.)
+  const ofAxe = findings.filter((finding) => finding.kind === 'axe');
+  assert.deepEqual(unexplained('home', 360, ofAxe, [allowance]), []);
+  assert.equal(unexplained('stories', 360, ofAxe, [allowance]).length, 1);
 });
 
 test('with a modal dialog open only its controls are audited: the page beneath lies under it by design', async () => {

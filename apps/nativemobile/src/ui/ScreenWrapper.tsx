@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactNode, type Ref } from 'react';
+import { useMemo, useRef, type ReactNode, type Ref, type RefObject } from 'react';
 import {
   ScrollView,
   View,
@@ -29,6 +29,15 @@ export interface ScreenWrapperProps {
   testID?: string;
 }
 
+/** One ref callback that fills the wrapper's own ref and the caller's. */
+function bothRefs(own: RefObject<ScrollView | null>, outer: Ref<ScrollView> | undefined) {
+  return (view: ScrollView | null) => {
+    own.current = view;
+    if (typeof outer === 'function') outer(view);
+    else if (outer) outer.current = view;
+  };
+}
+
 /**
  * The outermost element of a screen: the screen background, and a scroll view when asked for. A scroll
  * view that holds no control takes the keyboard's focus itself, so a screen of texts alone can be
@@ -47,14 +56,7 @@ export function ScreenWrapper({
 }: ScreenWrapperProps) {
   const own = useRef<ScrollView | null>(null);
   const outer = scrollShouldAviodKeyboard ? scrollRefAvoidKeyboard : scrollRef;
-  const setScrollRef = useCallback(
-    (view: ScrollView | null) => {
-      own.current = view;
-      if (typeof outer === 'function') outer(view);
-      else if (outer) outer.current = view;
-    },
-    [outer],
-  );
+  const setScrollRef = useMemo(() => bothRefs(own, outer), [outer]);
   useKeyboardScrolling(own, !!isScrollable);
   if (!isScrollable) {
     return (
