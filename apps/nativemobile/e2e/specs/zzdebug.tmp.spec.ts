@@ -2,11 +2,9 @@ import { after, before, test } from 'node:test';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
 import { signInToHome } from '../support/signIn';
-import { openJourneyPage } from '../support/auditedScreens';
-import { HealthJourneyMainPage, MAIN_IDS } from '../pages/HealthJourneyMainPage';
-import { AddMedicalHistoryPage } from '../pages/AddMedicalHistoryPage';
-import { SignedInFrame } from '../pages/SignedInFrame';
-import { auditCurrentScreen } from '../support/screenAudit';
+import { RoomPage } from '../pages/RoomPage';
+import { PostComposerPage } from '../pages/PostComposerPage';
+import { PollPage } from '../pages/PollPage';
 
 let stack: DevStack;
 let session: BrowserSession;
@@ -20,43 +18,28 @@ after(async () => {
   await session?.close();
   await stack?.stop();
 });
-const active = (page: BrowserSession['page']) =>
+const LONG_COVID = 'a7c3e1d0-1111-4b2a-9c3d-000000000001';
+const OPEN_POLL = '5e1ec7ed-0000-4000-8000-000000000001';
+const state = (page: BrowserSession['page']) =>
   page.evaluate(() => {
     const el = document.activeElement as HTMLElement;
-    return `${el?.tagName} ${el?.getAttribute('role')} ${el?.getAttribute('data-testid')} ${el?.getAttribute('aria-label') ?? el?.textContent?.slice(0, 20)}`;
+    const layers = [...document.querySelectorAll('[aria-modal="true"]')].map((d) => {
+      const hid = d.closest('[aria-hidden="true"], [inert]');
+      return `${d.getAttribute('aria-label')} hidden=${!!hid} rects=${d.getClientRects().length} inertSelf=${d.hasAttribute('inert')}`;
+    });
+    return { active: `${el?.tagName} ${el?.getAttribute('data-testid')} ${el?.textContent?.slice(0, 20)}`, layers };
   });
 test('debug', async () => {
   const page = session.page;
-  page.on('console', (m) => console.log('console', m.type(), m.text().slice(0, 200)));
   await page.setViewportSize({ width: 430, height: 800 });
-  await page.goto(stack.urls.web);
-  await new SignedInFrame(page).openDrawer();
-  console.log('drawer', await active(page));
-  await page.waitForTimeout(500);
-  console.log('drawer later', await active(page));
-  await page.keyboard.press('Escape');
-  await page.waitForTimeout(500);
-  console.log('after esc', await active(page));
-
-  await openJourneyPage(page, stack.urls.web);
-  const main = new HealthJourneyMainPage(page);
-  await main.byId(MAIN_IDS.tabBar).getByRole('tab', { name: 'Medical history' }).click();
-  await page.waitForTimeout(800);
-  await main.chip('diagnoses').click();
-  await page.waitForTimeout(500);
-  await main.addButton().click();
-  await new AddMedicalHistoryPage(page).root().waitFor();
-  console.log('modal', await active(page));
-  await page.waitForTimeout(500);
-  console.log('modal later', await active(page));
-  await page.keyboard.press('Escape');
-  await page.waitForTimeout(800);
-  console.log('after esc', await active(page), await new AddMedicalHistoryPage(page).root().isVisible());
-
-  await main.addButton().click();
-  await new AddMedicalHistoryPage(page).root().waitFor();
-  await page.waitForTimeout(500);
-  process.env.AUDIT_TRACE = '1';
-  console.log(await auditCurrentScreen(page));
-  console.log('after audit', await active(page));
+  await new RoomPage(page).open(stack.urls.web, LONG_COVID);
+  await new PostComposerPage(page).openFromRoom();
+  console.log('composer', await state(page));
+  await page.waitForTimeout(700);
+  console.log('composer later', await state(page));
+  await new PollPage(page).openByLink(stack.urls.web, LONG_COVID, OPEN_POLL);
+  await new PollPage(page).dialog().waitFor();
+  console.log('poll', await state(page));
+  await page.waitForTimeout(700);
+  console.log('poll later', await state(page));
 });

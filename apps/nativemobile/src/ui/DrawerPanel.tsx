@@ -20,17 +20,18 @@ interface DrawerPanelProps {
  */
 export function DrawerPanel({ state, navigation, accessibilityLabel, testID, children }: DrawerPanelProps) {
   const closed = state.history != null && getDrawerStatusFromState(state) === 'closed';
+  const open = getDrawerStatusFromState(state) === 'open';
   const panel = useRef<View>(null);
   const close = () => navigation.closeDrawer();
-  useFocusLayer(panel, !closed, { onEscape: close });
+  useFocusLayer(panel, open, { onEscape: close });
   return (
     <View
       ref={panel}
       style={styles.root}
       testID={testID}
-      role={closed ? undefined : 'dialog'}
-      aria-modal={!closed}
-      aria-label={closed ? undefined : accessibilityLabel}
+      role={open ? 'dialog' : undefined}
+      aria-modal={open}
+      aria-label={open ? accessibilityLabel : undefined}
       onAccessibilityEscape={close}
       aria-hidden={closed}
       accessibilityElementsHidden={closed}

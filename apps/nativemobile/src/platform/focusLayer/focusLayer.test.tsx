@@ -146,3 +146,19 @@ test('a layer hidden under a screen pushed over it leaves the keys to that scree
   const event = key('Tab');
   expect(event.defaultPrevented).toBe(false);
 });
+
+test('a control that goes while it has the focus (a step that follows) leaves it in the layer, not on the page', async () => {
+  function Wizard({ step }: { step: number }) {
+    return (
+      <Layer>
+        <h2>Create a poll</h2>
+        {step === 1 ? <button>Preview</button> : <button>Publish</button>}
+      </Layer>
+    );
+  }
+  await act(async () => root.render(<Wizard step={1} />));
+  (host.querySelectorAll('button')[1] as HTMLButtonElement).focus();
+  await act(async () => root.render(<Wizard step={2} />));
+  await frames();
+  expect(host.querySelector('div')!.contains(document.activeElement)).toBe(true);
+});

@@ -34,7 +34,10 @@ const shown = (el: Element) =>
 /** The layer's Tab stops in document order. */
 export function tabStops(root: HTMLElement): Focusable[] {
   return [...root.querySelectorAll<Focusable>(TABBABLE)].filter(
-    (el) => el.tabIndex >= 0 && !(el as HTMLButtonElement).disabled && shown(el),
+    (el) =>
+      (el.tabIndex >= 0 || ((el as HTMLElement).isContentEditable && !el.hasAttribute('tabindex'))) &&
+      !(el as HTMLButtonElement).disabled &&
+      shown(el),
   );
 }
 
@@ -173,7 +176,22 @@ export const useFocusLayer: UseFocusLayer = (layerRef, active, options) => {
     const layer: Layer = { root, opener, openerLayer, options: latest };
     layers.push(layer);
     takeFocus(layer, START_FRAMES);
+    // What had the focus may go while the layer stays (a wizard's next step, a choice that closes its
+    // list): the focus then starts again in the layer rather than falling to the page.
+    // (Two frames later: a layer inside it that went gives the focus back to its own opener first.)
+    let pending = false;
+    const recover = () => {
+      pending = false;
+      if (front() === layer && lost(doc.activeElement, doc)) takeFocus(layer, START_FRAMES);
+    };
+    const watch = new MutationObserver(() => {
+      if (pending) return;
+      pending = true;
+      requestAnimationFrame(() => requestAnimationFrame(recover));
+    });
+    watch.observe(root, { subtree: true, childList: true });
     return () => {
+      watch.disconnect();
       layers.splice(layers.indexOf(layer), 1);
       // After the platform's modal has put back what it remembered, and the layer has left the page.
       requestAnimationFrame(() => giveBack(layer, RETURN_FRAMES));

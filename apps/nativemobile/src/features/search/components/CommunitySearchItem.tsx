@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { getSearchContentShortened, useTranslation, type CommunitySearchResult } from '@brellwyn/core';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { HighlightedText } from '../../../ui/HighlightedText';
+import { PressableFrame } from '../../../ui/PressableFrame';
 import { Typography } from '../../../ui/Typography';
 import { MemberAvatar } from '../../companions/components/MemberAvatar';
 import { useMemberProfilePopup } from '../../companions/components/memberProfileContext';
@@ -56,12 +57,8 @@ export const CommunitySearchItem = memo(function CommunitySearchItem({
         memberDisplayName={owner.memberDisplayName}
         onPress={openOwner}
       />
-      <TouchableOpacity
-        style={styles.column}
-        onPress={open}
-        accessibilityRole="button"
-        testID={COMMUNITY_SEARCH_ITEM_TEST_IDS.button}
-      >
+      {/* A tap anywhere opens the hit; for screen readers and the keyboard its words are the link, beside the room's. */}
+      <PressableFrame style={styles.column} onPress={open} testID={COMMUNITY_SEARCH_ITEM_TEST_IDS.button}>
         <Typography variant={titleVariant} numberOfLines={2}>
           <HighlightedText
             item={`${owner.memberDisplayName ?? ''} `}
@@ -69,7 +66,9 @@ export const CommunitySearchItem = memo(function CommunitySearchItem({
             itemStyles={styles.link}
             showBackgroundColor
           />
-          <Typography style={styles.light}>{t(isReply ? 'community_post_replied' : 'community_post_wrote')}</Typography>
+          <Typography style={styles.light} onPress={hit.content ? undefined : open}>
+            {t(isReply ? 'community_post_replied' : 'community_post_wrote')}
+          </Typography>
           {!isPreview && hit.roomTitle ? (
             <>
               <Typography style={styles.light}>{` ${t('community_post_in')} `}</Typography>
@@ -91,9 +90,10 @@ export const CommunitySearchItem = memo(function CommunitySearchItem({
             variant="body1"
             itemStyles={styles.light}
             showBackgroundColor
+            onPress={open}
           />
         ) : null}
-      </TouchableOpacity>
+      </PressableFrame>
     </View>
   );
 });
