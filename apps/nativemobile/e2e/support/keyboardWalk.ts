@@ -279,6 +279,11 @@ const IN_PAGE = String.raw`
     question() {
       return describe(front());
     },
+    // A drop-down's list open in the layer in front.
+    listOpen() {
+      const scope = track().scope;
+      return !!scope && !!scope.querySelector('[role="combobox"][aria-expanded="true"]');
+    },
     // Where the focus should go back to once the layer in front has gone: its opener, or, when that has
     // gone with a layer of its own, that layer's opener.
     returnTarget() {
@@ -322,6 +327,7 @@ type Walk = {
   askedFirst(): boolean;
   backInLayer(): boolean;
   question(): string;
+  listOpen(): boolean;
   focusReturned(): boolean;
   afterClose(): { target: string | null; focus: string };
 };
@@ -385,11 +391,17 @@ export async function keyboardWalk(page: Page, { closeLayer }: { closeLayer: boo
   }
   (await page.evaluate(() => (window as unknown as WalkWindow).__keyboardWalk.backward())).forEach(add);
   if (!closeLayer) return findings;
-  await page.keyboard.press('Escape');
   const closedOrAsked = () => {
     const walk = (window as unknown as WalkWindow).__keyboardWalk;
     return walk.layerGone() || walk.askedFirst();
   };
+  // A list open in the layer takes the first Escape (it closes alone); the next one is the layer's.
+  const listOpen = await page.evaluate(() => (window as unknown as WalkWindow).__keyboardWalk.listOpen());
+  await page.keyboard.press('Escape');
+  if (listOpen) {
+    await holdsWithin(page, () => !(window as unknown as WalkWindow).__keyboardWalk.listOpen(), 3000);
+    await page.keyboard.press('Escape');
+  }
   if (!(await holdsWithin(page, closedOrAsked, 3000))) {
     add(`Escape does not close the layer ${start.layer}`);
     return findings;

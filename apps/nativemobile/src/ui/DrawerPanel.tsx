@@ -20,7 +20,7 @@ interface DrawerPanelProps {
  */
 export function DrawerPanel({ state, navigation, accessibilityLabel, testID, children }: DrawerPanelProps) {
   const closed = state.history != null && getDrawerStatusFromState(state) === 'closed';
-  const open = getDrawerStatusFromState(state) === 'open';
+  const open = state.history != null && getDrawerStatusFromState(state) === 'open';
   const panel = useRef<View>(null);
   const close = () => navigation.closeDrawer();
   useFocusLayer(panel, open, { onEscape: close });

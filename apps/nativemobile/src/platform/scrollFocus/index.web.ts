@@ -19,9 +19,12 @@ function nameAfterHeading(node: HTMLElement) {
   node.setAttribute('aria-labelledby', heading.id);
 }
 
+/** Whether there is anything to scroll: a screen that fits the window needs no keyboard to scroll it. */
+const overflows = (node: HTMLElement) => node.scrollHeight > node.clientHeight + 1;
+
 function update(node: HTMLElement) {
   const takes = node.hasAttribute(MARK);
-  if (holdsControl(node)) {
+  if (holdsControl(node) || !overflows(node)) {
     if (!takes) return;
     node.removeAttribute('tabindex');
     node.removeAttribute('aria-labelledby');
@@ -43,6 +46,13 @@ export const useKeyboardScrolling: UseKeyboardScrolling = (scrollRef, enabled) =
     // A screen's content comes in after its frame (a load, a page of a list): looked at again as it changes.
     const observer = new MutationObserver(() => update(node));
     observer.observe(node, { subtree: true, childList: true });
-    return () => observer.disconnect();
+    // ... and as it grows past the window or shrinks into it.
+    const sizes = typeof ResizeObserver === 'function' ? new ResizeObserver(() => update(node)) : null;
+    sizes?.observe(node);
+    if (node.firstElementChild) sizes?.observe(node.firstElementChild);
+    return () => {
+      observer.disconnect();
+      sizes?.disconnect();
+    };
   }, [scrollRef, enabled]);
 };

@@ -11,9 +11,14 @@ interface Root {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
 
+// jsdom lays nothing out: the screen holds more than its window unless a test says otherwise.
+let contentHeight = 2000;
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  jest.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(() => contentHeight);
+  jest.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => 800);
 });
+afterAll(() => jest.restoreAllMocks());
 
 let root: Root;
 afterEach(async () => {
@@ -50,4 +55,14 @@ test('a screen of texts alone takes the focus under its heading; one with a cont
   await act(async () => root.render(<Screen withButton />));
   await settled();
   expect([scroller.hasAttribute('tabindex'), scroller.hasAttribute('aria-labelledby')]).toEqual([false, false]);
+});
+
+test('a short screen of texts that fits its window is no stop: there is nothing to scroll', async () => {
+  contentHeight = 600;
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+  await act(async () => root.render(<Screen withButton={false} />));
+  expect(document.getElementById('scroller')!.hasAttribute('tabindex')).toBe(false);
+  contentHeight = 2000;
 });

@@ -89,8 +89,8 @@ test('the bell clears the badge, asks the service to mark all read and opens the
   store.dispatch(addNotification({ id: 'n1', statusToMember: 'unread' }));
   await mount(AppRoute.HOME, store);
   expect(screen.getByTestId(APP_HEADER_TEST_IDS.notificationsDot)).toBeTruthy();
-
-  await fireEvent.press(screen.getByLabelText('Notifications'));
+  // The dot is told too, in the button's name.
+  await fireEvent.press(screen.getByLabelText('Notifications, new notifications'));
   await screen.findByText(`at ${AppRoute.NOTIFICATIONS_NAVIGATOR} {}`);
   expect(sink.events.map((e) => e.name)).toEqual(['LP_MENU_TOP_NOTIFICATIONS']);
   expect(resetBadgeNumberIos).toHaveBeenCalledTimes(1);

@@ -80,10 +80,11 @@ describe('the kudopoints screen', () => {
       [reward('OPEN', '/marketplace'), reward('DONE', '/profile/personal-info'), reward('NO_LINK')],
     );
     const items = screen.getAllByRole('button').filter((b) => /^Reward /.test(b.props.accessibilityLabel ?? ''));
-    expect(items.map((b) => [b.props.accessibilityLabel, b.props.accessibilityState?.checked])).toEqual([
-      ['Reward OPEN', false],
-      ['Reward DONE', true],
-      ['Reward NO_LINK', false],
+    // Achieved shows by its mark and colour: it is told with the reward's name.
+    expect(items.map((b) => b.props.accessibilityLabel)).toEqual([
+      'Reward OPEN',
+      'Reward DONE (done)',
+      'Reward NO_LINK',
     ]);
     expect(screen.getByTestId(KUDOPOINTS_TEST_IDS.total)).toHaveTextContent('25 kudopoints');
 
