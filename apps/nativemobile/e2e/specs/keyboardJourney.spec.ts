@@ -36,20 +36,11 @@ const focused = (page: Page) =>
   });
 /** Whether the focus is on `locator`'s element or inside it. */
 const holdsFocus = (locator: Locator) => locator.evaluate((el) => el.contains(document.activeElement));
-const waitForFocusIn = (locator: Locator) =>
-  locator.evaluate(
-    (el) =>
-      new Promise<void>((resolve, reject) => {
-        const deadline = Date.now() + 5000;
-        const check = () => {
-          if (el.contains(document.activeElement)) resolve();
-          else if (Date.now() > deadline)
-            reject(new Error(`the focus stayed on ${document.activeElement?.outerHTML.slice(0, 120)}`));
-          else requestAnimationFrame(check);
-        };
-        check();
-      }),
-  );
+/** Waits until the focus is on `locator`'s element or inside it. */
+async function waitForFocusIn(locator: Locator) {
+  const element = await locator.elementHandle();
+  await locator.page().waitForFunction((el) => !!el && el.contains(document.activeElement), element, { timeout: 5000 });
+}
 
 describe('a member with a journey, rooms and conversations', () => {
   let session: BrowserSession;
@@ -143,7 +134,7 @@ describe('a member without a journey of his own', () => {
   });
   after(async () => session?.close());
 
-  test("the journey form's drop-down: the arrows open it at its choice, Enter chooses, Escape closes the list alone", async () => {
+  test("the journey form's drop-down: the arrows open it at its choice, Enter chooses, Escape closes the list, then asks about the form", async () => {
     const page = session.page;
     const dialog = await new JourneyPage(page).startFromIntro();
     const gender = dialog.field('gender');
@@ -165,10 +156,16 @@ describe('a member without a journey of his own', () => {
     await list.waitFor({ state: 'detached' });
     await waitForFocusIn(gender);
     assert.ok(await dialog.dialog().isVisible(), 'the form stays');
-    // Escape on the form closes it, as its close button does, and the focus goes back to what opened it.
+    // Escape on the form does what its close button does: with a choice made, it asks first; Escape on
+    // the question keeps the form, with the focus back in it.
     await page.keyboard.press('Escape');
-    await dialog.byId(NEW_JOURNEY_IDS.dialog).waitFor({ state: 'detached' });
-    assert.notEqual((await focused(page)).role, 'body');
+    const question = page.locator('[data-testid="ui.confirmation.dialog"]');
+    await question.waitFor();
+    await waitForFocusIn(question);
+    await page.locator('[data-testid="ui.pressGuard"]').waitFor({ state: 'detached' });
+    await page.keyboard.press('Escape');
+    await question.waitFor({ state: 'detached' });
+    await waitForFocusIn(dialog.byId(NEW_JOURNEY_IDS.dialog));
   });
 });
 
