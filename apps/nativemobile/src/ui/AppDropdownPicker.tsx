@@ -1,10 +1,11 @@
 import { useId, type ReactNode } from 'react';
 import { Pressable, ScrollView, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useTranslation } from '@brellwyn/core';
 import { FormLabel } from './FormLabel';
 import { SmallDropdownFlippedIcon, SmallDropdownIcon } from './icons/formIcons';
 import { Row } from './Row';
 import { Typography } from './Typography';
-import { LISTBOX_ROLE, controlsOf } from './webRoles';
+import { LISTBOX_ROLE, controlsOf, requiredField } from './webRoles';
 import { listTop, styles } from './AppDropdownPicker.styles';
 
 export interface DropdownPickerItem<T> {
@@ -57,6 +58,7 @@ export function AppDropdownPicker<T>({
   dropdownContainerStyle,
   testID,
 }: AppDropdownPickerProps<T>) {
+  const { t } = useTranslation();
   const chosen = items.find((item) => item.value === currentValue);
   const open = isOpen && !disabled;
   const listId = useId();
@@ -73,6 +75,8 @@ export function AppDropdownPicker<T>({
         aria-disabled={!!disabled}
         aria-expanded={open}
         {...(open ? controlsOf(listId) : null)}
+        {...requiredField(required)}
+        accessibilityHint={required ? t('kit_required') : undefined}
         testID={testID}
       >
         <Row style={customStyle ?? styles.box}>

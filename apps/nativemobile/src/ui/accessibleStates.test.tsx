@@ -195,3 +195,18 @@ test("a full-screen dialog closes on the screen reader's escape gesture as on it
   await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(close).toHaveBeenCalledTimes(2);
 });
+
+test('a required drop-down says so, as a required field does', async () => {
+  await renderWithProviders(
+    <AppDropdownPicker
+      items={[{ label: 'Germany', value: 'DE' }]}
+      setCurrentValue={jest.fn()}
+      isOpen={false}
+      setIsOpen={jest.fn()}
+      hint="Country"
+      required
+    />,
+  );
+  const box = screen.getByRole('combobox', { name: 'Country' });
+  expect([box.props['aria-required'], box.props.accessibilityHint]).toEqual([true, 'Required']);
+});

@@ -37,7 +37,10 @@ export const ConversationItem = memo(function ConversationItem({
         style={styles.open}
         onPress={() => onOpen(preview)}
         accessibilityRole="button"
-        accessibilityLabel={preview.memberDisplayName}
+        // The dot and the bold show it to the eye: unread is told with the name.
+        accessibilityLabel={
+          unread ? t('conversations_item_unread', { name: preview.memberDisplayName ?? '' }) : preview.memberDisplayName
+        }
         testID={CONVERSATION_ITEM_TEST_IDS.row}
       >
         <MemberAvatar
@@ -71,7 +74,7 @@ export const ConversationItem = memo(function ConversationItem({
         {preview.chatId ? (
           <IconButton
             onPress={() => onHide(preview)}
-            accessibilityLabel={t('conversations_hide_conversation')}
+            accessibilityLabel={t('conversations_hide_conversation_with', { name: preview.memberDisplayName ?? '' })}
             testID={CONVERSATION_ITEM_TEST_IDS.hide}
           >
             <DeleteConversationIcon />

@@ -22,7 +22,7 @@ import {
   ReactionLikeIcon,
 } from '../../../ui/icons/reactionIcons';
 import { Typography } from '../../../ui/Typography';
-import { Reactions } from './Reactions';
+import { Reactions, REACTION_CHOICES } from './Reactions';
 import { REACTION_ICON_SIZE } from './Reactions.styles';
 import { commentCountOf, heldReaction, isStory, reactionTotal, type LikesAndCommentsItem } from './likesAndComments';
 import { styles } from './LikesAndComments.styles';
@@ -108,7 +108,15 @@ export const LikesAndComments = memo(function LikesAndComments({
           <IconButton
             buttonRef={buttonRef}
             onPress={openReactions}
-            accessibilityLabel={t('community_post_reactions')}
+            accessibilityLabel={
+              held
+                ? t('community_post_reactions_mine', {
+                    reaction: t(
+                      REACTION_CHOICES.find((choice) => choice.like === held)?.label ?? 'community_post_reactions',
+                    ),
+                  })
+                : t('community_post_reactions')
+            }
             testID={LIKES_AND_COMMENTS_TEST_IDS.reactionButton}
           >
             {busy ? (
