@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { JourneyPage } from '../pages/JourneyPage';
 import { ProfilePage } from '../pages/ProfilePage';
 import { SignedInFrame } from '../pages/SignedInFrame';
-import { auditScreenAtWidths, type AuditAllowance } from './screenAudit';
+import { AS_IT_STANDS, auditScreenAtWidths, type AuditAllowance } from './screenAudit';
 
 // The screens of the web build as the audit specs open them, and the audit's one list of allowances.
 
@@ -79,7 +79,7 @@ export async function auditAll(page: Page, screens: readonly AuditedScreen[]) {
 
 /** Audits the screen in front as it stands (one reached by steps that are not repeated). */
 export function auditInPlace(page: Page, name: string): Promise<string[]> {
-  return auditScreenAtWidths(page, name, async () => {}, ALLOWANCES);
+  return auditScreenAtWidths(page, name, AS_IT_STANDS, ALLOWANCES);
 }
 
 export function failOn(problems: readonly string[]) {

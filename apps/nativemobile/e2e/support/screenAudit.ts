@@ -405,9 +405,15 @@ export function unexplained(
 }
 
 /**
+ * The `open` of a screen audited where it stands (reached by steps that are not repeated): the keyboard
+ * walk leaves a layer in front open, for the steps that follow it.
+ */
+export const AS_IT_STANDS = async (): Promise<void> => {};
+
+/**
  * Audits one screen at every audit width. `open` brings the screen up (again) at the current size: the
  * audit scrolls, and a narrower window lays it out anew. A layer in front is closed by the keyboard at the
- * last width only: a screen audited where it stands is not opened again.
+ * last width, unless the screen is audited as it stands.
  */
 export async function auditScreenAtWidths(
   page: Page,
@@ -420,7 +426,7 @@ export async function auditScreenAtWidths(
     await page.setViewportSize({ width, height: AUDIT_HEIGHT });
     await open();
     await settle(page);
-    const closeLayer = width === AUDIT_WIDTHS.at(-1);
+    const closeLayer = width === AUDIT_WIDTHS.at(-1) && open !== AS_IT_STANDS;
     problems.push(...unexplained(screen, width, await auditCurrentScreen(page, { closeLayer }), allowances));
   }
   return problems;

@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement, type Ref } from 'react';
+import { useCallback, useMemo, useRef, type ReactElement, type Ref } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { MainColor } from '@brellwyn/core';
+import { bothRefs } from './utils/bothRefs';
+import { useVisualReadingOrder } from '../platform/readingOrder';
 
 /** The unseen part below the view, in visible heights, at which the next page is asked for. */
 export const END_REACHED_THRESHOLD = 0.5;
@@ -77,9 +79,12 @@ export function InfiniteScroll<T>({
   testID,
 }: InfiniteScrollProps<T>) {
   const onEndReached = useCallback(() => fetchMore?.(), [fetchMore]);
+  const own = useRef<FlatList<T> | null>(null);
+  const setRef = useMemo(() => bothRefs(own, scrollRef), [scrollRef]);
+  useVisualReadingOrder(own, !!inverted);
   return (
     <FlatList
-      ref={scrollRef}
+      ref={setRef}
       data={data}
       renderItem={renderItem}
       keyExtractor={infiniteScrollKey}

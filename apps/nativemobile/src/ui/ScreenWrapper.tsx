@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ReactNode, type Ref, type RefObject } from 'react';
+import { useMemo, useRef, type ReactNode, type Ref } from 'react';
 import {
   ScrollView,
   View,
@@ -11,6 +11,7 @@ import {
 import { useKeyboardScrolling } from '../platform/scrollFocus';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 import { SCROLL_EVENT_THROTTLE_MS, styles } from './ScreenWrapper.styles';
+import { bothRefs } from './utils/bothRefs';
 
 export const SCREEN_WRAPPER_TEST_IDS = { wrapper: 'ui.screen.wrapper', scroll: 'ui.screen.scroll' } as const;
 
@@ -27,15 +28,6 @@ export interface ScreenWrapperProps {
   keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
   handleScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   testID?: string;
-}
-
-/** One ref callback that fills the wrapper's own ref and the caller's. */
-function bothRefs(own: RefObject<ScrollView | null>, outer: Ref<ScrollView> | undefined) {
-  return (view: ScrollView | null) => {
-    own.current = view;
-    if (typeof outer === 'function') outer(view);
-    else if (outer) outer.current = view;
-  };
 }
 
 /**

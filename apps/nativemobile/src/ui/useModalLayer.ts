@@ -1,5 +1,4 @@
-import { useRef } from 'react';
-import type { View } from 'react-native';
+import { useMemo, useState } from 'react';
 import { useFocusLayer } from '../platform/focusLayer';
 
 /**
@@ -8,10 +7,13 @@ import { useFocusLayer } from '../platform/focusLayer';
  * reader's escape gesture closing it as its close button does.
  */
 export function useModalLayer(accessibilityLabel: string | undefined, onClose: () => void) {
-  const ref = useRef<View>(null);
-  useFocusLayer(ref, true, { onEscape: onClose });
+  // Held as state: a screen may draw its layer only once it is ready (a spinner first), and the layer
+  // starts when its view comes.
+  const [view, setView] = useState<object | null>(null);
+  const held = useMemo(() => ({ current: view }), [view]);
+  useFocusLayer(held, view !== null, { onEscape: onClose });
   return {
-    ref,
+    ref: setView as (view: object | null) => void,
     role: 'dialog' as const,
     'aria-modal': true,
     'aria-label': accessibilityLabel,
