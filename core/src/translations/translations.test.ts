@@ -62,6 +62,8 @@ const PLACEHOLDERS: Record<string, string[]> = {
     'chat_message_arrived',
     'chat_message_from',
     'chat_messages_label',
+    'conversations_hide_conversation_with',
+    'conversations_item_unread',
     'health_picture_add_symptom_named',
     'kit_remove_item',
     'notifications_delete_notification_from',
@@ -74,6 +76,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   numberOfCharacters: ['profile_form_validation_length'],
   optionalMessage: ['errors_no_posts_found'],
   periodOfDay: ['health_picture_symptom_card_info'],
+  reaction: ['community_post_reactions_mine'],
   reason: ['kit_button_disabled_reason'],
   room: [
     'polls_list_dialog_active_polls_title_mobile',
