@@ -32,6 +32,8 @@ export interface CarouselProps<T> {
   ref?: Ref<CarouselHandle>;
   /** Lets the keyboard take the carousel, for items that hold no control of their own to move it. */
   focusable?: boolean;
+  /** What the carousel shows, for screen readers; one that takes the focus needs it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -50,6 +52,7 @@ export function Carousel<T>({
   style,
   ref,
   focusable,
+  accessibilityLabel,
   testID,
 }: CarouselProps<T>) {
   const listRef = useRef<FlatList<T>>(null);
@@ -136,6 +139,7 @@ export function Carousel<T>({
       removeClippedSubviews={false}
       style={[styles.list, { width: itemWidth }, style]}
       focusable={focusable}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
   );

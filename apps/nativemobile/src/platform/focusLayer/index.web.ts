@@ -122,9 +122,11 @@ function install(doc: Document) {
   doc.addEventListener('focusin', onFocusIn, true);
 }
 
-/** The first heading the member can reach: where a screen starts. */
+/** Where a screen starts for the keyboard: its heading, else (a screen without one) its first control. */
 function startOfScreen(doc: Document): HTMLElement | undefined {
-  return [...doc.querySelectorAll<HTMLElement>(HEADING)].find(shown);
+  const heading = [...doc.querySelectorAll<HTMLElement>(HEADING)].find(shown);
+  if (heading) return heading;
+  return [...doc.querySelectorAll<HTMLElement>(TABBABLE)].find((el) => el.tabIndex >= 0 && shown(el));
 }
 
 /**
@@ -150,13 +152,13 @@ function giveBack(layer: Layer, frames: number) {
     requestAnimationFrame(() => giveBack(layer, frames - 1));
     return;
   }
-  const heading = startOfScreen(doc);
-  if (!heading) {
+  const start = startOfScreen(doc);
+  if (!start) {
     if (frames > 0) requestAnimationFrame(() => giveBack(layer, frames - 1));
     return;
   }
-  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-  heading.focus();
+  if (start.tabIndex < 0 && !start.hasAttribute('tabindex')) start.setAttribute('tabindex', '-1');
+  start.focus();
 }
 
 export const useFocusLayer: UseFocusLayer = (layerRef, active, options) => {

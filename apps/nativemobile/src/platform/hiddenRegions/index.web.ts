@@ -9,6 +9,8 @@ const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
 const FOCUS_FRAMES = 30;
 // What had the focus in each region when it went inert: it comes back to it when the region does.
 const held = new WeakMap<Element, HTMLElement>();
+// Nothing is moved before the member first puts the focus somewhere: a page that just loaded starts as the browser starts it.
+let focusedSinceLoad = false;
 
 const reachable = (el: HTMLElement) =>
   el.isConnected && !el.closest(`${HIDDEN}, [inert]`) && el.getClientRects().length > 0;
@@ -17,13 +19,21 @@ const lost = (doc: Document) => {
   return !active || active === doc.body || !(active instanceof HTMLElement) || !reachable(active);
 };
 
-/** Once the screen in front has drawn it, the focus starts at its heading, unless something took it already. */
+/** Where a screen starts for the keyboard: its heading, else (a screen without one) its first control. */
+function screenStart(doc: Document): HTMLElement | undefined {
+  const heading = [...doc.querySelectorAll<HTMLElement>(HEADING)].find(reachable);
+  if (heading) return heading;
+  return [...doc.querySelectorAll<HTMLElement>(FOCUSABLE)].find((el) => el.tabIndex >= 0 && reachable(el));
+}
+
+/** Once the screen in front has drawn it, the focus starts there, unless something took it already. */
 function startAtHeading(doc: Document, frames = FOCUS_FRAMES) {
   if (!lost(doc)) return;
-  const heading = [...doc.querySelectorAll<HTMLElement>(HEADING)].find(reachable);
-  if (heading) {
-    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-    heading.focus();
+  const start = frames > 0 ? [...doc.querySelectorAll<HTMLElement>(HEADING)].find(reachable) : screenStart(doc);
+  if (start) {
+    // A heading is a place to start reading from, not a Tab stop.
+    if (start.tabIndex < 0 && !start.hasAttribute('tabindex')) start.setAttribute('tabindex', '-1');
+    start.focus();
     return;
   }
   if (frames > 0) requestAnimationFrame(() => startAtHeading(doc, frames - 1));
@@ -51,6 +61,8 @@ function update(el: Element) {
     const back = held.get(el);
     held.delete(el);
     if (back) requestAnimationFrame(() => giveBack(back));
+    // What held the focus went with what covered this region (a dialog that opened by itself).
+    else if (focusedSinceLoad) requestAnimationFrame(() => startAtHeading(doc));
     return;
   }
   // Inert already by another hand: left as it is.
@@ -92,6 +104,10 @@ function touchedBy(record: MutationRecord, touched: Set<Element>) {
  * meanwhile), and back to where it was once the region shows again.
  */
 export function installInertHiddenRegions(root: HTMLElement = document.body): () => void {
+  const noteFocus = () => {
+    focusedSinceLoad = true;
+  };
+  root.ownerDocument.addEventListener('focusin', noteFocus, true);
   syncInertHiddenRegions(root);
   // Only the parts each change touched are looked at again: a long list's rows come in often.
   const observer = new MutationObserver((records) => {
@@ -100,5 +116,8 @@ export function installInertHiddenRegions(root: HTMLElement = document.body): ()
     touched.forEach(update);
   });
   observer.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-hidden'] });
-  return () => observer.disconnect();
+  return () => {
+    observer.disconnect();
+    root.ownerDocument.removeEventListener('focusin', noteFocus, true);
+  };
 }

@@ -71,6 +71,7 @@ export function WelcomeCarousel({ onCloseWelcomeModal }: WelcomeCarouselProps) {
           itemWidth={slideWidth}
           onIndexChange={setCurrent}
           focusable
+          accessibilityLabel={t('onboarding_welcome_slides')}
           testID={WELCOME_CAROUSEL_TEST_IDS.carousel}
         />
         <CarouselDots
