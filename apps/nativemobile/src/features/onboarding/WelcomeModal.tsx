@@ -8,6 +8,7 @@ import { TouchableWithHitSlop } from '../../ui/TouchableWithHitSlop';
 import { WelcomeCarousel } from './components/WelcomeCarousel';
 import { CAROUSEL_SEEN_UPDATE } from './onboardingUpdates';
 import { styles } from './WelcomeModal.styles';
+import { useModalLayer } from '../../ui/useModalLayer';
 
 export const WELCOME_MODAL_TEST_IDS = { root: 'onboarding.welcome.root', close: 'onboarding.welcome.close' } as const;
 
@@ -29,8 +30,10 @@ export function WelcomeModal() {
     navigation.navigate(AppRoute.BOTTOM_TABS, { screen: AppRoute.HOME_NAVIGATOR }, { pop: true });
   };
 
+  const layer = useModalLayer(t('onboarding_welcome_slides'), close);
+
   return (
-    <SafeAreaView style={styles.safeArea} testID={WELCOME_MODAL_TEST_IDS.root}>
+    <SafeAreaView {...layer} style={styles.safeArea} testID={WELCOME_MODAL_TEST_IDS.root}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.closeRow}>
           <TouchableWithHitSlop

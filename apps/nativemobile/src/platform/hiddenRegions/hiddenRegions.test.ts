@@ -86,6 +86,18 @@ describe('the focus of a region that goes', () => {
     expect(document.activeElement).toBe(el('open'));
   });
 
+  test('a screen replaced by the next (a step of a flow) hands the focus to the heading of the next', async () => {
+    document.body.innerHTML = `<div id="topics"><button id="save">Save changes</button></div>`;
+    uninstall = installInertHiddenRegions();
+    const el = (id: string) => document.getElementById(id)!;
+    el('save').focus();
+    el('topics').remove();
+    document.body.insertAdjacentHTML('beforeend', '<div><h1 id="welcome">Welcome</h1><button>Skip</button></div>');
+    await settled();
+    await frames();
+    expect(document.activeElement).toBe(el('welcome'));
+  });
+
   test('leaves the focus where something else took it meanwhile', async () => {
     document.body.innerHTML = `
       <div id="list"><button id="open">Menu</button></div>

@@ -11,6 +11,32 @@ const FOCUS_FRAMES = 30;
 const held = new WeakMap<Element, HTMLElement>();
 // Nothing is moved before the member first puts the focus somewhere: a page that just loaded starts as the browser starts it.
 let focusedSinceLoad = false;
+// What last had the focus: when it goes with its screen (a step replaced by the next), the next starts.
+let lastFocused: HTMLElement | null = null;
+
+/** Whether `el` lies in a scroller: a row a long list let go as it scrolled, not a screen that went. */
+function inScroller(el: Element | null): boolean {
+  for (let node = el; node && node !== node.ownerDocument.body; node = node.parentElement) {
+    if (['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) return true;
+  }
+  return false;
+}
+
+/**
+ * After the page changed: the control that had the focus went with what held it (a screen replaced by
+ * the next), and the next screen starts. A layer's own control is the layer's to hand on (back to what
+ * opened it); a row a list let go is no change of screen.
+ */
+function afterRemoval(doc: Document, records: MutationRecord[]) {
+  const gone = lastFocused;
+  if (!gone || gone.isConnected || !lost(doc) || gone.closest('[aria-modal="true"]')) return;
+  const removal = records.find((record) =>
+    [...record.removedNodes].some((node) => node === gone || node.contains(gone)),
+  );
+  if (!removal || inScroller(removal.target as Element)) return;
+  lastFocused = null;
+  requestAnimationFrame(() => startAtHeading(doc));
+}
 
 const reachable = (el: HTMLElement) =>
   el.isConnected && !el.closest(`${HIDDEN}, [inert]`) && el.getClientRects().length > 0;
@@ -104,8 +130,9 @@ function touchedBy(record: MutationRecord, touched: Set<Element>) {
  * meanwhile), and back to where it was once the region shows again.
  */
 export function installInertHiddenRegions(root: HTMLElement = document.body): () => void {
-  const noteFocus = () => {
+  const noteFocus = (event: FocusEvent) => {
     focusedSinceLoad = true;
+    if (event.target instanceof HTMLElement) lastFocused = event.target;
   };
   root.ownerDocument.addEventListener('focusin', noteFocus, true);
   syncInertHiddenRegions(root);
@@ -114,6 +141,7 @@ export function installInertHiddenRegions(root: HTMLElement = document.body): ()
     const touched = new Set<Element>();
     records.forEach((record) => touchedBy(record, touched));
     touched.forEach(update);
+    if (records.some((record) => record.removedNodes.length > 0)) afterRemoval(root.ownerDocument, records);
   });
   observer.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-hidden'] });
   return () => {
