@@ -412,7 +412,8 @@ export async function keyboardWalk(page: Page, { closeLayer }: { closeLayer: boo
     await page.waitForFunction(() => !document.querySelector('[data-testid="ui.pressGuard"]'));
     await page.keyboard.press('Escape');
     if (!(await holdsWithin(page, () => (window as unknown as WalkWindow).__keyboardWalk.backInLayer(), 3000))) {
-      add(`Escape on the question ${question} does not give the focus back to ${start.layer}`);
+      const { focus } = await page.evaluate(() => (window as unknown as WalkWindow).__keyboardWalk.afterClose());
+      add(`Escape on the question ${question} does not give the focus back to ${start.layer} (it is on ${focus})`);
     }
     return findings;
   }
