@@ -91,7 +91,7 @@ function refocusWhenClosed(combobox: HTMLElement, frames = 10) {
  * One rule for the whole app's keyboard (and a choice's focus): Space presses a button, checkbox, radio, switch, tab, option or
  * menu entry; Enter follows a link that is not an address of its own; the arrows (and Home and End) move
  * along a tab bar, a radio group, a menu or a list; a drop-down opens on the arrows, its list closes on
- * Escape, and the focus goes back to its box once a choice closed it. The pressables' own handling stays:
+ * Escape (also one left open as the focus went on), and the focus goes back to its box once a choice closed it. The pressables' own handling stays:
  * where it takes a key, the key goes no further and nothing here sees it.
  */
 export function installKeyboardControls(doc: Document = document): () => void {
@@ -169,6 +169,20 @@ export function installKeyboardControls(doc: Document = document): () => void {
     escapeTaken = false;
     event.stopPropagation();
   };
+  // Escape closes a drop-down's list left open where the focus went on (Tab out of it) before it closes
+  // the layer around them. Heard on the way down: the focus may be in a text field.
+  const onStrayListEscape = (event: KeyboardEvent) => {
+    const target = event.target;
+    if (event.key !== 'Escape' || event.defaultPrevented || !(target instanceof Element)) return;
+    const scope = target.closest('[aria-modal="true"]') ?? doc;
+    const open = [...scope.querySelectorAll<HTMLElement>('[role="combobox"][aria-expanded="true"]')].find(
+      (box) => !box.matches(TEXT_FIELD) && shown(box),
+    );
+    if (!open || open.contains(target) || listOf(open, doc)?.contains(target)) return;
+    event.preventDefault();
+    escapeTaken = true;
+    open.click();
+  };
   // A text field keeps its keys from the page: its suggestions' arrows are heard on the way down.
   const onFieldKeyDown = (event: KeyboardEvent) => {
     const target = event.target;
@@ -187,12 +201,14 @@ export function installKeyboardControls(doc: Document = document): () => void {
   const view = doc.defaultView ?? window;
   doc.addEventListener('click', onClick, true);
   doc.addEventListener('keydown', onFieldKeyDown, true);
+  doc.addEventListener('keydown', onStrayListEscape, true);
   doc.addEventListener('keydown', onKeyDown);
   doc.addEventListener('keyup', onKeyUp);
   view.addEventListener('keyup', onEscapeUp, true);
   return () => {
     doc.removeEventListener('click', onClick, true);
     doc.removeEventListener('keydown', onFieldKeyDown, true);
+    doc.removeEventListener('keydown', onStrayListEscape, true);
     doc.removeEventListener('keydown', onKeyDown);
     doc.removeEventListener('keyup', onKeyUp);
     view.removeEventListener('keyup', onEscapeUp, true);

@@ -127,6 +127,30 @@ test('a drop-down opens on the arrows at its chosen option, closes on Escape and
   expect(dialogHeard).not.toHaveBeenCalled();
 });
 
+test('Escape first closes a drop-down left open in the dialog as the focus went on, then reaches the dialog', () => {
+  document.body.innerHTML = `<div aria-modal="true">
+      <div id="box" role="combobox" tabindex="0" aria-expanded="true" aria-controls="list">Gender</div>
+      <div id="list" role="listbox"><div role="option" tabindex="0">Female</div></div>
+      <input id="name" />
+    </div>
+    <div aria-modal="true"><div id="other" role="combobox" tabindex="0" aria-expanded="true">Country</div><button id="b">Save</button></div>`;
+  const closes = clicks('box');
+  const dialogHeard = jest.fn();
+  document.addEventListener('keyup', (event) => event.key === 'Escape' && dialogHeard());
+  // From a text field of its dialog, which keeps its keys from the page.
+  el('name').addEventListener('keydown', (event) => event.stopPropagation());
+  el('name').focus();
+  expect(press(el('name'), 'Escape').defaultPrevented).toBe(true);
+  press(el('name'), 'Escape', 'keyup');
+  expect([closes.mock.calls.length, dialogHeard.mock.calls.length, document.activeElement]).toEqual([1, 0, el('name')]);
+  // Once it has closed, Escape is the dialog's; and a list in another dialog is not this one's to close.
+  el('box').setAttribute('aria-expanded', 'false');
+  expect(press(el('name'), 'Escape').defaultPrevented).toBe(false);
+  press(el('name'), 'Escape', 'keyup');
+  expect(dialogHeard).toHaveBeenCalledTimes(1);
+  expect(closes).toHaveBeenCalledTimes(1);
+});
+
 test("a drawn slider's keys step it and take it to its ends", () => {
   const adjust = jest.fn();
   const { onKeyDown, focusable } = adjustableKeys(adjust) as {
