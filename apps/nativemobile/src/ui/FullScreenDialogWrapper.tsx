@@ -1,5 +1,5 @@
-import { useContext, type ReactNode, type Ref } from 'react';
-import { View, type ScrollView } from 'react-native';
+import { useContext, useRef, type ReactNode, type Ref } from 'react';
+import { View, type ScrollView, type Text } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '@brellwyn/core';
@@ -55,7 +55,8 @@ export function FullScreenDialogWrapper({
   const navigation = useContext(NavigationContext);
   const onClose = () => (customClose ? customClose() : navigation?.goBack());
   const { t } = useTranslation();
-  const layer = useModalLayer(title ?? accessibilityLabel, onClose);
+  const heading = useRef<Text>(null);
+  const layer = useModalLayer(title ?? accessibilityLabel, onClose, title ? heading : undefined);
   const bodyStyle = [
     notScrollable ? styles.plainBody : styles.body,
     { paddingBottom: bodyBottomPadding(isIphoneWithNotch) },
@@ -65,7 +66,7 @@ export function FullScreenDialogWrapper({
     <SafeAreaView {...layer} style={styles.safeArea} testID={testID}>
       <Row style={[styles.titleRow, title ? null : styles.titleRowWithoutTitle]}>
         {title ? (
-          <Typography variant="h1" style={styles.title} accessibilityRole="header">
+          <Typography ref={heading} variant="h1" style={styles.title} accessibilityRole="header">
             {title}
           </Typography>
         ) : null}

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Text, type TextProps } from 'react-native';
 import { variantStyles, type TypographyVariant } from './Typography.styles';
 import { FOCUSABLE_TEXT } from './webRoles';
@@ -7,6 +8,7 @@ export type { TypographyVariant } from './Typography.styles';
 export interface TypographyProps extends Omit<TextProps, 'ellipsizeMode'> {
   /** Without a variant the text takes its parent text's style, so nested pieces flow inline unchanged. */
   variant?: TypographyVariant;
+  ref?: Ref<Text>;
 }
 
 /**

@@ -162,3 +162,32 @@ test('a control that goes while it has the focus (a step that follows) leaves it
   await frames();
   expect(host.querySelector('div')!.contains(document.activeElement)).toBe(true);
 });
+
+test.each([
+  ['its heading', <h1 key="h">Notifications</h1>, 'Notifications'],
+  ['its first control, where it has no heading', null, 'Mark all as read'],
+])(
+  'a layer the screen opened by itself gives the focus, once it has gone, to the start of the screen: %s',
+  async (_case, heading, start) => {
+    // No control had the focus: the welcome shown over a screen just opened.
+    const Page = ({ open }: { open: boolean }) => (
+      <>
+        {heading}
+        <button>Mark all as read</button>
+        {open ? (
+          <Layer withStart>
+            <button>Skip</button>
+          </Layer>
+        ) : null}
+      </>
+    );
+    (document.activeElement as HTMLElement | null)?.blur();
+    await act(async () => root.render(<Page open />));
+    expect(focusedText()).toBe('Skip');
+    await act(async () => root.render(<Page open={false} />));
+    await frames();
+    expect(focusedText()).toBe(start);
+    // A heading is a place to start reading from, never a Tab stop.
+    expect((document.activeElement as HTMLElement).tabIndex).toBe(heading ? -1 : 0);
+  },
+);

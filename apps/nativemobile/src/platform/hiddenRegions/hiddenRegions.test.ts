@@ -98,6 +98,20 @@ describe('the focus of a region that goes', () => {
     expect(document.activeElement).toBe(el('welcome'));
   });
 
+  test('a screen without a heading that replaced the last one starts at its first control, once it has drawn', async () => {
+    document.body.innerHTML = `<div id="step"><button id="next">Next</button></div>`;
+    uninstall = installInertHiddenRegions();
+    const el = (id: string) => document.getElementById(id)!;
+    el('next').focus();
+    el('step').remove();
+    document.body.insertAdjacentHTML('beforeend', '<div><p>Drag the dot</p><button id="first">Head</button></div>');
+    await settled();
+    // It waits some frames for a heading still to come before it takes the first control.
+    await frames(40);
+    expect(document.activeElement).toBe(el('first'));
+    expect(el('first').tabIndex).toBe(0);
+  });
+
   test('leaves the focus where something else took it meanwhile', async () => {
     document.body.innerHTML = `
       <div id="list"><button id="open">Menu</button></div>
