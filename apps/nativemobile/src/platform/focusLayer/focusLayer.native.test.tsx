@@ -10,20 +10,29 @@ function Form({ open }: { open: boolean }) {
   return <Text ref={title}>New consultation</Text>;
 }
 
-const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
-test('a layer that comes starts the screen reader at its title, and only with a screen reader on', async () => {
-  let readerOn = false;
-  jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockImplementation(() => Promise.resolve(readerOn));
+test('a layer that comes starts the screen reader at its title once it has come in, and only with a screen reader on', async () => {
   const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
+  const readerChanged = (on: boolean) =>
+    (AccessibilityInfo.addEventListener as jest.Mock).mock.calls
+      .filter(([event]) => event === 'screenReaderChanged')
+      .forEach(([, listener]) => (listener as (on: boolean) => void)(on));
+  readerChanged(false);
   const view = await render(<Form open={false} />);
   await view.rerender(<Form open />);
-  await settle();
+  await act(async () => jest.advanceTimersByTime(1000));
   expect(focus).not.toHaveBeenCalled();
-  readerOn = true;
+
+  readerChanged(true);
   await view.rerender(<Form open={false} />);
   await view.rerender(<Form open />);
-  await settle();
+  await act(async () => jest.advanceTimersByTime(100));
+  expect(focus).not.toHaveBeenCalled();
+  await act(async () => jest.advanceTimersByTime(1000));
   expect(focus.mock.calls.map(([node, kind]) => [node instanceof Object, kind])).toEqual([[true, 'focus']]);
-  jest.restoreAllMocks();
 });

@@ -1,8 +1,23 @@
 import { useEffect } from 'react';
-import { AccessibilityInfo, InteractionManager, type HostInstance } from 'react-native';
+import { AccessibilityInfo, type HostInstance } from 'react-native';
 import type { UseFocusLayer } from './types';
 
 export type { FocusLayerOptions } from './types';
+
+/** How long a layer takes to come in (a screen's slide): the reader's own move to the new view comes first. */
+const SETTLE_MS = 500;
+
+let readerOn = false;
+// Asked once at start; the setting's changes come as events.
+void AccessibilityInfo.isScreenReaderEnabled().then(
+  (on) => {
+    readerOn = on;
+  },
+  () => undefined,
+);
+AccessibilityInfo.addEventListener('screenReaderChanged', (on: boolean) => {
+  readerOn = on;
+});
 
 /**
  * The phones' screen readers keep to a modal view and come back from it themselves. A layer that names
@@ -12,17 +27,11 @@ export type { FocusLayerOptions } from './types';
 export const useFocusLayer: UseFocusLayer = (_layerRef, active, options) => {
   const startRef = options?.startRef;
   useEffect(() => {
-    if (!active || !startRef) return;
-    let cancelled = false;
-    const task = InteractionManager.runAfterInteractions(() => {
-      void AccessibilityInfo.isScreenReaderEnabled().then((on) => {
-        const start = startRef.current as HostInstance | null;
-        if (on && !cancelled && start) AccessibilityInfo.sendAccessibilityEvent(start, 'focus');
-      });
-    });
-    return () => {
-      cancelled = true;
-      task.cancel();
-    };
+    if (!active || !startRef || !readerOn) return;
+    const timer = setTimeout(() => {
+      const start = startRef.current as HostInstance | null;
+      if (start) AccessibilityInfo.sendAccessibilityEvent(start, 'focus');
+    }, SETTLE_MS);
+    return () => clearTimeout(timer);
   }, [active, startRef]);
 };
