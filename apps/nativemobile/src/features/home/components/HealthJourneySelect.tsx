@@ -99,7 +99,6 @@ export function HealthJourneySelect({
         style={styles.box}
         onPress={() => setOpen((was) => !was)}
         accessibilityRole="button"
-
         aria-expanded={open}
         testID={JOURNEY_SELECT_TEST_IDS.box}
       >
