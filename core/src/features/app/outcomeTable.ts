@@ -374,7 +374,7 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
     type: 'community/moderator/editPost',
     failure: U406('snackbar_community_add_post_fail'),
   },
-  // The post leaves the lists when the deletion is sent and a failure does not bring it back.
+  // The post leaves the lists when the deletion is sent; a failure puts it back and says so.
   {
     operation: 'deletePost',
     type: 'community/posts/deletePost',
@@ -625,7 +625,8 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
   { operation: 'hideConversation', type: 'chat/hideConversation', failure: U(GENERIC_FAILURE) },
   // A notification leaves the centre only once its deletion worked.
   { operation: 'deleteNotification', type: 'notification/delete', failure: U(GENERIC_FAILURE) },
-  // The member card and the room's people drop the companion before the request is sent.
+  // The member card and the room's people drop the companion before the request is sent, and take
+  // them back on a refusal.
   {
     operation: 'removeCompanion',
     type: 'companion/remove',
