@@ -9,6 +9,7 @@ import { setConfig } from '../src/config/config';
 import { SnackbarType } from '../src/features/app/appTypes';
 import { setReadAppInsightsMethod, setReadStorageMethod } from '../src/rest/slots';
 import { setReadTokenMethod } from '../src/rest/token';
+import { ERROR_CODE_KEY } from '../src/rest/types';
 import type { RootState } from '../src/store';
 import { englishTexts, type TranslationKey } from '../src/translations';
 import { startTestServer, type RecordedRequest, type Reply, type TestServer } from './httpServer';
@@ -53,28 +54,18 @@ const PRELOADED: Record<string, () => Partial<RootState>> = {
   }),
 };
 
-/** Reads whose query travels as a POST body: they change nothing. */
+/** Reads whose query travels as a POST body: they change nothing. Their calls are named after them. */
 const QUERIES_SENT_AS_POST: Record<string, string> = {
   getMoods: 'the mood query sends its date and period as a body',
-  getMoodsCall: 'the mood query sends its date and period as a body',
   getKnowledgeUrls: 'the knowledge pages of the conditions are asked for with the conditions as a body',
-  getKnowledgeUrlsCall: 'as getKnowledgeUrls',
   fetchOpenGraphMetaTags: "a link's preview is asked for with the link as a body",
-  fetchOpenGraphMetaTagsCall: 'as fetchOpenGraphMetaTags',
   fetchFeedPostsByTopics: 'the topic feed sends the topics as a body',
-  fetchFeedPostsByTopicsCall: 'as fetchFeedPostsByTopics',
   fetchAllStories: 'story lists send their filters as a body',
   fetchFollowingStories: 'story lists send their filters as a body',
   fetchMyStories: 'story lists send their filters as a body',
   fetchStoriesByAuthor: 'story lists send their filters as a body',
   fetchStoriesByTopic: 'story lists send their filters as a body',
   fetchSuggestedStories: 'story lists send their filters as a body',
-  fetchAllStoriesCall: 'story lists send their filters as a body',
-  fetchFollowingStoriesCall: 'story lists send their filters as a body',
-  fetchMyStoriesCall: 'story lists send their filters as a body',
-  fetchStoriesByAuthorCall: 'story lists send their filters as a body',
-  fetchStoriesByTopicCall: 'story lists send their filters as a body',
-  fetchSuggestedStoriesCall: 'story lists send their filters as a body',
   downloadIsabelReport: 'the report is rendered from the result sent as a body',
 };
 
@@ -111,11 +102,13 @@ const OUTSIDE_OPERATIONS: Record<string, string> = {
 };
 
 const FAILURES: { name: string; reply: Reply }[] = [
-  { name: '500', reply: { status: 500, body: { 'error сode': 'INTERNAL_ERROR' } } },
+  { name: '500', reply: { status: 500, body: { [ERROR_CODE_KEY]: 'INTERNAL_ERROR' } } },
   { name: '503', reply: { status: 503, body: '' } },
-  { name: '403', reply: { status: 403, body: { 'error сode': 'FORBIDDEN' } } },
+  { name: '403', reply: { status: 403, body: { [ERROR_CODE_KEY]: 'FORBIDDEN' } } },
   { name: 'a dropped connection', reply: { drop: true } },
 ];
+
+const isQuery = (name: string) => name.replace(/Call$/, '') in QUERIES_SENT_AS_POST;
 
 const isThunk = (value: unknown): value is Thunk =>
   typeof value === 'function' && typeof (value as Partial<Thunk>).typePrefix === 'string';
@@ -313,7 +306,7 @@ describe('every write tells its failure', () => {
       if (outcome) driven.set(name, outcome);
     }
     for (const outcome of driven.values()) {
-      if (writesOf(outcome.sent).length > 0 && !(outcome.name in QUERIES_SENT_AS_POST)) writes.push(outcome);
+      if (writesOf(outcome.sent).length > 0 && !isQuery(outcome.name)) writes.push(outcome);
     }
   });
 
@@ -332,7 +325,7 @@ describe('every write tells its failure', () => {
       assert.ok(writeNames.has(name), `${name} is no write of the core`);
     }
     for (const [name, outcome] of driven) {
-      if (name in QUERIES_SENT_AS_POST) assert.ok(writesOf(outcome.sent).length > 0, `${name} sends no POST`);
+      if (isQuery(name)) assert.ok(writesOf(outcome.sent).length > 0, `${name} sends no POST`);
     }
     for (const { key } of Object.values(TOLD_BY_SCREEN)) assert.ok(key in englishTexts, key);
   });
@@ -371,7 +364,7 @@ describe('every write tells its failure', () => {
           continue;
         }
         const requests = writesOf(outcome.sent);
-        if (name in QUERIES_SENT_AS_POST) {
+        if (isQuery(name)) {
           assert.ok(requests.length > 0, `${name} sends no POST`);
           continue;
         }
@@ -395,7 +388,7 @@ describe('every write tells its failure', () => {
     // Every list and record the reads fill, with items of the one id every write names.
     const held = makeTestStore();
     for (const [name, { args, sent }] of driven) {
-      if (writesOf(sent).length > 0 && !(name in QUERIES_SENT_AS_POST)) continue;
+      if (writesOf(sent).length > 0 && !isQuery(name)) continue;
       const thunk = (core as unknown as Record<string, Thunk>)[name]!;
       const firstPages = args.map((arg) => (arg === anyRecord ? firstPageRecord : arg));
       for (const body of [[HELD_ITEM], HELD_ITEM]) {
