@@ -120,7 +120,9 @@ test.each(rows)('actions row: %s', (_name, record, options, expected) => {
 });
 
 /** Every combination of the choices, one record per combination. */
-function everyCombination<T extends Record<string, readonly unknown[]>>(choices: T): { [K in keyof T]: T[K][number] }[] {
+function everyCombination<T extends Record<string, readonly unknown[]>>(
+  choices: T,
+): { [K in keyof T]: T[K][number] }[] {
   return Object.entries(choices).reduce<Record<string, unknown>[]>(
     (combos, [key, values]) => combos.flatMap((combo) => values.map((value) => ({ ...combo, [key]: value }))),
     [{}],
