@@ -3,7 +3,7 @@ export * from './slots';
 export * from './types';
 export * from './routes';
 export { GENERAL_REVISION, HEALTH_PICTURE_REVISION } from './revisions';
-export { getErrorResponse, isNoRoomAccessError, offensiveTextDetected } from './errors';
+export { getErrorResponse, isNoRoomAccessError, offensiveTextDetected, serverErrorCode } from './errors';
 export { setReadTokenMethod, getToken, type ReadTokenMethod } from './token';
 export { getApiInstance, getOpenApiInstance } from './instances';
 export { pathSegment, searchTextSegment, SEARCH_TEXT_SEGMENT_MAX } from './pathSegment';
