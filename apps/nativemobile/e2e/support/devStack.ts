@@ -84,6 +84,19 @@ export class DevStack {
     return found;
   }
 
+  /** The API requests since `since` once a burst has settled (no new one for a second), telemetry left out. */
+  async settledRequests(since: number): Promise<RecordedRequest[]> {
+    let previous = -1;
+    let requests: RecordedRequest[] = [];
+    for (let tries = 0; tries < 60; tries++) {
+      requests = (await this.requests(since)).filter((r) => !r.path.startsWith('/telemetry'));
+      if (requests.length > 0 && requests.length === previous) break;
+      previous = requests.length;
+      await new Promise((done) => setTimeout(done, 1000));
+    }
+    return requests;
+  }
+
   async lastSeq(): Promise<number> {
     return (await this.requests()).at(-1)?.seq ?? 0;
   }
@@ -151,6 +164,17 @@ export class DevStack {
       child.kill('SIGTERM');
     });
   }
+}
+
+/** The GETs among `requests` sent more than once, as "N× path" (a hub token in the query left out). */
+export function repeatedGets(requests: RecordedRequest[]): string[] {
+  const counts = new Map<string, number>();
+  for (const { method, path } of requests) {
+    if (method !== 'GET') continue;
+    const key = path.replace(/([?&])access_token=[^&]*&?/, '$1').replace(/[?&]$/, '');
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return [...counts].filter(([, count]) => count > 1).map(([path, count]) => `${count}× ${path}`);
 }
 
 async function health(controlUrl: string): Promise<Health | null> {

@@ -2,6 +2,7 @@ import type { HubConnection, ILogger, LogLevel, RetryContext } from '@microsoft/
 import { config } from '../../config/config';
 import { addEnvQueryParam, getNotificationsRoute } from '../../rest/routes';
 import { getToken } from '../../rest/token';
+import { forgetSharedReads } from '../../rest/requests';
 import { STANDARD_PAGE_SIZE } from '../../rest/types';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/store';
@@ -125,6 +126,7 @@ function reloadChats(current: Session, dispatch: AppDispatch): void {
  * first page, the conversation previews and the open chat's newest page, each merged with what is held.
  */
 function catchUp(dispatch: AppDispatch, getState: () => RootState): void {
+  forgetSharedReads();
   void dispatch(fetchNotifications({ mergeNewest: true }));
   void dispatch(fetchChats(false));
   const { chatId, companionId } = getState().conversations.chatbox;
@@ -141,6 +143,8 @@ function register(current: Session, connection: HubConnection, dispatch: AppDisp
     const memberId = getState().profile.member?.id;
     // Only the signed-in member's own notifications; anything else never reaches the store.
     if (!memberId || notification.toMemberId !== memberId) return;
+    // News from the server: a read asked for before it may lack it.
+    forgetSharedReads();
     if (notification.category === NotificationCategory.memberUpdated && notification.type === NotificationType.banner) {
       void dispatch(fetchMember());
     }
@@ -151,6 +155,7 @@ function register(current: Session, connection: HubConnection, dispatch: AppDisp
   });
   connection.on(NEW_CHAT_MESSAGE_EVENT, (message: ChatMessage) => {
     if (!live() || !message || typeof message !== 'object') return;
+    forgetSharedReads();
     dispatch(addChatboxMessage(message));
     reloadChats(current, dispatch);
   });
