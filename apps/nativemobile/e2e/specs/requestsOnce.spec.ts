@@ -24,8 +24,9 @@ after(async () => {
 
 test("a signed-in reload of Home and the journey tab's first visit send each GET once", async () => {
   const { page } = session;
+  const signingIn = await stack.lastSeq();
   await signInToHome(stack, page, ANNA);
-  await stack.settledRequests(await stack.lastSeq());
+  await stack.settledRequests(signingIn);
 
   const seq = await stack.lastSeq();
   await page.reload();
@@ -33,6 +34,7 @@ test("a signed-in reload of Home and the journey tab's first visit send each GET
   const reload = await stack.settledRequests(seq);
   const gets = reload.filter((r) => r.method === 'GET');
   assert.ok(gets.some((r) => r.path.includes('/companions/')), "Home's lists were read");
+  assert.deepEqual(repeatedGets(reload), [], 'the reload sent a GET twice');
 
   const journey = new JourneyPage(page);
   await journey.open();
