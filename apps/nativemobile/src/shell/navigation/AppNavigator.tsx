@@ -14,6 +14,7 @@ import { AppSnackbar } from '../../ui/AppSnackbar';
 import { NotificationHandler } from '../push/NotificationHandler';
 import { ShareIntentHandler } from '../../features/shareIntent/ShareIntentHandler';
 import { UnverifiedMemberDialog } from '../unverifiedMember/UnverifiedMemberDialog';
+import { SessionEndedDialog } from '../auth/SessionEndedDialog';
 import { UpdateAvailableModal } from '../updatePrompt/UpdateAvailableModal';
 import { FullScreenLoader } from '../../ui/FullScreenLoader';
 import { initialSafeAreaMetrics } from '../../platform/safeArea';
@@ -94,6 +95,7 @@ export function AppNavigator({ signedInOverlay }: AppNavigatorProps = {}) {
             </NotificationHandler>
           </ShareIntentHandler>
           <UnverifiedMemberDialog />
+          <SessionEndedDialog />
         </ShellServicesProvider>
       </NavigationContainer>
     </SafeAreaProvider>
