@@ -249,8 +249,7 @@ function attempt<T>(path: string, shape: Shape<T>, tokenArg: unknown, mayRetry: 
             else onFailure(error, joined);
           });
         };
-        const shareKey =
-          shape.method === 'GET' ? [token ?? '', path, shape.continuationToken ?? ''].join(' ') : undefined;
+        const shareKey = sharedReadKey(shape, token, path);
         try {
           send(getApiInstance(), 'NX_API_URL', path, headers, shape, refused, resolve, shareKey);
         } catch (error) {

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import { makeTestStore } from '../../../test/makeTestStore';
 import { startStandIns, type StandIns } from '../../../test/standIns';
 import { ERROR_CODE_KEY } from '../../rest/types';
-import { forgetSharedReads, SHARED_READ_FRESH_MS } from '../../rest/requests';
+import { SHARED_READ_FRESH_MS } from '../../rest/requests';
 import * as rooms from '../room/roomCalls';
 import { addMemberToPrivateRoom, fetchRoom, fetchRoomsByTopic, joinRoom } from '../room/roomThunks';
 import { LikeType } from '../stories/types';
