@@ -37,6 +37,7 @@ export {
   apiOpenPostRequest,
   apiOpenPatchRequest,
   forgetSharedReads,
+  SHARED_READ_FRESH_MS,
   MissingBaseUrlError,
   UnexpectedAnswerError,
   type RequestPath,
