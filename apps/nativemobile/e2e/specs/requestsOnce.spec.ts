@@ -33,7 +33,10 @@ test("a signed-in reload of Home and the journey tab's first visit send each GET
   await page.locator(`[data-testid="${FRAME_IDS.homeScreen}"]`).waitFor({ state: 'visible' });
   const reload = await stack.settledRequests(seq);
   const gets = reload.filter((r) => r.method === 'GET');
-  assert.ok(gets.some((r) => r.path.includes('/companions/')), "Home's lists were read");
+  assert.ok(
+    gets.some((r) => r.path.includes('/companions/')),
+    "Home's lists were read",
+  );
   assert.deepEqual(repeatedGets(reload), [], 'the reload sent a GET twice');
 
   const journey = new JourneyPage(page);
