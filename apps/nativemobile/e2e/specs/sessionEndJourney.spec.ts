@@ -159,6 +159,11 @@ test('a message typed when the session ends is not lost without a word: the noti
   );
   assert.equal(await chats.field().inputValue(), typed);
   assert.equal(await landing.root().count(), 0);
+  // No failure message of the send beside the notice: the notice is what tells.
+  assert.equal(
+    await page.getByText('Please check your input or your internet connection', { exact: false }).count(),
+    0,
+  );
 
   await frame.acknowledgeSessionEnded();
   await landing.root().waitFor({ state: 'visible', timeout: WITHIN_MS });

@@ -90,7 +90,7 @@ export class DevStack {
     let requests: RecordedRequest[] = [];
     for (let tries = 0; tries < 60; tries++) {
       requests = (await this.requests(since)).filter((r) => !r.path.startsWith('/telemetry'));
-      if (requests.length > 0 && requests.length === previous) break;
+      if (requests.length === previous) break;
       previous = requests.length;
       await new Promise((done) => setTimeout(done, 1000));
     }

@@ -151,6 +151,15 @@ export class B2CClient {
     };
   }
 
+  /**
+   * A check found the account gone from the cache (or could not read it): the session ends as it
+   * does under a token read, once, through the listeners; a sign-out under way makes it no news.
+   */
+  sessionLost(): void {
+    void this.signOutAll().catch(() => undefined);
+    this.endSession();
+  }
+
   private endSession(): void {
     if (this.ended) return;
     this.ended = true;

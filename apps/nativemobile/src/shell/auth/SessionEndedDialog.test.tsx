@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '../../../test/testingLibrary';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CONFIRMATION_DIALOG_TEST_IDS } from '../../ui/ConfirmationDialog';
 import { SessionEndedDialog } from './SessionEndedDialog';
 import { tellSessionEnded } from './sessionEndNotice';

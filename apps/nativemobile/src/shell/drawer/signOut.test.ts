@@ -99,6 +99,7 @@ test('a session that ended goes the same way, without the menu event or the requ
   const { log, store, deps } = recorder();
   await signOutMember({ ...deps, sessionEnded: true });
   expect(log).toEqual([
+    'dispatch app/markSessionEnded',
     'device id',
     'badge reset',
     'dispatch healthJourney/setSelectedHealthJourney',

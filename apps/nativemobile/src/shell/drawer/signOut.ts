@@ -5,6 +5,7 @@ import {
   getAppInsightsInstance,
   getStorageItem,
   logout,
+  markSessionEnded,
   noteSessionEnded,
   setIsAuthenticated,
   setSelectedHealthJourney,
@@ -119,6 +120,9 @@ export async function signOutMember({
   sessionEnded = false,
   tellSessionEnded = () => Promise.resolve(),
 }: SignOutDependencies): Promise<void> {
+  // At once, before the failures of the requests that met the end are reduced: the notice tells
+  // the member, and no message of those failures shows beside it.
+  if (sessionEnded) dispatch(markSessionEnded());
   let deviceId = '';
   const leavingIds = Promise.all([readId(AppInsightsTypes.SESSION_ID), readId(AppInsightsTypes.USER_ID)]);
   try {

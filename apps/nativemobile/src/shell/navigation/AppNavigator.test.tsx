@@ -165,7 +165,11 @@ test.each([
 });
 
 test('an expired grant met by a token read ends the session: the notice stays over the screen until a tap, then the landing page says why, and no sign-in page opens', async () => {
-  mockLibrary.accounts = [mockLibrary.makeAccount('uid-b2c_1a_signup_signin.t')];
+  // Signed in through the shared client, which starts every session afresh.
+  await act(async () => {
+    await mockClient.signIn({ scopes: ['scope'] });
+  });
+  mockLibrary.interactiveRequests = [];
   const store = await mount();
   expect(await screen.findByTestId('home.screen.root')).toBeTruthy();
   const silent = mockLibrary.onSilent;
