@@ -400,7 +400,10 @@ async function reloads(app, open) {
   if (app.apiOrigin) {
     page.on('request', (request) => {
       const url = new URL(request.url());
-      if (url.origin !== app.apiOrigin || url.pathname.startsWith('/telemetry')) return;
+      // The back end's services only: the pictures under /static come from the browser's cache in use
+      // (the bench loads with the cache off) and are no list.
+      if (url.origin !== app.apiOrigin || !/^\/[a-z]+\/v\d/.test(url.pathname) || url.pathname.startsWith('/telemetry'))
+        return;
       sent.push(`${request.method()} ${url.pathname}`);
       lastSent = Date.now();
     });

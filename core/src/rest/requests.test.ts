@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { inspect } from 'node:util';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import { startTestServer, type RecordedRequest, type TestServer } from '../../test/httpServer';
+import { startTestServer, type RecordedRequest, type Reply, type TestServer } from '../../test/httpServer';
 import { makeTestStore } from '../../test/makeTestStore';
 import { config, setConfig } from '../config/config';
 import { createAppAsyncThunk } from '../store';
@@ -694,7 +694,7 @@ test('a request started at a sign-out carries the ids of its start, not those wr
 
 describe('reads shared by later readers', () => {
   const LIST = 'identity/v2/member/joinedrooms/-1';
-  const held: ((reply: { status: number; body: unknown }) => void)[] = [];
+  const held: ((reply: Reply) => void)[] = [];
   const holdAnswers = () => {
     held.length = 0;
     server.respond(() => new Promise((resolve) => held.push(resolve)));

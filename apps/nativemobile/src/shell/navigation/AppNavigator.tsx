@@ -14,7 +14,6 @@ import { AppSnackbar } from '../../ui/AppSnackbar';
 import { NotificationHandler } from '../push/NotificationHandler';
 import { ShareIntentHandler } from '../../features/shareIntent/ShareIntentHandler';
 import { UnverifiedMemberDialog } from '../unverifiedMember/UnverifiedMemberDialog';
-import { SessionEndedDialog } from '../auth/SessionEndedDialog';
 import { UpdateAvailableModal } from '../updatePrompt/UpdateAvailableModal';
 import { FullScreenLoader } from '../../ui/FullScreenLoader';
 import { initialSafeAreaMetrics } from '../../platform/safeArea';
@@ -95,7 +94,6 @@ export function AppNavigator({ signedInOverlay }: AppNavigatorProps = {}) {
             </NotificationHandler>
           </ShareIntentHandler>
           <UnverifiedMemberDialog />
-          <SessionEndedDialog />
         </ShellServicesProvider>
       </NavigationContainer>
     </SafeAreaProvider>

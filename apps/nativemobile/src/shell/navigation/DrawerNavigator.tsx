@@ -6,10 +6,14 @@ import type { DrawerParamList } from '../../navigation/routeParams';
 import { screenFor } from './screens';
 import { MemberProfileProvider } from '../../features/companions/components/MemberProfileProvider';
 import { CustomDrawerContent } from '../drawer/CustomDrawerContent';
+import { SessionEndedDialog } from '../auth/SessionEndedDialog';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-/** `children` are drawn over the signed-in frame, inside the member popup's reach (the dev build's panels). */
+/**
+ * `children` are drawn over the signed-in frame, inside the member popup's reach (the dev build's panels);
+ * the notice of a session that ended over all of it.
+ */
 export function DrawerNavigator({ children }: { children?: ReactNode }) {
   return (
     <MemberProfileProvider>
@@ -22,6 +26,7 @@ export function DrawerNavigator({ children }: { children?: ReactNode }) {
         <Drawer.Screen name={AppRoute.PROFILE_NAVIGATOR} component={screenFor(AppRoute.PROFILE_NAVIGATOR)} />
       </Drawer.Navigator>
       {children}
+      <SessionEndedDialog />
     </MemberProfileProvider>
   );
 }
