@@ -242,6 +242,25 @@ describe('a session that ends', () => {
     },
   );
 
+  test('an end that came before any listener is told to the first one that comes, once; a sign-in drops it', async () => {
+    const { library, client } = setup({ renewsInteractively: false });
+    library.accounts = [library.makeAccount(POLICY_ACCOUNT)];
+    library.onSilent = async () => EXPIRED();
+    await expect(client.acquireAccessToken()).rejects.toBeInstanceOf(SessionEndedError);
+    const heard: string[] = [];
+    client.onSessionEnded(() => heard.push('first'));
+    client.onSessionEnded(() => heard.push('second'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(heard).toEqual(['first']);
+
+    const later = setup({ renewsInteractively: false });
+    await expect(later.client.acquireAccessToken()).rejects.toBeInstanceOf(SessionEndedError);
+    await later.client.signIn({ scopes: SCOPES });
+    later.client.onSessionEnded(() => heard.push('after a sign-in'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(heard).toEqual(['first']);
+  });
+
   test('after the end, reads fail at once without asking the library, until the member signs in again', async () => {
     const { library, client, ends } = watched(false);
     library.accounts = [library.makeAccount(POLICY_ACCOUNT)];

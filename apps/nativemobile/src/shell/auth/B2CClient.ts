@@ -89,6 +89,8 @@ export class B2CClient {
   /** Set when the session ends, until the next sign-in: token reads fail at once and open nothing. */
   private ended = false;
   private readonly sessionEndedListeners = new Set<() => void>();
+  /** An end no listener heard yet (it came before the signed-in frame that listens was drawn). */
+  private endUnheard = false;
   /** The last token handed out, and the last one the identity service issued (rather than the cache). */
   private lastToken: string | undefined;
   private lastIssuedToken: string | undefined;
@@ -139,13 +141,23 @@ export class B2CClient {
     if (!result) throw new Error('Could not sign in: Result was undefined.');
     this.lastAccountId = result.account.homeAccountId;
     this.ended = false;
+    this.endUnheard = false;
     this.lastToken = this.lastIssuedToken = result.accessToken;
     return result;
   }
 
-  /** Called once each time the member's session ends under a token read; answers the unsubscribe. */
+  /**
+   * Called once each time the member's session ends under a token read, and at once for an end that
+   * came before any listener did (until the next sign-in); answers the unsubscribe.
+   */
   onSessionEnded(listener: () => void): () => void {
     this.sessionEndedListeners.add(listener);
+    if (this.endUnheard) {
+      this.endUnheard = false;
+      queueMicrotask(() => {
+        if (this.sessionEndedListeners.has(listener)) this.notify(listener);
+      });
+    }
     return () => {
       this.sessionEndedListeners.delete(listener);
     };
@@ -163,12 +175,15 @@ export class B2CClient {
   private endSession(): void {
     if (this.ended) return;
     this.ended = true;
-    for (const listener of [...this.sessionEndedListeners]) {
-      try {
-        listener();
-      } catch (error) {
-        console.log('A session end listener failed', describeError(error));
-      }
+    if (this.sessionEndedListeners.size === 0) this.endUnheard = true;
+    for (const listener of [...this.sessionEndedListeners]) this.notify(listener);
+  }
+
+  private notify(listener: () => void): void {
+    try {
+      listener();
+    } catch (error) {
+      console.log('A session end listener failed', describeError(error));
     }
   }
 

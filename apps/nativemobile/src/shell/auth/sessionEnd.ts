@@ -30,8 +30,8 @@ export function watchSessionEnd({ client, isAuthenticated, signOut }: SessionEnd
 }
 
 /**
- * Mounted for the life of the app: a session that ends anywhere is told over the member's screen,
- * then the landing page shows with the reason.
+ * Mounted with the signed-in frame: a session that ends anywhere (before the frame was drawn too) is
+ * told over the member's screen, then the landing page shows with the reason.
  */
 export function useSessionEndSignOut(): void {
   const dispatch = useAppDispatch();

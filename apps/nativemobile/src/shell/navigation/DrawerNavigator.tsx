@@ -7,6 +7,7 @@ import { screenFor } from './screens';
 import { MemberProfileProvider } from '../../features/companions/components/MemberProfileProvider';
 import { CustomDrawerContent } from '../drawer/CustomDrawerContent';
 import { SessionEndedDialog } from '../auth/SessionEndedDialog';
+import { useSessionEndSignOut } from '../auth/sessionEnd';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -15,6 +16,8 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
  * the notice of a session that ended over all of it.
  */
 export function DrawerNavigator({ children }: { children?: ReactNode }) {
+  // A session that ends while the frame is drawn (or before it was) signs the member out with its notice.
+  useSessionEndSignOut();
   return (
     <MemberProfileProvider>
       <Drawer.Navigator
