@@ -34,7 +34,7 @@ export async function takenPorts(config: DevConfig): Promise<string[]> {
 
 export function takenPortsMessage(taken: string[]): string {
   return (
-    `The stand-ins cannot start: ${taken.join(', ')}. Stop what holds it, or set ` +
+    `The stand-ins cannot start: ${taken.join(', ')}. Stop what holds them, or set ` +
     `${Object.values(PORT_VARIABLES).join(', ')} to free ports (the web build bakes them in: build with the same).`
   );
 }
