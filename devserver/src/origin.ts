@@ -2,9 +2,10 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-// Which checkout and which web build a stack of stand-ins was started for. `/health` says so, and
-// the browser suite reuses only stand-ins of its own checkout and build: another checkout's (or the
-// start-up bench's production export) answer on the same ports with other code and data.
+// Which checkout a stack of stand-ins belongs to and which web build it serves. `/health` says so,
+// and the browser suite reuses only stand-ins of its own checkout serving its build: another
+// checkout's, or the start-up bench's (its own production export), answer on the same ports with
+// other code and data.
 
 export interface StandInsOrigin {
   /** A hash of the checkout's root folder. */

@@ -105,7 +105,8 @@ export async function startStack(options: StackOptions): Promise<Stack> {
       hub: () => hub,
       identityAuthority: identity.authority,
       urls: () => ({ web: web && urlOf(web), api: state.apiUrl, authority: identity.authority, hub: hub.url }),
-      origin: standInsOrigin(options.webRoot),
+      // Read at each ask: a rebuild of the served folder is the build they serve from then on.
+      origin: () => standInsOrigin(options.webRoot),
     });
     await listen('control', config.ports.control, () =>
       control.listen({ port: config.ports.control, host: config.host }),

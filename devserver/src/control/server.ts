@@ -18,8 +18,8 @@ export interface ControlContext {
   identityAuthority: string;
   /** Addresses of the running stand-ins, for tests that start from the control interface alone. */
   urls: () => Record<string, string | undefined>;
-  /** The checkout and the build these stand-ins were started for. */
-  origin?: StandInsOrigin;
+  /** The checkout these stand-ins belong to and the build they serve, read when asked. */
+  origin?: () => StandInsOrigin;
 }
 
 const HUB_EVENTS = new Set(['newNotification', 'newChatMessage']);
@@ -58,7 +58,7 @@ export function createControlServer(ctx: ControlContext): FastifyInstance {
     fixtureSet: state.fixtureSet,
     urls: ctx.urls(),
     signIn: { clientId: config.clientId, scope: apiScope(config), policy: config.policy },
-    origin: ctx.origin ?? null,
+    origin: ctx.origin?.() ?? null,
   }));
 
   app.get('/fixtures', async () => ({ current: state.fixtureSet, sets: listFixtureSets() }));

@@ -43,7 +43,7 @@ export function foreignStandIns(controlUrl: string, found: StandInsOrigin | null
     !found || found.checkout !== mine.checkout
       ? 'another checkout'
       : found.build !== mine.build
-        ? 'another build (the web build changed since they started, or they serve another export)'
+        ? 'another build (they serve another export than apps/nativemobile/dist)'
         : undefined;
   if (!whose) return undefined;
   const port = new URL(controlUrl).port;
