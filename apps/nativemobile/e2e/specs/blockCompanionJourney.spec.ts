@@ -50,11 +50,12 @@ async function closeCard(session: BrowserSession, cards: MemberCardsPage) {
   await cards.popup().waitFor({ state: 'hidden' });
 }
 
-/** The names in the member's all-companions dialog, once the server's list has been answered and drawn. */
+/** The names in the member's all-companions dialog, once the server's list has been answered in this load and drawn. */
 async function companionNames(session: BrowserSession) {
+  // The load reads the list once (the start-up or the dialog, whichever asks first); the dialog draws that answer.
+  const answer = session.page.waitForResponse((response) => response.url().includes('/companions/-1'));
   await new DevActionsPage(session.page).open(stack.urls.web);
   const cards = new MemberCardsPage(session.page);
-  const answer = session.page.waitForResponse((response) => response.url().includes('/companions/-1'));
   await cards.openAllCompanions();
   assert.equal((await answer).status(), 200);
   await (await answer).finished();

@@ -2,6 +2,7 @@ import type { HubConnection, ILogger, LogLevel, RetryContext } from '@microsoft/
 import { config } from '../../config/config';
 import { addEnvQueryParam, getNotificationsRoute } from '../../rest/routes';
 import { getToken } from '../../rest/token';
+import { forgetSharedReads } from '../../rest/requests';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/store';
 import { fetchCompanions } from '../companions/companionsThunks';
@@ -130,6 +131,7 @@ function reloadChats(current: Session, dispatch: AppDispatch): void {
  * step with the server, each merged with what is held.
  */
 function catchUp(current: Session, dispatch: AppDispatch, getState: () => RootState): void {
+  forgetSharedReads();
   void dispatch(fetchNotifications({ mergeNewest: true }));
   void dispatch(fetchChats(false));
   const { chatId, companionId, messages } = getState().conversations.chatbox;
@@ -159,6 +161,8 @@ function register(current: Session, connection: HubConnection, dispatch: AppDisp
     const memberId = getState().profile.member?.id;
     // Only the signed-in member's own notifications; anything else never reaches the store.
     if (!memberId || notification.toMemberId !== memberId) return;
+    // News from the server: a read asked for before it may lack it.
+    forgetSharedReads();
     if (notification.category === NotificationCategory.memberUpdated && notification.type === NotificationType.banner) {
       void dispatch(fetchMember());
     }
@@ -169,6 +173,7 @@ function register(current: Session, connection: HubConnection, dispatch: AppDisp
   });
   connection.on(NEW_CHAT_MESSAGE_EVENT, (message: ChatMessage) => {
     if (!live() || !message || typeof message !== 'object') return;
+    forgetSharedReads();
     if (current.liveSinceLoss && typeof message.id === 'string') current.liveSinceLoss.add(message.id);
     dispatch(addChatboxMessage(message));
     reloadChats(current, dispatch);
