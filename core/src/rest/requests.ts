@@ -213,6 +213,8 @@ function send<T>(
 /** Reads are shared by what they ask: the token, the path, the page and (for a query by POST) the body. */
 function sharedReadKey(shape: Shape<unknown>, token: string | null | undefined, path: string): string | undefined {
   if (shape.method !== 'GET' && !shape.readsOnly) return undefined;
+  // A page asked for by anything but a token text cannot be told apart from another: it is not shared.
+  if (shape.continuationToken !== undefined && typeof shape.continuationToken !== 'string') return undefined;
   const query = shape.method === 'GET' ? '' : JSON.stringify(shape.body ?? null);
   return [shape.method, token ?? '', path, shape.continuationToken ?? '', query].join(' ');
 }

@@ -28,6 +28,7 @@ import {
   selectSearchInChatsDrawer,
   selectStoredConversationPreviews,
 } from './conversationsSelectors';
+import { forgetSharedReads } from '../../rest/requests';
 import { ERROR_CODE_KEY } from '../../rest/types';
 import { blockMember } from '../profile/profileThunks';
 import {
@@ -506,6 +507,8 @@ describe('the catch-up after a reconnect', () => {
     const known = companionsHeld(store);
     // Anna's own message sent during the drop is held, but proves nothing about Ben's before it.
     const missed = fileMissed(45);
+    // Written while the hub was down: the reconnect forgets the answers read before it.
+    forgetSharedReads();
     store.dispatch(addChatboxMessage({ ...missed[44]!, fromMemberId: ids.ben }));
     const since = standIns.state.requests.length;
     await store.dispatch(catchUpMessages({ companionId: ids.ben, chatId: ANNA_BEN, knownIds: known }));
