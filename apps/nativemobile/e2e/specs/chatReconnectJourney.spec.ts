@@ -26,6 +26,9 @@ before(async () => {
   stack = await devStack();
   await stack.reset('default');
   [anna, jonas] = await Promise.all([openBrowser(), openBrowser()]);
+  // Jonas writes first, from his other phone, before either app reads its list: a list read moments
+  // ago is read again only once news of it arrive, and he gets no news of his own message.
+  await writeElsewhere(JONAS, 'hello from the garden');
   await signInToHome(stack, anna.page, ANNA.email);
   await signInToHome(stack, jonas.page, JONAS.email);
 });
@@ -81,7 +84,6 @@ async function textsOnceShown(member: Member, count: number) {
 }
 
 test('Jonas writes first; both open their conversation from the list and each sees the other write live', async () => {
-  await writeElsewhere(JONAS, 'hello from the garden');
   for (const member of [ANNA, JONAS]) {
     const chat = new ConversationsPage(sessionOf(member).page);
     await chat.open();
