@@ -91,6 +91,9 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): DevConfig {
 export const origin = (config: DevConfig, port: number): string => `http://${config.host}:${port}`;
 
 export const webOrigin = (config: DevConfig): string => origin(config, config.ports.web);
+/** The web app's page that verifies an address: the link of the verification mail. */
+export const verificationLink = (config: DevConfig, token: string): string =>
+  `${webOrigin(config)}/verify-email?token=${encodeURIComponent(token)}`;
 export const apiBaseUrl = (config: DevConfig): string => `${origin(config, config.ports.api)}/`;
 export const loginHost = (config: DevConfig): string => origin(config, config.ports.identity);
 export const controlUrl = (config: DevConfig): string => origin(config, config.ports.control);

@@ -51,6 +51,8 @@ export const ServerErrorCode = {
   OFFENSIVE_TEXT: 'OFFENSIVE_TEXT',
   MEMBER_UNVERIFIED: 'MEMBER_UNVERIFIED',
   MEMBER_HAS_NO_ACCESS_TO_SPECIFIED_ROOM: 'MEMBER_HAS_NO_ACCESS_TO_SPECIFIED_ROOM',
+  /** A new verification link was asked for an address that is verified already (409). */
+  MEMBER_ALREADY_VERIFIED: 'MEMBER_ALREADY_VERIFIED',
 } as const;
 
 /** Key-value keys of the two telemetry ids sent with every request and analytics event. */

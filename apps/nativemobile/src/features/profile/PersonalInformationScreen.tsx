@@ -10,7 +10,6 @@ import {
   selectProfileLoadError,
   selectProfileLoadStatus,
   selectUser,
-  shiftToUtcWallClock,
   useAppDispatch,
   useAppSelector,
   useAppStore,
@@ -33,19 +32,15 @@ export const PERSONAL_INFORMATION_TEST_IDS = {
 } as const;
 
 /** What the inputs start with: the records as the store holds them when the page opens. */
-export function initialPersonalInformation(
-  member: Member | undefined,
-  user: User | undefined,
-  now: Date = new Date(),
-): PersonalInformationForm {
+export function initialPersonalInformation(member: Member | undefined, user: User | undefined): PersonalInformationForm {
   const dob = user?.dob ? new Date(user.dob) : undefined;
   return {
     displayName: member?.memberDisplayName ?? '',
     firstName: user?.firstName ?? '',
     lastName: user?.lastName ?? '',
     country: user?.country,
-    // Without a date of birth the field shows today, stored so that its UTC day is the local one.
-    birthdate: dob && !Number.isNaN(dob.getTime()) ? dob : shiftToUtcWallClock(now),
+    // Without a date of birth the field stays empty: a date the member never gave is not made up.
+    birthdate: dob && !Number.isNaN(dob.getTime()) ? dob : undefined,
     gender: undefined,
     city: user?.city ?? '',
   };
