@@ -360,7 +360,14 @@ describe('e-mail verification', () => {
     // Still pending: nothing is told.
     assert.equal(store.getState().app.snackbarOpen, false);
 
-    standIns.state.addFailure({ path: `${ID}/member`, method: 'GET', status: 500, body: null, drop: false, remaining: 1 });
+    standIns.state.addFailure({
+      path: `${ID}/member`,
+      method: 'GET',
+      status: 500,
+      body: null,
+      drop: false,
+      remaining: 1,
+    });
     await store.dispatch(recheckMemberVerification({ announce: true }));
     assert.equal(store.getState().profile.member?.id, ids.david);
     assert.equal(store.getState().app.snackbarOpen, false);

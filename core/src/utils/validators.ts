@@ -55,7 +55,12 @@ export const PERSONAL_TEXT_RULES = {
     'profile_form_validation_invalid_last_name',
     namePattern,
   ),
-  city: lengthThenPattern('profile_form_validation_length_city', CITY_MAX_LENGTH, 'profile_form_validation_invalid_city', cityPattern),
+  city: lengthThenPattern(
+    'profile_form_validation_length_city',
+    CITY_MAX_LENGTH,
+    'profile_form_validation_invalid_city',
+    cityPattern,
+  ),
 } as const satisfies Record<string, readonly TextRule[]>;
 
 export type PersonalTextField = keyof typeof PERSONAL_TEXT_RULES;

@@ -137,7 +137,11 @@ describe('mood queries', () => {
     me.fulfil({ data: [mood(D, morning, 5)], averagePerDay: [average] });
     assert.equal(selectIsLoadingMoods(store.getState()), false, 'the flag falls at the first completion');
     parent.fulfil('');
-    assert.deepEqual(lists(store, 'me'), { moods: [`${D} 1 5`], profileMoods: [], averages: 1 }, 'a stale empty answer');
+    assert.deepEqual(
+      lists(store, 'me'),
+      { moods: [`${D} 1 5`], profileMoods: [], averages: 1 },
+      'a stale empty answer',
+    );
     card.fulfil({ data: [mood(D, morning, 5)], averagePerDay: [] });
     assert.deepEqual(lists(store, 'me').profileMoods, [`${D} 1 5`]);
   });

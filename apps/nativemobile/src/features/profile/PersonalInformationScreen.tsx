@@ -32,7 +32,10 @@ export const PERSONAL_INFORMATION_TEST_IDS = {
 } as const;
 
 /** What the inputs start with: the records as the store holds them when the page opens. */
-export function initialPersonalInformation(member: Member | undefined, user: User | undefined): PersonalInformationForm {
+export function initialPersonalInformation(
+  member: Member | undefined,
+  user: User | undefined,
+): PersonalInformationForm {
   const dob = user?.dob ? new Date(user.dob) : undefined;
   return {
     displayName: member?.memberDisplayName ?? '',
