@@ -35,6 +35,8 @@ interface Shown {
   token: string;
   step: VerificationStep;
   status?: number;
+  /** Closed, the dialog stays until it has gone, holding every tap meanwhile. */
+  open: boolean;
 }
 
 /**
@@ -43,25 +45,20 @@ interface Shown {
  * shown, as the link may open the app in either frame.
  */
 export function EmailVerificationDialog() {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
-  const signedIn = useAppSelector(selectIsAuthenticated) === true;
-  const waitsForVerification = useAppSelector(selectIsMemberPendingOrUnverified);
-  const memberLoading = useAppSelector(selectLoadingMember) === true;
   const [shown, setShown] = useState<Shown | null>(null);
   const latest = useRef(0);
 
   const verify = useCallback(
     async (token: string) => {
       const run = ++latest.current;
-      setShown({ token, step: 'verifying' });
+      setShown({ token, step: 'verifying', open: true });
       // Told by the operation's own outcome: a sign-in or sign-out meanwhile drops it from the store.
       const outcome = await dispatch(verifyEmail({ token }));
       if (run !== latest.current) return;
       const fulfilled = verifyEmail.fulfilled.match(outcome);
       const status = fulfilled ? undefined : outcome.payload?.status;
-      setShown({ token, step: verificationStepOf(fulfilled, status), status });
+      setShown({ token, step: verificationStepOf(fulfilled, status), status, open: true });
     },
     [dispatch],
   );
@@ -81,29 +78,42 @@ export function EmailVerificationDialog() {
     return unsubscribe;
   }, [verify]);
 
+  const close = useCallback(() => {
+    latest.current += 1;
+    setShown((current) => current && { ...current, open: false });
+  }, []);
+
+  // Until a link comes the dialog reads nothing of the store.
+  return shown ? <VerificationOutcome shown={shown} close={close} retry={() => void verify(shown.token)} /> : null;
+}
+
+function VerificationOutcome({ shown, close, retry }: { shown: Shown; close: () => void; retry: () => void }) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const signedIn = useAppSelector(selectIsAuthenticated) === true;
+  const waitsForVerification = useAppSelector(selectIsMemberPendingOrUnverified);
+  const memberLoading = useAppSelector(selectLoadingMember) === true;
+  const { step, status, open } = shown;
+
   // Verified while signed in here: the record is read again (once the start-up's read is back), so the
   // banner and the refusals go at once. The dialog has told it already.
-  const verified = shown?.step === 'verified';
+  const verified = step === 'verified';
   useEffect(() => {
     if (verified && signedIn && waitsForVerification && !memberLoading) {
       void dispatch(recheckMemberVerification({ announce: false }));
     }
   }, [verified, signedIn, waitsForVerification, memberLoading, dispatch]);
 
-  const close = () => {
-    latest.current += 1;
-    setShown(null);
-  };
   const returnHome = () => {
     close();
     if (signedIn) navigateHome(navigation);
   };
 
-  const step = shown?.step ?? 'verifying';
-  const texts = verificationTexts(step, signedIn, shown?.status);
+  const texts = verificationTexts(step, signedIn, status);
   return (
     <AppModal
-      isVisible={shown !== null}
+      isVisible={open}
       accessibilityLabel={t(texts.title)}
       closeModal={close}
       fullWidth
@@ -127,11 +137,11 @@ export function EmailVerificationDialog() {
               {t(texts.text)}
             </Typography>
           ) : null}
-          {step === 'unanswered' && shown ? (
+          {step === 'unanswered' ? (
             <AppButton
               variant="outlined"
               isFullWidth
-              onPress={() => void verify(shown.token)}
+              onPress={retry}
               style={styles.retry}
               testID={EMAIL_VERIFICATION_TEST_IDS.retry}
             >
