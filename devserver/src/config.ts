@@ -126,6 +126,8 @@ export function buildEnvironment(config: DevConfig): Record<string, string> {
   return {
     BRELLWYN_BUNDLE_ID: config.bundleId,
     BRELLWYN_API_URL: apiBaseUrl(config),
+    // The open API's one call, the e-mail verification, is served at the API's own address here.
+    BRELLWYN_OPEN_API_URL: apiBaseUrl(config),
     BRELLWYN_DEV_WEB_ORIGIN: webOrigin(config),
     BRELLWYN_DEV_LOGIN_HOST: loginHost(config),
     BRELLWYN_DEV_TENANT_DOMAIN: config.tenantDomain,

@@ -46,6 +46,11 @@ export class SignedInFrame {
     return this.byId(FRAME_IDS.homeScreen);
   }
 
+  /** The tab bar's button of a tab, by its route ("HomeNav", "JourneyNav"). */
+  tab(route: string): Locator {
+    return this.byId(`${FRAME_IDS.tabPrefix}${route}`);
+  }
+
   /** The labels of the tab buttons, in bar order. */
   async tabLabels(): Promise<string[]> {
     return this.page.locator(`[data-testid^="${FRAME_IDS.tabPrefix}"]`).allInnerTexts();
