@@ -11,7 +11,7 @@ import { SignInPage } from '../pages/SignInPage';
 import { FRAME_IDS, SignedInFrame } from '../pages/SignedInFrame';
 import { focusLikeATab, openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack, type RecordedRequest } from '../support/devStack';
-import { waitUntilTappable, wheelUntilTappable } from '../support/pointer';
+import { inWindow, waitUntilTappable, wheelUntilTappable } from '../support/pointer';
 
 // A newcomer from "Join us" through her first week: her sign-up name is longer than a first name may
 // be (40), and she gives no date of birth there.
@@ -177,8 +177,15 @@ test('a newcomer verifies from the mail, meets her real name rule, keeps her fir
   assert.equal((await birthDate.innerText()).trim(), 'DD Month YYYY');
   since = await stack.lastSeq();
   await tap(profile.byId(PROFILE_IDS.save), form);
-  await profile.text('Your first name should not have more than 40 characters').waitFor({ state: 'visible' });
+  const tooLong = profile.text('Your first name should not have more than 40 characters');
+  await tooLong.waitFor({ state: 'visible' });
   await profile.text('Please enter your date of birth').waitFor({ state: 'visible' });
+  // Save sits at the page's end: the first failing field comes into view, its message with it.
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'profile.privateInfo.firstName',
+  );
+  await waitUntilTappable(page, firstName);
+  assert.ok(await inWindow(page, tooLong), 'the length message is in the window');
   assert.equal(await page.getByText('special characters', { exact: false }).count(), 0);
   assert.equal(await page.getByText('You must be over 18 years old', { exact: true }).count(), 0);
 

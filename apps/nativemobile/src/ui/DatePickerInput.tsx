@@ -97,6 +97,8 @@ function BoundDatePickerInput({
     <View>
       {label ? <FormLabel text={label} required={required} /> : null}
       <Pressable
+        // The form's handle: a save its rules refuse brings the first failing field into view.
+        ref={field.ref}
         onPress={viewOnly ? undefined : () => setIsOpen(true)}
         disabled={viewOnly}
         accessibilityRole="button"
