@@ -80,6 +80,12 @@ export function AppTextInput(props: AppTextInputProps) {
   return <BoundTextInput {...props} control={form.control} />;
 }
 
+/** Hands the input to a caller's ref, of either kind. */
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) (ref as MutableRefObject<T | null>).current = value;
+}
+
 function BoundTextInput({
   name,
   control,
@@ -120,8 +126,7 @@ function BoundTextInput({
   const setInput = useCallback(
     (input: TextInput | null) => {
       formRef(input);
-      if (typeof inputRef === 'function') inputRef(input);
-      else if (inputRef) (inputRef as MutableRefObject<TextInput | null>).current = input;
+      assignRef(inputRef, input);
     },
     [formRef, inputRef],
   );
