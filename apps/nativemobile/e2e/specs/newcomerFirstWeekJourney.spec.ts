@@ -9,6 +9,7 @@ import { OnboardingPage } from '../pages/OnboardingPage';
 import { PROFILE_IDS, ProfilePage } from '../pages/ProfilePage';
 import { SignInPage } from '../pages/SignInPage';
 import { FRAME_IDS, SignedInFrame } from '../pages/SignedInFrame';
+import { auditInPlace, failOn } from '../support/auditedScreens';
 import { focusLikeATab, openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack, type RecordedRequest } from '../support/devStack';
 import { inWindow, waitUntilTappable, wheelUntilTappable } from '../support/pointer';
@@ -137,6 +138,7 @@ test('a newcomer verifies from the mail, meets her real name rule, keeps her fir
     verify.map((r) => [r.status, r.headers.authorization, JSON.parse(r.body!)]),
     [[204, undefined, { token: link.searchParams.get('token') }]],
   );
+  failOn(await auditInPlace(mailTab, 'e-mail verification dialog'));
   await opened.returnHome();
   await new LandingPage(mailTab).joinUsButton().waitFor({ state: 'visible' });
 

@@ -1,6 +1,7 @@
 import { BodyType, Gender, makeStore, type ErrorPayload, type Member } from '@brellwyn/core';
 import {
   birthdateError,
+  initialPersonalInformation,
   memberUpdateBody,
   savePersonalInformation,
   userUpdateBody,
@@ -39,6 +40,29 @@ test.each([
   ['one day short', new Date('2008-06-16T00:00:00Z'), 'You must be over 18 years old'],
 ])('a birth date of %s: %s', (_name, birthdate, message) => {
   expect(birthdateError(birthdate, new Date(2026, 5, 15, 12))).toBe(message);
+});
+
+test.each([
+  ['none', undefined],
+  ['an empty text', ''],
+  ['an unreadable text', 'not a date'],
+])('a user record with a birth date of %s starts the field empty, no date made up', (_name, dob) => {
+  const form = initialPersonalInformation(
+    { id: 'M1', memberDisplayName: 'MaxiB' },
+    {
+      firstName: 'Maxi',
+      lastName: 'Brandt',
+      email: 'maxi@brellwyn.test',
+      ...(dob === undefined ? {} : { dob }),
+    },
+  );
+  expect(form.birthdate).toBeUndefined();
+  expect(birthdateError(form.birthdate)).toBe('Please enter your date of birth');
+});
+
+test('a user record with a birth date starts the field on that day', () => {
+  const form = initialPersonalInformation(undefined, { dob: '1984-03-12T00:00:00.000Z' });
+  expect((form.birthdate as Date).toISOString()).toBe('1984-03-12T00:00:00.000Z');
 });
 
 const anna: Member = { id: 'M1', memberDisplayName: 'AnnaF', memberGender: Gender.female, memberBodytype: BodyType.A };

@@ -9,6 +9,7 @@ import {
   type Gender,
   type Member,
   type MemberUpdate,
+  type User,
   type UserUpdate,
 } from '@brellwyn/core';
 
@@ -23,6 +24,24 @@ export interface PersonalInformationForm {
   /** Empty until the member picks one on this visit. */
   gender?: Gender;
   city?: string;
+}
+
+/** What the inputs start with: the records as the store holds them when the page opens. */
+export function initialPersonalInformation(
+  member: Member | undefined,
+  user: User | undefined,
+): PersonalInformationForm {
+  const dob = user?.dob ? new Date(user.dob) : undefined;
+  return {
+    displayName: member?.memberDisplayName ?? '',
+    firstName: user?.firstName ?? '',
+    lastName: user?.lastName ?? '',
+    country: user?.country,
+    // Without a date of birth the field stays empty: a date the member never gave is not made up.
+    birthdate: dob && !Number.isNaN(dob.getTime()) ? dob : undefined,
+    gender: undefined,
+    city: user?.city ?? '',
+  };
 }
 
 /** The birth date's rules: one is needed, and it lies at least 18 years before today. */
