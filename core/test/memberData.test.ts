@@ -53,6 +53,7 @@ import {
 } from '../src/features/profile/profileSelectors';
 import { SnackbarType } from '../src/features/app/appTypes';
 import { ERROR_CODE_KEY } from '../src/rest/types';
+import { forgetSharedReads } from '../src/rest/requests';
 import type { RootState } from '../src/store';
 import { translate } from '../src/translations';
 import { makeRecordingStore, startStandIns, type RecordedApiRequest, type StandIns } from './standIns';
@@ -272,6 +273,7 @@ describe('request shapes of the member data, answered by the stand-ins', () => {
     test(`${shape.call}: ${shape.method} ${shape.path.replace(Q, '')}`, async () => {
       shape.arrange?.();
       standIns.state.requests = [];
+      forgetSharedReads();
       await shape.send();
       assert.equal(standIns.state.requests.length, 1, 'exactly one request');
       const [request] = standIns.state.requests;
