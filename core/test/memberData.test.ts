@@ -30,6 +30,7 @@ import {
   updatePreferencesCall,
   updateTopicsPreferencesCall,
   updateUserCall,
+  verifyEmailCall,
 } from '../src/features/profile/profileCalls';
 import {
   fetchKudopoints,
@@ -345,6 +346,27 @@ describe('e-mail verification', () => {
       [store.getState().app.snackbarMessage, store.getState().app.resendVerificationEmailLinkCompleted],
       [translate('send_verification_link_succes'), true],
     );
+  });
+
+  test('back in the app moments after reading the record, the re-read asks the server and sees the link opened elsewhere', async () => {
+    await standIns.signInAs(DAVID);
+    await resendVerificationEmailLinkCall();
+    const mail = standIns.state.outbox.findLast((m) => m.kind === 'verification' && m.to === DAVID);
+    assert.ok(mail, 'a verification mail was sent');
+    const store = makeRecordingStore();
+    await store.dispatch(fetchMember());
+    assert.equal(store.getState().profile.member?.verification?.verificationStatus, 'pending');
+    // Another tab opens the link: nothing this app holds learns of it.
+    await verifyEmailCall({ token: new URL(mail.link).searchParams.get('token') });
+
+    standIns.state.requests = [];
+    await store.dispatch(recheckMemberVerification({ announce: true }));
+    assert.deepEqual(
+      standIns.state.requests.map((r) => `${r.method} ${r.path} ${r.status}`),
+      [`GET ${ID}/member${Q} 200`],
+    );
+    assert.equal(store.getState().profile.member?.verification?.verificationStatus, 'verified');
+    assert.equal(store.getState().app.snackbarMessage, translate('email_verification_success'));
   });
 
   test('the re-read goes once at a time, only while the address waits, and a failed one keeps the record', async () => {

@@ -1,3 +1,4 @@
+import { forgetSharedReads } from '../../rest/requests';
 import { ERROR_CODE_KEY, HttpStatusCode, ServerErrorCode } from '../../rest/types';
 import { createAppAsyncThunk } from '../../store/createAppAsyncThunk';
 import { PreferenceType } from '../../utils/notificationsSettings';
@@ -171,11 +172,15 @@ export interface VerificationRecheck {
 /**
  * Reads the member record again while the address waits for verification, which may have happened
  * elsewhere (the link opened in another tab or on another device): the banner and the refusals then go.
- * One read at a time and none while the member loads; a failure keeps the record held.
+ * One read at a time and none while the member loads; a failure keeps the record held. What changed
+ * happened outside the app, so no answer read before may stand in for the server's.
  */
 export const recheckMemberVerification = createAppAsyncThunk(
   'member/recheckVerification',
-  (_check: VerificationRecheck) => getMemberCall(),
+  (_check: VerificationRecheck) => {
+    forgetSharedReads();
+    return getMemberCall();
+  },
   {
     condition: (_check, state) =>
       selectIsMemberPendingOrUnverified(state) && !state.profile.memberLoading && !state.profile.recheckingVerification,
