@@ -351,7 +351,7 @@ describe('e-mail verification', () => {
   test('back in the app moments after reading the record, the re-read asks the server and sees the link opened elsewhere', async () => {
     await standIns.signInAs(DAVID);
     await resendVerificationEmailLinkCall();
-    const mail = standIns.state.outbox.findLast((m) => m.kind === 'verification' && m.to === DAVID);
+    const mail = standIns.state.outbox.filter((m) => m.kind === 'verification' && m.to === DAVID).at(-1);
     assert.ok(mail, 'a verification mail was sent');
     const store = makeRecordingStore();
     await store.dispatch(fetchMember());
