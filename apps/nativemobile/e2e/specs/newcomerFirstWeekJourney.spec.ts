@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import type { Locator } from 'playwright-core';
 import { CalendarPage } from '../pages/CalendarPage';
 import { EmailVerificationPage } from '../pages/EmailVerificationPage';
 import { HomePage } from '../pages/HomePage';
@@ -42,7 +43,7 @@ after(async () => {
 const pageErrors = () => session.errors.filter((e) => e.startsWith('pageerror'));
 
 /** The member's Back in the browser: the step shown stays. */
-async function backKeeps(step: () => ReturnType<OnboardingPage['topics']>) {
+async function backKeeps(step: () => Locator) {
   await session.page.goBack();
   // The app answers the browser's move on its next frames; then the step must still be the one in front.
   await session.page.evaluate(
@@ -53,7 +54,7 @@ async function backKeeps(step: () => ReturnType<OnboardingPage['topics']>) {
 }
 
 /** A tap at the centre of a control of a scrolled page, brought into reach by the wheel. */
-async function tap(control: ReturnType<ProfilePage['byId']>, over: ReturnType<ProfilePage['byId']>) {
+async function tap(control: Locator, over: Locator) {
   const { x, y } = await wheelUntilTappable(session.page, control, over, { deltaY: 300 });
   await session.page.mouse.click(x, y);
 }
@@ -183,9 +184,7 @@ test('a newcomer verifies from the mail, meets her real name rule, keeps her fir
   await tooLong.waitFor({ state: 'visible' });
   await profile.text('Please enter your date of birth').waitFor({ state: 'visible' });
   // Save sits at the page's end: the first failing field comes into view, its message with it.
-  await page.waitForFunction(
-    () => document.activeElement?.getAttribute('data-testid') === 'profile.privateInfo.firstName',
-  );
+  await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, PROFILE_IDS.firstName);
   await waitUntilTappable(page, firstName);
   assert.ok(await inWindow(page, tooLong), 'the length message is in the window');
   assert.equal(await page.getByText('special characters', { exact: false }).count(), 0);
