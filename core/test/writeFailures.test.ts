@@ -52,6 +52,13 @@ const PRELOADED: Record<string, () => Partial<RootState>> = {
   updateMyPreferredTopics: () => ({
     stories: { ...makeTestStore().getState().stories, storyTopics: [{ topic: ID }] },
   }),
+  // Read again only while the address waits for verification.
+  recheckMemberVerification: () => ({
+    profile: {
+      ...makeTestStore().getState().profile,
+      member: { id: ID, verification: { verificationStatus: 'pending' } },
+    },
+  }),
 };
 
 /** Reads whose query travels as a POST body: they change nothing. Their calls are named after them. */

@@ -51,6 +51,8 @@ export const ServerErrorCode = {
   OFFENSIVE_TEXT: 'OFFENSIVE_TEXT',
   MEMBER_UNVERIFIED: 'MEMBER_UNVERIFIED',
   MEMBER_HAS_NO_ACCESS_TO_SPECIFIED_ROOM: 'MEMBER_HAS_NO_ACCESS_TO_SPECIFIED_ROOM',
+  /** A new verification link was asked for an address that is verified already (409). */
+  MEMBER_ALREADY_VERIFIED: 'MEMBER_ALREADY_VERIFIED',
   /** A block between the two members (either way) refuses a companion request or its acceptance. */
   COMPANION_BLOCKED: 'COMPANION_BLOCKED',
   /** The member's own companion request already waits for an answer. */

@@ -61,7 +61,12 @@ const PLACEHOLDERS: Record<string, string[]> = {
     'personal_private_room_dialog_room_name_placeholder',
     'profile_picture_carousel_subtitle',
   ],
-  numberOfCharacters: ['profile_form_validation_length'],
+  numberOfCharacters: [
+    'profile_form_validation_length',
+    'profile_form_validation_length_city',
+    'profile_form_validation_length_first_name',
+    'profile_form_validation_length_last_name',
+  ],
   optionalMessage: ['errors_no_posts_found'],
   periodOfDay: ['health_picture_symptom_card_info'],
   room: [

@@ -47,6 +47,11 @@ export class SignedInFrame {
     return this.byId(FRAME_IDS.homeScreen);
   }
 
+  /** The tab bar's button of a tab, by its route ("HomeNav", "JourneyNav"). */
+  tab(route: string): Locator {
+    return this.byId(`${FRAME_IDS.tabPrefix}${route}`);
+  }
+
   /** The notice of a session that ended, drawn over the screen the member was on. */
   sessionEndedNotice(): Locator {
     return this.page.locator('[data-testid="ui.confirmation.dialog"]').filter({ hasText: 'Your session has ended' });

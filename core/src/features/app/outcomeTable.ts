@@ -1,6 +1,7 @@
 import { EXCEPTION_MESSAGE_KEY, ERROR_CODE_KEY, HttpStatusCode, ServerErrorCode } from '../../rest/types';
 import type { ErrorPayload } from '../../store/createAppAsyncThunk';
 import { translate, type TranslationKey, type TranslationParams } from '../../translations';
+import { MemberVerificationStatus } from '../profile/types';
 import { SnackbarType, type Country } from './appTypes';
 
 // What the member is told after the operations of the whole app, matched by their type strings so an
@@ -174,6 +175,13 @@ const entryNotSaved: ComposedText = {
 
 const isSkipMark = (arg: any) => arg?.healthJourney?.skip === true;
 
+/** A member record whose address is neither unverified nor pending. */
+const isVerifiedRecord = (record: unknown): boolean => {
+  if (typeof record !== 'object' || record === null) return false;
+  const status = (record as { verification?: { verificationStatus?: unknown } }).verification?.verificationStatus;
+  return status !== MemberVerificationStatus.unverified && status !== MemberVerificationStatus.pending;
+};
+
 export const OUTCOME_TABLE: readonly OutcomeRow[] = [
   // Member data.
   { operation: 'reportMember', type: 'member/report', success: 'report_toast_message', failure: U(GENERIC_FAILURE) },
@@ -218,7 +226,8 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
     operation: 'resendVerificationEmailLink',
     type: 'member/resendVerificationLink',
     success: 'send_verification_link_succes',
-    failure: U('send_verification_link_error'),
+    // 409: the address is verified already; no mail failed, and the re-read record tells the member.
+    failure: { ...U('send_verification_link_error'), silentOn: [HttpStatusCode.conflict] },
     onPending: (state) => {
       state.resendVerificationEmailLinkLoading = true;
     },
@@ -228,6 +237,17 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
     },
     onRejected: (state) => {
       state.resendVerificationEmailLinkLoading = false;
+    },
+  },
+  // Read in the background: a failure says nothing, a record verified at last is told once.
+  {
+    operation: 'recheckMemberVerification',
+    type: 'member/recheckVerification',
+    success: {
+      compose: (action) =>
+        (action.meta?.arg as { announce?: unknown } | undefined)?.announce === true && isVerifiedRecord(action.payload)
+          ? { key: 'email_verification_success' }
+          : undefined,
     },
   },
   // The topics dialog stays open with the selection after a failed save: the member is told why.

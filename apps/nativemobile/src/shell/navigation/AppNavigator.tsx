@@ -5,14 +5,16 @@ import { logout, selectIsAuthenticated, selectIsAuthInProgress, useAppDispatch, 
 import { startSessionCheck } from '../auth/sessionCheck';
 import { writeTelemetryIds } from './telemetryIds';
 import { followNavigationState, setNavigationStateReader } from '../deeplinks/addressFollower';
-import type { AddressState } from '../deeplinks/screenAddress';
+import { focusedScreen, type AddressState } from '../deeplinks/screenAddress';
 import { linkPlatform } from '../../platform/links';
+import { backLeaves } from '../../navigation/routeNavigators';
 import { SignedInFrame } from './signedInFrame';
 import { LandingNavigator } from './LandingNavigator';
 import { ShellServicesProvider } from './ShellServicesProvider';
 import { AppSnackbar } from '../../ui/AppSnackbar';
 import { NotificationHandler } from '../push/NotificationHandler';
 import { ShareIntentHandler } from '../../features/shareIntent/ShareIntentHandler';
+import { EmailVerificationDialog } from '../unverifiedMember/EmailVerificationDialog';
 import { UnverifiedMemberDialog } from '../unverifiedMember/UnverifiedMemberDialog';
 import { UpdateAvailableModal } from '../updatePrompt/UpdateAvailableModal';
 import { FullScreenLoader } from '../../ui/FullScreenLoader';
@@ -68,9 +70,10 @@ export function AppNavigator({ signedInOverlay }: AppNavigatorProps = {}) {
     setNavigationStateReader(() =>
       navigationRef.isReady() ? (navigationRef.getRootState() as AddressState | undefined) : undefined,
     );
-    // The browser's Back goes back inside the app while a screen can go back.
+    // The browser's Back goes back inside the app while a screen can go back and lets itself be left.
     const unsubscribe = linkPlatform.subscribeBack(() => {
       if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+      if (!backLeaves(focusedScreen(navigationRef.getRootState() as AddressState | undefined)?.name)) return false;
       navigationRef.goBack();
       return true;
     });
@@ -94,6 +97,7 @@ export function AppNavigator({ signedInOverlay }: AppNavigatorProps = {}) {
             </NotificationHandler>
           </ShareIntentHandler>
           <UnverifiedMemberDialog />
+          <EmailVerificationDialog />
         </ShellServicesProvider>
       </NavigationContainer>
     </SafeAreaProvider>
