@@ -161,7 +161,9 @@ test.each([
   await act(async () => {
     store.dispatch(showSnackbar(SnackbarType.success, 'Saved'));
   });
-  expect(screen.queryByText('Saved') !== null).toBe(signedIn);
+  // The signed-in frame (and its snackbar host) loads on its own: wait for it rather than racing it.
+  if (signedIn) expect(await screen.findByText('Saved', {}, { timeout: 5000 })).toBeTruthy();
+  else expect(screen.queryByText('Saved')).toBeNull();
 });
 
 test('an expired grant met by a token read ends the session: the notice stays over the screen until a tap, then the landing page says why, and no sign-in page opens', async () => {
