@@ -15,7 +15,6 @@ import { AppSnackbar } from '../../ui/AppSnackbar';
 import { NotificationHandler } from '../push/NotificationHandler';
 import { ShareIntentHandler } from '../../features/shareIntent/ShareIntentHandler';
 import { EmailVerificationDialog } from '../unverifiedMember/EmailVerificationDialog';
-import { UnverifiedMemberDialog } from '../unverifiedMember/UnverifiedMemberDialog';
 import { UpdateAvailableModal } from '../updatePrompt/UpdateAvailableModal';
 import { FullScreenLoader } from '../../ui/FullScreenLoader';
 import { initialSafeAreaMetrics } from '../../platform/safeArea';
@@ -96,7 +95,6 @@ export function AppNavigator({ signedInOverlay }: AppNavigatorProps = {}) {
               <UpdateAvailableModal />
             </NotificationHandler>
           </ShareIntentHandler>
-          <UnverifiedMemberDialog />
           <EmailVerificationDialog />
         </ShellServicesProvider>
       </NavigationContainer>

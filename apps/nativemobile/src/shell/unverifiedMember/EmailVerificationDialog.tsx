@@ -1,28 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
-import {
-  recheckMemberVerification,
-  selectIsAuthenticated,
-  selectIsMemberPendingOrUnverified,
-  selectLoadingMember,
-  useAppDispatch,
-  useAppSelector,
-  useTranslation,
-  verifyEmail,
-} from '@brellwyn/core';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppDispatch, verifyEmail } from '@brellwyn/core';
 import { linkPlatform } from '../../platform/links';
-import { AppButton } from '../../ui/AppButton';
-import { AppModal } from '../../ui/AppModal';
-import { CircularProgress } from '../../ui/CircularProgress';
-import { navigateHome } from '../../ui/ErrorView';
-import { IconButton } from '../../ui/IconButton';
-import { CloseDialogIcon } from '../../ui/icons/headerIcons';
-import { Row } from '../../ui/Row';
-import { Typography } from '../../ui/Typography';
 import { verificationTokenOf } from '../deeplinks/verificationLink';
-import { verificationStepOf, verificationTexts, type VerificationStep } from './emailVerification';
-import { styles } from './EmailVerificationDialog.styles';
+import { verificationStepOf, type VerificationStep } from './emailVerification';
+import { VerificationOutcomeView } from './verificationOutcomeView';
 
 export const EMAIL_VERIFICATION_TEST_IDS = {
   dialog: 'shell.emailVerification.dialog',
@@ -31,7 +12,7 @@ export const EMAIL_VERIFICATION_TEST_IDS = {
   home: 'shell.emailVerification.home',
 } as const;
 
-interface Shown {
+export interface Shown {
   token: string;
   step: VerificationStep;
   status?: number;
@@ -84,75 +65,5 @@ export function EmailVerificationDialog() {
   }, []);
 
   // Until a link comes the dialog reads nothing of the store.
-  return shown ? <VerificationOutcome shown={shown} close={close} retry={() => void verify(shown.token)} /> : null;
-}
-
-function VerificationOutcome({ shown, close, retry }: { shown: Shown; close: () => void; retry: () => void }) {
-  const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
-  const signedIn = useAppSelector(selectIsAuthenticated) === true;
-  const waitsForVerification = useAppSelector(selectIsMemberPendingOrUnverified);
-  const memberLoading = useAppSelector(selectLoadingMember) === true;
-  const { step, status, open } = shown;
-
-  // Verified while signed in here: the record is read again (once the start-up's read is back), so the
-  // banner and the refusals go at once. The dialog has told it already.
-  const verified = step === 'verified';
-  useEffect(() => {
-    if (verified && signedIn && waitsForVerification && !memberLoading) {
-      void dispatch(recheckMemberVerification({ announce: false }));
-    }
-  }, [verified, signedIn, waitsForVerification, memberLoading, dispatch]);
-
-  const returnHome = () => {
-    close();
-    if (signedIn) navigateHome(navigation);
-  };
-
-  const texts = verificationTexts(step, signedIn, status);
-  return (
-    <AppModal
-      isVisible={open}
-      accessibilityLabel={t(texts.title)}
-      closeModal={close}
-      fullWidth
-      style={styles.card}
-      testID={EMAIL_VERIFICATION_TEST_IDS.dialog}
-    >
-      <Row style={styles.header}>
-        <IconButton onPress={close} accessibilityLabel={t('kit_close')} testID={EMAIL_VERIFICATION_TEST_IDS.close}>
-          <CloseDialogIcon />
-        </IconButton>
-      </Row>
-      {step === 'verifying' ? (
-        <CircularProgress style={styles.progress} />
-      ) : (
-        <View>
-          <Typography variant="h3" style={styles.title} accessibilityRole="header">
-            {t(texts.title)}
-          </Typography>
-          {texts.text ? (
-            <Typography variant="body1" style={styles.text}>
-              {t(texts.text)}
-            </Typography>
-          ) : null}
-          {step === 'unanswered' ? (
-            <AppButton
-              variant="outlined"
-              isFullWidth
-              onPress={retry}
-              style={styles.retry}
-              testID={EMAIL_VERIFICATION_TEST_IDS.retry}
-            >
-              {t('kit_try_again')}
-            </AppButton>
-          ) : null}
-          <AppButton variant="contained" isFullWidth onPress={returnHome} testID={EMAIL_VERIFICATION_TEST_IDS.home}>
-            {t('return_to_homepage')}
-          </AppButton>
-        </View>
-      )}
-    </AppModal>
-  );
+  return shown ? <VerificationOutcomeView shown={shown} close={close} retry={() => void verify(shown.token)} /> : null;
 }
