@@ -63,3 +63,8 @@ jest.mock('./src/shell/navigation/signedInFrame', () => {
     SignedInFrame: ({ children }: { children?: unknown }) => createElement(load().DrawerNavigator, null, children),
   };
 });
+jest.mock('./src/shell/unverifiedMember/verificationOutcomeView', () => {
+  const { createElement } = require('react');
+  const load = () => require('./src/shell/unverifiedMember/EmailVerificationOutcome');
+  return { VerificationOutcomeView: (props: object) => createElement(load().VerificationOutcome, props) };
+});

@@ -30,10 +30,13 @@ import {
   updatePreferencesCall,
   updateTopicsPreferencesCall,
   updateUserCall,
+  verifyEmailCall,
 } from '../src/features/profile/profileCalls';
 import {
   fetchKudopoints,
+  fetchMember,
   getBlockedMembers,
+  recheckMemberVerification,
   reportMember,
   resendVerificationEmailLink,
   sendEmailsInvite,
@@ -49,7 +52,9 @@ import {
   selectKudopoints,
   selectMyPreferredTopics,
 } from '../src/features/profile/profileSelectors';
+import { SnackbarType } from '../src/features/app/appTypes';
 import { ERROR_CODE_KEY } from '../src/rest/types';
+import { forgetSharedReads } from '../src/rest/requests';
 import type { RootState } from '../src/store';
 import { translate } from '../src/translations';
 import { makeRecordingStore, startStandIns, type RecordedApiRequest, type StandIns } from './standIns';
@@ -75,6 +80,11 @@ const ids = {
 };
 
 let standIns: StandIns;
+
+async function until(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
+  assert.ok(done(), 'the awaited state came');
+}
 
 before(async () => {
   standIns = await startStandIns();
@@ -264,6 +274,7 @@ describe('request shapes of the member data, answered by the stand-ins', () => {
     test(`${shape.call}: ${shape.method} ${shape.path.replace(Q, '')}`, async () => {
       shape.arrange?.();
       standIns.state.requests = [];
+      forgetSharedReads();
       await shape.send();
       assert.equal(standIns.state.requests.length, 1, 'exactly one request');
       const [request] = standIns.state.requests;
@@ -311,20 +322,79 @@ describe('e-mail verification', () => {
     assert.equal(store.getState().profile.emailVerficationError, 'INVALID_VERIFICATION_TOKEN');
   });
 
-  test('a verified member asking for a link is told it could not be sent; a pending one is told it was', async () => {
+  test('asked for a link once verified elsewhere, the record is read again and the member told; a pending one gets a link', async () => {
+    // Chloe verified in the test above; this store still holds her record from before.
     const store = makeRecordingStore();
+    store.dispatch(fetchMember.fulfilled({ id: ids.chloe, verification: { verificationStatus: 'unverified' } }, 'r0'));
+    standIns.state.requests = [];
     await store.dispatch(resendVerificationEmailLink());
+    await until(() => store.types().includes('member/recheckVerification/fulfilled'));
     assert.deepEqual(
-      [store.getState().app.snackbarMessage, store.getState().app.resendVerificationEmailLinkLoading],
-      [translate('send_verification_link_error'), false],
+      standIns.state.requests.map((r) => `${r.method} ${r.path} ${r.status}`),
+      [`PATCH ${ID}/member/verificationemail/resend${Q} 409`, `GET ${ID}/member${Q} 200`],
     );
+    const { app, profile } = store.getState();
+    assert.deepEqual(
+      [app.snackbarType, app.snackbarMessage, app.resendVerificationEmailLinkLoading],
+      [SnackbarType.success, translate('email_verification_success'), false],
+    );
+    assert.equal(profile.member?.verification?.verificationStatus, 'verified');
+
     await standIns.signInAs(DAVID);
     await store.dispatch(resendVerificationEmailLink());
-    const { app } = store.getState();
     assert.deepEqual(
-      [app.snackbarMessage, app.resendVerificationEmailLinkCompleted, app.resendVerificationEmailLinkLoading],
-      [translate('send_verification_link_succes'), true, false],
+      [store.getState().app.snackbarMessage, store.getState().app.resendVerificationEmailLinkCompleted],
+      [translate('send_verification_link_succes'), true],
     );
+  });
+
+  test('back in the app moments after reading the record, the re-read asks the server and sees the link opened elsewhere', async () => {
+    await standIns.signInAs(DAVID);
+    await resendVerificationEmailLinkCall();
+    const mail = standIns.state.outbox.filter((m) => m.kind === 'verification' && m.to === DAVID).at(-1);
+    assert.ok(mail, 'a verification mail was sent');
+    const store = makeRecordingStore();
+    await store.dispatch(fetchMember());
+    assert.equal(store.getState().profile.member?.verification?.verificationStatus, 'pending');
+    // Another tab opens the link: nothing this app holds learns of it.
+    await verifyEmailCall({ token: new URL(mail.link).searchParams.get('token') });
+
+    standIns.state.requests = [];
+    await store.dispatch(recheckMemberVerification({ announce: true }));
+    assert.deepEqual(
+      standIns.state.requests.map((r) => `${r.method} ${r.path} ${r.status}`),
+      [`GET ${ID}/member${Q} 200`],
+    );
+    assert.equal(store.getState().profile.member?.verification?.verificationStatus, 'verified');
+    assert.equal(store.getState().app.snackbarMessage, translate('email_verification_success'));
+  });
+
+  test('the re-read goes once at a time, only while the address waits, and a failed one keeps the record', async () => {
+    await standIns.signInAs(DAVID);
+    const pending = { id: ids.david, verification: { verificationStatus: 'pending' } };
+    const store = makeRecordingStore();
+    standIns.state.requests = [];
+    // No record held: nothing to re-read.
+    await store.dispatch(recheckMemberVerification({ announce: true }));
+    store.dispatch(fetchMember.fulfilled(pending, 'r0'));
+    const first = store.dispatch(recheckMemberVerification({ announce: true }));
+    await store.dispatch(recheckMemberVerification({ announce: true }));
+    await first;
+    assert.equal(standIns.state.requests.filter((r) => r.path === `${ID}/member${Q}`).length, 1);
+    // Still pending: nothing is told.
+    assert.equal(store.getState().app.snackbarOpen, false);
+
+    standIns.state.addFailure({
+      path: `${ID}/member`,
+      method: 'GET',
+      status: 500,
+      body: null,
+      drop: false,
+      remaining: 1,
+    });
+    await store.dispatch(recheckMemberVerification({ announce: true }));
+    assert.equal(store.getState().profile.member?.id, ids.david);
+    assert.equal(store.getState().app.snackbarOpen, false);
   });
 });
 

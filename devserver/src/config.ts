@@ -91,6 +91,9 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): DevConfig {
 export const origin = (config: DevConfig, port: number): string => `http://${config.host}:${port}`;
 
 export const webOrigin = (config: DevConfig): string => origin(config, config.ports.web);
+/** The web app's page that verifies an address: the link of the verification mail. */
+export const verificationLink = (config: DevConfig, token: string): string =>
+  `${webOrigin(config)}/verify-email?token=${encodeURIComponent(token)}`;
 export const apiBaseUrl = (config: DevConfig): string => `${origin(config, config.ports.api)}/`;
 export const loginHost = (config: DevConfig): string => origin(config, config.ports.identity);
 export const controlUrl = (config: DevConfig): string => origin(config, config.ports.control);
@@ -123,6 +126,8 @@ export function buildEnvironment(config: DevConfig): Record<string, string> {
   return {
     BRELLWYN_BUNDLE_ID: config.bundleId,
     BRELLWYN_API_URL: apiBaseUrl(config),
+    // The open API's one call, the e-mail verification, is served at the API's own address here.
+    BRELLWYN_OPEN_API_URL: apiBaseUrl(config),
     BRELLWYN_DEV_WEB_ORIGIN: webOrigin(config),
     BRELLWYN_DEV_LOGIN_HOST: loginHost(config),
     BRELLWYN_DEV_TENANT_DOMAIN: config.tenantDomain,

@@ -10,13 +10,16 @@ const WHITESPACE = '\\t\\n\\v\\f\\r \\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\
 const LETTER = `[${BMP_LETTERS_UNICODE_6_1}]`;
 const CITY_LETTER = '[A-Za-z\\u0080-\\u024F]';
 
+/** The longest first or last name `namePattern` takes, in code units. */
+export const NAME_MAX_LENGTH = 40;
+
 /**
- * A first or last name: 1 to 40 code units on one line; letters of any script (Unicode 6.1, Basic
+ * A first or last name: 1 to `NAME_MAX_LENGTH` (40) code units on one line; letters of any script (Unicode 6.1, Basic
  * Multilingual Plane), words joined by exactly one hyphen, apostrophe or white-space character; white
  * space allowed at both ends.
  */
 export const namePattern = new RegExp(
-  `^(?=[^\\n\\r\\u2028\\u2029]{1,40}$)[${WHITESPACE}]*${LETTER}+(?:[-'${WHITESPACE}]${LETTER}+)*[${WHITESPACE}]*$`,
+  `^(?=[^\\n\\r\\u2028\\u2029]{1,${NAME_MAX_LENGTH}}$)[${WHITESPACE}]*${LETTER}+(?:[-'${WHITESPACE}]${LETTER}+)*[${WHITESPACE}]*$`,
 );
 
 /**

@@ -73,7 +73,12 @@ const PLACEHOLDERS: Record<string, string[]> = {
     'profile_picture_carousel_subtitle',
     'wellness_chart_named_mood',
   ],
-  numberOfCharacters: ['profile_form_validation_length'],
+  numberOfCharacters: [
+    'profile_form_validation_length',
+    'profile_form_validation_length_city',
+    'profile_form_validation_length_first_name',
+    'profile_form_validation_length_last_name',
+  ],
   optionalMessage: ['errors_no_posts_found'],
   periodOfDay: ['health_picture_symptom_card_info'],
   reaction: ['community_post_reactions_mine'],

@@ -271,6 +271,15 @@ describe('sign-up', () => {
     const member = stack.state.memberData(account.memberId)!.member;
     assert.equal(member.memberDisplayName, '');
     assert.equal(member.hasAcceptedPrivacyStatement, false);
+    // The verification link is mailed as the account is made, to the web app's verification page.
+    const mail = stack.state.outbox.filter((m) => m.to === 'erik@brellwyn.test');
+    assert.deepEqual(
+      mail.map((m) => [m.kind, m.fromMemberId]),
+      [['verification', account.memberId]],
+    );
+    const link = new URL(mail[0]!.link);
+    assert.equal(link.pathname, '/verify-email');
+    assert.equal(link.searchParams.get('token'), stack.state.memberData(account.memberId)!.verificationToken);
     // The new account signs in with its own password from then on.
     const tokens = await signInWithPassword({
       authority: stack.urls.authority,

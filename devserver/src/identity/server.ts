@@ -8,7 +8,7 @@ import OidcProvider, {
   type InteractionDetails,
   type KoaContextWithOIDC,
 } from 'oidc-provider';
-import { apiScope, authorityPath, redirectUris, webOrigin, type DevConfig } from '../config.ts';
+import { apiScope, authorityPath, redirectUris, verificationLink, webOrigin, type DevConfig } from '../config.ts';
 import type { DevState } from '../state/devState.ts';
 import { adapterFor, OidcStore } from './oidcStore.ts';
 import { logoutPage, messagePage, PAGE_CSP, signInPage, signUpPage } from './pages.ts';
@@ -342,6 +342,9 @@ export async function startIdentityServer(options: {
       if (state.accountByEmail(email))
         return signUp(409, 'An account with this e-mail address exists already.', values);
       const account = state.signUp({ ...values, password });
+      // The hosted service has the back end mail the verification link as the account is made.
+      const data = state.memberData(account.memberId);
+      if (data) state.mailVerificationLink(data, (token) => verificationLink(config, token));
       await finishLogin(account.oid);
       return;
     }

@@ -309,6 +309,21 @@ export class DevState {
     if (this.outbox.length > MAX_OUTBOX) this.outbox.splice(0, this.outbox.length - MAX_OUTBOX);
   }
 
+  /**
+   * Mails the member a new verification link (`linkFor` turns the token into the link). The link is the
+   * only proof of owning the address: unguessable, and a new one replaces the old.
+   */
+  mailVerificationLink(data: MemberData, linkFor: (token: string) => string): void {
+    const token = randomBytes(24).toString('base64url');
+    data.verificationToken = token;
+    this.sendMail({
+      kind: 'verification',
+      to: String(data.user.email ?? ''),
+      fromMemberId: data.member.id,
+      link: linkFor(token),
+    });
+  }
+
   /** A member made on the sign-up page: nothing onboarded, verification outstanding. */
   signUp(input: { email: string; password: string; givenName: string; familyName: string }): Account {
     if (this.accountByEmail(input.email)) throw new Error('An account with this e-mail address exists already.');

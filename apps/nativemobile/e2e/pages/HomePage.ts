@@ -16,6 +16,7 @@ export const HOME_IDS = {
   previous: 'home.storiesCarousel.previous',
   next: 'home.storiesCarousel.next',
   dot: 'home.storiesCarousel.dot',
+  noJourneyDialog: 'home.noJourneyDialog.card',
 } as const;
 
 /** The home tab: the member's card with the mood hearts, and the featured stories. */
@@ -49,6 +50,16 @@ export class HomePage {
 
   focusedHeart(value: number) {
     return this.byId(`${HOME_IDS.heart}.${value}.focused`);
+  }
+
+  /** The focused heart of the home screen's own card (the journey page draws the card too). */
+  focusedHomeHeart(value: number) {
+    return this.byId(HOME_IDS.root).locator(byTestId(`${HOME_IDS.heart}.${value}.focused`));
+  }
+
+  /** The offer to create a journey for oneself that follows a first mood. */
+  noJourneyDialog() {
+    return this.byId(HOME_IDS.noJourneyDialog);
   }
 
   storiesBox() {

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { CalendarPage } from './CalendarPage';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
@@ -15,8 +16,6 @@ export const ENTRY_FORM_IDS = {
   journal: 'healthJourney.journal.root',
   journalTitle: 'healthJourney.journal.title',
   journalDate: 'healthJourney.journal.date',
-  calendar: 'platform.datePicker.dialog',
-  calendarConfirm: 'platform.datePicker.confirm',
 } as const;
 
 /** The consultation and journal forms the new-entry chooser opens. */
@@ -38,10 +37,9 @@ export class JourneyEntryFormsPage {
   /** Confirms the web calendar on the day it opens on: today, for an empty field. */
   async pickToday(field: Locator) {
     await field.click();
-    const calendar = this.byId(ENTRY_FORM_IDS.calendar);
-    await calendar.waitFor({ state: 'visible' });
-    await this.byId(ENTRY_FORM_IDS.calendarConfirm).click();
-    await calendar.waitFor({ state: 'hidden' });
+    const calendar = new CalendarPage(this.page);
+    await calendar.dialog().waitFor({ state: 'visible' });
+    await calendar.confirm();
   }
 
   async fillConsultation(provider: string, type: string, result: string) {

@@ -1,18 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { KIT_GALLERY_TEST_IDS } from '../../src/dev/kit/kitGalleryTestIds';
-import { waitUntilTappable } from '../support/pointer';
+import { CalendarPage } from './CalendarPage';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
-
-// The web calendar's ids, written out so the page object does not load the app's component modules.
-export const CALENDAR_IDS = {
-  dialog: 'platform.datePicker.dialog',
-  monthLabel: 'platform.datePicker.month',
-  previousMonth: 'platform.datePicker.previousMonth',
-  nextMonth: 'platform.datePicker.nextMonth',
-  confirm: 'platform.datePicker.confirm',
-  cancel: 'platform.datePicker.cancel',
-} as const;
 
 export const SEARCH_IDS = { input: 'ui.search.input', lengthMessage: 'ui.search.lengthMessage' } as const;
 
@@ -46,59 +36,11 @@ export class KitFormsPage {
     return this.byId(KIT_GALLERY_TEST_IDS.formResult);
   }
 
-  calendar() {
-    return this.byId(CALENDAR_IDS.dialog);
-  }
-
-  async openCalendar() {
-    await this.byId(KIT_GALLERY_TEST_IDS.formBirthDate).click();
-    await this.calendar().waitFor({ state: 'visible' });
-  }
-
-  /** The browser's modal takes Escape only once its fade-in has ended and it is the dialog. */
-  /** Until the calendar has come in: it then takes taps and keys (Escape). */
-  async waitForActiveCalendar() {
-    await this.page.locator(`[role="dialog"] ${byTestId(CALENDAR_IDS.dialog)}`).waitFor({ state: 'visible' });
-    await waitUntilTappable(this.page, this.calendarHeading());
-  }
-
-  calendarHeading() {
-    return this.calendar().getByRole('heading');
-  }
-
-  monthLabel() {
-    return this.byId(CALENDAR_IDS.monthLabel);
-  }
-
-  day(label: string) {
-    return this.calendar().getByRole('button', { name: label, exact: true });
-  }
-
-  async chooseYear(year: number) {
-    await this.monthLabel().click();
-    await this.calendar()
-      .getByRole('button', { name: String(year), exact: true })
-      .click();
-  }
-
-  /** Steps month by month with the mouse, on through the year and then back, until the label names the month. */
-  async showMonth(label: string) {
-    const steps: [string, number][] = [
-      [CALENDAR_IDS.nextMonth, 11],
-      [CALENDAR_IDS.previousMonth, 23],
-    ];
-    for (const [button, count] of steps) {
-      for (let step = 0; step < count; step += 1) {
-        if ((await this.monthLabel().innerText()).includes(label)) return;
-        await this.byId(button).click();
-      }
-    }
-    throw new Error(`the calendar never showed ${label}`);
-  }
-
-  async confirmCalendar() {
-    await this.byId(CALENDAR_IDS.confirm).click();
-    await this.calendar().waitFor({ state: 'hidden' });
+  async openCalendar(): Promise<CalendarPage> {
+    await this.birthDateField().click();
+    const calendar = new CalendarPage(this.page);
+    await calendar.dialog().waitFor({ state: 'visible' });
+    return calendar;
   }
 
   birthDateField() {

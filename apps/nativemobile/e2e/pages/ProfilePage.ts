@@ -8,6 +8,8 @@ export const PROFILE_IDS = {
   personalInformation: 'profile.personalInformation.root',
   save: 'profile.personalInformation.save',
   displayName: 'profile.publicInfo.displayName',
+  firstName: 'profile.privateInfo.firstName',
+  birthDate: 'profile.birthdate.field',
   city: 'profile.privateInfo.city',
   membership: 'profile.membership.root',
   memberSince: 'profile.membership.since',

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import { CALENDAR_IDS, KitFormsPage } from '../pages/KitFormsPage';
+import { CALENDAR_IDS } from '../pages/CalendarPage';
+import { KitFormsPage } from '../pages/KitFormsPage';
 import { KitGalleryPage } from '../pages/KitGalleryPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { webAppUrl } from '../support/webApp';
@@ -46,21 +47,21 @@ test('an empty form shows every validation message; a filled one saves text, dat
   await forms.forms().getByText('Please enter a valid first name', { exact: false }).waitFor({ state: 'detached' });
 
   // The calendar opens on today, and no day after it can be reached by key.
-  await forms.openCalendar();
-  await forms.waitForActiveCalendar();
-  const today = (await forms.calendarHeading().innerText()).trim();
+  const calendar = await forms.openCalendar();
+  await calendar.waitUntilActive();
+  const today = (await calendar.heading().innerText()).trim();
   await session.page.keyboard.press('ArrowRight');
   await session.page.keyboard.press('ArrowDown');
-  assert.equal((await forms.calendarHeading().innerText()).trim(), today);
+  assert.equal((await calendar.heading().innerText()).trim(), today);
 
   // Mouse for the year and month, a click on a day, the keyboard for the next day, OK.
-  await forms.chooseYear(1990);
-  await forms.showMonth('March 1990');
-  await forms.day('3 March 1990').click();
+  await calendar.chooseYear(1990);
+  await calendar.showMonth('March 1990');
+  await calendar.day('3 March 1990').click();
   await gallery.screenshot('kit-calendar');
   await session.page.keyboard.press('ArrowRight');
-  assert.equal((await forms.calendarHeading().innerText()).trim(), 'Sun, 04 Mar 1990');
-  await forms.confirmCalendar();
+  assert.equal((await calendar.heading().innerText()).trim(), 'Sun, 04 Mar 1990');
+  await calendar.confirm();
   assert.match(await forms.birthDateField().innerText(), /04 Mar 1990/);
 
   await forms.chooseCountry('France');
@@ -74,17 +75,17 @@ test('an empty form shows every validation message; a filled one saves text, dat
 });
 
 test('Escape closes the calendar without a date; a future day stays greyed out', async () => {
-  await forms.openCalendar();
-  await forms.waitForActiveCalendar();
-  const heading = await forms.calendarHeading().innerText();
-  const later = forms.calendar().locator('[aria-disabled="true"]');
+  const calendar = await forms.openCalendar();
+  await calendar.waitUntilActive();
+  const heading = await calendar.heading().innerText();
+  const later = calendar.dialog().locator('[aria-disabled="true"]');
   // Today may be the month's last day: then the next month is simply not offered.
   if ((await later.count()) > 0) await later.first().click({ force: true });
-  else await forms.byId(CALENDAR_IDS.nextMonth).click();
-  assert.equal(await forms.calendarHeading().innerText(), heading);
-  await forms.waitForActiveCalendar();
+  else await calendar.byId(CALENDAR_IDS.nextMonth).click();
+  assert.equal(await calendar.heading().innerText(), heading);
+  await calendar.waitUntilActive();
   await session.page.keyboard.press('Escape');
-  await forms.calendar().waitFor({ state: 'hidden' });
+  await calendar.dialog().waitFor({ state: 'hidden' });
   assert.match(await forms.birthDateField().innerText(), /DD Month YYYY/);
 });
 

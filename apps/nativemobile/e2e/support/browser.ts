@@ -69,3 +69,12 @@ export async function openBrowser(options: { timezoneId?: string } = {}): Promis
     },
   };
 }
+
+/**
+ * The page takes and loses the focus as a member's browser tab does: the harness otherwise keeps every
+ * page focused, so bringing another tab to the front would never blur it, nor bringing it back focus it.
+ */
+export async function focusLikeATab(context: BrowserContext, page: Page): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setFocusEmulationEnabled', { enabled: false });
+}

@@ -48,6 +48,13 @@ export const MAIN_LOCKED_MODAL_ROUTES = [
   AppRoute.ORVELLA_ADD_SYMPTOMS_MODAL,
 ] as const;
 
+/**
+ * Whether the browser's Back may leave the focused route. The modals that close only through their own
+ * controls keep the member (the onboarding steps among them: leaving one by Back would skip the step).
+ */
+export const backLeaves = (route: string | undefined): boolean =>
+  !(MAIN_LOCKED_MODAL_ROUTES as readonly string[]).includes(route ?? '');
+
 /** Main stack: modals with the platform's default dismiss gesture. */
 export const MAIN_MODAL_ROUTES = [
   AppRoute.VIEW_ALL_COMPANIONS_MODAL,

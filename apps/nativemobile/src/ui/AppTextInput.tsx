@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, type MutableRefObject, type ReactNode, type Ref } from 'react';
 import { TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { useController, useFormContext, type FieldValues, type RegisterOptions } from 'react-hook-form';
 import { HttpStatusCode, selectUpdateMemberError, useAppSelector, useTranslation } from '@brellwyn/core';
@@ -84,6 +84,12 @@ export function AppTextInput(props: AppTextInputProps) {
   return <BoundTextInput {...props} control={form.control} />;
 }
 
+/** Hands the input to a caller's ref, of either kind. */
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) (ref as MutableRefObject<T | null>).current = value;
+}
+
 function BoundTextInput({
   name,
   control,
@@ -119,6 +125,15 @@ function BoundTextInput({
 }: AppTextInputProps & { control: FormControl }) {
   const { t } = useTranslation();
   const { field, fieldState } = useController({ name, control, rules, defaultValue });
+  // The form holds the input too: a save its rules refuse brings the first failing field into view.
+  const { ref: formRef } = field;
+  const setInput = useCallback(
+    (input: TextInput | null) => {
+      formRef(input);
+      assignRef(inputRef, input);
+    },
+    [formRef, inputRef],
+  );
   const keyboardVisible = useKeyboardVisible();
   const updateMemberError = useAppSelector(selectUpdateMemberError);
   const nameTaken = name === DISPLAY_NAME_FIELD && updateMemberError?.status === HttpStatusCode.conflict;
@@ -142,7 +157,7 @@ function BoundTextInput({
         >
           {leftIcon ? <View style={styles.leftIcon}>{leftIcon}</View> : null}
           <TextInput
-            ref={inputRef}
+            ref={setInput}
             // The field's current value; a reset of the form shows here at once.
             value={typeof field.value === 'string' ? field.value : (field.value?.toString() ?? '')}
             onChangeText={field.onChange}

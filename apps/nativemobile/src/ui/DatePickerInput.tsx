@@ -82,21 +82,25 @@ function BoundDatePickerInput({
   testID,
 }: DatePickerInputProps & { control: FormControl }) {
   const [isOpen, setIsOpen] = useState(false);
-  const { field } = useController({
+  const {
+    field: { ref: formRef, value, onChange },
+  } = useController({
     name,
     control,
     defaultValue: initialValue,
     rules: { required: required ? { value: true, message: requiredMessage ?? '' } : false, validate },
   });
-  const date = readDate(field.value);
+  const date = readDate(value);
   const shown = date ? formatUtcDate(date.toISOString(), format) : placeholder;
-  const greyed = viewOnly || ((initialValue === null || initialValue === undefined) && !field.value);
+  const greyed = viewOnly || ((initialValue === null || initialValue === undefined) && !value);
   const message = errors ? (validateErrorMessage ?? errors.message) : undefined;
 
   return (
     <View>
       {label ? <FormLabel text={label} required={required} /> : null}
       <Pressable
+        // The form's handle: a save its rules refuse brings the first failing field into view.
+        ref={formRef}
         onPress={viewOnly ? undefined : () => setIsOpen(true)}
         disabled={viewOnly}
         accessibilityRole="button"
@@ -116,8 +120,8 @@ function BoundDatePickerInput({
         <AppDatePicker
           isOpen={isOpen}
           setIsOpen={setIsOpen}
-          date={pickerStartFor(field.value)}
-          setDate={(picked) => field.onChange(storePickedDate(picked))}
+          date={pickerStartFor(value)}
+          setDate={(picked) => onChange(storePickedDate(picked))}
           minimumDate={minDate}
         />
       )}

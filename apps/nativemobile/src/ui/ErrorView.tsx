@@ -1,7 +1,6 @@
 import { useTranslation, type ErrorPayload } from '@brellwyn/core';
 import { View } from 'react-native';
-import { AppRoute } from '../navigation/appRoute';
-import { useAppNavigation, type AppNavigation } from '../navigation/useAppNavigation';
+import { navigateHome, useAppNavigation } from '../navigation/useAppNavigation';
 import { AppButton } from './AppButton';
 import { ContentNotAvailableIcon, PageNotAvailableIcon } from './icons/kitIcons';
 import { Typography } from './Typography';
@@ -13,23 +12,6 @@ export const ERROR_VIEW_TEST_IDS = {
   serverFailure: 'ui.error.serverFailure',
   retry: 'ui.error.retry',
 } as const;
-
-/**
- * Home from whatever stack the failing screen sits in. Nested screens are reached through their
- * navigators' routes (the navigation library no longer finds a nested route by its bare name); the drawer
- * route holds every signed-in stack, and `pop` goes back to tabs already in the main stack instead of
- * pushing a second copy.
- */
-export function navigateHome(navigation: AppNavigation) {
-  navigation.navigate(
-    AppRoute.MAIN_NAVIGATOR,
-    {
-      screen: AppRoute.BOTTOM_TABS,
-      params: { screen: AppRoute.HOME_NAVIGATOR, params: { screen: AppRoute.HOME } },
-    },
-    { pop: true },
-  );
-}
 
 function NotFoundView() {
   const { t } = useTranslation();

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { MainColor } from '@brellwyn/core';
+import { forgetSharedReads, MainColor } from '@brellwyn/core';
 import { bothRefs } from './utils/bothRefs';
 import { useVisualReadingOrder } from '../platform/readingOrder';
 
@@ -82,6 +82,11 @@ export function InfiniteScroll<T>({
   const own = useRef<FlatList<T> | null>(null);
   const setRef = useMemo(() => bothRefs(own, scrollRef), [scrollRef]);
   useVisualReadingOrder(own, !!inverted);
+  // The member asks for what is new: answers kept for later readers do not stand in for the server.
+  const onRefresh = useCallback(() => {
+    forgetSharedReads();
+    refreshFeed?.();
+  }, [refreshFeed]);
   return (
     <FlatList
       ref={setRef}
@@ -97,7 +102,7 @@ export function InfiniteScroll<T>({
       ListFooterComponent={listFooterComponent}
       refreshControl={
         refreshFeed ? (
-          <RefreshControl refreshing={loading} onRefresh={refreshFeed} colors={[MainColor]} tintColor={MainColor} />
+          <RefreshControl refreshing={loading} onRefresh={onRefresh} colors={[MainColor]} tintColor={MainColor} />
         ) : undefined
       }
       style={style}

@@ -182,6 +182,22 @@ describe('special cases', () => {
       error(t('snackbar_update_api_fail')),
     ],
     ['member update succeeded: no message', 'user/updateMember', undefined, undefined, nothing],
+    // The dialog tells a taken or a refused name under its field; any other failure is told here.
+    [
+      'room name taken (409): nothing',
+      'community/rooms/createShimMember',
+      { status: 409, data: {} },
+      undefined,
+      nothing,
+    ],
+    ['room name refused (406): nothing', 'community/rooms/createShimMember', offensive, undefined, nothing],
+    [
+      'room name, another failure: the generic text',
+      'community/rooms/createShimMember',
+      offline,
+      undefined,
+      error(t('snackbar_generic_api_fail')),
+    ],
     [
       'journey create refused: the update text',
       'healthJourney/insertJourney',
@@ -387,6 +403,73 @@ describe('failures the screens have already shown as done', () => {
     assert.deepEqual(await outcomeOf('chat/sendMessage', undefined, arg), nothing);
   });
 
+  test('refusals the member can act on are told for what they are, never as a connection problem', async () => {
+    const refusal = (status: number, code: string) => ({ status, statusText: '', data: { [ERROR_CODE_KEY]: code } });
+    const cases: [string, unknown, unknown, TranslationKey][] = [
+      [
+        'companion/request/send',
+        { companionId: 'M2' },
+        refusal(403, 'COMPANION_BLOCKED'),
+        'companions_request_cannot_be_sent',
+      ],
+      [
+        'companion/request/send',
+        { companionId: 'M2', isSilentAdd: true },
+        refusal(403, 'COMPANION_BLOCKED'),
+        'companions_request_cannot_be_sent',
+      ],
+      [
+        'companion/request/send',
+        { companionId: 'M2' },
+        refusal(409, 'REQUEST_PENDING'),
+        'companions_request_already_sent',
+      ],
+      [
+        'companion/request/send',
+        { companionId: 'M2' },
+        refusal(409, 'REQUEST_RECEIVED'),
+        'companions_request_already_received',
+      ],
+      [
+        'companion/request/send',
+        { companionId: 'M2' },
+        refusal(409, 'ALREADY_COMPANIONS'),
+        'companions_already_companions',
+      ],
+      ['companion/request/send', { companionId: 'M2' }, refusal(409, 'SOMETHING_ELSE'), 'snackbar_generic_api_fail'],
+      [
+        'companion/request/accept',
+        { companionId: 'M2' },
+        refusal(403, 'COMPANION_BLOCKED'),
+        'companions_request_cannot_be_accepted',
+      ],
+      ['companion/request/accept', { companionId: 'M2' }, serverError, 'snackbar_generic_api_fail'],
+      [
+        'chat/sendMessage',
+        { toMemberId: 'M2', chatId: 'C1' },
+        refusal(404, 'COMPANION_NOT_FOUND'),
+        'chat_companionship_ended',
+      ],
+      [
+        'community/post/replies/create',
+        { postId: 'P1' },
+        refusal(403, 'POST_REMOVED'),
+        'snackbar_community_post_removed_no_comments',
+      ],
+      [
+        'community/post/replyToComment/create',
+        { postId: 'P1' },
+        refusal(403, 'POST_REMOVED'),
+        'snackbar_community_post_removed_no_comments',
+      ],
+      ['community/post/replies/create', { postId: 'P1' }, serverError, 'snackbar_community_add_comment_failure'],
+      ['community/post/replyToComment/create', { postId: 'P1' }, offline, 'snackbar_community_add_reply_failure'],
+    ];
+    for (const [type, arg, failure, key] of cases) {
+      assert.deepEqual(await outcomeOf(type, failure, arg), error(t(key)), `${type} ${JSON.stringify(failure)}`);
+    }
+  });
+
   test('a post to several rooms that is refused is told, so it never looks sent', async () => {
     const type = 'community/posts/createPostInMultipleRooms';
     assert.deepEqual(await outcomeOf(type, serverError), error(t('snackbar_community_add_post_fail')));
@@ -402,8 +485,10 @@ describe('failures the screens have already shown as done', () => {
     assert.deepEqual(await outcomeOf(type, unverified), dialogOnly);
   });
 
-  test('other outcomes the table leaves silent stay so', async () => {
-    assert.deepEqual(await outcomeOf('stories/moderator/updateComment', serverError), nothing);
+  test("a moderator's refused edit of a story comment is told; the dialog keeps the text", async () => {
+    const type = 'stories/moderator/updateComment';
+    assert.deepEqual(await outcomeOf(type, serverError), error(t('snackbar_community_update_comment_failure')));
+    assert.deepEqual(await outcomeOf(type, offensive), error('Please keep it kind.'));
   });
 });
 
@@ -417,7 +502,7 @@ describe('the default case', () => {
   });
 
   const silent: [string, string, unknown][] = [
-    ['an outcome without a case of its own', 'stories/share', serverError],
+    ['an outcome without a case of its own', 'identity/room/visit', serverError],
     ['a 403 with another code', 'community/rooms/get', noAccess],
     ['a 403 without a body', 'community/rooms/get', { status: 403 }],
     ['a failure without a payload', 'community/rooms/get', null],

@@ -1,6 +1,7 @@
 import { EXCEPTION_MESSAGE_KEY, ERROR_CODE_KEY, HttpStatusCode, ServerErrorCode } from '../../rest/types';
 import type { ErrorPayload } from '../../store/createAppAsyncThunk';
 import { translate, type TranslationKey, type TranslationParams } from '../../translations';
+import { MemberVerificationStatus } from '../profile/types';
 import { SnackbarType, type Country } from './appTypes';
 
 // What the member is told after the operations of the whole app, matched by their type strings so an
@@ -55,8 +56,8 @@ export interface FailureCase {
   unverifiedTest: boolean;
   /** On this status the body's "exception message" replaces the row's text. */
   serverMessageOn?: HttpStatusCode;
-  /** On this status nothing is shown: the screen shows its own message. */
-  silentOn?: HttpStatusCode;
+  /** On these statuses nothing is shown: the screen shows its own message. */
+  silentOn?: readonly HttpStatusCode[];
   /** A refusal made on the phone before any request (no status) shows nothing. */
   silentWithoutStatus?: boolean;
   text: OutcomeText | typeof SERVER_DATA;
@@ -105,6 +106,30 @@ const byReply = (field: string, reply: TranslationKey, comment: TranslationKey):
 
 const isSilentAdd = (arg: any) => arg?.isSilentAdd === true;
 
+/**
+ * A refusal told by the server's error code where the member can do something about it (or must know
+ * it will not work again); every other failure keeps the row's own text.
+ */
+const byServerCode = (texts: Partial<Record<string, TranslationKey>>, otherwise: TranslationKey): ComposedText => ({
+  compose: (action) => {
+    const code = bodyField(payloadOf(action)?.data, ERROR_CODE_KEY);
+    return { key: (typeof code === 'string' ? texts[code] : undefined) ?? otherwise };
+  },
+});
+
+const companionRequestRefusal = byServerCode(
+  {
+    [ServerErrorCode.COMPANION_BLOCKED]: 'companions_request_cannot_be_sent',
+    [ServerErrorCode.REQUEST_PENDING]: 'companions_request_already_sent',
+    [ServerErrorCode.REQUEST_RECEIVED]: 'companions_request_already_received',
+    [ServerErrorCode.ALREADY_COMPANIONS]: 'companions_already_companions',
+  },
+  GENERIC_FAILURE,
+);
+
+const commentOnRemovedPost = (otherwise: TranslationKey) =>
+  byServerCode({ [ServerErrorCode.POST_REMOVED]: 'snackbar_community_post_removed_no_comments' }, otherwise);
+
 // A consultation saved with the records that came out of it: one message for the whole save, naming
 // what was kept and what was not.
 type EntryPartName = 'consultation' | 'diagnoses' | 'treatments' | 'picture';
@@ -150,6 +175,13 @@ const entryNotSaved: ComposedText = {
 
 const isSkipMark = (arg: any) => arg?.healthJourney?.skip === true;
 
+/** A member record whose address is neither unverified nor pending. */
+const isVerifiedRecord = (record: unknown): boolean => {
+  if (typeof record !== 'object' || record === null) return false;
+  const status = (record as { verification?: { verificationStatus?: unknown } }).verification?.verificationStatus;
+  return status !== MemberVerificationStatus.unverified && status !== MemberVerificationStatus.pending;
+};
+
 export const OUTCOME_TABLE: readonly OutcomeRow[] = [
   // Member data.
   { operation: 'reportMember', type: 'member/report', success: 'report_toast_message', failure: U(GENERIC_FAILURE) },
@@ -160,12 +192,18 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
     success: 'companions_block_successfully',
     failure: U(GENERIC_FAILURE),
   },
+  // The card still shows the member blocked: without a word the member would take the unblock for done.
+  { operation: 'unblockMember', type: 'member/unblock', failure: U(GENERIC_FAILURE) },
+  // The button keeps "Follow" or "Following" as the server holds it.
+  { operation: 'followAuthor', type: 'stories/followAuthor', failure: U(GENERIC_FAILURE) },
+  { operation: 'unfollowAuthor', type: 'stories/unfollowAuthor', failure: U(GENERIC_FAILURE) },
+  { operation: 'verifyEmail', type: 'member/verificationLink', failure: U('email_verification_failure') },
   {
     operation: 'updateMember',
     type: 'user/updateMember',
     failure: {
       unverifiedTest: true,
-      silentOn: HttpStatusCode.conflict,
+      silentOn: [HttpStatusCode.conflict],
       serverMessageOn: HttpStatusCode.not_acceptable,
       text: 'snackbar_update_api_fail',
     },
@@ -188,7 +226,8 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
     operation: 'resendVerificationEmailLink',
     type: 'member/resendVerificationLink',
     success: 'send_verification_link_succes',
-    failure: U('send_verification_link_error'),
+    // 409: the address is verified already; no mail failed, and the re-read record tells the member.
+    failure: { ...U('send_verification_link_error'), silentOn: [HttpStatusCode.conflict] },
     onPending: (state) => {
       state.resendVerificationEmailLinkLoading = true;
     },
@@ -198,6 +237,17 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
     },
     onRejected: (state) => {
       state.resendVerificationEmailLinkLoading = false;
+    },
+  },
+  // Read in the background: a failure says nothing, a record verified at last is told once.
+  {
+    operation: 'recheckMemberVerification',
+    type: 'member/recheckVerification',
+    success: {
+      compose: (action) =>
+        (action.meta?.arg as { announce?: unknown } | undefined)?.announce === true && isVerifiedRecord(action.payload)
+          ? { key: 'email_verification_success' }
+          : undefined,
     },
   },
   // The topics dialog stays open with the selection after a failed save: the member is told why.
@@ -238,11 +288,15 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
     type: 'healthjourney/diagnosis/insert',
     failure: U('snackbar_update_api_fail'),
   },
+  { operation: 'updateDiagnosis', type: 'healthjourney/diagnosis/update', failure: U('snackbar_update_api_fail') },
   {
     operation: 'insertTreatments',
     type: 'healthjourney/treatment/insert',
     failure: U('snackbar_update_api_fail'),
   },
+  { operation: 'updateTreatment', type: 'healthjourney/treatment/update', failure: U('snackbar_update_api_fail') },
+  // The heart takes the mood only from the server's answer: a refusal leaves it as it was, and says so.
+  { operation: 'createMood', type: 'moodTracker/createMood', failure: U('snackbar_update_api_fail') },
   {
     operation: 'createConsultation',
     type: 'healthjourney/consultation/create',
@@ -312,6 +366,12 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
   },
 
   // Rooms and posts.
+  // A taken name (409) and a name refused (406) are told under the dialog's field.
+  {
+    operation: 'createShimMember',
+    type: 'community/rooms/createShimMember',
+    failure: { ...U(GENERIC_FAILURE), silentOn: [HttpStatusCode.conflict, HttpStatusCode.not_acceptable] },
+  },
   {
     operation: 'joinRoom',
     type: 'community/rooms/join',
@@ -358,7 +418,7 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
     type: 'community/moderator/editPost',
     failure: U406('snackbar_community_add_post_fail'),
   },
-  // The post leaves the lists when the deletion is sent and a failure does not bring it back.
+  // The post leaves the lists when the deletion is sent; a failure puts it back and says so.
   {
     operation: 'deletePost',
     type: 'community/posts/deletePost',
@@ -379,6 +439,7 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
   },
   // The reaction showed at once: a refusal puts it back and says so.
   { operation: 'updatePostLike', type: 'community/post/like', failure: U(GENERIC_FAILURE) },
+  { operation: 'movePostToAnotherRoom', type: 'community/moderator/posts/movePost', failure: U(GENERIC_FAILURE) },
   {
     operation: 'moderatorPinPost',
     type: 'stories/moderator/pinPost',
@@ -389,19 +450,21 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
       text: 'snackbar_community_pin_post_failure',
     },
   },
+  // The post stays pinned until the server has answered.
+  { operation: 'moderatorUnpinPost', type: 'stories/moderator/unpinPost', failure: U(GENERIC_FAILURE) },
 
   // Comments and polls.
   {
     operation: 'createComment',
     type: 'community/post/replies/create',
     success: 'snackbar_community_add_comment_success',
-    failure: only406('snackbar_community_add_comment_failure'),
+    failure: only406(commentOnRemovedPost('snackbar_community_add_comment_failure')),
   },
   {
     operation: 'createReplyToComment',
     type: 'community/post/replyToComment/create',
     success: 'snackbar_community_add_reply_success',
-    failure: only406('snackbar_community_add_reply_failure'),
+    failure: only406(commentOnRemovedPost('snackbar_community_add_reply_failure')),
   },
   {
     operation: 'updateComment',
@@ -496,6 +559,8 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
     success: 'delete_story_success',
     failure: U('delete_story_failure'),
   },
+  // The editor stays open with the moderator's changes.
+  { operation: 'moderatorUpdateStory', type: 'stories/moderator/updateStory', failure: U406('insert_story_error') },
   {
     operation: 'moderatorDeleteStory',
     type: 'stories/moderator/deleteStory',
@@ -505,7 +570,12 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
   // Story reactions change nothing until the server answers; a refusal is still told.
   { operation: 'likeStory', type: 'stories/likeStory', failure: U(GENERIC_FAILURE) },
   { operation: 'reportStory', type: 'stories/report', success: 'report_toast_message', failure: U(GENERIC_FAILURE) },
-  { operation: 'shareStoryToRooms', type: 'stories/share', success: 'share_story_to_rooms_success' },
+  {
+    operation: 'shareStoryToRooms',
+    type: 'stories/share',
+    success: 'share_story_to_rooms_success',
+    failure: U(GENERIC_FAILURE),
+  },
   {
     operation: 'insertFeaturedStory',
     type: 'stories/createFeaturedStory',
@@ -545,10 +615,12 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
     success: 'snackbar_community_update_comment_success',
     failure: U406('insert_comment_on_story_error'),
   },
+  // The edit dialog stays open with the moderator's text.
   {
     operation: 'moderatorUpdateCommentOnStory',
     type: 'stories/moderator/updateComment',
     success: 'snackbar_community_update_comment_success',
+    failure: only406('snackbar_community_update_comment_failure'),
   },
   {
     operation: 'deleteCommentOnStory',
@@ -571,19 +643,22 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
   },
 
   // Companions and feedback.
-  // A silent add (a moderator opening a chat) says nothing when it works; every refusal is told, as the
-  // card's "Pending" goes back to "Add" and a refused silent add opens no chat.
+  // A silent add (a moderator opening a chat) says nothing when it works; every refusal is told, and a
+  // refused silent add opens no chat. A block, a request already sent or received, or an existing
+  // companionship is told as such, never as a connection problem.
   {
     operation: 'sendCompanionRequest',
     type: 'companion/request/send',
     success: { when: isSilentAdd, otherwise: 'companions_send_request_successfully' },
-    failure: U(GENERIC_FAILURE),
+    failure: U(companionRequestRefusal),
   },
   {
     operation: 'acceptCompanionRequest',
     type: 'companion/request/accept',
     success: 'companions_accept_request_successfully',
-    failure: U(GENERIC_FAILURE),
+    failure: U(
+      byServerCode({ [ServerErrorCode.COMPANION_BLOCKED]: 'companions_request_cannot_be_accepted' }, GENERIC_FAILURE),
+    ),
   },
   {
     operation: 'rejectCompanionRequest',
@@ -591,9 +666,19 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
     success: 'companions_reject_request_successfully',
     failure: U(GENERIC_FAILURE),
   },
-  // The chat keeps the typed text on a refusal, so the member needs to know why it did not go.
-  { operation: 'sendMessage', type: 'chat/sendMessage', failure: U406(GENERIC_FAILURE) },
-  // The member card and the room's people drop the companion before the request is sent.
+  // The chat keeps the typed text on a refusal, so the member needs to know why it did not go; once the
+  // companionship has ended the chat closes its input and says why.
+  {
+    operation: 'sendMessage',
+    type: 'chat/sendMessage',
+    failure: U406(byServerCode({ [ServerErrorCode.COMPANION_NOT_FOUND]: 'chat_companionship_ended' }, GENERIC_FAILURE)),
+  },
+  // A conversation leaves the list only once its hiding worked.
+  { operation: 'hideConversation', type: 'chat/hideConversation', failure: U(GENERIC_FAILURE) },
+  // A notification leaves the centre only once its deletion worked.
+  { operation: 'deleteNotification', type: 'notification/delete', failure: U(GENERIC_FAILURE) },
+  // The member card and the room's people drop the companion before the request is sent, and take
+  // them back on a refusal.
   {
     operation: 'removeCompanion',
     type: 'companion/remove',
@@ -686,7 +771,7 @@ function reduceFailure(state: OutcomeState, failure: FailureCase, action: Outcom
     return;
   }
   const payload = payloadOf(action);
-  if (failure.silentOn !== undefined && payload?.status === failure.silentOn) return;
+  if (payload?.status !== undefined && failure.silentOn?.includes(payload.status)) return;
   if (failure.silentWithoutStatus && payload?.status === undefined) return;
   if (failure.text === SERVER_DATA) {
     raise(state, SnackbarType.error, serverDataText(payload));

@@ -69,3 +69,7 @@ export const selectChatId = (companionId: string) =>
 /** The open chat's messages, newest first; an empty list, never nothing. */
 export const selectChatboxMessages = (state: RootState): ChatMessage[] =>
   state.conversations.chatbox.messages.data ?? NO_MESSAGES;
+
+/** Whether the conversation's companionship has ended, as far as the app has learnt: closed to new messages. */
+export const selectIsChatEnded = (chatId: string | undefined) => (state: RootState) =>
+  chatId !== undefined && state.conversations.endedChatIds.includes(chatId);

@@ -48,9 +48,9 @@ function filled() {
   start(store, getMoods, profile()).fulfil({ data: [mood(D, morning, 1)], averagePerDay: [] });
   return store;
 }
-const lists = (store: ReturnType<typeof makeTestStore>) => ({
+const lists = (store: ReturnType<typeof makeTestStore>, journeyId?: string) => ({
   moods: short(selectMoods(store.getState())),
-  profileMoods: short(selectProfileMoods(store.getState())),
+  profileMoods: short(selectProfileMoods(store.getState(), journeyId)),
   averages: selectAveragePerDayForMoods(store.getState()).length,
 });
 
@@ -69,17 +69,22 @@ describe('mood queries', () => {
     ],
     [
       'a profile answer fills the profile list only',
-      profile('me'),
+      profile(),
       { data: [mood(D, evening, 3)], averagePerDay: [average, average] },
       { moods: [`${D} 1 2`, `${D} 3 4`], profileMoods: [`${D} 3 3`], averages: 1 },
     ],
     [
-      'an empty profile answer empties the chart lists too',
+      'an empty answer for the member alone empties her own list, not the journey’s chart',
       profile(),
       '',
-      { moods: [], profileMoods: [], averages: 0 },
+      { moods: [`${D} 1 2`, `${D} 3 4`], profileMoods: [], averages: 1 },
     ],
-    ['an empty chart answer empties every list', chart(), undefined, { moods: [], profileMoods: [], averages: 0 }],
+    [
+      'an empty chart answer empties the chart, not the member’s own list',
+      chart(),
+      undefined,
+      { moods: [], profileMoods: [`${D} 1 1`], averages: 0 },
+    ],
   ];
   for (const [what, arg, answer, expected] of cases) {
     test(what, () => {
@@ -91,6 +96,29 @@ describe('mood queries', () => {
       assert.equal(selectIsLoadingMoods(store.getState()), false);
     });
   }
+
+  test('an empty answer empties every list of its journey, the chart’s included', () => {
+    const store = filled();
+    start(store, getMoods, profile('me')).fulfil({ data: [mood(D, evening, 3)], averagePerDay: [] });
+    start(store, getMoods, profile('me')).fulfil('');
+    assert.deepEqual(lists(store, 'me'), { moods: [], profileMoods: [], averages: 0 });
+    assert.deepEqual(lists(store).profileMoods, [`${D} 1 1`]);
+    start(store, getMoods, chart('me')).fulfil({ data: [mood(D, morning, 2)], averagePerDay: [average] });
+    start(store, getMoods, profile('me')).fulfil({ data: [mood(D, morning, 2)], averagePerDay: [] });
+    start(store, getMoods, chart('me')).fulfil('');
+    assert.deepEqual(lists(store, 'me'), { moods: [], profileMoods: [], averages: 0 });
+  });
+
+  test('the home card and a journey card keep their own moods, whichever asked last', () => {
+    const store = makeTestStore();
+    const home = start(store, getMoods, profile());
+    const journey = start(store, getMoods, profile('me'));
+    home.fulfil({ data: [mood(D, morning, 4)], averagePerDay: [] });
+    // The first journey has no moods yet: the service answers nothing.
+    journey.fulfil('');
+    assert.deepEqual(lists(store).profileMoods, [`${D} 1 4`]);
+    assert.deepEqual(lists(store, 'me').profileMoods, []);
+  });
 
   test('a failed query changes no list', () => {
     const store = filled();
@@ -109,9 +137,13 @@ describe('mood queries', () => {
     me.fulfil({ data: [mood(D, morning, 5)], averagePerDay: [average] });
     assert.equal(selectIsLoadingMoods(store.getState()), false, 'the flag falls at the first completion');
     parent.fulfil('');
-    assert.deepEqual(lists(store), { moods: [`${D} 1 5`], profileMoods: [], averages: 1 }, 'a stale empty answer');
+    assert.deepEqual(
+      lists(store, 'me'),
+      { moods: [`${D} 1 5`], profileMoods: [], averages: 1 },
+      'a stale empty answer',
+    );
     card.fulfil({ data: [mood(D, morning, 5)], averagePerDay: [] });
-    assert.deepEqual(lists(store).profileMoods, [`${D} 1 5`]);
+    assert.deepEqual(lists(store, 'me').profileMoods, [`${D} 1 5`]);
   });
 });
 
@@ -125,7 +157,7 @@ describe('recording a mood', () => {
     const recording = start(store, createMood, { value: 5, date: `${D}T08:30:00`, journeyId: 'me' });
     assert.equal(selectIsLoadingCreateMood(store.getState()), true);
     recording.fulfil([mood(D, morning, 5)]);
-    assert.deepEqual(lists(store), {
+    assert.deepEqual(lists(store, 'me'), {
       moods: [`${D} 1 5`, `${D} 3 4`, `${E} 1 3`],
       profileMoods: [`${D} 1 5`],
       averages: 1,
@@ -148,7 +180,7 @@ describe('recording a mood', () => {
     start(store, createMood, { value: 5, date: `${D}T08:30:00`, journeyId: 'me' }).fulfil([mood(D, morning, 5)]);
     query.fulfil({ data: [mood(D, morning, 2), mood(E, evening, 3)], averagePerDay: [average] });
     card.fulfil({ data: [mood(D, morning, 2)], averagePerDay: [] });
-    assert.deepEqual(lists(store), { moods: [`${D} 1 5`, `${E} 3 3`], profileMoods: [`${D} 1 5`], averages: 1 });
+    assert.deepEqual(lists(store, 'me'), { moods: [`${D} 1 5`, `${E} 3 3`], profileMoods: [`${D} 1 5`], averages: 1 });
     const next = start(store, getMoods, chart('me'));
     start(store, createMood, { value: 4, date: `${D}T21:00:00`, journeyId: 'me' }).fulfil([
       mood(D, evening, 4),
@@ -164,6 +196,14 @@ describe('recording a mood', () => {
     start(store, createMood, { value: 1, date: `${D}T08:30:00`, journeyId: 'parent' }).fulfil([mood(D, morning, 1)]);
     query.fulfil({ data: [mood(D, morning, 4)], averagePerDay: [] });
     assert.deepEqual(lists(store).moods, [`${D} 1 4`]);
+  });
+
+  test('a mood recorded at home stays on the home card alone, off the journey’s card and chart', () => {
+    const store = filled();
+    start(store, getMoods, profile('me')).fulfil({ data: [mood(D, morning, 2)], averagePerDay: [] });
+    start(store, createMood, { value: 5, date: `${D}T08:30:00` }).fulfil([mood(D, morning, 5)]);
+    assert.deepEqual(lists(store).profileMoods, [`${D} 1 5`]);
+    assert.deepEqual(lists(store, 'me'), { moods: [`${D} 1 2`, `${D} 3 4`], profileMoods: [`${D} 1 2`], averages: 1 });
   });
 
   test('an older recording’s late answer is dropped', () => {

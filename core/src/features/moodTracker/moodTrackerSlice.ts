@@ -5,6 +5,12 @@ import { GetMoodsCallType, type Mood, type MoodAveragePerDay, type MoodsAnswer }
 
 type ListKind = 'chart' | 'profile';
 
+/**
+ * Whose moods a list holds: a journey's, or the member's own (no journey, the home card). Each has
+ * its own list, so the card that asked last cannot take another card's moods away.
+ */
+export const moodSubject = (journeyId: string | undefined): string => journeyId ?? '';
+
 interface PendingQuery {
   requestId: string;
   journeyId?: string;
@@ -15,20 +21,23 @@ interface PendingQuery {
 export interface MoodTrackerState {
   /** The moods of the period last drawn by the charts. */
   moods: Mood[];
-  /** The current day's moods for the profile card. */
-  profileMoods: Mood[];
+  /** Whose moods the chart lists hold (`moodSubject`), once an answer filled them. */
+  chartSubject?: string;
+  /** The current day's moods for the profile cards, by `moodSubject`. */
+  profileMoods: Record<string, Mood[]>;
   averagePerDayForMoods: MoodAveragePerDay[];
   /** A mood query of either kind is running. */
   loadingMoods: boolean;
   loadingCreateMood: boolean;
-  // The newest query of each kind, and the newest recording: older answers arriving late are dropped.
-  pendingQueries: Partial<Record<ListKind, PendingQuery>>;
+  // The newest query of each list (`queryKey`), and the newest recording: older answers arriving late
+  // are dropped.
+  pendingQueries: Record<string, PendingQuery>;
   latestCreateId?: string;
 }
 
 const initialState: MoodTrackerState = {
   moods: [],
-  profileMoods: [],
+  profileMoods: {},
   averagePerDayForMoods: [],
   loadingMoods: false,
   loadingCreateMood: false,
@@ -36,6 +45,10 @@ const initialState: MoodTrackerState = {
 };
 
 const kindOf = (type: unknown): ListKind => (type === GetMoodsCallType.chart ? 'chart' : 'profile');
+
+/** One chart at a time; one profile list per subject. */
+const queryKey = (arg: { type: unknown; moodsDto?: { journeyId?: string } }): string =>
+  kindOf(arg.type) === 'chart' ? 'chart' : `profile:${moodSubject(arg.moodsDto?.journeyId)}`;
 
 /**
  * The newer moods first, then the held ones less those of a day and range the newer ones hold, so a
@@ -61,8 +74,8 @@ const moodTrackerSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(getMoods.pending, (state, action) => {
-        const { moodsDto, type } = action.meta.arg;
-        state.pendingQueries[kindOf(type)] = {
+        const { moodsDto } = action.meta.arg;
+        state.pendingQueries[queryKey(action.meta.arg)] = {
           requestId: action.meta.requestId,
           journeyId: moodsDto?.journeyId,
           recorded: [],
@@ -70,33 +83,39 @@ const moodTrackerSlice = createSlice({
         state.loadingMoods = true;
       })
       .addCase(getMoods.fulfilled, (state, action) => {
-        const kind = kindOf(action.meta.arg.type);
-        const pending = state.pendingQueries[kind];
+        const key = queryKey(action.meta.arg);
+        const pending = state.pendingQueries[key];
         if (pending?.requestId !== action.meta.requestId) return;
-        delete state.pendingQueries[kind];
+        delete state.pendingQueries[key];
         state.loadingMoods = false;
+        const kind = kindOf(action.meta.arg.type);
+        const subject = moodSubject(pending.journeyId);
         const answer = action.payload;
         if (isEmptyAnswer(answer)) {
-          // Nothing recorded in the period: every list is emptied, whatever the query's kind.
-          state.moods = [];
-          state.profileMoods = [];
-          state.averagePerDayForMoods = [];
+          // Nothing recorded in the period: every list of that subject is emptied, whatever the query's kind.
+          state.profileMoods[subject] = [];
+          if (kind === 'chart' || state.chartSubject === subject) {
+            state.moods = [];
+            state.averagePerDayForMoods = [];
+            state.chartSubject = subject;
+          }
         } else if (kind === 'chart') {
           state.moods = answer.data;
           state.averagePerDayForMoods = answer.averagePerDay;
+          state.chartSubject = subject;
         } else {
-          state.profileMoods = answer.data;
+          state.profileMoods[subject] = answer.data;
         }
         // A mood recorded while the query ran may be missing from its answer: it stays shown.
         if (pending.recorded.length > 0) {
           if (kind === 'chart') state.moods = mergeMoods(state.moods, pending.recorded);
-          else state.profileMoods = mergeMoods(state.profileMoods, pending.recorded);
+          else state.profileMoods[subject] = mergeMoods(state.profileMoods[subject] ?? [], pending.recorded);
         }
       })
       .addCase(getMoods.rejected, (state, action) => {
-        const kind = kindOf(action.meta.arg.type);
-        if (state.pendingQueries[kind]?.requestId !== action.meta.requestId) return;
-        delete state.pendingQueries[kind];
+        const key = queryKey(action.meta.arg);
+        if (state.pendingQueries[key]?.requestId !== action.meta.requestId) return;
+        delete state.pendingQueries[key];
         state.loadingMoods = false;
       })
       .addCase(createMood.pending, (state, action) => {
@@ -106,9 +125,10 @@ const moodTrackerSlice = createSlice({
       .addCase(createMood.fulfilled, (state, action) => {
         if (action.meta.requestId !== state.latestCreateId) return;
         const answered = Array.isArray(action.payload) ? action.payload : [];
-        state.profileMoods = answered;
+        const subject = moodSubject(action.meta.arg.journeyId);
+        state.profileMoods[subject] = answered;
         // The averages are the server's reading of the period: they wait for the next query.
-        state.moods = mergeMoods(state.moods, answered);
+        if (state.chartSubject === subject) state.moods = mergeMoods(state.moods, answered);
         for (const pending of Object.values(state.pendingQueries)) {
           if (pending && pending.journeyId === action.meta.arg.journeyId) {
             pending.recorded = mergeMoods(pending.recorded, answered);

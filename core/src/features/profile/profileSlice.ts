@@ -30,6 +30,7 @@ import {
   updateMyPreferences,
   updateMyPreferredTopics,
   updateUser,
+  recheckMemberVerification,
   verifyEmail,
 } from './profileThunks';
 import type {
@@ -97,6 +98,8 @@ export interface ProfileState {
   emailVerficationError?: string;
   relationshipTypes: RelationshipType[];
   memberLoading?: boolean;
+  /** A re-read of the member record for its verification runs. */
+  recheckingVerification?: boolean;
   memberError?: ErrorPayload;
   updateUserError?: ErrorPayload;
   updateMemberError?: ErrorPayload;
@@ -223,6 +226,17 @@ const profileSlice = createSlice({
         state.memberLoading = false;
         delete state.member;
         state.memberError = action.payload;
+      })
+      // A read in the background: its failure keeps the record on screen.
+      .addCase(recheckMemberVerification.pending, (state) => {
+        state.recheckingVerification = true;
+      })
+      .addCase(recheckMemberVerification.fulfilled, (state, action) => {
+        state.recheckingVerification = false;
+        if (isRecord(action.payload)) state.member = action.payload;
+      })
+      .addCase(recheckMemberVerification.rejected, (state) => {
+        state.recheckingVerification = false;
       })
       .addCase(fetchMembership.fulfilled, (state, action) => {
         state.membership = listOrEmpty(action.payload);

@@ -1,3 +1,5 @@
+import { forgetSharedReads } from '../../rest/requests';
+import { ERROR_CODE_KEY, HttpStatusCode, ServerErrorCode } from '../../rest/types';
 import { createAppAsyncThunk } from '../../store/createAppAsyncThunk';
 import { PreferenceType } from '../../utils/notificationsSettings';
 import { fetchHealthJourneys } from '../healthJourney/healthJourneyThunks';
@@ -32,6 +34,7 @@ import {
   updateUserCall,
   verifyEmailCall,
 } from './profileCalls';
+import { selectIsMemberPendingOrUnverified } from './profileSelectors';
 import type { EmailsInvite, MemberInRoomArg, MemberPreference, MemberUpdate, UserUpdate } from './types';
 
 export const fetchUser = createAppAsyncThunk('user/getUser', () => getUserCall());
@@ -161,8 +164,50 @@ export const updateMyPreferences = createAppAsyncThunk(
   ({ memberPreferences }: { memberPreferences: MemberPreference[] }) => updatePreferencesCall(memberPreferences),
 );
 
-export const resendVerificationEmailLink = createAppAsyncThunk('member/resendVerificationLink', () =>
-  resendVerificationEmailLinkCall(),
+export interface VerificationRecheck {
+  /** Tells the member when the answer shows the address verified. */
+  announce: boolean;
+}
+
+/**
+ * Reads the member record again while the address waits for verification, which may have happened
+ * elsewhere (the link opened in another tab or on another device): the banner and the refusals then go.
+ * One read at a time and none while the member loads; a failure keeps the record held. What changed
+ * happened outside the app, so no answer read before may stand in for the server's.
+ */
+export const recheckMemberVerification = createAppAsyncThunk(
+  'member/recheckVerification',
+  (_check: VerificationRecheck) => {
+    forgetSharedReads();
+    return getMemberCall();
+  },
+  {
+    condition: (_check, state) =>
+      selectIsMemberPendingOrUnverified(state) && !state.profile.memberLoading && !state.profile.recheckingVerification,
+  },
+);
+
+const isAlreadyVerified = (failure: unknown): boolean => {
+  const { status, data } = (failure ?? {}) as { status?: unknown; data?: unknown };
+  return (
+    status === HttpStatusCode.conflict &&
+    typeof data === 'object' &&
+    data !== null &&
+    (data as Record<string, unknown>)[ERROR_CODE_KEY] === ServerErrorCode.MEMBER_ALREADY_VERIFIED
+  );
+};
+
+/** Asks for a new link; a server that finds the address verified already has the record read again. */
+export const resendVerificationEmailLink = createAppAsyncThunk(
+  'member/resendVerificationLink',
+  async (_: void, { dispatch }) => {
+    try {
+      return await resendVerificationEmailLinkCall();
+    } catch (failure) {
+      if (isAlreadyVerified(failure)) void dispatch(recheckMemberVerification({ announce: true }));
+      throw failure;
+    }
+  },
 );
 
 export const verifyEmail = createAppAsyncThunk('member/verificationLink', (body: unknown) => verifyEmailCall(body));

@@ -1,5 +1,4 @@
-import { randomBytes } from 'node:crypto';
-import { webOrigin } from '../../config.ts';
+import { verificationLink } from '../../config.ts';
 import { ApiError } from '../../errors.ts';
 import { badInput, ownData, recordBody, verificationStatus } from '../members.ts';
 import type { ApiContext } from '../routes.ts';
@@ -15,15 +14,7 @@ export function registerVerificationRoutes(route: IdentityRoute, ctx: ApiContext
     if (status !== 'unverified' && status !== 'pending') {
       throw new ApiError(409, 'MEMBER_ALREADY_VERIFIED', 'This e-mail address has been verified already.');
     }
-    // The link is the only proof of owning the address: unguessable, and a new one replaces the old.
-    const token = randomBytes(24).toString('base64url');
-    data.verificationToken = token;
-    state.sendMail({
-      kind: 'verification',
-      to: String(data.user.email ?? ''),
-      fromMemberId: data.member.id,
-      link: `${webOrigin(config)}/verify-email?token=${token}`,
-    });
+    state.mailVerificationLink(data, (token) => verificationLink(config, token));
     return reply.code(204).send();
   });
 

@@ -5,7 +5,7 @@ import {
   DATE_FORMAT,
   dateOfBirthMinDate,
   formatUtcDate,
-  namePattern,
+  personalTextError,
   useTranslation,
   validateBirthdate,
 } from '@brellwyn/core';
@@ -67,7 +67,7 @@ export function FormsSection() {
             required
             rules={{
               required: t('profile_form_validation_required_first_name'),
-              pattern: { value: namePattern, message: t('profile_form_validation_invalid_first_name') },
+              validate: (value: string) => personalTextError('firstName', value) ?? true,
             }}
             testID={KIT_GALLERY_TEST_IDS.formFirstName}
           />

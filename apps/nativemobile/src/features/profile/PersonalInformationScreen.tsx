@@ -10,13 +10,10 @@ import {
   selectProfileLoadError,
   selectProfileLoadStatus,
   selectUser,
-  shiftToUtcWallClock,
   useAppDispatch,
   useAppSelector,
   useAppStore,
   useTranslation,
-  type Member,
-  type User,
 } from '@brellwyn/core';
 import { AppButton } from '../../ui/AppButton';
 import { DataLoadingContainer } from '../../ui/DataLoadingContainer';
@@ -24,7 +21,11 @@ import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { Typography } from '../../ui/Typography';
 import { PrivateInfoSection, type OpenDropdown } from './components/PrivateInfoSection';
 import { PublicInfoSection } from './components/PublicInfoSection';
-import { savePersonalInformation, type PersonalInformationForm } from './personalInformation';
+import {
+  initialPersonalInformation,
+  savePersonalInformation,
+  type PersonalInformationForm,
+} from './personalInformation';
 import { styles } from './PersonalInformationScreen.styles';
 import { TapCatcher } from '../../ui/TapCatcher';
 
@@ -32,25 +33,6 @@ export const PERSONAL_INFORMATION_TEST_IDS = {
   root: 'profile.personalInformation.root',
   save: 'profile.personalInformation.save',
 } as const;
-
-/** What the inputs start with: the records as the store holds them when the page opens. */
-export function initialPersonalInformation(
-  member: Member | undefined,
-  user: User | undefined,
-  now: Date = new Date(),
-): PersonalInformationForm {
-  const dob = user?.dob ? new Date(user.dob) : undefined;
-  return {
-    displayName: member?.memberDisplayName ?? '',
-    firstName: user?.firstName ?? '',
-    lastName: user?.lastName ?? '',
-    country: user?.country,
-    // Without a date of birth the field shows today, stored so that its UTC day is the local one.
-    birthdate: dob && !Number.isNaN(dob.getTime()) ? dob : shiftToUtcWallClock(now),
-    gender: undefined,
-    city: user?.city ?? '',
-  };
-}
 
 const selectUserLoad = selectProfileLoadStatus('user');
 const selectUserLoadError = selectProfileLoadError('user');

@@ -20,11 +20,10 @@ import {
 } from '@brellwyn/core';
 import { AppRoute } from '../../navigation/appRoute';
 import type { MainParamList } from '../../navigation/routeParams';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { navigateHome, useAppNavigation } from '../../navigation/useAppNavigation';
 import { AppButton } from '../../ui/AppButton';
 import { useConfirmation } from '../../ui/ConfirmationDialogProvider';
 import { DataLoadingContainer } from '../../ui/DataLoadingContainer';
-import { navigateHome } from '../../ui/ErrorView';
 import { FullScreenDialogWrapper } from '../../ui/FullScreenDialogWrapper';
 import { Typography } from '../../ui/Typography';
 import { SelectTopics } from './components/SelectTopics';

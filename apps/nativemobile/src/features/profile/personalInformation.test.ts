@@ -1,8 +1,8 @@
 import { BodyType, Gender, makeStore, type ErrorPayload, type Member } from '@brellwyn/core';
 import {
   birthdateError,
+  initialPersonalInformation,
   memberUpdateBody,
-  privateTextError,
   savePersonalInformation,
   userUpdateBody,
   type PersonalInformationForm,
@@ -32,56 +32,37 @@ beforeEach(() => {
   mockSent = [];
 });
 
-const INVALID_NAME =
-  'Please enter a valid first name. Your first name should not contain any special characters, symbols or numbers';
-const LONG_NAME = 'Your first name should not have more than 100 characters';
-const INVALID_CITY = 'Please enter a valid city';
-const LONG_CITY = 'Your city name should not have more than 100 characters';
-
-describe('the private fields check length before pattern; empty text passes', () => {
-  const cases: [string, 'firstName' | 'city', string, string | undefined][] = [
-    ['Anne-Marie', 'firstName', 'Anne-Marie', undefined],
-    ["O'Neil", 'firstName', "O'Neil", undefined],
-    ['José Luis', 'firstName', 'José Luis', undefined],
-    ['Zoë', 'firstName', 'Zoë', undefined],
-    ['blanks around a name', 'firstName', '  Anna  ', undefined],
-    ['an empty first name', 'firstName', '', undefined],
-    ['R2D2', 'firstName', 'R2D2', INVALID_NAME],
-    ['Jean--Luc', 'firstName', 'Jean--Luc', INVALID_NAME],
-    ['two blanks in a row', 'firstName', 'Jean  Luc', INVALID_NAME],
-    ['blanks only', 'firstName', '   ', INVALID_NAME],
-    ['40 letters', 'firstName', 'a'.repeat(40), undefined],
-    ['41 letters: the pattern, not the length', 'firstName', 'a'.repeat(41), INVALID_NAME],
-    ['100 letters', 'firstName', 'a'.repeat(100), INVALID_NAME],
-    ['101 letters: the length first', 'firstName', 'a'.repeat(101), LONG_NAME],
-    ['St. Gallen', 'city', 'St. Gallen', undefined],
-    ['São Paulo', 'city', 'São Paulo', undefined],
-    ["L'Aquila", 'city', "L'Aquila", undefined],
-    ['an empty city', 'city', '', undefined],
-    ['100 letters of city', 'city', 'a'.repeat(100), undefined],
-    ['St.Gallen', 'city', 'St.Gallen', INVALID_CITY],
-    ['two blanks in a city', 'city', 'New  York', INVALID_CITY],
-    ['Cyrillic', 'city', 'Москва', INVALID_CITY],
-    ['101 letters of city', 'city', 'a'.repeat(101), LONG_CITY],
-  ];
-  test.each(cases)('%s', (_name, field, value, message) => {
-    expect(privateTextError(field, value)).toBe(message);
-  });
-
-  test('the last name has its own messages', () => {
-    expect(privateTextError('lastName', 'R2D2')).toMatch(/^Please enter a valid last name/);
-    expect(privateTextError('lastName', 'b'.repeat(101))).toBe(
-      'Your last name should not have more than 100 characters',
-    );
-  });
-});
-
 test.each([
+  ['none', undefined, 'Please enter your date of birth'],
+  ['an empty text', '', 'Please enter your date of birth'],
   ['today', new Date('2026-06-15T00:00:00Z'), 'You must be over 18 years old'],
   ['the 18th birthday', new Date('2008-06-15T00:00:00Z'), undefined],
   ['one day short', new Date('2008-06-16T00:00:00Z'), 'You must be over 18 years old'],
 ])('a birth date of %s: %s', (_name, birthdate, message) => {
   expect(birthdateError(birthdate, new Date(2026, 5, 15, 12))).toBe(message);
+});
+
+test.each([
+  ['none', undefined],
+  ['an empty text', ''],
+  ['an unreadable text', 'not a date'],
+])('a user record with a birth date of %s starts the field empty, no date made up', (_name, dob) => {
+  const form = initialPersonalInformation(
+    { id: 'M1', memberDisplayName: 'MaxiB' },
+    {
+      firstName: 'Maxi',
+      lastName: 'Brandt',
+      email: 'maxi@brellwyn.test',
+      ...(dob === undefined ? {} : { dob }),
+    },
+  );
+  expect(form.birthdate).toBeUndefined();
+  expect(birthdateError(form.birthdate)).toBe('Please enter your date of birth');
+});
+
+test('a user record with a birth date starts the field on that day', () => {
+  const form = initialPersonalInformation(undefined, { dob: '1984-03-12T00:00:00.000Z' });
+  expect((form.birthdate as Date).toISOString()).toBe('1984-03-12T00:00:00.000Z');
 });
 
 const anna: Member = { id: 'M1', memberDisplayName: 'AnnaF', memberGender: Gender.female, memberBodytype: BodyType.A };

@@ -1,8 +1,6 @@
 import {
-  cityPattern,
   formatToUtcDate,
   getYearFromDate,
-  namePattern,
   translate,
   updateMember,
   updateUser,
@@ -11,7 +9,7 @@ import {
   type Gender,
   type Member,
   type MemberUpdate,
-  type TranslationKey,
+  type User,
   type UserUpdate,
 } from '@brellwyn/core';
 
@@ -28,44 +26,28 @@ export interface PersonalInformationForm {
   city?: string;
 }
 
-export const MAX_PRIVATE_TEXT = 100;
-
-type Rule = (value: string) => boolean;
-
-// Each field's rules in the order they are checked: the first that fails gives its message. An empty
-// text passes: no rule requires these fields, and the patterns are never applied to empty text.
-const textRules = (lengthKey: TranslationKey, patternKey: TranslationKey, pattern: RegExp) =>
-  [
-    [lengthKey, (value: string) => value.length <= MAX_PRIVATE_TEXT],
-    [patternKey, (value: string) => pattern.test(value)],
-  ] as const satisfies readonly (readonly [TranslationKey, Rule])[];
-
-export const PRIVATE_TEXT_RULES = {
-  firstName: textRules(
-    'profile_form_validation_length_first_name',
-    'profile_form_validation_invalid_first_name',
-    namePattern,
-  ),
-  lastName: textRules(
-    'profile_form_validation_length_last_name',
-    'profile_form_validation_invalid_last_name',
-    namePattern,
-  ),
-  city: textRules('profile_form_validation_length_city', 'profile_form_validation_invalid_city', cityPattern),
-} as const;
-
-export type PrivateTextField = keyof typeof PRIVATE_TEXT_RULES;
-
-/** The message of the first rule the text breaks, or undefined when it passes them all. */
-export function privateTextError(field: PrivateTextField, value: string | undefined | null): string | undefined {
-  if (!value) return undefined;
-  const broken = PRIVATE_TEXT_RULES[field].find(([, holds]) => !holds(value));
-  return broken ? translate(broken[0]) : undefined;
+/** What the inputs start with: the records as the store holds them when the page opens. */
+export function initialPersonalInformation(
+  member: Member | undefined,
+  user: User | undefined,
+): PersonalInformationForm {
+  const dob = user?.dob ? new Date(user.dob) : undefined;
+  return {
+    displayName: member?.memberDisplayName ?? '',
+    firstName: user?.firstName ?? '',
+    lastName: user?.lastName ?? '',
+    country: user?.country,
+    // Without a date of birth the field stays empty: a date the member never gave is not made up.
+    birthdate: dob && !Number.isNaN(dob.getTime()) ? dob : undefined,
+    gender: undefined,
+    city: user?.city ?? '',
+  };
 }
 
-/** The birth date's rule: at least 18 years before today. */
+/** The birth date's rules: one is needed, and it lies at least 18 years before today. */
 export function birthdateError(value: Date | string | undefined | null, now: Date = new Date()): string | undefined {
-  return validateBirthdate(value ?? undefined, now) ? undefined : translate('profile_form_validation_invalid_dob');
+  if (value === undefined || value === null || value === '') return translate('profile_form_validation_required_dob');
+  return validateBirthdate(value, now) ? undefined : translate('profile_form_validation_invalid_dob');
 }
 
 /** The member update: the public fields of this page, with the body type as the store holds it. */

@@ -62,11 +62,17 @@ window.addEventListener('popstate', () => {
   if (!following) return;
   let wentBack = false;
   for (const listener of backListeners) wentBack = listener() || wentBack;
-  // Nothing to go back to inside the app: the entry keeps the screen that is still shown.
   if (wentBack) {
     poppedByBrowser = true;
     pushedEntries = Math.max(0, pushedEntries - 1);
-  } else replace(shownPath, entryDepth);
+  } else if (pushedEntries > 0) {
+    // The screen shown does not go back: the entry the browser left is put back, so the app's entries
+    // still match its steps and its own later moves back stay among them.
+    window.history.pushState(entryState(entryDepth), '', shownPath);
+  } else {
+    // Nothing to go back to inside the app: the entry keeps the screen that is still shown.
+    replace(shownPath, entryDepth);
+  }
 });
 
 // In the browser the launch link is the page's own address, and no other link ever arrives.

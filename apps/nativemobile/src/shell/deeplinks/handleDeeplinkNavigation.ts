@@ -1,6 +1,7 @@
 import { isServerId, pathSegment } from '@brellwyn/core';
 import { AppRoute } from '../../navigation/appRoute';
 import type { AppNavigation } from '../../navigation/useAppNavigation';
+import { verificationTokenOf } from './verificationLink';
 
 /** Links are routed this long after they arrive, so that the navigators they name have mounted. */
 export const DEEPLINK_DELAY_MS = 200;
@@ -113,6 +114,8 @@ function communitySteps(link: string): Step[] | null {
 
 /** The navigations a link asks for, in order; null when it names an id or topic that does not hold. */
 function stepsFor(link: string): Step[] | null {
+  // The verification page opens over every frame by itself, whatever its token spells.
+  if (verificationTokenOf(link) !== null) return [];
   if (link.includes('stories')) return storiesSteps(link);
   if (link.includes('community')) return communitySteps(link);
   if (link.includes('healthJourney')) {

@@ -5,15 +5,16 @@ import { logout, selectIsAuthenticated, selectIsAuthInProgress, useAppDispatch, 
 import { startSessionCheck } from '../auth/sessionCheck';
 import { writeTelemetryIds } from './telemetryIds';
 import { followNavigationState, setNavigationStateReader } from '../deeplinks/addressFollower';
-import type { AddressState } from '../deeplinks/screenAddress';
+import { focusedScreen, type AddressState } from '../deeplinks/screenAddress';
 import { linkPlatform } from '../../platform/links';
+import { backLeaves } from '../../navigation/routeNavigators';
 import { SignedInFrame } from './signedInFrame';
 import { LandingNavigator } from './LandingNavigator';
 import { ShellServicesProvider } from './ShellServicesProvider';
 import { AppSnackbar } from '../../ui/AppSnackbar';
 import { NotificationHandler } from '../push/NotificationHandler';
 import { ShareIntentHandler } from '../../features/shareIntent/ShareIntentHandler';
-import { UnverifiedMemberDialog } from '../unverifiedMember/UnverifiedMemberDialog';
+import { EmailVerificationDialog } from '../unverifiedMember/EmailVerificationDialog';
 import { UpdateAvailableModal } from '../updatePrompt/UpdateAvailableModal';
 import { FullScreenLoader } from '../../ui/FullScreenLoader';
 import { initialSafeAreaMetrics } from '../../platform/safeArea';
@@ -68,9 +69,10 @@ export function AppNavigator({ signedInOverlay }: AppNavigatorProps = {}) {
     setNavigationStateReader(() =>
       navigationRef.isReady() ? (navigationRef.getRootState() as AddressState | undefined) : undefined,
     );
-    // The browser's Back goes back inside the app while a screen can go back.
+    // The browser's Back goes back inside the app while a screen can go back and lets itself be left.
     const unsubscribe = linkPlatform.subscribeBack(() => {
       if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+      if (!backLeaves(focusedScreen(navigationRef.getRootState() as AddressState | undefined)?.name)) return false;
       navigationRef.goBack();
       return true;
     });
@@ -93,7 +95,7 @@ export function AppNavigator({ signedInOverlay }: AppNavigatorProps = {}) {
               <UpdateAvailableModal />
             </NotificationHandler>
           </ShareIntentHandler>
-          <UnverifiedMemberDialog />
+          <EmailVerificationDialog />
         </ShellServicesProvider>
       </NavigationContainer>
     </SafeAreaProvider>

@@ -8,6 +8,7 @@ import { BottomTabsBar } from './BottomTabsBar';
 import { TAB_ITEMS, type TabItem } from './tabItems';
 import { useHomePainted, useMarkHomePainted } from './homePainted';
 import { useDeeplinkIntake } from '../deeplinks/useDeeplinkIntake';
+import { useVerificationRecheck } from '../unverifiedMember/useVerificationRecheck';
 import { useFocusRecheck, useMemberRecordRules, useSignedInStartUp } from './useSignedInStartUp';
 import { useTabsNavigation } from './tabsNavigation';
 import { useArrivalAnnouncements } from '../header/arrivalAnnouncements';
@@ -39,7 +40,8 @@ const TAB_COMPONENTS = new Map(TAB_ITEMS.map((item) => [item.route, tabComponent
 
 /**
  * The first signed-in screen: the five tabs, Home in front, and the signed-in start-up. The hooks run in this
- * order when the tabs first mount: focus re-check, start-up loads, member-record rules, links.
+ * order when the tabs first mount: focus re-check, start-up loads, member-record rules, links, and the
+ * verification re-read on each return to the app.
  */
 export function BottomTabs() {
   const { t } = useTranslation();
@@ -48,6 +50,7 @@ export function BottomTabs() {
   useSignedInStartUp();
   useMemberRecordRules(navigation);
   useDeeplinkIntake(navigation);
+  useVerificationRecheck();
   useMarkHomePainted();
   useArrivalAnnouncements();
 

@@ -88,7 +88,6 @@ export function ProfileWidget({ journey, healthJourneys }: ProfileWidgetProps) {
   const isApproved = useAppSelector(selectIsApproved);
   const isUnverified = useAppSelector(selectIsMemberUnverified);
   const kudopoints = useAppSelector(selectKudopointsNumber);
-  const moods = useAppSelector(selectProfileMoods);
   const loadingMoods = useAppSelector(selectIsLoadingMoods);
   const canCreateJourneyForMyself = useAppSelector(selectCanCreateJourneyForMyself);
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -99,6 +98,7 @@ export function ProfileWidget({ journey, healthJourneys }: ProfileWidgetProps) {
 
   const isJourneyMode = !!journey;
   const journeyId = journey?.id;
+  const moods = useAppSelector((state) => selectProfileMoods(state, journeyId));
 
   // An emptied picture keeps the last one shown.
   const [picUrl, setPicUrl] = useState(member?.picUrl);

@@ -1,12 +1,18 @@
 import { View } from 'react-native';
-import { getWebAppUrl, selectUser, useAppSelector, useTranslation } from '@brellwyn/core';
+import {
+  getWebAppUrl,
+  personalTextError,
+  selectUser,
+  useAppSelector,
+  useTranslation,
+  type PersonalTextField,
+} from '@brellwyn/core';
 import { linkPlatform } from '../../../platform/links';
 import { AppTextInput } from '../../../ui/AppTextInput';
 import { FormLabel } from '../../../ui/FormLabel';
 import { LockIcon, ProfilePrivateInfoEye } from '../../../ui/icons/profileIcons';
 import { Row } from '../../../ui/Row';
 import { Typography } from '../../../ui/Typography';
-import { privateTextError, type PrivateTextField } from '../personalInformation';
 import { CountrySection } from '../../healthJourney/components/CountrySection';
 import { GenderSection } from '../../healthJourney/components/GenderSection';
 import { BirthdateSection } from './BirthdateSection';
@@ -33,8 +39,8 @@ export interface PrivateInfoSectionProps {
   setOpenDropdown: (open: OpenDropdown) => void;
 }
 
-const textRules = (field: PrivateTextField) => ({
-  validate: { rules: (value: string) => privateTextError(field, value) ?? true },
+const textRules = (field: PersonalTextField) => ({
+  validate: { rules: (value: string) => personalTextError(field, value) ?? true },
 });
 
 /** The member's private account data; sits inside the personal-information form. */
