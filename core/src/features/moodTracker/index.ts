@@ -2,6 +2,6 @@
 export * from './types';
 export * from './moodTrackerCalls';
 export * from './moodTrackerThunks';
-export { clearMoods, mergeMoods, type MoodTrackerState } from './moodTrackerSlice';
+export { clearMoods, mergeMoods, type MoodListKind, type MoodTrackerState } from './moodTrackerSlice';
 export * from './moodTrackerSelectors';
 export * from './profileMoods';

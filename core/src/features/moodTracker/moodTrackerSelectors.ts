@@ -1,5 +1,6 @@
 import { createAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
+import type { MoodListKind } from './moodTrackerSlice';
 
 const getMoodTrackerState = (state: RootState) => state.moodTracker;
 
@@ -8,3 +9,5 @@ export const selectProfileMoods = createAppSelector([getMoodTrackerState], (s) =
 export const selectAveragePerDayForMoods = createAppSelector([getMoodTrackerState], (s) => s.averagePerDayForMoods);
 export const selectIsLoadingMoods = createAppSelector([getMoodTrackerState], (s) => s.loadingMoods);
 export const selectIsLoadingCreateMood = createAppSelector([getMoodTrackerState], (s) => s.loadingCreateMood);
+/** How the last mood query of a kind stands: the charts' ('chart') or the profile card's ('profile'). */
+export const selectMoodsLoad = (kind: MoodListKind) => (state: RootState) => state.moodTracker.loads[kind];

@@ -1,9 +1,11 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { areDatesEqual } from '../../utils/dates';
+import { idleLoads, noteLoad, type LoadRecords } from '../../utils/loadStatus';
 import { createMood, getMoods } from './moodTrackerThunks';
 import { GetMoodsCallType, type Mood, type MoodAveragePerDay, type MoodsAnswer } from './types';
 
-type ListKind = 'chart' | 'profile';
+export type MoodListKind = 'chart' | 'profile';
+type ListKind = MoodListKind;
 
 interface PendingQuery {
   requestId: string;
@@ -12,7 +14,7 @@ interface PendingQuery {
   recorded: Mood[];
 }
 
-export interface MoodTrackerState {
+export interface MoodTrackerState extends LoadRecords<ListKind> {
   /** The moods of the period last drawn by the charts. */
   moods: Mood[];
   /** The current day's moods for the profile card. */
@@ -33,6 +35,7 @@ const initialState: MoodTrackerState = {
   loadingMoods: false,
   loadingCreateMood: false,
   pendingQueries: {},
+  ...idleLoads<ListKind>(['chart', 'profile']),
 };
 
 const kindOf = (type: unknown): ListKind => (type === GetMoodsCallType.chart ? 'chart' : 'profile');
@@ -68,6 +71,7 @@ const moodTrackerSlice = createSlice({
           recorded: [],
         };
         state.loadingMoods = true;
+        noteLoad(state, kindOf(type), action);
       })
       .addCase(getMoods.fulfilled, (state, action) => {
         const kind = kindOf(action.meta.arg.type);
@@ -75,6 +79,7 @@ const moodTrackerSlice = createSlice({
         if (pending?.requestId !== action.meta.requestId) return;
         delete state.pendingQueries[kind];
         state.loadingMoods = false;
+        noteLoad(state, kind, action);
         const answer = action.payload;
         if (isEmptyAnswer(answer)) {
           // Nothing recorded in the period: every list is emptied, whatever the query's kind.
@@ -98,6 +103,7 @@ const moodTrackerSlice = createSlice({
         if (state.pendingQueries[kind]?.requestId !== action.meta.requestId) return;
         delete state.pendingQueries[kind];
         state.loadingMoods = false;
+        noteLoad(state, kind, action);
       })
       .addCase(createMood.pending, (state, action) => {
         state.latestCreateId = action.meta.requestId;

@@ -48,7 +48,7 @@ import type {
 } from './types';
 
 /** The member's own records that profile pages show as loaded from the server. */
-export type ProfileLoad = 'user' | 'membership' | 'kudopoints';
+export type ProfileLoad = 'user' | 'membership' | 'kudopoints' | 'preferredTopics';
 
 export interface ProfileState {
   /** How each profile record's last load stands, and its failure: a page never shows a failed load as empty. */
@@ -104,7 +104,7 @@ export interface ProfileState {
 }
 
 export const initialProfileState: ProfileState = {
-  loads: { user: 'idle', membership: 'idle', kudopoints: 'idle' },
+  loads: { user: 'idle', membership: 'idle', kudopoints: 'idle', preferredTopics: 'idle' },
   loadErrors: {},
   membership: [],
   avatars: [],
@@ -419,10 +419,14 @@ const profileSlice = createSlice({
         if (code === undefined) delete state.emailVerficationError;
         else state.emailVerficationError = code;
       });
-    const loads: [ProfileLoad, typeof fetchUser | typeof fetchMembership | typeof fetchKudopoints][] = [
+    const loads: [
+      ProfileLoad,
+      typeof fetchUser | typeof fetchMembership | typeof fetchKudopoints | typeof fetchMyPreferredTopics,
+    ][] = [
       ['user', fetchUser],
       ['membership', fetchMembership],
       ['kudopoints', fetchKudopoints],
+      ['preferredTopics', fetchMyPreferredTopics],
     ];
     for (const [load, thunk] of loads) {
       builder.addMatcher(isAnyOf(thunk.pending, thunk.fulfilled, thunk.rejected), (state, action) => {
