@@ -55,3 +55,11 @@ export function loadView(status: LoadStatus, isEmpty: boolean): LoadView {
   if (!isEmpty) return 'content';
   return status === 'succeeded' ? 'empty' : 'loading';
 }
+
+/** The status of what is drawn from several loads: failed when any failed, under way until all answered. */
+export function combinedStatus(...statuses: readonly LoadStatus[]): LoadStatus {
+  if (statuses.includes('failed')) return 'failed';
+  if (statuses.includes('loading')) return 'loading';
+  if (statuses.includes('idle')) return 'idle';
+  return 'succeeded';
+}
