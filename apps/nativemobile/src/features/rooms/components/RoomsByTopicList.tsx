@@ -82,8 +82,7 @@ export function RoomsByTopicList({
   let body;
   if (view === 'failed') body = <LoadFailureLine message={t('errors_internal_server')} onRetry={loadRooms} />;
   else if ((loading && rooms.length === 0) || view === 'loading') body = <CircularProgress size={32} />;
-  else if (view === 'empty')
-    body = <EmptyState message={t('kit_no_data_available')} messageStyle={styles.noData} />;
+  else if (view === 'empty') body = <EmptyState message={t('kit_no_data_available')} messageStyle={styles.noData} />;
   else body = shown.map((room) => <RoomsListItem key={room.id} room={room} />);
 
   return (
