@@ -1,4 +1,4 @@
-import { isAnyOf, type ActionReducerMapBuilder, type AsyncThunk } from '@reduxjs/toolkit';
+import { isAnyOf, type ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import type { ErrorPayload } from '../store/createAppAsyncThunk';
 
 /**
@@ -70,7 +70,8 @@ export function noteLoad<K extends string>(records: LoadRecords<K>, key: K, outc
   else if (status !== 'failed') delete records.loadErrors[key];
 }
 
-type AnyThunk = Pick<AsyncThunk<unknown, never, object>, 'pending' | 'fulfilled' | 'rejected'>;
+type OutcomeMatcher = { match: (action: unknown) => action is { type: string } };
+type AnyThunk = { pending: OutcomeMatcher; fulfilled: OutcomeMatcher; rejected: OutcomeMatcher };
 type ThunkAction = { type: string; payload?: unknown; meta: { arg: unknown; requestStatus: string; requestId: string } };
 
 /**

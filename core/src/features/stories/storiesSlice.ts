@@ -224,12 +224,7 @@ function filePage(
   return true;
 }
 
-function failPage(
-  state: StoriesState,
-  list: StoryListKey,
-  meta: PageMeta,
-  error: ErrorPayload | undefined,
-): boolean {
+function failPage(state: StoriesState, list: StoryListKey, meta: PageMeta, error: ErrorPayload | undefined): boolean {
   if (!settlePage(state, list, meta)) return false;
   // A failed next page keeps what is shown and its token, so the member can try again.
   if (isNextPage(meta)) return true;

@@ -1,3 +1,4 @@
+import type { TreatmentLoad } from './treatmentSlice';
 import { createAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 
@@ -11,3 +12,6 @@ export const selectLoadingTreatmentsSearchResults = createAppSelector(
   (s) => s.loadingSearchTreatments,
 );
 export const selectLoadingInsertTreatments = createAppSelector([getTreatmentState], (s) => s.loadingInsertTreatments);
+
+/** How the treatment loads stand (the journey's list, the reference search). */
+export const selectTreatmentLoad = (load: TreatmentLoad) => (state: RootState) => state.treatment.loads[load];
