@@ -1,5 +1,6 @@
 import { createAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
+import type { IsabelLoad } from './isabelSlice';
 
 export const getIsabelState = (state: RootState) => state.isabel;
 
@@ -33,3 +34,6 @@ const NO_COUNTRIES: never[] = [];
 export const selectIsabelCountryList = createAppSelector([selectIsabelCountries], (countries) =>
   Array.isArray(countries?.countries?.country) ? countries.countries.country : NO_COUNTRIES,
 );
+
+/** How one of the checker's loads stands. */
+export const selectIsabelLoad = (load: IsabelLoad) => (state: RootState) => state.isabel.loads[load];
