@@ -102,9 +102,12 @@ test('a condition tap asks for its knowledge links and hands it over, twice when
   setAnalyticsSink(sink);
   const user = userEvent.setup();
   const setSelectedDiagnosis = jest.fn();
-  await renderWithProviders(<PossibleConditionsScreen setSelectedDiagnosis={setSelectedDiagnosis} onRetry={jest.fn()} />, {
-    preloadedState: state(checklist()),
-  });
+  await renderWithProviders(
+    <PossibleConditionsScreen setSelectedDiagnosis={setSelectedDiagnosis} onRetry={jest.fn()} />,
+    {
+      preloadedState: state(checklist()),
+    },
+  );
   await user.press(screen.getByRole('button', { name: 'Sepsis' }));
   await user.press(screen.getByRole('button', { name: 'Sepsis' }));
   expect(mockKnowledgeRequests).toEqual([

@@ -16,11 +16,7 @@ export function TriageScoreStatus({ failed, onRetry }: TriageScoreStatusProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.root} testID={TRIAGE_STATUS_TEST_ID}>
-      {failed ? (
-        <LoadFailureLine message={t('errors_internal_server')} onRetry={onRetry} />
-      ) : (
-        <CircularProgress />
-      )}
+      {failed ? <LoadFailureLine message={t('errors_internal_server')} onRetry={onRetry} /> : <CircularProgress />}
     </View>
   );
 }
