@@ -56,6 +56,7 @@ export type RoomLoad =
   | 'morePeople'
   | 'moderators'
   | 'moreModerators'
+  | 'search'
   | `topic:${string}`;
 
 const ROOM_LOADS: RoomLoad[] = [
@@ -68,6 +69,7 @@ const ROOM_LOADS: RoomLoad[] = [
   'morePeople',
   'moderators',
   'moreModerators',
+  'search',
 ];
 
 export interface RoomState extends LoadRecords<RoomLoad> {
@@ -188,6 +190,7 @@ const roomSlice = createSlice({
       // A search still under way must not fill the list again.
       state.newestRequest.roomsSearchResult = undefined;
       state.loadingSearchRooms = false;
+      state.loads.search = 'idle';
     },
     setRoomsListView(state, action: PayloadAction<boolean>) {
       state.isRoomsListView = action.payload;
@@ -257,16 +260,19 @@ const roomSlice = createSlice({
       .addCase(findRooms.pending, (state, action) => {
         state.newestRequest.roomsSearchResult = action.meta.requestId;
         state.loadingSearchRooms = true;
+        noteLoad(state, 'search', action);
       })
       .addCase(findRooms.fulfilled, (state, action) => {
         if (state.newestRequest.roomsSearchResult !== action.meta.requestId) return;
         state.roomsSearchResult = action.payload ?? [];
         state.loadingSearchRooms = false;
+        noteLoad(state, 'search', action);
       })
       .addCase(findRooms.rejected, (state, action) => {
         if (state.newestRequest.roomsSearchResult !== action.meta.requestId) return;
         state.roomsSearchResult = [];
         state.loadingSearchRooms = false;
+        noteLoad(state, 'search', action);
       })
 
       .addCase(joinRoom.pending, (state) => {
