@@ -69,3 +69,6 @@ export const selectChatId = (companionId: string) =>
 /** The open chat's messages, newest first; an empty list, never nothing. */
 export const selectChatboxMessages = (state: RootState): ChatMessage[] =>
   state.conversations.chatbox.messages.data ?? NO_MESSAGES;
+
+/** The failure of the open chat's last older page, told above the oldest message shown. */
+export const selectOlderMessagesError = (state: RootState) => state.conversations.olderMessagesError;
