@@ -64,7 +64,10 @@ export function idleLoads<K extends string>(keys: readonly K[]): LoadRecords<K> 
 
 /** Notes an outcome of the load `key`: the status it leaves, and its failure for as long as it stands failed. */
 export function noteLoad<K extends string>(records: LoadRecords<K>, key: K, outcome: LoadOutcome): void {
-  const status = loadStatusAfter(outcome, records.loads[key]);
+  // A slice state made without its records (a store preloaded with part of a slice) starts them here.
+  records.loads ??= {} as Record<K, LoadStatus>;
+  records.loadErrors ??= {};
+  const status = loadStatusAfter(outcome, records.loads[key] ?? 'idle');
   records.loads[key] = status;
   if (isFailedLoad(outcome)) records.loadErrors[key] = loadFailure(outcome);
   else if (status !== 'failed') delete records.loadErrors[key];
@@ -72,7 +75,11 @@ export function noteLoad<K extends string>(records: LoadRecords<K>, key: K, outc
 
 type OutcomeMatcher = { match: (action: unknown) => action is { type: string } };
 type AnyThunk = { pending: OutcomeMatcher; fulfilled: OutcomeMatcher; rejected: OutcomeMatcher };
-type ThunkAction = { type: string; payload?: unknown; meta: { arg: unknown; requestStatus: string; requestId: string } };
+type ThunkAction = {
+  type: string;
+  payload?: unknown;
+  meta: { arg: unknown; requestStatus: string; requestId: string };
+};
 
 /**
  * Notes each outcome of `thunk` as the load `key` of the slice (after the slice's own cases). `key`
@@ -87,4 +94,9 @@ export function addLoadStatus<S extends LoadRecords<K>, K extends string>(
     const load = typeof key === 'function' ? key(action as unknown as ThunkAction, state as S) : key;
     if (load !== undefined) noteLoad(state as LoadRecords<K>, load, action as LoadOutcome);
   });
+}
+
+/** How the load `key` of a slice stands; one never asked for (or a slice without records) is idle. */
+export function statusOf<K extends string>(records: Partial<LoadRecords<K>> | undefined, key: K): LoadStatus {
+  return records?.loads?.[key] ?? 'idle';
 }

@@ -1,3 +1,4 @@
+import { statusOf } from '../../utils/loadStatus';
 import type { RootState } from '../../store/rootReducer';
 import { createAppSelector } from '../../store/hooks';
 import type { CompanionsLoad } from './companionsSlice';
@@ -43,4 +44,4 @@ export const selectLoadingCompanionRequestById = (companionId: string) =>
   );
 
 /** How one of the companions loads stands. */
-export const selectCompanionsLoad = (load: CompanionsLoad) => (state: RootState) => state.companions.loads[load];
+export const selectCompanionsLoad = (load: CompanionsLoad) => (state: RootState) => statusOf(state.companions, load);

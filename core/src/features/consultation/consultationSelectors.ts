@@ -1,3 +1,4 @@
+import { statusOf } from '../../utils/loadStatus';
 import type { ConsultationLoad } from './consultationSlice';
 import { createAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
@@ -13,4 +14,5 @@ export const selectLoadingCreateConsultation = createAppSelector(
 );
 
 /** How the consultation loads stand (the journey's list, the consultation types). */
-export const selectConsultationLoad = (load: ConsultationLoad) => (state: RootState) => state.consultation.loads[load];
+export const selectConsultationLoad = (load: ConsultationLoad) => (state: RootState) =>
+  statusOf(state.consultation, load);

@@ -1,3 +1,4 @@
+import { statusOf } from '../../utils/loadStatus';
 import type { DiagnosisLoad } from './diagnosisSlice';
 import { createAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
@@ -14,4 +15,4 @@ export const selectLoadingDiagnosesSearchResults = createAppSelector(
 export const selectLoadingInsertDiagnoses = createAppSelector([getDiagnosisState], (s) => s.loadingInsertDiagnoses);
 
 /** How the diagnosis loads stand (the journey's list, the reference search). */
-export const selectDiagnosisLoad = (load: DiagnosisLoad) => (state: RootState) => state.diagnosis.loads[load];
+export const selectDiagnosisLoad = (load: DiagnosisLoad) => (state: RootState) => statusOf(state.diagnosis, load);

@@ -1,3 +1,4 @@
+import { statusOf } from '../../utils/loadStatus';
 import { createAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import type { HealthJourneyLoad } from './healthJourneySlice';
@@ -51,4 +52,4 @@ export const selectCompletedTreatments = listOf('treatments', false);
 
 /** How one of the journey's loads stands (its saved symptom-checker results). */
 export const selectHealthJourneyLoad = (load: HealthJourneyLoad) => (state: RootState) =>
-  state.healthJourney.loads[load];
+  statusOf(state.healthJourney, load);

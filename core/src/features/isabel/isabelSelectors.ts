@@ -1,3 +1,4 @@
+import { statusOf } from '../../utils/loadStatus';
 import { createAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import type { IsabelLoad } from './isabelSlice';
@@ -36,4 +37,4 @@ export const selectIsabelCountryList = createAppSelector([selectIsabelCountries]
 );
 
 /** How one of the checker's loads stands. */
-export const selectIsabelLoad = (load: IsabelLoad) => (state: RootState) => state.isabel.loads[load];
+export const selectIsabelLoad = (load: IsabelLoad) => (state: RootState) => statusOf(state.isabel, load);

@@ -1,3 +1,4 @@
+import { statusOf } from '../../utils/loadStatus';
 import type { JournalLoad } from './journalSlice';
 import { createAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
@@ -9,4 +10,4 @@ export const selectLoadingJournals = createAppSelector([getJournalState], (s) =>
 export const selectLoadingCreateJournal = createAppSelector([getJournalState], (s) => s.loadingCreateJournal);
 
 /** How the journal loads stand (the journey's list). */
-export const selectJournalLoad = (load: JournalLoad) => (state: RootState) => state.journal.loads[load];
+export const selectJournalLoad = (load: JournalLoad) => (state: RootState) => statusOf(state.journal, load);

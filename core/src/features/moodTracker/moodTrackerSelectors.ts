@@ -1,3 +1,4 @@
+import { statusOf } from '../../utils/loadStatus';
 import { createAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import type { MoodListKind } from './moodTrackerSlice';
@@ -10,4 +11,4 @@ export const selectAveragePerDayForMoods = createAppSelector([getMoodTrackerStat
 export const selectIsLoadingMoods = createAppSelector([getMoodTrackerState], (s) => s.loadingMoods);
 export const selectIsLoadingCreateMood = createAppSelector([getMoodTrackerState], (s) => s.loadingCreateMood);
 /** How the last mood query of a kind stands: the charts' ('chart') or the profile card's ('profile'). */
-export const selectMoodsLoad = (kind: MoodListKind) => (state: RootState) => state.moodTracker.loads[kind];
+export const selectMoodsLoad = (kind: MoodListKind) => (state: RootState) => statusOf(state.moodTracker, kind);

@@ -1,3 +1,4 @@
+import { statusOf } from '../../utils/loadStatus';
 import type { RootState } from '../../store/rootReducer';
 import { createAppSelector } from '../../store/hooks';
 import type { NotificationsLoad } from './notificationsSlice';
@@ -30,4 +31,4 @@ export const selectUnreadStoriesNotifications = countUnread(NotificationsGroupTy
 
 /** How the centre's first page or its next pages stand. */
 export const selectNotificationsLoad = (load: NotificationsLoad) => (state: RootState) =>
-  state.notifications.loads[load];
+  statusOf(state.notifications, load);

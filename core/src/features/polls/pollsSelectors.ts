@@ -1,3 +1,4 @@
+import { statusOf } from '../../utils/loadStatus';
 import type { RootState } from '../../store/rootReducer';
 import type { PollsLoad } from './pollsSlice';
 
@@ -25,7 +26,7 @@ export const selectIsCreateNewPollDialogOpened = (state: RootState) => state.pol
 export const selectEditedPoll = (state: RootState) => state.polls.editedPoll;
 
 /** How one of the polls loads stands. */
-export const selectPollsLoad = (load: PollsLoad) => (state: RootState) => state.polls.loads[load];
+export const selectPollsLoad = (load: PollsLoad) => (state: RootState) => statusOf(state.polls, load);
 
 /** The failure a polls load left, while it stands failed. */
-export const selectPollsLoadError = (load: PollsLoad) => (state: RootState) => state.polls.loadErrors[load];
+export const selectPollsLoadError = (load: PollsLoad) => (state: RootState) => state.polls.loadErrors?.[load];

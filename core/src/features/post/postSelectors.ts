@@ -1,3 +1,4 @@
+import { statusOf } from '../../utils/loadStatus';
 import type { RootState } from '../../store/rootReducer';
 import type { PostListKey } from './postSlice';
 
@@ -34,4 +35,4 @@ export const selectOpenMovePostDialog = (state: RootState) => getPostState(state
 export const selectPostToMove = (state: RootState) => getPostState(state).postToMove;
 
 /** How a post list's first page stands: the room's, the community feed's or the member's rooms' feed. */
-export const selectPostListLoad = (list: PostListKey) => (state: RootState) => getPostState(state).loads[list];
+export const selectPostListLoad = (list: PostListKey) => (state: RootState) => statusOf(getPostState(state), list);

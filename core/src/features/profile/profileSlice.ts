@@ -1,5 +1,5 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
-import { isFailedLoad, loadFailure, loadStatusAfter, type LoadStatus } from '../../utils/loadStatus';
+import { isFailedLoad, loadFailure, noteLoad, type LoadStatus } from '../../utils/loadStatus';
 import { ERROR_CODE_KEY } from '../../rest/types';
 import type { ErrorPayload } from '../../store/createAppAsyncThunk';
 import {
@@ -430,9 +430,8 @@ const profileSlice = createSlice({
     ];
     for (const [load, thunk] of loads) {
       builder.addMatcher(isAnyOf(thunk.pending, thunk.fulfilled, thunk.rejected), (state, action) => {
-        state.loads[load] = loadStatusAfter(action, state.loads[load]);
-        if (isFailedLoad(action)) state.loadErrors[load] = loadFailure(action);
-        else delete state.loadErrors[load];
+        noteLoad(state, load, action);
+        if (!isFailedLoad(action)) delete state.loadErrors[load];
       });
     }
   },

@@ -1,3 +1,4 @@
+import { statusOf } from '../../utils/loadStatus';
 import { isDevEnv, isTestEnv } from '../../config/config';
 import type { RootState } from '../../store/rootReducer';
 import { createAppSelector } from '../../store/hooks';
@@ -97,4 +98,4 @@ export const selectMemberInRoomFor = (roomId: string | undefined) => (state: Roo
     : undefined;
 
 /** How one of the room slice's loads stands (`topic:` and a topic's name for that topic's rooms). */
-export const selectRoomLoad = (load: RoomLoad) => (state: RootState) => state.room.loads[load] ?? 'idle';
+export const selectRoomLoad = (load: RoomLoad) => (state: RootState) => statusOf(state.room, load);

@@ -1,3 +1,4 @@
+import { statusOf } from '../../utils/loadStatus';
 import { createAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import type { Story } from './types';
@@ -79,4 +80,4 @@ export const makeSelectIsStoryReactionInProgress = (storyId: string) =>
   createAppSelector([selectStories], (stories) => stories.reactionsInProgress.includes(storyId));
 
 /** How one of the stories loads stands: a list's first page, its next pages (`…More`), the topics or the tags. */
-export const selectStoriesLoad = (load: StoriesLoad) => (state: RootState) => state.stories.loads[load];
+export const selectStoriesLoad = (load: StoriesLoad) => (state: RootState) => statusOf(state.stories, load);

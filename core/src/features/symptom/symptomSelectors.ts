@@ -1,3 +1,4 @@
+import { statusOf } from '../../utils/loadStatus';
 import { createAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import type { SymptomLoad } from './symptomSlice';
@@ -14,4 +15,4 @@ export const selectSecondLevelBodyParts = createAppSelector([getSymptomState], (
 export const selectLoadingInsertSymptoms = createAppSelector([getSymptomState], (s) => s.loadingInsertSymptoms);
 
 /** How the journey's symptoms, the symptom search or a region's finer parts stand. */
-export const selectSymptomLoad = (load: SymptomLoad) => (state: RootState) => state.symptom.loads[load];
+export const selectSymptomLoad = (load: SymptomLoad) => (state: RootState) => statusOf(state.symptom, load);

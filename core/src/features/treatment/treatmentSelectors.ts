@@ -1,3 +1,4 @@
+import { statusOf } from '../../utils/loadStatus';
 import type { TreatmentLoad } from './treatmentSlice';
 import { createAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
@@ -14,4 +15,4 @@ export const selectLoadingTreatmentsSearchResults = createAppSelector(
 export const selectLoadingInsertTreatments = createAppSelector([getTreatmentState], (s) => s.loadingInsertTreatments);
 
 /** How the treatment loads stand (the journey's list, the reference search). */
-export const selectTreatmentLoad = (load: TreatmentLoad) => (state: RootState) => state.treatment.loads[load];
+export const selectTreatmentLoad = (load: TreatmentLoad) => (state: RootState) => statusOf(state.treatment, load);

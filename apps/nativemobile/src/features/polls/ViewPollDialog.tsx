@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import {
+  HttpStatusCode,
   fetchPoll,
   PollStatus,
   selectLoadingSubmitPoll,
@@ -79,8 +80,10 @@ export function ViewPollDialog() {
           <CircularProgress testID={VIEW_POLL_DIALOG_TEST_IDS.loading} />
         </View>
       );
-    // A poll that is gone has the not-found page; any other failure is told with a retry.
-    if (!poll && loadError) return <ErrorView error={loadError} onRetry={load} />;
+    // A poll that is gone says so below; any other failure is told with a retry.
+    if (!poll && loadError && loadError.status !== HttpStatusCode.not_found) {
+      return <ErrorView error={loadError} onRetry={load} />;
+    }
     if (poll && roomId)
       return isViewResultsScreen ? (
         <ViewPollResultsState

@@ -19,6 +19,8 @@ import { styles } from './PreferredTopicsWidget.styles';
 
 export const PREFERRED_TOPICS_TEST_ID = 'stories.preferredTopics';
 
+const selectTopicsLoad = selectProfileLoadStatus('preferredTopics');
+
 export interface PreferredTopicsWidgetProps {
   handleTopicPressed: (topic: string) => void;
 }
@@ -29,7 +31,7 @@ export function PreferredTopicsWidget({ handleTopicPressed }: PreferredTopicsWid
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const topics = useAppSelector(selectMyPreferredTopics);
-  const load = useAppSelector(selectProfileLoadStatus('preferredTopics'));
+  const load = useAppSelector(selectTopicsLoad);
   const fetchTopics = () => void dispatch(fetchMyPreferredTopics());
   useMountEffect(fetchTopics);
   const openTopicsDialog = () => navigation.navigate(AppRoute.TOPICS_MODAL);
