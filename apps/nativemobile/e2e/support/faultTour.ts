@@ -112,6 +112,20 @@ const usableRetries = (page: Page) =>
     0,
   );
 
+/** Where the spinners in sight stand (their nearest test id), empty when none shows. */
+const spinnersShown = (page: Page) =>
+  orNothing(
+    page
+      .locator(SPINNER)
+      .locator('visible=true')
+      .evaluateAll((nodes) =>
+        nodes
+          .filter((node) => !node.closest('[aria-hidden="true"], [inert]'))
+          .map((node) => node.closest('[data-testid]')?.getAttribute('data-testid') ?? node.tagName),
+      ),
+    [] as string[],
+  );
+
 /** Taps the first retry a member can reach. */
 async function tapRetry(page: Page) {
   const index = await page
@@ -452,11 +466,15 @@ export class FaultTour {
             false,
           );
         }
-        const spinning = await page.locator(SPINNER).locator('visible=true').count();
+        const spinning = await spinnersShown(page);
         const empties = await newEmpties();
         return row(
           'nothing told',
-          spinning ? 'a wait without end' : empties.length ? `an empty state: ${JSON.stringify(empties)}` : 'no retry',
+          spinning.length
+            ? `a wait without end (${spinning.join(', ')})`
+            : empties.length
+              ? `an empty state: ${JSON.stringify(empties)}`
+              : 'no retry',
           false,
         );
       }
@@ -464,8 +482,8 @@ export class FaultTour {
         (await page.locator(ERROR_VIEW).locator('visible=true').count()) > 0 ? 'error view' : 'failure line';
       const empties = await newEmpties();
       if (empties.length) problems.push(`an empty state beside it: ${JSON.stringify(empties)}`);
-      if (!(await until(async () => (await page.locator(SPINNER).locator('visible=true').count()) === 0, 3000))) {
-        problems.push('a spinner stays');
+      if (!(await until(async () => (await spinnersShown(page)).length === 0, 3000))) {
+        problems.push(`a spinner stays (${(await spinnersShown(page)).join(', ')})`);
       }
       // The failure is over: the retry brings the data.
       await this.clear(session);

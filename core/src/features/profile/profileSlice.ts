@@ -9,6 +9,7 @@ import {
 } from '../../utils/notificationsSettings';
 import { acceptCompanionRequest, removeCompanion } from '../companions/companionsThunks';
 import {
+  fetchCountries,
   fetchAvatars,
   fetchJourneyRelationships,
   fetchKudopoints,
@@ -48,7 +49,8 @@ import type {
 } from './types';
 
 /** The member's own records that profile pages show as loaded from the server. */
-export type ProfileLoad = 'user' | 'membership' | 'kudopoints' | 'preferredTopics';
+/** (The country list itself is kept by the app slice.) */
+export type ProfileLoad = 'user' | 'membership' | 'kudopoints' | 'preferredTopics' | 'countries';
 
 export interface ProfileState {
   /** How each profile record's last load stands, and its failure: a page never shows a failed load as empty. */
@@ -104,7 +106,7 @@ export interface ProfileState {
 }
 
 export const initialProfileState: ProfileState = {
-  loads: { user: 'idle', membership: 'idle', kudopoints: 'idle', preferredTopics: 'idle' },
+  loads: { user: 'idle', membership: 'idle', kudopoints: 'idle', preferredTopics: 'idle', countries: 'idle' },
   loadErrors: {},
   membership: [],
   avatars: [],
@@ -421,12 +423,19 @@ const profileSlice = createSlice({
       });
     const loads: [
       ProfileLoad,
-      typeof fetchUser | typeof fetchMembership | typeof fetchKudopoints | typeof fetchMyPreferredTopics,
+      (
+        | typeof fetchUser
+        | typeof fetchMembership
+        | typeof fetchKudopoints
+        | typeof fetchMyPreferredTopics
+        | typeof fetchCountries
+      ),
     ][] = [
       ['user', fetchUser],
       ['membership', fetchMembership],
       ['kudopoints', fetchKudopoints],
       ['preferredTopics', fetchMyPreferredTopics],
+      ['countries', fetchCountries],
     ];
     for (const [load, thunk] of loads) {
       builder.addMatcher(isAnyOf(thunk.pending, thunk.fulfilled, thunk.rejected), (state, action) => {
