@@ -50,7 +50,7 @@ import type {
 
 /** The member's own records that profile pages show as loaded from the server. */
 /** (The country list itself is kept by the app slice.) */
-export type ProfileLoad = 'user' | 'membership' | 'kudopoints' | 'preferredTopics' | 'countries';
+export type ProfileLoad = 'user' | 'membership' | 'kudopoints' | 'preferredTopics' | 'countries' | 'authorInfo';
 
 export interface ProfileState {
   /** How each profile record's last load stands, and its failure: a page never shows a failed load as empty. */
@@ -106,7 +106,14 @@ export interface ProfileState {
 }
 
 export const initialProfileState: ProfileState = {
-  loads: { user: 'idle', membership: 'idle', kudopoints: 'idle', preferredTopics: 'idle', countries: 'idle' },
+  loads: {
+    user: 'idle',
+    membership: 'idle',
+    kudopoints: 'idle',
+    preferredTopics: 'idle',
+    countries: 'idle',
+    authorInfo: 'idle',
+  },
   loadErrors: {},
   membership: [],
   avatars: [],
@@ -429,6 +436,7 @@ const profileSlice = createSlice({
         | typeof fetchKudopoints
         | typeof fetchMyPreferredTopics
         | typeof fetchCountries
+        | typeof getAuthorInfo
       ),
     ][] = [
       ['user', fetchUser],
@@ -436,6 +444,7 @@ const profileSlice = createSlice({
       ['kudopoints', fetchKudopoints],
       ['preferredTopics', fetchMyPreferredTopics],
       ['countries', fetchCountries],
+      ['authorInfo', getAuthorInfo],
     ];
     for (const [load, thunk] of loads) {
       builder.addMatcher(isAnyOf(thunk.pending, thunk.fulfilled, thunk.rejected), (state, action) => {

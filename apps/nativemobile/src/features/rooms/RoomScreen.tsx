@@ -56,6 +56,7 @@ import { RoomHeader } from './components/RoomHeader';
 import { BlockedMemberIcon, NoPostsIcon } from './components/roomGlyphs';
 import { SharePrivateRoomCodeWidget } from './components/SharePrivateRoomCodeWidget';
 import { ContentCarousel } from './components/ContentCarousel';
+import { MemberInRoomFailure } from './components/MemberInRoomFailure';
 import { ShimNameDialog } from './components/ShimNameDialog';
 import { ThoughtsInput } from './components/ThoughtsInput';
 import { styles } from './RoomScreen.styles';
@@ -214,6 +215,7 @@ export function RoomScreen() {
         joinRoom={join}
         leaveRoomWithConfirmation={() => void leaveWithConfirmation()}
       />
+      <MemberInRoomFailure roomId={room.id} />
       {room.isPrivate ? <ContentCarousel roomId={room.id} /> : null}
       {room.isMember ? <ThoughtsInput roomId={room.id} roomTitle={room.title} /> : null}
       <PeopleInTheRoomWidget room={room} />

@@ -18,6 +18,7 @@ import {
 } from '@brellwyn/core';
 import { CircularProgress } from '../../../ui/CircularProgress';
 import { LoadFailureLine } from '../../../ui/LoadFailureLine';
+import { MemberInRoomFailure } from '../../rooms/components/MemberInRoomFailure';
 import { PostContent } from '../../posts/components/PostContent';
 import { styles as cardStyles } from '../../posts/components/postCard.styles';
 import { styles } from '../threadScreen.styles';
@@ -123,6 +124,7 @@ export function PostCardWithComments({ post, scrollRef, commentedWithoutExpandin
 
   const header = (
     <View>
+      {post.roomId ? <MemberInRoomFailure roomId={post.roomId} /> : null}
       {/* The same card frame as in the lists, side padding included. */}
       <View style={cardStyles.card}>
         <PostContent post={post} isModerator={isModerator} showRoomTitle isOnPostPage />
