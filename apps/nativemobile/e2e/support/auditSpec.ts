@@ -53,13 +53,12 @@ export function auditedSpec(
 
       for (const group of audited.groups) {
         test(group.title, async () => auditGroup(held.browser.page, hold.stack, group, hold.tour));
-        if (group.screens) {
-          test(`${group.title}: each load failing is told, and its retry brings the data`, async () => {
-            await hold.tour.tourGroup(held.browser, audited, group);
-            const problems = hold.tour.problemsOf(group.screens ?? []);
-            assert.equal(problems.length, 0, `\n${formatTable(problems)}`);
-          });
-        }
+        test(`${group.title}: each load failing is told, and its retry brings the data`, async () => {
+          if (group.flow) held.browser = await hold.tour.tourFlow(held.browser, audited, group);
+          if (group.screens) await hold.tour.tourGroup(held.browser, audited, group);
+          const problems = hold.tour.problemsOf([...(group.screens ?? []), ...(group.flow ?? [])]);
+          assert.equal(problems.length, 0, `\n${formatTable(problems)}`);
+        });
       }
       extra?.(audited, held);
     });

@@ -92,7 +92,7 @@ export async function auditGroup(page: Page, stack: DevStack, group: ScreenGroup
   if (group.flow) {
     const problems: string[] = [];
     for (const step of group.flow) {
-      await step.reach(page, stack);
+      await (tour ? tour.recordedStep(step) : step.reach)(page, stack);
       problems.push(...(await auditInPlace(page, step.name)));
     }
     failOn(problems);

@@ -1,7 +1,8 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import type { AuditedSession, FailureRule, Screen, ScreenGroup } from '../screens/types';
+import { openAuditedSession } from '../screens/sessions';
+import type { AuditedSession, FailureRule, FlowStep, Screen, ScreenGroup } from '../screens/types';
 import { abortablePage } from './abortable';
 import type { BrowserSession } from './browser';
 import type { DevStack, RecordedRequest } from './devStack';
@@ -195,11 +196,17 @@ async function until(test: () => Promise<boolean>, ms: number): Promise<boolean>
   }
 }
 
-const sameTexts = (a: readonly string[], b: readonly string[]) => {
-  const left = [...a].sort();
-  const right = [...b].sort();
-  return left.length === right.length && left.every((text, index) => text === right[index]);
-};
+/** The texts of `before` that `after` no longer shows (counted as often as they appear). */
+function goneTexts(before: readonly string[], after: readonly string[]): string[] {
+  const left = new Map<string, number>();
+  for (const text of after) left.set(text, (left.get(text) ?? 0) + 1);
+  return before.filter((text) => {
+    const held = left.get(text) ?? 0;
+    if (held === 0) return true;
+    left.set(text, held - 1);
+    return false;
+  });
+}
 
 function textDifference(before: readonly string[], after: readonly string[]): string {
   const gone = before.filter((text) => !after.includes(text)).slice(0, 3);
@@ -225,6 +232,8 @@ export class FaultTour {
   constructor(
     private readonly stack: DevStack,
     private readonly spec: string,
+    /** The fixture set the spec's stand-ins were reset to. */
+    private readonly fixtureSet = 'default',
   ) {
     const run = process.env.E2E_RUN_ID;
     this.file = run
@@ -340,12 +349,28 @@ export class FaultTour {
 
   private async tourScreen(browser: BrowserSession, session: AuditedSession, screen: Screen) {
     const { fresh, again } = this.candidates(session, screen);
+    await this.judgeAll(screen.name, fresh, again, (requests, fault) =>
+      this.failCase(browser, session, screen, requests, fault),
+    );
+    if (fresh.length === 0 && again.length === 0) this.noteNothingOwn(screen.name);
+    this.save();
+  }
+
+  /**
+   * Judges a screen's candidates: those never tried one at a time, those tried before together (split
+   * half by half when something shows); the first request the screen tells also with a dropped connection.
+   */
+  private async judgeAll(
+    name: string,
+    fresh: RecordedRequest[],
+    again: RecordedRequest[],
+    run: (requests: RecordedRequest[], fault: '500' | 'drop') => Promise<TourRow>,
+  ) {
     let dropped = false;
     const judge = async (requests: RecordedRequest[]) => {
-      const row = await this.failCase(browser, session, screen, requests, '500');
+      const row = await run(requests, '500');
       const showed = row.shown !== 'not drawn here' && row.shown !== 'not sent again';
       if (showed && requests.length > 1) {
-        // Something showed: which of them, half by half.
         const half = Math.ceil(requests.length / 2);
         await judge(requests.slice(0, half));
         await judge(requests.slice(half));
@@ -354,32 +379,91 @@ export class FaultTour {
       this.note(row);
       if (!dropped && (row.shown === 'error view' || row.shown === 'failure line')) {
         dropped = true;
-        this.note(await this.failCase(browser, session, screen, requests, 'drop'));
+        this.note(await run(requests, 'drop'));
       }
     };
+    void name;
     for (const request of fresh) await judge([request]);
     if (again.length > 0) await judge(again);
-    if (fresh.length === 0 && again.length === 0) {
-      this.note({
-        screen: screen.name,
-        requests: [],
-        fault: '500',
-        shown: 'not drawn here',
-        outcome: this.coveredElsewhere(session, screen),
-        ok: true,
-        ms: 0,
+  }
+
+  private noteNothingOwn(name: string) {
+    this.note({
+      screen: name,
+      requests: [],
+      fault: '500',
+      shown: 'not drawn here',
+      outcome: this.coveredElsewhere(name),
+      ok: true,
+      ms: 0,
+    });
+  }
+
+  /** Wraps a step of a flow so that what it sends and shows once it stands is noted (its census). */
+  recordedStep(step: FlowStep): (page: Page, stack: DevStack) => Promise<void> {
+    return async (page) => {
+      const since = await this.seq();
+      const started = Date.now();
+      await step.reach(page, this.stack);
+      const openMs = Date.now() - started;
+      const last = await quiet(this.stack, since, 300);
+      await frames(page);
+      this.census.set(step.name, {
+        requests: (await this.stack.requests(since)).filter((r) => r.seq <= last && isLoad(r)),
+        texts: await orNothing(page.evaluate(VISIBLE_TEXTS) as Promise<string[]>, [] as string[]),
+        empties: await visibleEmpties(page),
+        openMs,
+        seen: true,
       });
+    };
+  }
+
+  /**
+   * Tours a flow's steps: each case starts the member's session again on the stand-ins reset (the steps
+   * before changed data), takes the steps before it, then the step with its requests failing. Gives the
+   * browser the session goes on with: one that took every step again when any case ran.
+   */
+  async tourFlow(browser: BrowserSession, session: AuditedSession, group: ScreenGroup): Promise<BrowserSession> {
+    const flow = group.flow ?? [];
+    let current = browser;
+    let replayed = false;
+    const fresh = async (steps: number) => {
+      await current.close();
+      replayed = true;
+      await this.stack.reset(this.fixtureSet);
+      current = await openAuditedSession(this.stack, session);
+      for (const step of flow.slice(0, steps)) await step.reach(current.page, this.stack);
+    };
+    for (const [index, step] of flow.entries()) {
+      const census = this.census.get(step.name);
+      if (!census) continue;
+      const keys = new Map<string, RecordedRequest>();
+      for (const request of census.requests) if (!keys.has(requestKey(request))) keys.set(requestKey(request), request);
+      const freshOnes: RecordedRequest[] = [];
+      const again: RecordedRequest[] = [];
+      for (const [key, request] of keys) {
+        const unchanged = this.state.notDrawn[key];
+        if (this.state.told[key] || (unchanged && unchanged.length >= SET_ASIDE)) continue;
+        (unchanged ? again : freshOnes).push(request);
+      }
+      const asScreen: Screen = { name: step.name, open: step.reach };
+      await this.judgeAll(step.name, freshOnes, again, async (requests, fault) => {
+        await fresh(index);
+        return this.failCase(current, session, asScreen, requests, fault);
+      });
+      if (freshOnes.length === 0 && again.length === 0) this.noteNothingOwn(step.name);
     }
+    if (replayed) await fresh(flow.length);
     this.save();
+    return current;
   }
 
   /** Where the screen's requests were toured, for a screen left with none of its own. */
-  private coveredElsewhere(session: AuditedSession, screen: Screen): string {
-    const census = this.census.get(screen.name)!;
+  private coveredElsewhere(name: string): string {
+    const census = this.census.get(name)!;
     const keys = [...new Set(census.requests.map(requestKey))];
     if (keys.length === 0) return 'sends no request';
     const places = [...new Set(keys.map((key) => this.state.told[key]).filter(Boolean))];
-    void session;
     return `every request toured before (${places.slice(0, 4).join('; ')}${places.length > 4 ? '; …' : ''})`;
   }
 
@@ -458,8 +542,12 @@ export class FaultTour {
       if (!told) {
         if (progress.opened === 'opened') {
           const texts = await orNothing(page.evaluate(VISIBLE_TEXTS) as Promise<string[]>, [] as string[]);
-          if (sameTexts(texts, census.texts)) return row('not drawn here', 'the screen shows as it did', true);
           const empties = await newEmpties();
+          // All it showed is there still (a late part may have come in meanwhile): the request's data is
+          // drawn elsewhere.
+          if (goneTexts(census.texts, texts).length === 0 && empties.length === 0) {
+            return row('not drawn here', 'the screen shows as it did', true);
+          }
           return row(
             'drawn without a failure',
             empties.length ? `an empty state: ${JSON.stringify(empties)}` : textDifference(census.texts, texts),
@@ -522,7 +610,7 @@ export class FaultTour {
     return this.ownRows.filter((row) => !row.ok);
   }
 
-  problemsOf(screens: readonly Screen[]): TourRow[] {
+  problemsOf(screens: readonly { name: string }[]): TourRow[] {
     const names = new Set(screens.map((screen) => screen.name));
     return this.ownRows.filter((row) => !row.ok && names.has(row.screen));
   }

@@ -50,7 +50,8 @@ import type {
 
 /** The member's own records that profile pages show as loaded from the server. */
 /** (The country list itself is kept by the app slice.) */
-export type ProfileLoad = 'user' | 'membership' | 'kudopoints' | 'preferredTopics' | 'countries' | 'authorInfo';
+export type ProfileLoad =
+  'user' | 'membership' | 'kudopoints' | 'kudopointsRewards' | 'preferredTopics' | 'countries' | 'authorInfo';
 
 export interface ProfileState {
   /** How each profile record's last load stands, and its failure: a page never shows a failed load as empty. */
@@ -110,6 +111,7 @@ export const initialProfileState: ProfileState = {
     user: 'idle',
     membership: 'idle',
     kudopoints: 'idle',
+    kudopointsRewards: 'idle',
     preferredTopics: 'idle',
     countries: 'idle',
     authorInfo: 'idle',
@@ -437,6 +439,7 @@ const profileSlice = createSlice({
         | typeof fetchMyPreferredTopics
         | typeof fetchCountries
         | typeof getAuthorInfo
+        | typeof fetchKudopointsRewards
       ),
     ][] = [
       ['user', fetchUser],
@@ -445,6 +448,7 @@ const profileSlice = createSlice({
       ['preferredTopics', fetchMyPreferredTopics],
       ['countries', fetchCountries],
       ['authorInfo', getAuthorInfo],
+      ['kudopointsRewards', fetchKudopointsRewards],
     ];
     for (const [load, thunk] of loads) {
       builder.addMatcher(isAnyOf(thunk.pending, thunk.fulfilled, thunk.rejected), (state, action) => {

@@ -36,6 +36,7 @@ import { FullScreenDialogWrapper } from '../../ui/FullScreenDialogWrapper';
 import { LoadFailureLine } from '../../ui/LoadFailureLine';
 import { loadView } from '../../ui/dataLoadingView';
 import { Typography } from '../../ui/Typography';
+import { MemberInRoomFailure } from '../rooms/components/MemberInRoomFailure';
 import { PollListFilter } from './components/PollListFilter';
 import { PollListItem } from './components/PollListItem';
 import { pollsListTitleKey } from './pollFacts';
@@ -162,6 +163,7 @@ export function PollsListDialog() {
             </Typography>
           ) : null}
         </View>
+        {roomId ? <MemberInRoomFailure roomId={roomId} /> : null}
         {isModerator ? (
           <Typography
             variant="h3"

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { FormProvider, useWatch, type UseFormReturn } from 'react-hook-form';
 import {
+  selectSymptomLoad,
   fetchUser,
   selectProfileLoadStatus,
   DATE_FORMAT_DEFAULT,
@@ -91,6 +92,7 @@ export function SymptomsScreen({ methods }: SymptomsScreenProps) {
   }
 
   const userLoad = useAppSelector(selectProfileLoadStatus('user'));
+  const symptomSearch = useAppSelector(selectSymptomLoad('search'));
   useMountEffect(() => {
     void dispatch(fetchIsabelCountries());
   });
@@ -195,6 +197,8 @@ export function SymptomsScreen({ methods }: SymptomsScreenProps) {
             isDropdownOpen={isDropdownOpen}
             setIsDropdownOpen={setIsDropdownOpen}
             loading={waiting || loadingSearch}
+            failed={symptomSearch === 'failed'}
+            onRetry={() => void dispatch(searchSymptoms(searchText))}
             hideNoOptionsText
             placeholder={t('searching_symptom_placeholder')}
             testID={SYMPTOMS_STEP_TEST_IDS.field}
