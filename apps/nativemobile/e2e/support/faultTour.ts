@@ -228,6 +228,9 @@ export class FaultTour {
   private readonly state: TourState;
   private readonly file: string | undefined;
   private readonly ownRows: TourRow[] = [];
+  /** Time the tour added to the spec: its cases, and its census beside the audit's openings. */
+  private casesMs = 0;
+  private censusMs = 0;
 
   constructor(
     private readonly stack: DevStack,
@@ -285,27 +288,36 @@ export class FaultTour {
       const started = Date.now();
       await screen.open(page, this.stack);
       const openMs = Date.now() - started;
-      await frames(page);
-      const held = this.census.get(screen.name);
-      if (!held) {
-        const requests = (await this.stack.requests(since)).filter(isLoad);
-        this.census.set(screen.name, { requests, texts: [], empties: [], openMs, seen: false });
-        return;
+      const noted = Date.now();
+      try {
+        await this.noteOpening(page, screen, since, openMs);
+      } finally {
+        this.censusMs += Date.now() - noted;
       }
-      held.openMs = Math.max(held.openMs, openMs);
-      const { fresh, again } = this.candidates(this.session!, screen);
-      if (fresh.length + again.length === 0) return;
-      const last = await quiet(this.stack, since, 300);
-      await frames(page);
-      const late = beyond(
-        (await this.stack.requests(since)).filter((r) => r.seq <= last && isLoad(r)),
-        held.requests,
-      );
-      held.requests.push(...late);
-      held.texts = (await page.evaluate(VISIBLE_TEXTS)) as string[];
-      held.empties = await visibleEmpties(page);
-      held.seen = true;
     };
+  }
+
+  private async noteOpening(page: Page, screen: Screen, since: number, openMs: number) {
+    await frames(page);
+    const held = this.census.get(screen.name);
+    if (!held) {
+      const requests = (await this.stack.requests(since)).filter(isLoad);
+      this.census.set(screen.name, { requests, texts: [], empties: [], openMs, seen: false });
+      return;
+    }
+    held.openMs = Math.max(held.openMs, openMs);
+    const { fresh, again } = this.candidates(this.session!, screen);
+    if (fresh.length + again.length === 0) return;
+    const last = await quiet(this.stack, since, 300);
+    await frames(page);
+    const late = beyond(
+      (await this.stack.requests(since)).filter((r) => r.seq <= last && isLoad(r)),
+      held.requests,
+    );
+    held.requests.push(...late);
+    held.texts = (await page.evaluate(VISIBLE_TEXTS)) as string[];
+    held.empties = await visibleEmpties(page);
+    held.seen = true;
   }
 
   /** Tours the group's screens in the session's page; the census of a screen not yet opened is taken first. */
@@ -406,6 +418,7 @@ export class FaultTour {
       const started = Date.now();
       await step.reach(page, this.stack);
       const openMs = Date.now() - started;
+      const noted = Date.now();
       const last = await quiet(this.stack, since, 300);
       await frames(page);
       this.census.set(step.name, {
@@ -415,6 +428,7 @@ export class FaultTour {
         openMs,
         seen: true,
       });
+      this.censusMs += Date.now() - noted;
     };
   }
 
@@ -468,6 +482,7 @@ export class FaultTour {
   }
 
   private note(row: TourRow) {
+    this.casesMs += row.ms;
     this.ownRows.push(row);
     this.state.rows.push(row);
     if (row.shown === 'error view' || row.shown === 'failure line') {
@@ -596,9 +611,10 @@ export class FaultTour {
     }
   }
 
-  /** This spec's rows, printed as a table. */
+  /** This spec's rows, printed as a table, and what the tour added to the spec's time. */
   table(): string {
-    return formatTable(this.ownRows);
+    const seconds = (ms: number) => (ms / 1000).toFixed(1);
+    return `${formatTable(this.ownRows)}\n\nThe tour added ${seconds(this.casesMs + this.censusMs)} s: ${seconds(this.casesMs)} s of cases, ${seconds(this.censusMs)} s of census beside the audit's openings.`;
   }
 
   /** Every row of the run so far (all specs), as a table. */
