@@ -48,10 +48,20 @@ import type {
   User,
 } from './types';
 
-/** The member's own records that profile pages show as loaded from the server. */
-/** (The country list itself is kept by the app slice.) */
+/**
+ * The member's own records and the lists the profile's pages draw, as loaded from the server (the
+ * country list itself is kept by the app slice).
+ */
 export type ProfileLoad =
-  'user' | 'membership' | 'kudopoints' | 'kudopointsRewards' | 'preferredTopics' | 'countries' | 'authorInfo';
+  | 'user'
+  | 'membership'
+  | 'kudopoints'
+  | 'kudopointsRewards'
+  | 'preferredTopics'
+  | 'countries'
+  | 'authorInfo'
+  | 'avatars'
+  | 'referralLink';
 
 export interface ProfileState {
   /** How each profile record's last load stands, and its failure: a page never shows a failed load as empty. */
@@ -115,6 +125,8 @@ export const initialProfileState: ProfileState = {
     preferredTopics: 'idle',
     countries: 'idle',
     authorInfo: 'idle',
+    avatars: 'idle',
+    referralLink: 'idle',
   },
   loadErrors: {},
   membership: [],
@@ -440,6 +452,8 @@ const profileSlice = createSlice({
         | typeof fetchCountries
         | typeof getAuthorInfo
         | typeof fetchKudopointsRewards
+        | typeof fetchAvatars
+        | typeof fetchReferralLink
       ),
     ][] = [
       ['user', fetchUser],
@@ -449,6 +463,8 @@ const profileSlice = createSlice({
       ['countries', fetchCountries],
       ['authorInfo', getAuthorInfo],
       ['kudopointsRewards', fetchKudopointsRewards],
+      ['avatars', fetchAvatars],
+      ['referralLink', fetchReferralLink],
     ];
     for (const [load, thunk] of loads) {
       builder.addMatcher(isAnyOf(thunk.pending, thunk.fulfilled, thunk.rejected), (state, action) => {
