@@ -112,7 +112,7 @@ test('a failed search is told with a retry once typing stops, never as "nothing 
   }
 });
 
-test('nothing found is the kit\'s empty state', async () => {
+test("nothing found is the kit's empty state", async () => {
   await renderWithProviders(<SymptomPicker found={[]} />);
   await type('zz');
   await advance(200);

@@ -18,7 +18,9 @@ test('an empty state carries the kit mark beside the screen’s own id, with its
 
 test('a failure line tells its section’s failure and retries; while a retry runs its button waits', async () => {
   const retry = jest.fn();
-  const { rerender } = await renderWithProviders(<LoadFailureLine message="The posts could not be loaded." onRetry={retry} />);
+  const { rerender } = await renderWithProviders(
+    <LoadFailureLine message="The posts could not be loaded." onRetry={retry} />,
+  );
   expect(screen.getByText('The posts could not be loaded.')).toBeTruthy();
   await fireEvent.press(screen.getByTestId(LOAD_FAILURE_LINE_TEST_IDS.retry));
   expect(retry).toHaveBeenCalledTimes(1);
