@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { createAppAsyncThunk } from '../store/createAppAsyncThunk';
 import { makeTestStore } from '../../test/makeTestStore';
-import { configureStore, createSlice } from '@reduxjs/toolkit';
+import { configureStore, createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import {
   addLoadStatus,
   idleLoads,
@@ -114,7 +114,7 @@ describe("a slice's record of its loads", () => {
       newest?: string;
     }
     let finish: ((value: string) => void)[] = [];
-    const fetchPage = createAppAsyncThunk(
+    const fetchPage = createAsyncThunk(
       'test/page',
       (_arg: { roomId: string; token?: string }) => new Promise<string>((done) => finish.push(done)),
     );

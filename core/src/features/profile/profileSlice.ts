@@ -61,7 +61,8 @@ export type ProfileLoad =
   | 'countries'
   | 'authorInfo'
   | 'avatars'
-  | 'referralLink';
+  | 'referralLink'
+  | 'memberInfo';
 
 export interface ProfileState {
   /** How each profile record's last load stands, and its failure: a page never shows a failed load as empty. */
@@ -127,6 +128,7 @@ export const initialProfileState: ProfileState = {
     authorInfo: 'idle',
     avatars: 'idle',
     referralLink: 'idle',
+    memberInfo: 'idle',
   },
   loadErrors: {},
   membership: [],
@@ -296,12 +298,17 @@ const profileSlice = createSlice({
       })
       .addCase(getMemberInfo.pending, (state, action) => {
         state.memberInfoRequestId = action.meta.requestId;
+        noteLoad(state, 'memberInfo', action);
       })
       .addCase(getMemberInfo.fulfilled, (state, action) => {
         const newest = state.memberInfoRequestId;
         if (newest !== undefined && action.meta.requestId !== newest) return;
         if (isRecord(action.payload)) state.memberInfo = action.payload;
         else delete state.memberInfo;
+        noteLoad(state, 'memberInfo', action);
+      })
+      .addCase(getMemberInfo.rejected, (state, action) => {
+        if (action.meta.requestId === state.memberInfoRequestId) noteLoad(state, 'memberInfo', action);
       })
       .addCase(getAuthorInfo.pending, (state) => {
         state.loadingAuthorInfo = true;
