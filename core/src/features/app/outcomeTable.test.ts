@@ -182,6 +182,22 @@ describe('special cases', () => {
       error(t('snackbar_update_api_fail')),
     ],
     ['member update succeeded: no message', 'user/updateMember', undefined, undefined, nothing],
+    // The dialog tells a taken or a refused name under its field; any other failure is told here.
+    [
+      'room name taken (409): nothing',
+      'community/rooms/createShimMember',
+      { status: 409, data: {} },
+      undefined,
+      nothing,
+    ],
+    ['room name refused (406): nothing', 'community/rooms/createShimMember', offensive, undefined, nothing],
+    [
+      'room name, another failure: the generic text',
+      'community/rooms/createShimMember',
+      offline,
+      undefined,
+      error(t('snackbar_generic_api_fail')),
+    ],
     [
       'journey create refused: the update text',
       'healthJourney/insertJourney',
@@ -402,8 +418,10 @@ describe('failures the screens have already shown as done', () => {
     assert.deepEqual(await outcomeOf(type, unverified), dialogOnly);
   });
 
-  test('other outcomes the table leaves silent stay so', async () => {
-    assert.deepEqual(await outcomeOf('stories/moderator/updateComment', serverError), nothing);
+  test("a moderator's refused edit of a story comment is told; the dialog keeps the text", async () => {
+    const type = 'stories/moderator/updateComment';
+    assert.deepEqual(await outcomeOf(type, serverError), error(t('snackbar_community_update_comment_failure')));
+    assert.deepEqual(await outcomeOf(type, offensive), error('Please keep it kind.'));
   });
 });
 
@@ -417,7 +435,7 @@ describe('the default case', () => {
   });
 
   const silent: [string, string, unknown][] = [
-    ['an outcome without a case of its own', 'stories/share', serverError],
+    ['an outcome without a case of its own', 'identity/room/visit', serverError],
     ['a 403 with another code', 'community/rooms/get', noAccess],
     ['a 403 without a body', 'community/rooms/get', { status: 403 }],
     ['a failure without a payload', 'community/rooms/get', null],

@@ -55,8 +55,8 @@ export interface FailureCase {
   unverifiedTest: boolean;
   /** On this status the body's "exception message" replaces the row's text. */
   serverMessageOn?: HttpStatusCode;
-  /** On this status nothing is shown: the screen shows its own message. */
-  silentOn?: HttpStatusCode;
+  /** On these statuses nothing is shown: the screen shows its own message. */
+  silentOn?: readonly HttpStatusCode[];
   /** A refusal made on the phone before any request (no status) shows nothing. */
   silentWithoutStatus?: boolean;
   text: OutcomeText | typeof SERVER_DATA;
@@ -160,12 +160,18 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
     success: 'companions_block_successfully',
     failure: U(GENERIC_FAILURE),
   },
+  // The card still shows the member blocked: without a word the member would take the unblock for done.
+  { operation: 'unblockMember', type: 'member/unblock', failure: U(GENERIC_FAILURE) },
+  // The button keeps "Follow" or "Following" as the server holds it.
+  { operation: 'followAuthor', type: 'stories/followAuthor', failure: U(GENERIC_FAILURE) },
+  { operation: 'unfollowAuthor', type: 'stories/unfollowAuthor', failure: U(GENERIC_FAILURE) },
+  { operation: 'verifyEmail', type: 'member/verificationLink', failure: U('email_verification_failure') },
   {
     operation: 'updateMember',
     type: 'user/updateMember',
     failure: {
       unverifiedTest: true,
-      silentOn: HttpStatusCode.conflict,
+      silentOn: [HttpStatusCode.conflict],
       serverMessageOn: HttpStatusCode.not_acceptable,
       text: 'snackbar_update_api_fail',
     },
@@ -238,11 +244,15 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
     type: 'healthjourney/diagnosis/insert',
     failure: U('snackbar_update_api_fail'),
   },
+  { operation: 'updateDiagnosis', type: 'healthjourney/diagnosis/update', failure: U('snackbar_update_api_fail') },
   {
     operation: 'insertTreatments',
     type: 'healthjourney/treatment/insert',
     failure: U('snackbar_update_api_fail'),
   },
+  { operation: 'updateTreatment', type: 'healthjourney/treatment/update', failure: U('snackbar_update_api_fail') },
+  // The heart takes the mood only from the server's answer: a refusal leaves it as it was, and says so.
+  { operation: 'createMood', type: 'moodTracker/createMood', failure: U('snackbar_update_api_fail') },
   {
     operation: 'createConsultation',
     type: 'healthjourney/consultation/create',
@@ -312,6 +322,12 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
   },
 
   // Rooms and posts.
+  // A taken name (409) and a name refused (406) are told under the dialog's field.
+  {
+    operation: 'createShimMember',
+    type: 'community/rooms/createShimMember',
+    failure: { ...U(GENERIC_FAILURE), silentOn: [HttpStatusCode.conflict, HttpStatusCode.not_acceptable] },
+  },
   {
     operation: 'joinRoom',
     type: 'community/rooms/join',
@@ -358,7 +374,7 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
     type: 'community/moderator/editPost',
     failure: U406('snackbar_community_add_post_fail'),
   },
-  // The post leaves the lists when the deletion is sent and a failure does not bring it back.
+  // The post leaves the lists when the deletion is sent; a failure puts it back and says so.
   {
     operation: 'deletePost',
     type: 'community/posts/deletePost',
@@ -379,6 +395,7 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
   },
   // The reaction showed at once: a refusal puts it back and says so.
   { operation: 'updatePostLike', type: 'community/post/like', failure: U(GENERIC_FAILURE) },
+  { operation: 'movePostToAnotherRoom', type: 'community/moderator/posts/movePost', failure: U(GENERIC_FAILURE) },
   {
     operation: 'moderatorPinPost',
     type: 'stories/moderator/pinPost',
@@ -389,6 +406,8 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
       text: 'snackbar_community_pin_post_failure',
     },
   },
+  // The post stays pinned until the server has answered.
+  { operation: 'moderatorUnpinPost', type: 'stories/moderator/unpinPost', failure: U(GENERIC_FAILURE) },
 
   // Comments and polls.
   {
@@ -496,6 +515,8 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
     success: 'delete_story_success',
     failure: U('delete_story_failure'),
   },
+  // The editor stays open with the moderator's changes.
+  { operation: 'moderatorUpdateStory', type: 'stories/moderator/updateStory', failure: U406('insert_story_error') },
   {
     operation: 'moderatorDeleteStory',
     type: 'stories/moderator/deleteStory',
@@ -505,7 +526,12 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
   // Story reactions change nothing until the server answers; a refusal is still told.
   { operation: 'likeStory', type: 'stories/likeStory', failure: U(GENERIC_FAILURE) },
   { operation: 'reportStory', type: 'stories/report', success: 'report_toast_message', failure: U(GENERIC_FAILURE) },
-  { operation: 'shareStoryToRooms', type: 'stories/share', success: 'share_story_to_rooms_success' },
+  {
+    operation: 'shareStoryToRooms',
+    type: 'stories/share',
+    success: 'share_story_to_rooms_success',
+    failure: U(GENERIC_FAILURE),
+  },
   {
     operation: 'insertFeaturedStory',
     type: 'stories/createFeaturedStory',
@@ -545,10 +571,12 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
     success: 'snackbar_community_update_comment_success',
     failure: U406('insert_comment_on_story_error'),
   },
+  // The edit dialog stays open with the moderator's text.
   {
     operation: 'moderatorUpdateCommentOnStory',
     type: 'stories/moderator/updateComment',
     success: 'snackbar_community_update_comment_success',
+    failure: only406('snackbar_community_update_comment_failure'),
   },
   {
     operation: 'deleteCommentOnStory',
@@ -593,7 +621,12 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
   },
   // The chat keeps the typed text on a refusal, so the member needs to know why it did not go.
   { operation: 'sendMessage', type: 'chat/sendMessage', failure: U406(GENERIC_FAILURE) },
-  // The member card and the room's people drop the companion before the request is sent.
+  // A conversation leaves the list only once its hiding worked.
+  { operation: 'hideConversation', type: 'chat/hideConversation', failure: U(GENERIC_FAILURE) },
+  // A notification leaves the centre only once its deletion worked.
+  { operation: 'deleteNotification', type: 'notification/delete', failure: U(GENERIC_FAILURE) },
+  // The member card and the room's people drop the companion before the request is sent, and take
+  // them back on a refusal.
   {
     operation: 'removeCompanion',
     type: 'companion/remove',
@@ -686,7 +719,7 @@ function reduceFailure(state: OutcomeState, failure: FailureCase, action: Outcom
     return;
   }
   const payload = payloadOf(action);
-  if (failure.silentOn !== undefined && payload?.status === failure.silentOn) return;
+  if (payload?.status !== undefined && failure.silentOn?.includes(payload.status)) return;
   if (failure.silentWithoutStatus && payload?.status === undefined) return;
   if (failure.text === SERVER_DATA) {
     raise(state, SnackbarType.error, serverDataText(payload));

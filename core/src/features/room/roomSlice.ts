@@ -172,6 +172,13 @@ function companionLeftPeople(state: RoomState, memberId: string) {
   }
 }
 
+/** A refused removal: the member is a companion again wherever the list marked them otherwise. */
+function companionStayedPeople(state: RoomState, memberId: string) {
+  for (const entry of state.peopleInTheRoom.data) {
+    if (entry.memberId === memberId) entry.isCompanion = true;
+  }
+}
+
 /** A new companion: they leave the people list, as the companions row shows them. */
 function companionJoinedPeople(state: RoomState, memberId: string) {
   state.peopleInTheRoom.data = state.peopleInTheRoom.data.filter((entry) => entry.memberId !== memberId);
@@ -207,9 +214,10 @@ const roomSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      // The room's people list follows the companion operations: a removal marks at once, an acceptance
-      // takes the member out once it succeeds.
+      // The room's people list follows the companion operations: a removal marks at once (and unmarks
+      // when refused), an acceptance takes the member out once it succeeds.
       .addCase(removeCompanion.pending, (state, action) => companionLeftPeople(state, action.meta.arg.companionId))
+      .addCase(removeCompanion.rejected, (state, action) => companionStayedPeople(state, action.meta.arg.companionId))
       .addCase(acceptCompanionRequest.fulfilled, (state, action) =>
         companionJoinedPeople(state, action.meta.arg.companionId),
       )

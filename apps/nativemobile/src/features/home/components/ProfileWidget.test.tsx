@@ -5,6 +5,7 @@ import {
   makeStore,
   setAnalyticsSink,
   timeRangeOf,
+  translate,
   type HealthJourney,
   type Mood,
   type MoodsDto,
@@ -12,6 +13,7 @@ import {
 } from '@brellwyn/core';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { AppRoute } from '../../../navigation/appRoute';
+import { AppSnackbar } from '../../../ui/AppSnackbar';
 import { NO_JOURNEY_DIALOG_TEST_IDS } from './NoJourneyForHimselfDialog';
 import { PROFILE_WIDGET_TEST_IDS as IDS, ProfileWidget } from './ProfileWidget';
 
@@ -148,6 +150,24 @@ test("a heart press records the local wall-clock time; the focus moves only with
   await act(async () => mockRecords[1]!.refuse());
   // A refused recording leaves the list and the focus as they were.
   expect(focused()).toEqual([4]);
+});
+
+test('a refused recording says so, leaves the hearts as they were and takes the next press', async () => {
+  await renderWithProviders(
+    <>
+      <ProfileWidget />
+      <AppSnackbar />
+    </>,
+    { store: storeWith({ journeys: [journey('J1')] }) },
+  );
+  await answerQuery([]);
+  await pressHeart(3);
+  await act(async () => mockRecords[0]!.refuse());
+  expect(screen.getByText(translate('snackbar_update_api_fail'))).toBeTruthy();
+  expect(focused()).toEqual([]);
+  await pressHeart(3);
+  expect(mockRecords).toHaveLength(2);
+  await act(async () => mockRecords[1]!.answer([]));
 });
 
 test('an unverified member gets the shell dialog and records nothing', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   GreyColor,
@@ -7,6 +7,7 @@ import {
   SnackbarType,
   White,
   fetchPrivateRoomCode,
+  isFailedLoad,
   selectLoadingSharePrivateRoomCode,
   selectRoomScopedTo,
   selectSharePrivateRoomCode,
@@ -18,6 +19,7 @@ import {
 } from '@brellwyn/core';
 import { sharePlatform } from '../../../platform/share';
 import { CircularProgress } from '../../../ui/CircularProgress';
+import { LoadFailureLine } from '../../../ui/LoadFailureLine';
 import { TouchableWithHitSlop } from '../../../ui/TouchableWithHitSlop';
 import { Typography } from '../../../ui/Typography';
 import { NoCompanionsIcon, ShareCodeIcon } from './roomGlyphs';
@@ -37,10 +39,17 @@ export function SharePrivateRoomCodeWidget({ roomId }: SharePrivateRoomCodeWidge
   // Another room's code is never shown or shared here.
   const code = codeRoom === roomId ? storedCode : undefined;
   const sharing = useRef(false);
+  // The room whose code could not be had: an empty code box would offer a share of nothing. A code
+  // that comes later (a retry) takes its place.
+  const [failedFor, setFailedFor] = useState<string>();
 
-  useEffect(() => {
-    if (roomId) void dispatch(fetchPrivateRoomCode(roomId));
+  const load = useCallback(() => {
+    if (!roomId) return;
+    void dispatch(fetchPrivateRoomCode(roomId)).then((outcome) => {
+      if (isFailedLoad(outcome)) setFailedFor(roomId);
+    });
   }, [dispatch, roomId]);
+  useEffect(load, [load]);
 
   const share = async () => {
     if (!code || sharing.current) return;
@@ -60,6 +69,13 @@ export function SharePrivateRoomCodeWidget({ roomId }: SharePrivateRoomCodeWidge
     return (
       <View style={styles.widget} testID="rooms.shareCode">
         <CircularProgress size={64} />
+      </View>
+    );
+  }
+  if (!code && failedFor === roomId) {
+    return (
+      <View style={styles.widget} testID="rooms.shareCode">
+        <LoadFailureLine message={t('errors_internal_server')} onRetry={load} testID="rooms.shareCode.failure" />
       </View>
     );
   }
