@@ -68,11 +68,13 @@ export function HealthJourneySummaryWidget({ healthJourney, healthPicture }: Hea
     <View style={styles.panel} testID={SUMMARY_TEST_IDS.root}>
       {pictureError && !healthPicture ? (
         // A map without highlights would read as a picture without symptoms: the failure is told instead.
-        <LoadFailureLine
-          message={t('errors_internal_server')}
-          onRetry={() => journeyId && void dispatch(fetchHealthPicture(journeyId))}
-          testID={SUMMARY_TEST_IDS.failure}
-        />
+        <View style={styles.failure}>
+          <LoadFailureLine
+            message={t('errors_internal_server')}
+            onRetry={() => journeyId && void dispatch(fetchHealthPicture(journeyId))}
+            testID={SUMMARY_TEST_IDS.failure}
+          />
+        </View>
       ) : (
         <SummaryMap female={healthJourney?.gender === Gender.female} highlightedBodyParts={parts} />
       )}
