@@ -13,7 +13,7 @@ import { RoomPage } from '../pages/RoomPage';
 import { SearchPage } from '../pages/SearchPage';
 import { StoriesPage } from '../pages/StoriesPage';
 import type { DevStack } from '../support/devStack';
-import { pagerSettled, profileEntry, visibleId } from './reach';
+import { absent, holds, pagerSettled, profileEntry, snackbarTells, visibleId } from './reach';
 import type { AuditedSession } from './types';
 
 // The community around the rooms, the story screens and the profile's own pages.
@@ -52,6 +52,8 @@ const NEWEST_STORY = fixtures.stories
   .sort((a, b) => a.ageDays - b.ageDays)[0]!;
 // The story whose comments have replies, and the comment with the most of them.
 const THREAD_STORY = 'c0ffee00-0000-4000-8000-000000000004';
+/** What the tour's write types: no fixture holds it, so a copy of it on the screen came from the write. */
+const TYPED = 'A note the server refused';
 const repliesOf = (commentId: string) => fixtures.comments.filter((c) => c.commentId === commentId).length;
 const THREAD_COMMENTS = fixtures.comments
   .filter((c) => c.storyId === THREAD_STORY && !c.commentId)
@@ -218,7 +220,27 @@ export const ROOM_MEMBER_AND_MODERATOR: AuditedSession = {
             await stories(page).visibleText('Story preview').waitFor();
           },
         },
-        { name: 'story with its comments', open: async (page, stack) => void (await threadWithReplies(page, stack)) },
+        {
+          name: 'story with its comments',
+          open: async (page, stack) => void (await threadWithReplies(page, stack)),
+          writes: [
+            {
+              name: 'comment on the story',
+              request: { method: 'POST', path: `/stories/v1;rev=19/story/${THREAD_STORY}/comment` },
+              act: (page) => new ReadStoryPage(page).send(new ReadStoryPage(page).readScreen(), TYPED),
+              told: (page) => snackbarTells(page, 'insert_comment_on_story_error'),
+              kept: (page) =>
+                holds(
+                  new ReadStoryPage(page).readScreen().locator('textarea[data-testid="comments.replyInput.field"]'),
+                  TYPED,
+                ),
+              after: (page) => {
+                const story = new ReadStoryPage(page);
+                return absent(story.shownText(story.readScreen(), TYPED), 'the refused comment shows');
+              },
+            },
+          ],
+        },
         {
           name: 'story comment',
           open: async (page, stack) => {

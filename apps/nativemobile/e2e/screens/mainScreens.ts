@@ -1,9 +1,11 @@
 import type { Page } from 'playwright-core';
+import { loadFixtureSet } from '../../../../devserver/src/fixtures';
 import { AddSymptomsPage } from '../pages/AddSymptomsPage';
 import { CommunityPage } from '../pages/CommunityPage';
 import { ContentCarouselPage } from '../pages/ContentCarouselPage';
 import { ConversationsPage } from '../pages/ConversationsPage';
 import { FeaturedContentEditorPage } from '../pages/FeaturedContentEditorPage';
+import { HomePage } from '../pages/HomePage';
 import { HealthJourneyMainPage } from '../pages/HealthJourneyMainPage';
 import { EDITOR_IDS, HealthPictureEditorPage } from '../pages/HealthPictureEditorPage';
 import { InAppBrowserPage } from '../pages/InAppBrowserPage';
@@ -12,7 +14,7 @@ import { JourneyPage } from '../pages/JourneyPage';
 import { KitGalleryPage } from '../pages/KitGalleryPage';
 import { LandingPage } from '../pages/LandingPage';
 import { NewJourneyPage } from '../pages/NewJourneyPage';
-import { NotificationsPage } from '../pages/NotificationsPage';
+import { NOTIFICATION_IDS, NotificationsPage } from '../pages/NotificationsPage';
 import { ONBOARDING_IDS, OnboardingPage } from '../pages/OnboardingPage';
 import { PollPage, PollsListPage } from '../pages/PollPage';
 import { FAKE_SHARE, PostComposerPage } from '../pages/PostComposerPage';
@@ -27,7 +29,7 @@ import { SignedInFrame } from '../pages/SignedInFrame';
 import { StoriesPage } from '../pages/StoriesPage';
 import { SymptomCheckerPage } from '../pages/SymptomCheckerPage';
 import type { DevStack } from '../support/devStack';
-import { drawerSettled, openJourneyPage, profileEntry, tab, visibleId } from './reach';
+import { absent, drawerSettled, holds, openJourneyPage, profileEntry, snackbarTells, tab, visibleId } from './reach';
 import type { AuditedSession, Screen } from './types';
 
 // The main screens: the signed-out start, the tabs, the frame, rooms, stories, the journey page and
@@ -42,6 +44,17 @@ const POST_ID = 'b0a7b0a7-0000-4000-8000-000000000001';
 // The post's newest comment, among the three its screen opens with.
 const NEWEST_COMMENT = 'd00dd00d-0000-4000-8000-000000000001';
 const OPEN_POLL = '5e1ec7ed-0000-4000-8000-000000000001';
+const BEN = '5b1f0a52-93c4-4e0a-b8d1-6c2f7e9a1d02';
+// Anna's conversation with Ben.
+const ANNA_AND_BEN = 'c4a7e2b0-5555-4c1d-8e2f-000000000001';
+const anna = loadFixtureSet('default', '').members.find((m) => m.account.email === 'anna@brellwyn.test')!;
+// A notification of Anna's without buttons of its own, whose text no other one shares.
+const ONE_NOTIFICATION = anna.notifications.find(
+  (n) =>
+    n.type === 'memberlikedapost' && anna.notifications.filter((other) => other.content === n.content).length === 1,
+)!;
+/** What the tour's writes type: no fixture holds it, so a copy of it on the screen came from the write. */
+const TYPED = 'A note the server refused';
 
 const landing = (page: Page) => new LandingPage(page);
 const landingStart = async (page: Page, stack: DevStack) => {
@@ -129,7 +142,19 @@ export const MEMBER_WITH_EVERYTHING: AuditedSession = {
     {
       title: 'the tabs',
       screens: [
-        tab('HomeNav', 'home.screen.root'),
+        {
+          ...tab('HomeNav', 'home.screen.root'),
+          writes: [
+            {
+              // None of her moods of today is a 2 (the fixtures): a 2 held can only come from this write.
+              name: 'record a mood',
+              request: { method: 'PATCH', path: '/healthpicture/v1;rev=20/wellness' },
+              act: (page) => new HomePage(page).heart(2).first().click(),
+              told: (page) => snackbarTells(page, 'snackbar_update_api_fail'),
+              after: (page) => absent(new HomePage(page).focusedHeart(2), 'the heart holds the refused mood'),
+            },
+          ],
+        },
         {
           name: 'tab CommunityNav',
           open: async (page, stack) => {
@@ -186,6 +211,27 @@ export const MEMBER_WITH_EVERYTHING: AuditedSession = {
             await notifications.open();
             await notifications.rows().first().waitFor();
           },
+          writes: [
+            {
+              name: 'delete a notification',
+              request: {
+                method: 'DELETE',
+                path: `/notification/v1;rev=19/notification/${ONE_NOTIFICATION.id}/member/${ONE_NOTIFICATION.toMemberId}`,
+              },
+              act: async (page) => {
+                const centre = new NotificationsPage(page);
+                const row = centre.row(String(ONE_NOTIFICATION.content));
+                await centre.scrollDownTo(row);
+                await row.locator(`[data-testid="${NOTIFICATION_IDS.delete}"]`).click();
+              },
+              told: (page) => snackbarTells(page, 'snackbar_generic_api_fail'),
+              after: async (page) => {
+                if ((await new NotificationsPage(page).row(String(ONE_NOTIFICATION.content)).count()) !== 1) {
+                  throw new Error('the notification is gone');
+                }
+              },
+            },
+          ],
         },
         {
           name: 'conversations',
@@ -203,6 +249,16 @@ export const MEMBER_WITH_EVERYTHING: AuditedSession = {
             await conversations.row('BenO').click();
             await conversations.field().waitFor();
           },
+          writes: [
+            {
+              name: 'send a message',
+              request: { method: 'POST', path: `/identity/v2;rev=19/companion/${BEN}/chat/${ANNA_AND_BEN}` },
+              act: (page) => new ConversationsPage(page).send(TYPED),
+              told: (page) => snackbarTells(page, 'snackbar_generic_api_fail'),
+              kept: (page) => holds(new ConversationsPage(page).field(), TYPED),
+              after: (page) => absent(new ConversationsPage(page).message(TYPED), 'the refused message shows'),
+            },
+          ],
         },
         {
           name: 'search',
@@ -240,6 +296,23 @@ export const MEMBER_WITH_EVERYTHING: AuditedSession = {
             await posts.card(POST_ID).click();
             await new PostThreadPage(page).postCard(POST_ID).waitFor();
           },
+          writes: [
+            {
+              name: 'comment on the post',
+              request: { method: 'POST', path: `/community/v2;rev=19/room/${LONG_COVID}/post/${POST_ID}/reply` },
+              act: (page) => new PostThreadPage(page).send(TYPED),
+              told: (page) => snackbarTells(page, 'snackbar_community_add_comment_failure'),
+              kept: (page) => holds(new PostThreadPage(page).field(), TYPED),
+              after: (page) =>
+                absent(
+                  new PostThreadPage(page)
+                    .postScreen()
+                    .locator('[data-testid="comments.item.text"]')
+                    .getByText(TYPED, { exact: true }),
+                  'the refused comment shows',
+                ),
+            },
+          ],
         },
         {
           name: 'comment replies',
@@ -321,6 +394,23 @@ export const MEMBER_WITH_EVERYTHING: AuditedSession = {
             await new PollPage(page).openByLink(stack.urls.web, LONG_COVID, OPEN_POLL);
             await new PollPage(page).dialog().waitFor();
           },
+          writes: [
+            {
+              name: 'vote',
+              request: { method: 'POST', path: `/community/v2;rev=19/survey/${OPEN_POLL}` },
+              act: async (page) => {
+                const poll = new PollPage(page);
+                await poll.answer(1).click();
+                await poll.respond().click();
+              },
+              told: (page) => snackbarTells(page, 'submit_poll_toast_error_message'),
+              after: async (page) => {
+                const poll = new PollPage(page);
+                await poll.votingView().waitFor();
+                await absent(poll.results(), 'the results show as if the vote counted');
+              },
+            },
+          ],
         },
       ],
     },

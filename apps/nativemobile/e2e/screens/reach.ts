@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { englishTexts, type TranslationKey } from '@brellwyn/core';
 import { JourneyPage } from '../pages/JourneyPage';
 import { ProfilePage } from '../pages/ProfilePage';
 import { SignedInFrame } from '../pages/SignedInFrame';
@@ -9,6 +10,29 @@ import type { Screen } from './types';
 
 export const visibleId = (page: Page, id: string) =>
   page.locator(`[data-testid="${id}"]`).locator('visible=true').first();
+
+/** The snackbar telling the translation table's text of `key`. */
+export const snackbarTells = (page: Page, key: TranslationKey) =>
+  page
+    .locator('[data-testid="ui.snackbar.bar"]')
+    .locator('visible=true')
+    .getByText(englishTexts[key].trim(), { exact: true });
+
+/** Fails unless `field` holds `text`: what the member typed is still there. */
+export async function holds(field: Locator, text: string) {
+  let value = '';
+  for (let turn = 0; turn < 20; turn++) {
+    value = await field.inputValue();
+    if (value === text) return;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  throw new Error(`the field holds ${JSON.stringify(value)}`);
+}
+
+/** Fails when `what` is on the screen (after the failure was told, nothing of the write shows). */
+export async function absent(what: Locator, said: string) {
+  if ((await what.count()) > 0) throw new Error(said);
+}
 
 /** The web app's start, then the tab of `route` (the tabs keep their screens, so a tap brings it back). */
 export const tab = (route: string, screenId: string): Screen => ({

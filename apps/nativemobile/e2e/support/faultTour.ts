@@ -2,7 +2,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { openAuditedSession } from '../screens/sessions';
-import type { AuditedSession, FailureRule, FlowStep, Screen, ScreenGroup } from '../screens/types';
+import type { AuditedSession, FailureRule, FlowStep, Screen, ScreenGroup, ScreenWrite } from '../screens/types';
 import { abortablePage } from './abortable';
 import type { BrowserSession } from './browser';
 import type { DevStack, RecordedRequest } from './devStack';
@@ -17,9 +17,13 @@ import type { DevStack, RecordedRequest } from './devStack';
 // A request is toured until a screen tells its failure; one whose failure changes nothing on a screen
 // (its data is drawn elsewhere: a hidden tab, a later page) is tried again on the next screen that sends
 // it, together with the others in that case.
+//
+// A load is a GET, or a POST that a screen's opening sends (a query that carries its terms in the body,
+// such as the moods of a chart); the writes a screen offers are toured as the screen lists them: each
+// fails, and the screen must say so, keep what the member typed and show the true state after.
 
 /** After its failure changed nothing on this many screens, a request is set aside. */
-const SET_ASIDE = 30;
+const SET_ASIDE = 15;
 
 const RETRY = '[data-testid="ui.error.retry"], [data-testid="ui.loadFailure.retry"]';
 const ERROR_VIEW = '[data-testid="ui.error.serverFailure"], [data-testid="ui.error.notFound"]';
@@ -29,16 +33,29 @@ const SPINNER = '[role="progressbar"]';
 /** Requests that are no load of a screen, each with its reason. */
 export const NOT_LOADS: readonly { key: string; reason: string }[] = [
   { key: 'GET /notification/v1', reason: "the notification hub's connection (its WebSocket), not a load" },
+  { key: 'POST /notification/v1/negotiate', reason: "the notification hub's connection being set up, not a load" },
+  {
+    key: 'POST /telemetry/v2/track',
+    reason: "the app's own reports of use and failures: nothing on a screen comes of it",
+  },
 ];
 
 /** How a screen told a failed request (or did not). */
 export type Shown =
-  'error view' | 'failure line' | 'not drawn here' | 'not sent again' | 'nothing told' | 'drawn without a failure';
+  | 'error view'
+  | 'failure line'
+  | 'failure message'
+  | 'not drawn here'
+  | 'not sent again'
+  | 'nothing told'
+  | 'drawn without a failure';
 
 export interface TourRow {
   screen: string;
   requests: string[];
   fault: '500' | 'drop';
+  /** The write's name, for a write's case. */
+  write?: string;
   shown: Shown;
   /** What the retry brought, or what went wrong. */
   outcome: string;
@@ -145,8 +162,9 @@ const GUID = /[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/gi;
 const plainPath = (path: string) => path.split('?')[0]!.replace(/;rev=\d+/g, '');
 const templateOf = (path: string) => plainPath(path).replace(GUID, '{id}');
 
-const isLoad = (request: RecordedRequest) =>
-  request.method === 'GET' &&
+/** A load: a GET, or (`queries`) a POST sent by a screen's opening, which saves nothing. */
+const isLoad = (request: RecordedRequest, queries = false) =>
+  (request.method === 'GET' || (queries && request.method === 'POST')) &&
   !plainPath(request.path).startsWith('/static/') &&
   request.status !== undefined &&
   request.status < 400 &&
@@ -273,7 +291,7 @@ export class FaultTour {
     const last = await quiet(this.stack, since);
     this.starts.set(
       session.title,
-      (await this.stack.requests(since)).filter((r) => r.seq <= last && isLoad(r)),
+      (await this.stack.requests(since)).filter((r) => r.seq <= last && isLoad(r, true)),
     );
   }
 
@@ -300,8 +318,9 @@ export class FaultTour {
   private async noteOpening(page: Page, screen: Screen, since: number, openMs: number) {
     await frames(page);
     const held = this.census.get(screen.name);
+    const loads = (request: RecordedRequest) => isLoad(request, !screen.changesData);
     if (!held) {
-      const requests = (await this.stack.requests(since)).filter(isLoad);
+      const requests = (await this.stack.requests(since)).filter(loads);
       this.census.set(screen.name, { requests, texts: [], empties: [], openMs, seen: false });
       return;
     }
@@ -311,7 +330,7 @@ export class FaultTour {
     const last = await quiet(this.stack, since, 300);
     await frames(page);
     const late = beyond(
-      (await this.stack.requests(since)).filter((r) => r.seq <= last && isLoad(r)),
+      (await this.stack.requests(since)).filter((r) => r.seq <= last && loads(r)),
       held.requests,
     );
     held.requests.push(...late);
@@ -331,6 +350,11 @@ export class FaultTour {
         await this.recorded(screen)(browser.page);
       }
       await this.tourScreen(browser, session, screen);
+      for (const [index, write] of (screen.writes ?? []).entries()) {
+        this.note(await this.writeCase(browser, session, screen, write, '500'));
+        if (index === 0) this.note(await this.writeCase(browser, session, screen, write, 'drop'));
+      }
+      this.save();
     }
   }
 
@@ -495,7 +519,7 @@ export class FaultTour {
     }
     const mark = row.ok ? 'ok ' : 'BAD';
     process.stderr.write(
-      `  tour ${mark} [${row.screen}] ${row.fault} ${row.requests.join(', ') || '-'}: ${row.shown}; ${row.outcome} (${row.ms} ms)\n`,
+      `  tour ${mark} [${row.screen}]${row.write ? ` (${row.write})` : ''} ${row.fault} ${row.requests.join(', ') || '-'}: ${row.shown}; ${row.outcome} (${row.ms} ms)\n`,
     );
   }
 
@@ -515,7 +539,8 @@ export class FaultTour {
     const page = browser.page;
     const census = this.census.get(screen.name)!;
     const keys = requests.map(requestKey);
-    const paths = new Set(requests.map((request) => plainPath(request.path)));
+    const targets = new Map(requests.map((request) => [`${request.method} ${plainPath(request.path)}`, request]));
+    const aimed = (r: RecordedRequest) => targets.has(`${r.method} ${plainPath(r.path)}`);
     const started = Date.now();
     const errorsBefore = browser.errors.length;
     const row = (shown: Shown, outcome: string, ok: boolean): TourRow => ({
@@ -528,16 +553,22 @@ export class FaultTour {
       ms: Date.now() - started,
     });
     const since = await this.seq();
-    for (const path of paths) {
-      const rule: FailureRule =
-        fault === 'drop' ? { path, method: 'GET', drop: true } : { path, method: 'GET', status: 500 };
+    for (const { method, path } of targets.values()) {
+      const rule: FailureRule = {
+        path: plainPath(path),
+        method,
+        ...(fault === 'drop' ? { drop: true } : { status: 500 }),
+      };
       await this.stack.fail(rule);
     }
     const run = abortablePage(page);
-    const progress: { opened: 'opening' | 'opened' | 'stopped' } = { opened: 'opening' };
+    const progress: { opened: 'opening' | 'opened' | 'stopped'; why?: string } = { opened: 'opening' };
     const opening = screen.open(run.page, this.stack).then(
       () => void (progress.opened = 'opened'),
-      () => void (progress.opened = 'stopped'),
+      (error: unknown) => {
+        progress.opened = 'stopped';
+        progress.why = String((error as Error)?.message ?? error).split('\n')[0];
+      },
     );
     const waitMs = Math.max(15_000, census.openMs * 3);
     try {
@@ -547,7 +578,7 @@ export class FaultTour {
         await quiet(this.stack, since, 300);
         await frames(page);
       }
-      const sent = (await this.stack.requests(since)).filter((r) => r.method === 'GET' && paths.has(plainPath(r.path)));
+      const sent = (await this.stack.requests(since)).filter(aimed);
       const told = (await usableRetries(page)) > 0;
       if (sent.length === 0 && !told) return row('not sent again', 'the screen opened without sending it', true);
       const problems: string[] = [];
@@ -575,7 +606,9 @@ export class FaultTour {
             ? `a wait without end (${spinning.join(', ')})`
             : empties.length
               ? `an empty state: ${JSON.stringify(empties)}`
-              : 'no retry',
+              : progress.why
+                ? `no retry (the opening stopped: ${progress.why})`
+                : 'no retry',
           false,
         );
       }
@@ -591,7 +624,7 @@ export class FaultTour {
       const beforeRetry = await this.seq();
       await tapRetry(page);
       // The retry asks again (a thread's retry may ask for the page at the server's own size).
-      const answered = await this.stack.requestsArrived(beforeRetry, (r) => r.method === 'GET', 1);
+      const answered = await this.stack.requestsArrived(beforeRetry, (r) => isLoad(r, true), 1);
       const gone = await until(async () => (await usableRetries(page)) === 0, 10_000);
       if (!answered.length) problems.push('the retry sent nothing');
       else if (!gone) problems.push('the failure stays after the retry');
@@ -607,6 +640,76 @@ export class FaultTour {
       run.abort();
       await this.clear(session);
       void opening;
+    }
+  }
+
+  /**
+   * One write's case: the screen opens, the write is armed to fail and done as a member does it; the
+   * screen must tell the failure, keep the typed text and show the true state. The write fails, so the
+   * stand-ins keep their data and nothing needs a reset.
+   */
+  private async writeCase(
+    browser: BrowserSession,
+    session: AuditedSession,
+    screen: Screen,
+    write: ScreenWrite,
+    fault: '500' | 'drop',
+  ): Promise<TourRow> {
+    const page = browser.page;
+    const { method, path } = write.request;
+    const started = Date.now();
+    const errorsBefore = browser.errors.length;
+    const row = (shown: Shown, outcome: string, ok: boolean): TourRow => ({
+      screen: screen.name,
+      requests: [requestKey(write.request)],
+      fault,
+      write: write.name,
+      shown,
+      outcome,
+      ok,
+      ms: Date.now() - started,
+    });
+    await screen.open(page, this.stack);
+    const since = await this.seq();
+    await this.stack.fail({ path, method, ...(fault === 'drop' ? { drop: true } : { status: 500 }) });
+    try {
+      await write.act(page);
+      const sent = await this.stack.requestsArrived(
+        since,
+        (r) => r.method === method && plainPath(r.path) === plainPath(path),
+        1,
+      );
+      if (sent.length === 0) return row('not sent again', `${write.name}: the write was not sent`, false);
+      const told = await write
+        .told(page)
+        .waitFor({ state: 'visible', timeout: 10_000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      const problems: string[] = told ? [] : ['no failure message'];
+      const checks: [string, ((page: Page) => Promise<void>) | undefined][] = [
+        ['the typed text kept', write.kept],
+        ['the true state after', write.after],
+      ];
+      for (const [what, check] of checks) {
+        if (!check) continue;
+        try {
+          await check(page);
+        } catch (error) {
+          problems.push(`not ${what}: ${String((error as Error).message ?? error).split('\n')[0]}`);
+        }
+      }
+      const pageErrors = browser.errors.slice(errorsBefore).filter((entry) => entry.startsWith('pageerror'));
+      if (pageErrors.length) problems.push(`page errors: ${pageErrors.join('; ').slice(0, 200)}`);
+      const kept = checks.filter(([, check]) => check).map(([what]) => what);
+      return row(
+        told ? 'failure message' : 'nothing told',
+        problems.length ? problems.join('; ') : [`${write.name}: told`, ...kept].join(', '),
+        problems.length === 0,
+      );
+    } finally {
+      await this.clear(session);
     }
   }
 
@@ -634,8 +737,9 @@ export class FaultTour {
 export function formatTable(rows: readonly TourRow[]): string {
   const lines = ['| screen | requests failed | fault | shown | after |', '| --- | --- | --- | --- | --- |'];
   for (const row of rows) {
+    const requests = row.requests.join('<br>') || '-';
     lines.push(
-      `| ${row.screen} | ${row.requests.join('<br>') || '-'} | ${row.fault} | ${row.shown}${row.ok ? '' : ' ✗'} | ${row.outcome} |`,
+      `| ${row.screen} | ${row.write ? `${requests} (${row.write})` : requests} | ${row.fault} | ${row.shown}${row.ok ? '' : ' ✗'} | ${row.outcome} |`,
     );
   }
   return lines.join('\n');
