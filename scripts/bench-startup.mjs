@@ -1,11 +1,13 @@
 // Start-up cost of the production web export side by side with the stack's floor app (a featureless
 // app on the same stack): cold loads to the first screen, and a signed-in member's reload to Home
 // against the floor's reload. Prints medians and the project/floor ratios; a benchmark, not a test.
-// The signed-in reloads run against the local stand-ins (the ports of WEB_PORT and the others).
+// The signed-in reloads run against the local stand-ins, on free ports of the bench's own (so a browser
+// run beside it keeps its own), and it prints every GET a reload sent more than once.
 // usage: node scripts/bench-startup.mjs [--runs N] [--floor DIR]
 import { execFileSync, spawn } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -59,6 +61,33 @@ const floorSource = floorFound.dir;
 
 /** The string no production bundle may hold: it marks the development pages. */
 const DEV_PAGE_MARKER = 'brellwyn-dev-page';
+
+/** A port nothing listens on now, as the system hands it out. */
+function freePort() {
+  return new Promise((done, fail) => {
+    const probe = createNetServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => done(port));
+    });
+  });
+}
+// The stand-ins, the build made for them and the reloads all read these: the bench never meets the
+// stand-ins of a browser run (or another checkout) on the usual ports, nor they its own.
+const benchPorts = {};
+for (const name of ['WEB_PORT', 'API_PORT', 'IDENTITY_PORT', 'HUB_PORT', 'CONTROL_PORT']) {
+  let port;
+  do port = await freePort();
+  while (Object.values(benchPorts).includes(port));
+  benchPorts[name] = port;
+}
+Object.assign(process.env, Object.fromEntries(Object.entries(benchPorts).map(([name, port]) => [name, String(port)])));
+process.stderr.write(
+  `stand-ins on ports of the bench's own: ${Object.entries(benchPorts)
+    .map(([name, port]) => `${name}=${port}`)
+    .join(' ')}\n`,
+);
 
 const work = mkdtempSync(join(tmpdir(), 'brellwyn-bench-'));
 const quiet = { stdio: ['ignore', 'ignore', 'inherit'] };
@@ -365,10 +394,25 @@ async function reloads(app, open) {
   await cdp.send('Performance.enable');
   await watchFor(page, app.home);
   await tracePath(page);
+  // The API requests of each reload, as sent (method and path without the query).
+  let sent = [];
+  let lastSent = 0;
+  if (app.apiOrigin) {
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      // The back end's services only: the pictures under /static come from the browser's cache in use
+      // (the bench loads with the cache off) and are no list.
+      if (url.origin !== app.apiOrigin || !/^\/[a-z]+\/v\d/.test(url.pathname) || url.pathname.startsWith('/telemetry'))
+        return;
+      sent.push(`${request.method()} ${url.pathname}`);
+      lastSent = Date.now();
+    });
+  }
   await open(page);
   await page.waitForFunction(() => window.__shown !== undefined, null, { timeout: 30000 });
   // One reload not counted, as the cold loads' warm-up.
   for (let round = -1; round < runs; round++) {
+    sent = [];
     await page.reload({ waitUntil: 'load' });
     await page.waitForFunction(() => window.__shown !== undefined, null, { timeout: 30000 });
     const shown = await page.evaluate(() => window.__shown);
@@ -377,6 +421,12 @@ async function reloads(app, open) {
     const { metrics } = await cdp.send('Performance.getMetrics');
     const heap = (metrics.find((entry) => entry.name === 'JSHeapUsedSize')?.value ?? NaN) / 1024 / 1024;
     const steps = await readPath(page, app);
+    if (app.apiOrigin) {
+      // What loads after Home (the tabs built behind it) belongs to the reload too: wait for a quiet second.
+      const until = Date.now() + 15000;
+      while (Date.now() < until && Date.now() - lastSent < 1000) await page.waitForTimeout(200);
+      if (round >= 0) app.samples.reloadRequests.push([...sent]);
+    }
     if (round >= 0) {
       app.samples.reloadHome.push(shown);
       app.samples.reloadHeap.push(heap);
@@ -404,6 +454,8 @@ try {
   floorPage.samples.reloadHeap = [];
   projectPage.samples.reloadPath = [];
   floorPage.samples.reloadPath = [];
+  projectPage.samples.reloadRequests = [];
+  projectPage.apiOrigin = new URL(standIns.BRELLWYN_API_URL).origin;
   await reloads(projectPage, async (page) => {
     await page.goto(running.web, { waitUntil: 'load' });
     const [popup] = await Promise.all([
@@ -476,6 +528,26 @@ function printPath(app) {
 }
 printPath(project);
 printPath(floorApp);
+// Every GET of the signed-in reload, with how often each reload sent it: a list read by several
+// screens goes out once per load, so any count above one is a fault.
+function printReloadGets(app) {
+  const perReload = app.samples.reloadRequests.map((requests) => {
+    const counts = new Map();
+    for (const request of requests.filter((r) => r.startsWith('GET ')))
+      counts.set(request, (counts.get(request) ?? 0) + 1);
+    return counts;
+  });
+  const paths = [...new Set(perReload.flatMap((counts) => [...counts.keys()]))].sort();
+  console.log(`GET requests of the ${app.name}'s signed-in reload (times sent in each of ${perReload.length} reloads)`);
+  for (const path of paths) {
+    const times = perReload.map((counts) => counts.get(path) ?? 0);
+    const note = times.some((n) => n > 1) ? '  SENT TWICE' : '';
+    console.log(`  ${path.padEnd(72)}${times.join(' ').padStart(16)}${note}`);
+  }
+  const twice = paths.filter((path) => perReload.some((counts) => (counts.get(path) ?? 0) > 1));
+  console.log(`GETs sent more than once in a reload: ${twice.length ? twice.join(', ') : 'none'}`);
+}
+printReloadGets(project);
 console.log(`development pages in the production bundle: ${projectHoldsDevPages ? 'YES (fault)' : 'none'}`);
 rmSync(work, { recursive: true, force: true });
 process.exitCode = over || projectHoldsDevPages ? 1 : 0;

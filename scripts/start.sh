@@ -5,5 +5,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
+# A port another program holds is told now, not after the build.
+node --import tsx devserver/src/checkPorts.ts
 bash scripts/build-web.sh
 exec node --import tsx devserver/src/main.ts "$@"

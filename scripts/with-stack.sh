@@ -6,6 +6,10 @@ cd "$(dirname "$0")/.."
 mkdir -p e2e-artifacts
 control="http://127.0.0.1:${CONTROL_PORT:-8094}"
 
+# Another run's stand-ins (another checkout's, the start-up bench's) on these ports are not this
+# run's: stop at once, naming the port and the variable that moves it.
+node --import tsx devserver/src/checkPorts.ts
+
 node --import tsx devserver/src/main.ts --ephemeral >e2e-artifacts/devserver.log 2>&1 &
 stack_pid=$!
 stop_stack() {

@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { forgetSharedReads } from '../src/rest/requests';
 import type { AddressInfo } from 'node:net';
 
 /** One request as it arrived on the wire. */
@@ -123,6 +124,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     requests,
     respond: (next) => {
       responder = next;
+      // New answers from here on: none kept from before may stand in for them.
+      forgetSharedReads();
     },
     close: () =>
       new Promise((resolve) => {

@@ -50,6 +50,7 @@ import {
   selectMyPreferredTopics,
 } from '../src/features/profile/profileSelectors';
 import { ERROR_CODE_KEY } from '../src/rest/types';
+import { forgetSharedReads } from '../src/rest/requests';
 import type { RootState } from '../src/store';
 import { translate } from '../src/translations';
 import { makeRecordingStore, startStandIns, type RecordedApiRequest, type StandIns } from './standIns';
@@ -264,6 +265,7 @@ describe('request shapes of the member data, answered by the stand-ins', () => {
     test(`${shape.call}: ${shape.method} ${shape.path.replace(Q, '')}`, async () => {
       shape.arrange?.();
       standIns.state.requests = [];
+      forgetSharedReads();
       await shape.send();
       assert.equal(standIns.state.requests.length, 1, 'exactly one request');
       const [request] = standIns.state.requests;

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
 import { setConfig } from '../src/config/config';
+import { setChatboxConversation } from '../src/features/conversations/conversationsSlice';
+import { fetchMessages, sendMessage } from '../src/features/conversations/conversationsThunks';
 import { fetchMember } from '../src/features/profile/profileThunks';
 import { hubUrl, listenForNotifications, stopNotificationsHub } from '../src/features/notifications/notificationsHub';
 import { fetchNotifications } from '../src/features/notifications/notificationsThunks';
@@ -173,6 +175,39 @@ describe('the listener against the hub stand-in', () => {
     } finally {
       annaData.notifications = annaData.notifications.filter((n: { id: string }) => n.id !== 'while-away');
     }
+  });
+
+  test('after a long drop the open chat pages back to what it held: every message once, in order', async () => {
+    const store = await signedInStore(ANNA);
+    const chatId = 'c4a7e2b0-5555-4c1d-8e2f-000000000001';
+    store.dispatch(setChatboxConversation({ companionId: benId, chatId }));
+    await store.dispatch(fetchMessages({ companionId: benId, chatId, numrecs: 20 }));
+    const token = store.getState().conversations.chatbox.messages.xMsContinuationToken;
+    store.dispatch(listenForNotifications());
+    await until(() => standIns.hub().connectionsOf(annaId) === 1, 'a connection');
+
+    standIns.hub().disconnectAll(1000);
+    await until(() => standIns.hub().connectionsOf(annaId) === 0, 'the drop');
+    // Ben writes more than two pages meanwhile, and Anna answers from the app: her own message is held
+    // but stands amid Ben's, so the catch-up must not stop at it.
+    const chat = standIns.state.chats.find((entry) => entry.chatId === chatId)!;
+    const ben = (n: number, at: number) => ({
+      id: `away-${n}`,
+      content: `away ${n}`,
+      dateCreated: new Date(at + n).toISOString(),
+      fromMemberId: benId,
+    });
+    const before = Date.now() - 1000;
+    chat.messages.push(...Array.from({ length: 30 }, (_, n) => ben(n, before)));
+    await store.dispatch(sendMessage({ toMemberId: benId, chatId, newChatMessage: { chatmessage: 'Are you there?' } }));
+    const after = Date.now() + 1000;
+    chat.messages.push(...Array.from({ length: 15 }, (_, n) => ben(30 + n, after)));
+    const server = () => [...chat.messages].reverse().map((message) => message.id);
+    const held = () => store.getState().conversations.chatbox.messages.data.map((message) => message.id);
+
+    await until(() => held().length >= 66, 'the catch-up');
+    assert.deepEqual(held(), server().slice(0, 66));
+    assert.equal(store.getState().conversations.chatbox.messages.xMsContinuationToken, token);
   });
 
   test('a refused token is replaced by a fresh one at the next connect', async () => {

@@ -24,6 +24,11 @@ export interface StandInState {
   outbox: { kind: string; to: string; link: string }[];
   reset(fixtureSet: string): void;
   memberData(memberId: string): any;
+  /** The conversations, each with its messages oldest first. */
+  chats: {
+    chatId: string;
+    messages: { id: string; content?: string; dateCreated?: string; fromMemberId?: string }[];
+  }[];
   accountByEmail(email: string): { memberId: string } | undefined;
   /** Makes matching requests fail (the control interface's `POST /failures`). */
   addFailure(rule: {
@@ -40,7 +45,8 @@ export interface StandInState {
 export interface StandInHub {
   push(memberId: string, target: string, args: unknown[]): number;
   connectionsOf(memberId: string): number;
-  disconnectAll(): void;
+  /** Drops every connection; new ones are refused (503) for `refuseMs`. */
+  disconnectAll(refuseMs?: number): void;
 }
 
 export interface StandIns {

@@ -8,6 +8,8 @@ import { createControlServer } from './control/server.ts';
 import { startHubServer, type HubServer } from './hub/hub.ts';
 import { startIdentityServer, type IdentityKeys, type IdentityServer } from './identity/server.ts';
 import type { OidcStore } from './identity/oidcStore.ts';
+import { standInsOrigin } from './origin.ts';
+import { PORT_VARIABLES } from './ports.ts';
 import { DevState, type Snapshot } from './state/devState.ts';
 import { webSecurityHeaders } from './web/securityHeaders.ts';
 import { startStaticServer } from './web/staticServer.ts';
@@ -48,7 +50,11 @@ async function listen<T>(name: string, port: number, start: () => Promise<T>): P
   } catch (error) {
     const code = (error as NodeJS.ErrnoException).code;
     if (code === 'EADDRINUSE' || code === 'EACCES') {
-      throw new PortInUseError(`The ${name} stand-in cannot listen on 127.0.0.1:${port} (${code}).`);
+      const variable = PORT_VARIABLES[name.toLowerCase() as keyof typeof PORT_VARIABLES];
+      throw new PortInUseError(
+        `The ${name} stand-in cannot listen on 127.0.0.1:${port} (${code}): the port is taken` +
+          (variable ? `. Set ${variable} to a free port (the web build bakes the ports in: build with it too).` : '.'),
+      );
     }
     throw error;
   }
@@ -99,6 +105,8 @@ export async function startStack(options: StackOptions): Promise<Stack> {
       hub: () => hub,
       identityAuthority: identity.authority,
       urls: () => ({ web: web && urlOf(web), api: state.apiUrl, authority: identity.authority, hub: hub.url }),
+      // Read at each ask: a rebuild of the served folder is the build they serve from then on.
+      origin: () => standInsOrigin(options.webRoot),
     });
     await listen('control', config.ports.control, () =>
       control.listen({ port: config.ports.control, host: config.host }),

@@ -41,9 +41,15 @@ export function offensiveTextDetected(action: { payload?: unknown } | undefined 
   return (data as Record<string, unknown>)[ERROR_CODE_KEY] === ServerErrorCode.OFFENSIVE_TEXT;
 }
 
+/** The error code a failure value's server error body carries, if any. */
+export function serverErrorCode(payload: unknown): string | undefined {
+  const data = typeof payload === 'object' && payload !== null ? (payload as { data?: unknown }).data : undefined;
+  if (typeof data !== 'object' || data === null) return undefined;
+  const code = (data as Record<string, unknown>)[ERROR_CODE_KEY];
+  return typeof code === 'string' ? code : undefined;
+}
+
 /** True for a failure value whose body carries the code "MEMBER_HAS_NO_ACCESS_TO_SPECIFIED_ROOM". */
 export function isNoRoomAccessError(payload: unknown): boolean {
-  const data = typeof payload === 'object' && payload !== null ? (payload as { data?: unknown }).data : undefined;
-  if (typeof data !== 'object' || data === null) return false;
-  return (data as Record<string, unknown>)[ERROR_CODE_KEY] === ServerErrorCode.MEMBER_HAS_NO_ACCESS_TO_SPECIFIED_ROOM;
+  return serverErrorCode(payload) === ServerErrorCode.MEMBER_HAS_NO_ACCESS_TO_SPECIFIED_ROOM;
 }

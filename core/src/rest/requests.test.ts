@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { inspect } from 'node:util';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import { startTestServer, type RecordedRequest, type TestServer } from '../../test/httpServer';
+import { startTestServer, type RecordedRequest, type Reply, type TestServer } from '../../test/httpServer';
 import { makeTestStore } from '../../test/makeTestStore';
 import { config, setConfig } from '../config/config';
 import { createAppAsyncThunk } from '../store';
@@ -17,12 +17,15 @@ import {
   apiOpenPostRequest,
   apiPatchRequest,
   apiPostPaginatedRequest,
+  apiPostQueryRequest,
   apiPostRequest,
   apiPutRequest,
+  forgetSharedReads,
+  SHARED_READ_FRESH_MS,
 } from './requests';
 import { getCommunityRoute, getHealthPictureRoute, getIdentityRoute, getSentryRoute } from './routes';
 import { setReadAppInsightsMethod, setReadStorageMethod, type TelemetryClient } from './slots';
-import { setReadTokenMethod } from './token';
+import { setReadTokenMethod, setTokenRefusedMethod } from './token';
 import { ERROR_CODE_KEY } from './types';
 
 const TOKEN = 'tok-4f1c';
@@ -687,4 +690,147 @@ test('a request started at a sign-out carries the ids of its start, not those wr
     headers.filter(([name]) => name.startsWith('x-brellwyn')),
     IDS,
   );
+});
+
+describe('reads shared by later readers', () => {
+  const LIST = 'identity/v2/member/joinedrooms/-1';
+  const held: ((reply: Reply) => void)[] = [];
+  const holdAnswers = () => {
+    held.length = 0;
+    server.respond(() => new Promise((resolve) => held.push(resolve)));
+  };
+  const arrived = async (count: number) => {
+    for (let i = 0; i < 200 && held.length < count; i++) await new Promise((resolve) => setTimeout(resolve, 5));
+    assert.equal(held.length, count, 'requests sent');
+  };
+
+  test('a GET under way is joined: one request, every reader its own copy of the answer', async () => {
+    holdAnswers();
+    const readers = [apiGetRequest(LIST), apiGetRequest(LIST), apiGetRequest(LIST)];
+    await arrived(1);
+    held[0]!({ status: 200, body: [{ id: 'r1' }] });
+    const answers = await Promise.all(readers);
+    assert.deepEqual(answers, [[{ id: 'r1' }], [{ id: 'r1' }], [{ id: 'r1' }]]);
+    assert.notEqual(answers[0], answers[1]);
+    assert.equal(server.requests.length, 1);
+  });
+
+  test('a fresh answer is read again, until it is stale', async (t) => {
+    await apiGetRequest(LIST);
+    await apiGetPaginatedRequest(LIST);
+    assert.equal(server.requests.length, 1);
+    const now = Date.now();
+    t.mock.method(Date, 'now', () => now + SHARED_READ_FRESH_MS);
+    await apiGetRequest(LIST);
+    assert.equal(server.requests.length, 2);
+  });
+
+  const newer: [string, () => unknown][] = [
+    ['a write', () => apiPostRequest('identity/v2/room/r1/join', {})],
+    ['news from the hub, a refresh or a sign-out', () => forgetSharedReads()],
+  ];
+  for (const [name, happen] of newer) {
+    test(`after ${name}, readers ask the server again, even while the earlier read runs`, async () => {
+      holdAnswers();
+      const underWay = apiGetRequest(LIST);
+      await arrived(1);
+      const happened = happen();
+      const after = apiGetRequest(LIST);
+      await arrived(name === 'a write' ? 3 : 2);
+      held.forEach((answer) => answer({ status: 200, body: [] }));
+      await Promise.all([underWay, happened, after]);
+      assert.equal(server.requests.filter((r) => r.method === 'GET').length, 2);
+    });
+  }
+
+  test('another token, another page or another query by POST is a request of its own; reads by POST share', async () => {
+    await apiGetRequest(LIST);
+    await apiGetPaginatedRequest(LIST, 'page-2');
+    setReadTokenMethod(async () => 'another-members-token');
+    await apiGetRequest(LIST);
+    await apiPostPaginatedRequest('stories/v1/stories/5', { topics: ['a'] });
+    await apiPostPaginatedRequest('stories/v1/stories/5', { topics: ['a'] });
+    await apiPostQueryRequest('healthpicture/v1/wellness', { timeFrame: 7 });
+    await apiPostPaginatedRequest('stories/v1/stories/5', { topics: ['b'] });
+    assert.deepEqual(
+      server.requests.map((r) => `${r.method} ${r.url.split('?')[0]}`),
+      [
+        `GET /${LIST}`,
+        `GET /${LIST}`,
+        `GET /${LIST}`,
+        'POST /stories/v1/stories/5',
+        'POST /healthpicture/v1/wellness',
+        'POST /stories/v1/stories/5',
+      ],
+    );
+  });
+
+  test('a failure is kept by nobody: reported once, and the retry asks again', async () => {
+    holdAnswers();
+    const readers = [apiGetRequest(LIST), apiGetRequest(LIST)];
+    await arrived(1);
+    held[0]!({ status: 500, body: {} });
+    const outcomes = await Promise.allSettled(readers);
+    assert.deepEqual(
+      outcomes.map((o) => o.status),
+      ['rejected', 'rejected'],
+    );
+    assert.equal(exceptions.length, 1);
+    server.respond(() => ({ status: 200, body: [] }));
+    await apiGetRequest(LIST);
+    assert.equal(server.requests.length, 2);
+  });
+
+  test('an answer of the wrong shape is not kept either', async () => {
+    server.respond(() => ({ status: 200, body: [null] }));
+    const rooms = shaped(LIST, recordOf<{ id: string }>('id'));
+    await assert.rejects(apiGetRequest(rooms));
+    server.respond(() => ({ status: 200, body: { id: 'r1' } }));
+    assert.deepEqual(await apiGetRequest(rooms), { id: 'r1' });
+  });
+});
+
+describe('a request refused with 401', () => {
+  const refusedTokens: string[] = [];
+  let tokens: string[];
+  let endAfter: number;
+  beforeEach(() => {
+    refusedTokens.length = 0;
+    tokens = ['cached', 'renewed'];
+    endAfter = 1;
+    setReadTokenMethod(async () => tokens[Math.min(refusedTokens.length, tokens.length - 1)]);
+    setTokenRefusedMethod(async (token) => {
+      refusedTokens.push(token);
+      if (refusedTokens.length > endAfter) throw new Error('The session has ended');
+    });
+  });
+  after(() => setTokenRefusedMethod(async () => Promise.reject(new Error('none installed'))));
+
+  test('goes once more with the renewed token, and the answer comes back', async () => {
+    server.respond((request) =>
+      request.header('authorization') === 'Bearer renewed'
+        ? { status: 200, body: { id: 'm' } }
+        : { status: 401, body: {} },
+    );
+    assert.deepEqual(await apiPutRequest('identity/v2/member', { city: 'Bergen' }), { id: 'm' });
+    assert.deepEqual(refusedTokens, ['cached']);
+    assert.deepEqual(
+      server.requests.map((r) => r.header('authorization')),
+      ['Bearer cached', 'Bearer renewed'],
+    );
+  });
+
+  test('refused again after the renewal: the token reader is told (and ends the session), nothing loops', async () => {
+    server.respond(() => ({ status: 401, body: {} }));
+    await assert.rejects(apiGetRequest('identity/v2/member'), (failure: { status?: number }) => failure.status === 401);
+    assert.deepEqual(refusedTokens, ['cached', 'renewed']);
+    assert.equal(server.requests.length, 2);
+  });
+
+  test('a session that ended at the first refusal sends nothing more', async () => {
+    endAfter = 0;
+    server.respond(() => ({ status: 401, body: {} }));
+    await assert.rejects(apiGetRequest('identity/v2/member'));
+    assert.equal(server.requests.length, 1);
+  });
 });

@@ -6,7 +6,7 @@ import { getApiInstance, getOpenApiInstance } from './instances';
 import { addEnvQueryParam } from './routes';
 import { getAppInsightsInstance, getStorageItem } from './slots';
 import { scrubTelemetryPath } from './telemetryPath';
-import { getToken } from './token';
+import { getToken, retryAfterRefusedToken } from './token';
 import { AppInsightsTypes, HttpStatusCode, type PagedList } from './types';
 
 const JSON_TYPE = 'application/json';
@@ -43,6 +43,8 @@ interface Shape<T> {
   body?: unknown;
   hasBody: boolean;
   responseType?: ResponseType;
+  /** A POST that only reads (a list asked for by a body): no write, so reads under way stay shared. */
+  readsOnly?: boolean;
   settle: (response: AxiosResponse) => T;
 }
 
@@ -110,52 +112,148 @@ function report(error: unknown, path: string): void {
   }
 }
 
+/** A JSON answer copied, so each reader of a shared answer may keep or change its own. */
+function copyOfJson(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(copyOfJson);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, copyOfJson(entry)]));
+  }
+  return value;
+}
+
+/** How long an answer stays fresh for later readers, unless a write or news from the server comes first. */
+export const SHARED_READ_FRESH_MS = 30_000;
+
+/**
+ * GETs under way or answered lately, by token, path and page. A second reader of an answer asked for
+ * joins that request instead of sending its own: widgets and screens that read the same list send it
+ * once per load. Only successful answers are kept, and only while they are fresh.
+ */
+const sharedReads = new Map<string, { response: Promise<AxiosResponse>; answeredAt?: number }>();
+
+/**
+ * After a write, news from the hub, a member's own refresh or a sign-out, an answer read before may
+ * no longer hold: readers from then on send their own request.
+ */
+export function forgetSharedReads(): void {
+  sharedReads.clear();
+}
+
+function forgetSharedRead(shareKey: string | undefined, response: Promise<AxiosResponse>): void {
+  if (shareKey !== undefined && sharedReads.get(shareKey)?.response === response) sharedReads.delete(shareKey);
+}
+
+function exchange(
+  instance: AxiosInstance,
+  path: string,
+  headers: Headers,
+  shape: Shape<unknown>,
+  shareKey: string | undefined,
+): { response: Promise<AxiosResponse>; joined: boolean } {
+  const run = () =>
+    instance.request({
+      url: addEnvQueryParam(path),
+      method: shape.method,
+      headers,
+      ...(shape.hasBody ? { data: shape.body } : {}),
+      ...(shape.responseType ? { responseType: shape.responseType } : {}),
+    });
+  if (shareKey === undefined) return { response: run(), joined: false };
+  const shared = sharedReads.get(shareKey);
+  if (shared && (shared.answeredAt === undefined || Date.now() - shared.answeredAt < SHARED_READ_FRESH_MS)) {
+    return { response: shared.response.then((r) => ({ ...r, data: copyOfJson(r.data) })), joined: true };
+  }
+  const response = run();
+  const entry: { response: Promise<AxiosResponse>; answeredAt?: number } = { response };
+  sharedReads.set(shareKey, entry);
+  response.then(
+    () => {
+      entry.answeredAt = Date.now();
+    },
+    () => forgetSharedRead(shareKey, response),
+  );
+  return { response, joined: false };
+}
+
+/** `joined`: the failure is that of a request another reader sent (and reports). */
+type FailureHandler = (error: unknown, joined?: boolean) => void;
+
 function send<T>(
   instance: AxiosInstance | undefined,
   missingSetting: string,
   path: string,
   headers: Headers,
   shape: Shape<T>,
-  onFailure: (error: unknown) => void,
+  onFailure: FailureHandler,
   resolve: (value: T) => void,
+  shareKey?: string,
 ): void {
   if (!instance) {
     onFailure(new MissingBaseUrlError(missingSetting));
     return;
   }
-  instance
-    .request({
-      url: addEnvQueryParam(path),
-      method: shape.method,
-      headers,
-      ...(shape.hasBody ? { data: shape.body } : {}),
-      ...(shape.responseType ? { responseType: shape.responseType } : {}),
-    })
-    .then((response) => {
+  const { response, joined } = exchange(instance, path, headers, shape, shareKey);
+  response.then(
+    (answer) => {
       let value: T;
       try {
-        value = shape.settle(response);
+        value = shape.settle(answer);
       } catch (error) {
-        onFailure(error);
+        // An answer that is not data is not kept: a retry asks again.
+        forgetSharedRead(shareKey, response);
+        onFailure(error, joined);
         return;
       }
       resolve(value);
-    }, onFailure);
+    },
+    (error: unknown) => onFailure(error, joined),
+  );
 }
 
+/** Reads are shared by what they ask: the token, the path, the page and (for a query by POST) the body. */
+function sharedReadKey(shape: Shape<unknown>, token: string | null | undefined, path: string): string | undefined {
+  if (shape.method !== 'GET' && !shape.readsOnly) return undefined;
+  // A page asked for by anything but a token text cannot be told apart from another: it is not shared.
+  if (shape.continuationToken !== undefined && typeof shape.continuationToken !== 'string') return undefined;
+  const query = shape.method === 'GET' ? '' : JSON.stringify(shape.body ?? null);
+  return [shape.method, token ?? '', path, shape.continuationToken ?? '', query].join(' ');
+}
+
+const statusOf = (error: unknown): unknown => (error as { response?: { status?: unknown } } | null)?.response?.status;
+
 function authenticated<T>(requestPath: RequestPath<unknown>, shape: Shape<T>, tokenArg?: unknown): Promise<T> {
-  const path = pathOf(requestPath);
+  if (shape.method !== 'GET' && !shape.readsOnly) forgetSharedReads();
+  return attempt(pathOf(requestPath), shape, tokenArg, true);
+}
+
+/**
+ * One attempt of an authenticated request. A 401 to the token it carried is told to the token
+ * reader: the request goes once more with the next token when the reader renewed it, and fails
+ * when the session has ended (or on a second 401), so a refused token never loops.
+ */
+function attempt<T>(path: string, shape: Shape<T>, tokenArg: unknown, mayRetry: boolean): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     // The rejection is delivered first; the report follows in the same step, so the caller's own
     // handling runs after the report was handed to the telemetry client.
-    const onFailure = (error: unknown) => {
+    const onFailure: FailureHandler = (error, joined) => {
       reject(getErrorResponse(error));
-      report(error, path);
+      if (!joined) report(error, path);
     };
     authenticatedHeaders(shape, tokenArg).then(
-      (headers) => {
+      ({ headers, token }) => {
+        const refused: FailureHandler = (error, joined) => {
+          if (!token || statusOf(error) !== HttpStatusCode.not_authorized) {
+            onFailure(error, joined);
+            return;
+          }
+          void retryAfterRefusedToken(token).then((again) => {
+            if (again && mayRetry) attempt(path, shape, tokenArg, false).then(resolve, reject);
+            else onFailure(error, joined);
+          });
+        };
+        const shareKey = sharedReadKey(shape, token, path);
         try {
-          send(getApiInstance(), 'NX_API_URL', path, headers, shape, onFailure, resolve);
+          send(getApiInstance(), 'NX_API_URL', path, headers, shape, refused, resolve, shareKey);
         } catch (error) {
           onFailure(error);
         }
@@ -166,7 +264,10 @@ function authenticated<T>(requestPath: RequestPath<unknown>, shape: Shape<T>, to
   });
 }
 
-async function authenticatedHeaders(shape: Shape<unknown>, tokenArg: unknown): Promise<Headers> {
+async function authenticatedHeaders(
+  shape: Shape<unknown>,
+  tokenArg: unknown,
+): Promise<{ headers: Headers; token: string | null | undefined }> {
   // The ids are read when the request starts, before the token: a request started at a sign-out
   // carries the leaving member's ids, never the next member's that are written right after.
   const ids = Promise.all([getStorageItem(AppInsightsTypes.SESSION_ID), getStorageItem(AppInsightsTypes.USER_ID)]);
@@ -184,7 +285,7 @@ async function authenticatedHeaders(shape: Shape<unknown>, tokenArg: unknown): P
   if (sessionId) headers[SESSION_ID_HEADER] = sessionId;
   if (userId) headers[USER_ID_HEADER] = userId;
   if (shape.continuationToken) headers[CONTINUATION_HEADER] = shape.continuationToken;
-  return headers;
+  return { headers, token };
 }
 
 const jsonShape = <T>(
@@ -257,6 +358,7 @@ export function apiPostPaginatedRequest<T = any>(
     hasBody: true,
     body: bodyValue,
     continuationToken,
+    readsOnly: true,
     settle: checkedPage(path),
   });
 }
@@ -268,6 +370,11 @@ export function apiPostRequest<T = any>(
   responseType?: ResponseType,
 ): Promise<T> {
   return authenticated<T>(path, jsonShape<T>('POST', true, bodyValue, responseType, path));
+}
+
+/** POST that only reads (a query carried in the body): shared with the same query under way or fresh. */
+export function apiPostQueryRequest<T = any>(path: RequestPath<T>, bodyValue: unknown): Promise<T> {
+  return authenticated<T>(path, { ...jsonShape<T>('POST', true, bodyValue, undefined, path), readsOnly: true });
 }
 
 /** POST of form data, sent unchanged; the client adds the multipart boundary. */

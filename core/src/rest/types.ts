@@ -51,6 +51,17 @@ export const ServerErrorCode = {
   OFFENSIVE_TEXT: 'OFFENSIVE_TEXT',
   MEMBER_UNVERIFIED: 'MEMBER_UNVERIFIED',
   MEMBER_HAS_NO_ACCESS_TO_SPECIFIED_ROOM: 'MEMBER_HAS_NO_ACCESS_TO_SPECIFIED_ROOM',
+  /** A block between the two members (either way) refuses a companion request or its acceptance. */
+  COMPANION_BLOCKED: 'COMPANION_BLOCKED',
+  /** The member's own companion request already waits for an answer. */
+  REQUEST_PENDING: 'REQUEST_PENDING',
+  /** The other member's companion request already waits for the member. */
+  REQUEST_RECEIVED: 'REQUEST_RECEIVED',
+  ALREADY_COMPANIONS: 'ALREADY_COMPANIONS',
+  /** The companionship behind a conversation has ended (a removal or a block): no more messages. */
+  COMPANION_NOT_FOUND: 'COMPANION_NOT_FOUND',
+  /** A moderator removed the post: it takes no more comments or replies. */
+  POST_REMOVED: 'POST_REMOVED',
 } as const;
 
 /** Key-value keys of the two telemetry ids sent with every request and analytics event. */

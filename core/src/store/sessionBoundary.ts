@@ -1,4 +1,5 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import { forgetSharedReads } from '../rest/requests';
 import { ActionType } from './actionType';
 
 interface OperationMeta {
@@ -15,7 +16,7 @@ const metaOf = (action: unknown): OperationMeta | undefined => {
  * Drops the outcome of every operation that was started before the last "logout". Sign-out does
  * not wait for the requests under way: without this, an answer for the member who left (their
  * member record, chats, a failure snackbar) would land in the reset store and show to the next
- * member who signs in.
+ * member who signs in. The answers the REST client keeps for later readers are dropped too.
  */
 export function createSessionBoundary(): Middleware {
   let session = 0;
@@ -23,6 +24,8 @@ export function createSessionBoundary(): Middleware {
   return () => (next) => (action) => {
     if ((action as UnknownAction | null)?.type === ActionType.logout) {
       session += 1;
+      // The member's answers kept for later readers go with them.
+      forgetSharedReads();
       return next(action);
     }
     const meta = metaOf(action);

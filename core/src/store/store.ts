@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { forgetSharedReads } from '../rest/requests';
 import { rootReducer, type RootState } from './rootReducer';
 import { createHubBoundary } from './hubBoundary';
 import { createSessionBoundary } from './sessionBoundary';
@@ -10,6 +11,8 @@ const isDevelopment = typeof process !== 'undefined' && process.env.NODE_ENV !==
 const checkWarnAfter = typeof process !== 'undefined' && process.env.NODE_ENV === 'test' ? Infinity : 128;
 
 export function makeStore(preloadedState?: Partial<RootState>) {
+  // A new store is a load of its own: answers kept for another store's readers are not read by it.
+  forgetSharedReads();
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,

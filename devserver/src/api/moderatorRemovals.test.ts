@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { bearer, startTestStack, type TestStack } from '../../test/testStack.ts';
+import { ERROR_CODE_KEY } from '../errors.ts';
+import { communityStore } from './community/communityStore.ts';
 
 // A moderator's removal of a comment with replies, as every member sees it afterwards: the comment
 // stays with the removal text; its replies and their count are gone.
@@ -98,3 +100,31 @@ for (const thread of threads) {
     }
   });
 }
+
+// Seeded: post 4 is flagged removed, post 10 holds only the service's replacement text; post 1 is
+// removed here by Anna, a moderator of Long COVID, after Ben commented on it.
+const FLAGGED = 'b0a7b0a7-0000-4000-8000-000000000004';
+const REPLACED = 'b0a7b0a7-0000-4000-8000-000000000010';
+
+test('a post a moderator removed takes no more comments or replies: 403 POST_REMOVED, nothing stored', async () => {
+  const made = await call(BEN, 'community', 'POST', `/room/${LONG_COVID}/post/${POST}/reply`, {
+    content: 'Pacing helps me too.',
+  });
+  const commentId = (Array.isArray(made.body) ? made.body[0] : made.body).id as string;
+  assert.equal((await call(ANNA, 'community', 'DELETE', `/moderator/post/${POST}`)).status, 204);
+
+  const posts = () => communityStore(stack.state).get().posts;
+  const comments = async () => (await call(GRETA, 'community', 'GET', `/post/${POST}/replies/100`)).body.length;
+  const counts = () => posts().map((post) => post.replyCount);
+  const before = [counts(), await comments()];
+  for (const postId of [POST, FLAGGED, REPLACED]) {
+    for (const [what, path] of [
+      ['a comment', `/room/${LONG_COVID}/post/${postId}/reply`],
+      ['a reply', `/room/${LONG_COVID}/post/${postId}/reply/${commentId}`],
+    ] as const) {
+      const res = await call(GRETA, 'community', 'POST', path, { content: 'Still here?' });
+      assert.deepEqual([res.status, res.body?.[ERROR_CODE_KEY]], [403, 'POST_REMOVED'], `${what} on ${postId}`);
+    }
+  }
+  assert.deepEqual([counts(), await comments()], before);
+});

@@ -4,6 +4,11 @@ import { request } from 'node:http';
 import { startStack, PortInUseError } from '../stack.ts';
 import { bearer, startTestStack, testConfig, type TestStack } from '../../test/testStack.ts';
 import { ERROR_CODE_KEY } from '../errors.ts';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { standInsOrigin } from '../origin.ts';
+import { takenPorts, takenPortsMessage } from '../ports.ts';
 
 let stack: TestStack;
 before(async () => {
@@ -93,10 +98,38 @@ test('a stand-in that cannot bind its port says which one', async () => {
   await assert.rejects(
     startStack({ config: { ...config, ports: { ...config.ports, api: taken } } }),
     (error: Error) =>
-      error instanceof PortInUseError && error.message.includes(`127.0.0.1:${taken}`) && /API/.test(error.message),
+      error instanceof PortInUseError &&
+      error.message.includes(`127.0.0.1:${taken}`) &&
+      /API/.test(error.message) &&
+      error.message.includes('API_PORT'),
   );
   // The failed start closed what it had opened; the running stack still answers.
   assert.equal((await fetch(`${stack.urls.api}health`)).status, 200);
+});
+
+test('the check before a start names every taken port and the variable that moves it; free ports pass', async () => {
+  const config = testConfig();
+  const api = Number(new URL(stack.urls.api).port);
+  const control = Number(new URL(stack.urls.control).port);
+  const free = await takenPorts({ ...config, ports: { web: 0, api: 0, identity: 0, hub: 0, control: 0 } });
+  assert.deepEqual(free, []);
+  const taken = await takenPorts({ ...config, ports: { ...config.ports, api, control } });
+  assert.deepEqual(taken, [`port ${api} (API_PORT) is taken`, `port ${control} (CONTROL_PORT) is taken`]);
+  assert.match(takenPortsMessage(taken), /CONTROL_PORT.*set WEB_PORT, API_PORT, IDENTITY_PORT, HUB_PORT, CONTROL_PORT/);
+});
+
+test('health says which checkout and which build the stand-ins were started for', async () => {
+  const health = (await (await stack.controlCall('/health')).json()) as { origin: unknown };
+  const webRoot = mkdtempSync(join(tmpdir(), 'brellwyn-build-'));
+  writeFileSync(join(webRoot, 'index.html'), '<script src="/entry-0a1b.js"></script>');
+  const built = standInsOrigin(webRoot);
+  writeFileSync(join(webRoot, 'index.html'), '<script src="/entry-9f8e.js"></script>');
+  const rebuilt = standInsOrigin(webRoot);
+  rmSync(webRoot, { recursive: true });
+  assert.deepEqual(health.origin, standInsOrigin(undefined));
+  assert.equal(built.checkout, rebuilt.checkout);
+  assert.notEqual(built.build, rebuilt.build);
+  assert.notEqual(standInsOrigin(webRoot, '/elsewhere').checkout, built.checkout);
 });
 
 test('a request a browser sends across origins is refused, so no visited page can drive the stand-ins', async () => {

@@ -4,6 +4,7 @@ import { serverErrorBody } from '../errors.ts';
 import { listFixtureSets, UnknownFixtureSetError } from '../fixtures/index.ts';
 import type { HubServer } from '../hub/hub.ts';
 import { signInWithPassword, SignInFailed } from '../identity/signInFlow.ts';
+import type { StandInsOrigin } from '../origin.ts';
 import type { DevState } from '../state/devState.ts';
 
 // The tests' handle on the stand-ins, on loopback only: reset to a fixture set, read what the API
@@ -17,6 +18,8 @@ export interface ControlContext {
   identityAuthority: string;
   /** Addresses of the running stand-ins, for tests that start from the control interface alone. */
   urls: () => Record<string, string | undefined>;
+  /** The checkout these stand-ins belong to and the build they serve, read when asked. */
+  origin?: () => StandInsOrigin;
 }
 
 const HUB_EVENTS = new Set(['newNotification', 'newChatMessage']);
@@ -55,6 +58,7 @@ export function createControlServer(ctx: ControlContext): FastifyInstance {
     fixtureSet: state.fixtureSet,
     urls: ctx.urls(),
     signIn: { clientId: config.clientId, scope: apiScope(config), policy: config.policy },
+    origin: ctx.origin?.() ?? null,
   }));
 
   app.get('/fixtures', async () => ({ current: state.fixtureSet, sets: listFixtureSets() }));

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { waitUntilTappable } from '../support/pointer';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
@@ -44,6 +45,18 @@ export class SignedInFrame {
 
   homeScreen() {
     return this.byId(FRAME_IDS.homeScreen);
+  }
+
+  /** The notice of a session that ended, drawn over the screen the member was on. */
+  sessionEndedNotice(): Locator {
+    return this.page.locator('[data-testid="ui.confirmation.dialog"]').filter({ hasText: 'Your session has ended' });
+  }
+
+  /** Taps the notice's OK at its centre, once nothing covers it (the dialog comes in first). */
+  async acknowledgeSessionEnded() {
+    const ok = this.sessionEndedNotice().getByRole('button', { name: 'OK' });
+    const { x, y } = await waitUntilTappable(this.page, ok);
+    await this.page.mouse.click(x, y);
   }
 
   /** The labels of the tab buttons, in bar order. */

@@ -12,6 +12,8 @@ import { signInToHome } from '../support/signIn';
 // administers or moderates outside a room, so their cards offer the companion's controls.
 const ANNA = { email: 'anna@brellwyn.test', id: '5b1f0a52-93c4-4e0a-b8d1-6c2f7e9a1d01', name: 'AnnaF' };
 const JONAS = { email: 'jonas@brellwyn.test', id: '5b1f0a52-93c4-4e0a-b8d1-6c2f7e9a1d08', name: 'JonasGardener' };
+// Their conversation (companions.json), open from the start though nothing is written yet.
+const JONAS_ANNA_CHAT = 'c4a7e2b0-5555-4c1d-8e2f-000000000003';
 const BEFORE_THE_BLOCK = 'Hello from the garden!';
 const AFTER_THE_BLOCK = 'Are you still there?';
 
@@ -48,11 +50,12 @@ async function closeCard(session: BrowserSession, cards: MemberCardsPage) {
   await cards.popup().waitFor({ state: 'hidden' });
 }
 
-/** The names in the member's all-companions dialog, once the server's list has been answered and drawn. */
+/** The names in the member's all-companions dialog, once the server's list has been answered in this load and drawn. */
 async function companionNames(session: BrowserSession) {
+  // The load reads the list once (the start-up or the dialog, whichever asks first); the dialog draws that answer.
+  const answer = session.page.waitForResponse((response) => response.url().includes('/companions/-1'));
   await new DevActionsPage(session.page).open(stack.urls.web);
   const cards = new MemberCardsPage(session.page);
-  const answer = session.page.waitForResponse((response) => response.url().includes('/companions/-1'));
   await cards.openAllCompanions();
   assert.equal((await answer).status(), 200);
   await (await answer).finished();
@@ -134,22 +137,30 @@ test('Anna blocks Jonas: after a reload neither is the other’s companion, and 
   await bothSides(false);
 });
 
-test("Jonas's message into their conversation no longer reaches Anna", async () => {
-  const since = await stack.lastSeq();
-  const { conversations, row } = await conversationWith(jonas, ANNA);
-  await row.click();
-  await conversations.message(BEFORE_THE_BLOCK).waitFor({ state: 'visible' });
-  await conversations.send(AFTER_THE_BLOCK);
-  const [sent] = await stack.requestsArrived(
-    since,
-    (r) => r.method === 'POST' && r.path.includes('/chat/') && r.status !== undefined,
-    1,
+test('their conversation stays readable on both sides, but neither is offered an input', async () => {
+  for (const [session, other] of [
+    [jonas, ANNA],
+    [anna, JONAS],
+  ] as const) {
+    const { conversations, row } = await conversationWith(session, other);
+    await row.click();
+    await conversations.message(BEFORE_THE_BLOCK).waitFor({ state: 'visible' });
+    await conversations.endedNote().waitFor({ state: 'visible' });
+    assert.equal(await conversations.field().count(), 0);
+  }
+  // The server holds it closed as well: a message sent past the app is refused and reaches nobody.
+  const { access_token } = await stack.tokens(JONAS.email);
+  const res = await fetch(
+    `${stack.urls.api}identity/v2;rev=19/companion/${ANNA.id}/chat/${JONAS_ANNA_CHAT}?x-ms-routing-name=staging-dev`,
+    {
+      method: 'POST',
+      headers: { authorization: `Bearer ${access_token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ chatmessage: AFTER_THE_BLOCK }),
+    },
   );
-  assert.equal(sent?.status, 404);
-
-  const annas = await conversationWith(anna, JONAS);
-  await annas.row.getByText(BEFORE_THE_BLOCK).waitFor({ state: 'visible' });
-  await annas.row.click();
-  await annas.conversations.message(BEFORE_THE_BLOCK).waitFor({ state: 'visible' });
-  assert.equal(await annas.conversations.message(AFTER_THE_BLOCK).count(), 0);
+  assert.equal(res.status, 404);
+  const again = await conversationWith(anna, JONAS);
+  await again.row.click();
+  await again.conversations.message(BEFORE_THE_BLOCK).waitFor({ state: 'visible' });
+  assert.equal(await again.conversations.message(AFTER_THE_BLOCK).count(), 0);
 });

@@ -59,12 +59,13 @@ const TAB_LOADS = (journeyId: string) => [
   `GET ${HP}/treatments/${journeyId}`,
   `GET ${HP}/consultations/${journeyId}`,
   `GET ${HP}/journals/${journeyId}`,
-  'GET /reference/v2;rev=19/consultations',
 ];
 const REPORT_LOAD = (journeyId: string) => `GET ${HP}/symptomchecker/healthjourney/${journeyId}`;
+// The journey's own lists. The consultation types (a reference list) are read once per load, by the
+// journey page before these tabs: the request-count journey holds that rule.
 const isTabLoad = (r: RecordedRequest) =>
   r.method === 'GET' &&
-  /\/(symptoms|diagnoses|treatments|consultations|journals|symptomchecker\/healthjourney)\/[^/]+$|\/reference\/[^/]+\/consultations$/.test(
+  /\/(symptoms|diagnoses|treatments|consultations|journals|symptomchecker\/healthjourney)\/[^/]+$/.test(
     r.path.split('?')[0]!,
   );
 
@@ -93,7 +94,7 @@ test("Anna reads her journey in the three tabs, opens the add dialog and a saved
   const beforeMain = await stack.lastSeq();
   await journey.viewHealthJourney().click();
   await main.root().waitFor({ state: 'visible' });
-  assert.deepEqual(await tabLoads(beforeMain, 7), [...TAB_LOADS(ANNA_JOURNEY), REPORT_LOAD(ANNA_JOURNEY)].sort());
+  assert.deepEqual(await tabLoads(beforeMain, 6), [...TAB_LOADS(ANNA_JOURNEY), REPORT_LOAD(ANNA_JOURNEY)].sort());
 
   // The tracker: every symptom as a card; the ongoing ones on the front drawing (the neck belongs to
   // the chest; the ended cough adds nothing).
@@ -133,11 +134,12 @@ test("Anna reads her journey in the three tabs, opens the add dialog and a saved
   const modal = page.locator('[data-testid="healthJourney.addMedicalHistory.root"]');
   await modal.getByText('Add treatment', { exact: true }).waitFor({ state: 'visible' });
 
-  // Back from the dialog: the tracker and the medical history load again, once; the reports do not.
+  // Back from the dialog without a save: the tracker and the medical history read again the answers
+  // they had a moment ago, not the server; the reports do not read at all.
   const beforeReturn = await stack.lastSeq();
   await modal.getByRole('button', { name: 'Cancel', exact: true }).click();
   await modal.waitFor({ state: 'detached' });
-  assert.deepEqual(await tabLoads(beforeReturn, 6), [...TAB_LOADS(ANNA_JOURNEY)].sort());
+  assert.deepEqual(await tabLoads(beforeReturn, 0), []);
   // What each tab showed stays: the treatments, and the turned body.
   assert.equal((await main.addButton().innerText()).trim(), 'Add treatment');
   assert.equal(await main.isBackView(), true);
@@ -168,7 +170,7 @@ test("Anna reads her journey in the three tabs, opens the add dialog and a saved
   const beforeKlaus = await stack.lastSeq();
   await journey.viewHealthJourney().click();
   await main.root().waitFor({ state: 'visible' });
-  assert.deepEqual(await tabLoads(beforeKlaus, 7), [...TAB_LOADS(KLAUS_JOURNEY), REPORT_LOAD(KLAUS_JOURNEY)].sort());
+  assert.deepEqual(await tabLoads(beforeKlaus, 6), [...TAB_LOADS(KLAUS_JOURNEY), REPORT_LOAD(KLAUS_JOURNEY)].sort());
   const klaus = records[KLAUS_JOURNEY]!;
   await main.tracker().getByText(klaus.symptoms[0]!.displayName!).waitFor({ state: 'visible' });
   assert.deepEqual(await main.symptomTitles(), names(klaus.symptoms));

@@ -25,9 +25,10 @@ after(async () => {
 });
 
 const line = (r: RecordedRequest) => `${r.method} ${r.path.split('?')[0]}`;
+// The journey list is not among them: the signed-in start-up read it a moment before, and the tab reads
+// that answer, not the server.
 const JOURNEY_PAGE_LOADS = (journeyId: string) => [
   `GET /healthpicture/v1;rev=20/healthpicture/${journeyId}`,
-  'GET /identity/v2;rev=19/journeys',
   'GET /reference/v2;rev=19/consultations',
   `GET /healthpicture/v1;rev=20/healthjourney/${journeyId}/timeline/8`,
 ];
@@ -66,7 +67,7 @@ test('Anna opens the Journey tab, reads her summary map, switches to her father 
 
   // The first display sends each load once; the timeline leaves last, after the page's delay. (The
   // order of the first three as the stand-ins receive them depends on the browser's CORS preflights.)
-  const loads = await journeyLoads(beforeTab, 4);
+  const loads = await journeyLoads(beforeTab, 3);
   const expected = JOURNEY_PAGE_LOADS(ANNA_JOURNEY);
   assert.deepEqual([...loads].sort(), [...expected].sort());
   assert.equal(loads.at(-1), expected.at(-1));

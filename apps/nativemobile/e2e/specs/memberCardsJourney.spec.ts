@@ -70,14 +70,14 @@ test('on the card of a member with no relation "Add" turns to "Pending", and the
   await cards.popup().waitFor({ state: 'hidden' });
 });
 
-test('a refused request takes "Pending" back to "Add", and Anna is told', async () => {
+test('a refused request takes "Pending" back to "Add", and Anna is told why', async () => {
   // Greta's own request waits for Anna: the server refuses a second one between them.
   await cards.openMemberCard(GRETA);
   const card = cards.popupCard();
   await card.getByText('GardenGreta').waitFor({ state: 'visible' });
   await cards.button(card, 'Add').click();
   await cards
-    .snackbar('There seems to be a problem. Please check your input or your internet connection and try again!')
+    .snackbar('This member has already sent you a companion request. You can confirm it in your notifications.')
     .waitFor({ state: 'visible' });
   await cards.button(card, 'Add').waitFor({ state: 'visible' });
   assert.equal(await cards.pending(card).count(), 0);

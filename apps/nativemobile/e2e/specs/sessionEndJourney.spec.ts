@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { CommunityPage } from '../pages/CommunityPage';
+import { ConversationsPage } from '../pages/ConversationsPage';
 import { LandingPage } from '../pages/LandingPage';
 import { FRAME_IDS, SignedInFrame } from '../pages/SignedInFrame';
 import { SignInPage } from '../pages/SignInPage';
@@ -57,7 +58,7 @@ async function untilTokenDue(page: Page) {
   );
 }
 
-test('an expired grant in the middle of use ends the session: no window opens, the landing page says why, signing in again works', async () => {
+test('an expired grant in the middle of use ends the session: no window opens, the notice shows over the screen, the landing page says why, signing in again works', async () => {
   const { page, context } = session;
   const opened: string[] = [];
   context.on('page', (p) => opened.push(p.url()));
@@ -81,15 +82,19 @@ test('an expired grant in the middle of use ends the session: no window opens, t
   const tapped = Date.now();
   await frame.inHeader(FRAME_IDS.notifications).click();
 
+  await frame.sessionEndedNotice().waitFor({ state: 'visible', timeout: WITHIN_MS });
+  assert.ok(Date.now() - tapped < WITHIN_MS, `the notice took ${Date.now() - tapped} ms`);
+  // The screen stays beneath the notice until Anna's tap; her tokens are gone already.
+  assert.equal(await landing.root().count(), 0);
+  assert.deepEqual(await cachedAccounts(page), [], 'the ended account left the cache');
+  await frame.acknowledgeSessionEnded();
   await landing.root().waitFor({ state: 'visible', timeout: WITHIN_MS });
   await page.getByText(ENDED, { exact: true }).waitFor({ state: 'visible', timeout: WITHIN_MS });
-  assert.ok(Date.now() - tapped < WITHIN_MS, `the landing page took ${Date.now() - tapped} ms`);
   assert.equal(opened.length, openedBySignIn, `no window opened without a tap: ${opened.join(', ')}`);
   assert.deepEqual(
     (await stack.tokenRequests()).slice(tokenCalls).map((r) => [r.grantType, r.status]),
     [['refresh_token', 400]],
   );
-  assert.deepEqual(await cachedAccounts(page), [], 'the ended account left the cache');
   assert.deepEqual(await frame.tabLabels(), [], 'the signed-in frame is gone');
 
   // The reason stays across a reload, until Anna signs in again.
@@ -120,4 +125,47 @@ test('an expired grant in the middle of use ends the session: no window opens, t
     session.errors.filter((e) => e !== refused),
     [],
   );
+});
+
+test('a message typed when the session ends is not lost without a word: the notice says so over the chat, the text still there, until the tap', async () => {
+  const { page } = session;
+  const frame = new SignedInFrame(page);
+  const landing = new LandingPage(page);
+  const chats = new ConversationsPage(page);
+  await stack.reset('default');
+  await page.goto(stack.urls.web);
+  await landing.root().waitFor({ state: 'visible' });
+  await stack.identitySettings({ accessTokenLifetime: DUE_SOON });
+  await signInToHome(stack, page, ANNA);
+  await stack.identitySettings({ accessTokenLifetime: 3600 });
+
+  await chats.open();
+  await chats.row('BenO').click();
+  await chats.chat().waitFor({ state: 'visible' });
+  const typed = 'Shall I bring my symptom diary on Friday?';
+  await chats.field().fill(typed);
+  await stack.identitySettings({ failNextRefresh: true });
+  await untilTokenDue(page);
+  const seq = await stack.lastSeq();
+  await chats.chat().locator('[data-testid="chat.input.send"]').click();
+
+  await frame.sessionEndedNotice().waitFor({ state: 'visible', timeout: WITHIN_MS });
+  const notice = await frame.sessionEndedNotice().innerText();
+  assert.match(notice, /not been sent or saved/);
+  // The message never left, and what Anna typed is still on the screen beneath the notice.
+  assert.deepEqual(
+    (await stack.requests(seq)).filter((r) => r.method === 'POST' && r.path.includes('/chat/')),
+    [],
+  );
+  assert.equal(await chats.field().inputValue(), typed);
+  assert.equal(await landing.root().count(), 0);
+  // No failure message of the send beside the notice: the notice is what tells.
+  assert.equal(
+    await page.getByText('Please check your input or your internet connection', { exact: false }).count(),
+    0,
+  );
+
+  await frame.acknowledgeSessionEnded();
+  await landing.root().waitFor({ state: 'visible', timeout: WITHIN_MS });
+  await page.getByText(ENDED, { exact: true }).waitFor({ state: 'visible' });
 });

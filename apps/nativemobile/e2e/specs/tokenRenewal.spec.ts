@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { LandingPage } from '../pages/LandingPage';
-import { FRAME_IDS } from '../pages/SignedInFrame';
+import { FRAME_IDS, SignedInFrame } from '../pages/SignedInFrame';
 import { SignInPage } from '../pages/SignInPage';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack, type RecordedRequest } from '../support/devStack';
@@ -14,6 +14,7 @@ const sessions: BrowserSession[] = [];
 const ANNA = 'anna@brellwyn.test';
 // The app renews a token that has less than five minutes left: this one is due three seconds after it is issued.
 const DUE_SOON = 5 * 60 + 3;
+const NOTIFICATIONS = '/notification/v1;rev=19/notifications/20';
 
 before(async () => {
   stack = await devStack();
@@ -95,7 +96,7 @@ test('an expired access token is renewed once at start-up and every start-up req
   assert.equal(await new LandingPage(session.page).root().count(), 0);
 });
 
-test('a refused renewal (expired grant) at start-up ends the session: no window opens, no request goes out without a token, the landing page says why', async () => {
+test('a refused renewal (expired grant) at start-up ends the session: no window opens, no request goes out without a token, the notice and then the landing page say why', async () => {
   const session = await signInWithTokenDueForRenewal();
   await stack.identitySettings({ failNextRefresh: true });
   const tokenCalls = (await stack.tokenRequests()).length;
@@ -105,6 +106,9 @@ test('a refused renewal (expired grant) at start-up ends the session: no window 
   const seq = await stack.lastSeq();
   await session.page.reload();
   const landing = new LandingPage(session.page);
+  const frame = new SignedInFrame(session.page);
+  await frame.sessionEndedNotice().waitFor({ state: 'visible' });
+  await frame.acknowledgeSessionEnded();
   await landing.root().waitFor({ state: 'visible' });
   await session.page.getByText('Your session has ended. Please sign in again.', { exact: true }).waitFor();
 
@@ -132,4 +136,36 @@ test('a refused renewal (expired grant) at start-up ends the session: no window 
   const token = await cachedToken(session);
   assert.ok(token);
   assertAllCarry(requests, token!);
+});
+
+test('a request refused with 401 is sent once more with a renewed token; refused again, the session ends instead of looping', async () => {
+  const session = await openBrowser();
+  sessions.push(session);
+  const signingIn = await stack.lastSeq();
+  await signInToHome(stack, session.page, ANNA);
+  const frame = new SignedInFrame(session.page);
+  await stack.settledRequests(signingIn);
+  // The API refuses every token for the notifications from now on, as it would a member it no longer admits.
+  await stack.fail({ path: NOTIFICATIONS, method: 'GET', status: 401, body: { errorCode: 'UNAUTHORIZED' } });
+  const tokenCalls = (await stack.tokenRequests()).length;
+  const seq = await stack.lastSeq();
+  try {
+    // The reload reads the notifications with the token kept in the tab.
+    await session.page.reload();
+    await frame.sessionEndedNotice().waitFor({ state: 'visible' });
+  } finally {
+    await stack.clearFailures();
+  }
+  // One renewal, then the request once more with the new token: two requests in all, no loop.
+  assert.deepEqual(
+    (await stack.tokenRequests()).slice(tokenCalls).map((r) => [r.grantType, r.status]),
+    [['refresh_token', 200]],
+  );
+  const refused = (await stack.requests(seq)).filter((r) => r.path.startsWith(NOTIFICATIONS) && r.method === 'GET');
+  assert.equal(refused.length, 2);
+  assert.notEqual(refused[0]!.headers.authorization, refused[1]!.headers.authorization);
+  assert.equal(await cachedToken(session), undefined);
+  await frame.acknowledgeSessionEnded();
+  await new LandingPage(session.page).root().waitFor({ state: 'visible' });
+  await session.page.getByText('Your session has ended. Please sign in again.', { exact: true }).waitFor();
 });

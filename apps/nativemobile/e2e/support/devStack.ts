@@ -1,5 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
+import { standInsOrigin, type StandInsOrigin } from '../../../../devserver/src/origin';
 
 // The browser tests' handle on the local stand-ins. scripts/with-stack.sh starts one stack for the
 // whole run and passes its addresses (WEB_URL, CONTROL_URL); a spec run on its own starts one here,
@@ -7,6 +8,8 @@ import { resolve } from 'node:path';
 
 const DEFAULT_CONTROL = `http://127.0.0.1:${process.env.CONTROL_PORT || 8094}`;
 const REPO = resolve(__dirname, '../../../..');
+/** The build the suite tests: the stand-ins it runs against must serve this one. */
+const WEB_BUILD = resolve(REPO, 'apps/nativemobile/dist');
 
 export interface StackUrls {
   web: string;
@@ -24,6 +27,30 @@ export interface SignInSettings {
 interface Health {
   urls: StackUrls;
   signIn: SignInSettings;
+  origin?: StandInsOrigin | null;
+}
+
+const PORT_VARIABLES = 'CONTROL_PORT, WEB_PORT, API_PORT, IDENTITY_PORT and HUB_PORT';
+
+/**
+ * Why stand-ins answering at `controlUrl` are not this checkout's, for this build; undefined when they
+ * are. Another checkout's, or the start-up bench's (which serves its own production export), would
+ * run the suite against other code and data.
+ */
+export function foreignStandIns(controlUrl: string, found: StandInsOrigin | null | undefined): string | undefined {
+  const mine = standInsOrigin(WEB_BUILD, REPO);
+  const whose =
+    !found || found.checkout !== mine.checkout
+      ? 'another checkout'
+      : found.build !== mine.build
+        ? 'another build (they serve another export than apps/nativemobile/dist)'
+        : undefined;
+  if (!whose) return undefined;
+  const port = new URL(controlUrl).port;
+  return (
+    `Port ${port} (CONTROL_PORT) is taken by stand-ins of ${whose}. Stop them, or move this run with ` +
+    `${PORT_VARIABLES} set to free ports (and the web build made with the same ports).`
+  );
 }
 
 export interface RecordedRequest {
@@ -82,6 +109,19 @@ export class DevStack {
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
     return found;
+  }
+
+  /** The API requests since `since` once a burst has settled (no new one for a second), telemetry left out. */
+  async settledRequests(since: number): Promise<RecordedRequest[]> {
+    let previous = -1;
+    let requests: RecordedRequest[] = [];
+    for (let tries = 0; tries < 60; tries++) {
+      requests = (await this.requests(since)).filter((r) => !r.path.startsWith('/telemetry'));
+      if (requests.length === previous) break;
+      previous = requests.length;
+      await new Promise((done) => setTimeout(done, 1000));
+    }
+    return requests;
   }
 
   async lastSeq(): Promise<number> {
@@ -153,6 +193,17 @@ export class DevStack {
   }
 }
 
+/** The GETs among `requests` sent more than once, as "N× path" (a hub token in the query left out). */
+export function repeatedGets(requests: RecordedRequest[]): string[] {
+  const counts = new Map<string, number>();
+  for (const { method, path } of requests) {
+    if (method !== 'GET') continue;
+    const key = path.replace(/([?&])access_token=[^&]*&?/, '$1').replace(/[?&]$/, '');
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return [...counts].filter(([, count]) => count > 1).map(([path, count]) => `${count}× ${path}`);
+}
+
 async function health(controlUrl: string): Promise<Health | null> {
   try {
     const res = await fetch(`${controlUrl}/health`);
@@ -165,7 +216,11 @@ async function health(controlUrl: string): Promise<Health | null> {
 export async function devStack(): Promise<DevStack> {
   const controlUrl = (process.env.CONTROL_URL || DEFAULT_CONTROL).replace(/\/$/, '');
   const running = await health(controlUrl);
-  if (running) return new DevStack(controlUrl, running.urls, running.signIn);
+  if (running) {
+    const foreign = foreignStandIns(controlUrl, running.origin);
+    if (foreign) throw new Error(foreign);
+    return new DevStack(controlUrl, running.urls, running.signIn);
+  }
   if (process.env.CONTROL_URL) throw new Error(`No stand-ins answer at ${controlUrl}`);
 
   const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/src/main.ts', '--ephemeral'], {
@@ -174,7 +229,9 @@ export async function devStack(): Promise<DevStack> {
   });
   const deadline = Date.now() + 30_000;
   for (;;) {
-    if (child.exitCode !== null) throw new Error(`The stand-ins exited with ${child.exitCode}`);
+    if (child.exitCode !== null) {
+      throw new Error(`The stand-ins exited with ${child.exitCode} (a port taken? ${PORT_VARIABLES} move them)`);
+    }
     const started = await health(controlUrl);
     if (started?.urls.web) return new DevStack(controlUrl, started.urls, started.signIn, child);
     if (Date.now() > deadline) {

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { MainColor } from '@brellwyn/core';
+import { forgetSharedReads, MainColor } from '@brellwyn/core';
 
 /** The unseen part below the view, in visible heights, at which the next page is asked for. */
 export const END_REACHED_THRESHOLD = 0.5;
@@ -74,6 +74,11 @@ export function InfiniteScroll<T>({
   testID,
 }: InfiniteScrollProps<T>) {
   const onEndReached = useCallback(() => fetchMore?.(), [fetchMore]);
+  // The member asks for what is new: answers kept for later readers do not stand in for the server.
+  const onRefresh = useCallback(() => {
+    forgetSharedReads();
+    refreshFeed?.();
+  }, [refreshFeed]);
   return (
     <FlatList
       ref={scrollRef}
@@ -89,7 +94,7 @@ export function InfiniteScroll<T>({
       ListFooterComponent={listFooterComponent}
       refreshControl={
         refreshFeed ? (
-          <RefreshControl refreshing={loading} onRefresh={refreshFeed} colors={[MainColor]} tintColor={MainColor} />
+          <RefreshControl refreshing={loading} onRefresh={onRefresh} colors={[MainColor]} tintColor={MainColor} />
         ) : undefined
       }
       style={style}

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { makeTestStore } from '../../../test/makeTestStore';
-import { SnackbarType, hideSnackbar, logout, selectIsAuthenticated, selectSnackbarMessage, showSnackbar } from '.';
+import {
+  SnackbarType,
+  hideSnackbar,
+  logout,
+  markSessionEnded,
+  selectIsAuthenticated,
+  selectSnackbarMessage,
+  showSnackbar,
+} from '.';
 import { setIsAuthenticated } from './appSlice';
 
 describe('app slice', () => {
@@ -31,4 +39,20 @@ describe('app slice', () => {
     assert.equal(store.getState().app.snackbarOpen, false);
     assert.equal(store.getState().app.snackbarMessage, undefined);
   });
+});
+
+test('once the session has ended, what failed with it raises no message beside the notice; the reset clears it', () => {
+  const store = makeTestStore();
+  store.dispatch(showSnackbar(SnackbarType.error, 'Earlier'));
+  store.dispatch(markSessionEnded());
+  assert.equal(store.getState().app.snackbarOpen, false);
+  store.dispatch(showSnackbar(SnackbarType.error, 'Later'));
+  store.dispatch({ type: 'chat/sendMessage/rejected', payload: {}, meta: { arg: {} } });
+  store.dispatch({ type: 'x/rejected', payload: { status: 403, data: { errorCode: 'MEMBER_UNVERIFIED' } } });
+  assert.equal(store.getState().app.snackbarOpen, false);
+  assert.equal(store.getState().app.openUnverifiedMemberDialog, false);
+  store.dispatch(logout());
+  assert.equal(store.getState().app.sessionEnded, undefined);
+  store.dispatch(showSnackbar(SnackbarType.error, 'After'));
+  assert.equal(store.getState().app.snackbarOpen, true);
 });

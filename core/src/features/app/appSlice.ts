@@ -16,6 +16,11 @@ export interface AppState {
   resendVerificationEmailLinkCompleted?: boolean;
   isOffline: boolean;
   bottomNavigationOpen: boolean;
+  /**
+   * The member's session has ended and its notice is shown: what failed with it (every request from
+   * then on) raises no message of its own over or beside the notice.
+   */
+  sessionEnded?: boolean;
 }
 
 export const initialAppState: AppState = {
@@ -32,6 +37,7 @@ const appSlice = createSlice({
     showSnackbar: {
       reducer(state, action: PayloadAction<SnackbarMessage>) {
         const { type, message } = action.payload;
+        if (state.sessionEnded) return;
         state.snackbarOpen = true;
         state.snackbarType = type;
         // A text view handed an object crashes the screen: a caller passing a server body gets the
@@ -44,6 +50,12 @@ const appSlice = createSlice({
     },
     hideSnackbar(state) {
       state.snackbarOpen = false;
+    },
+    /** The session ended under the member; the store's reset at the end of the sign-out clears it. */
+    markSessionEnded(state) {
+      state.sessionEnded = true;
+      state.snackbarOpen = false;
+      state.openUnverifiedMemberDialog = false;
     },
     setIsAuthenticated(state, action: PayloadAction<boolean>) {
       state.isLoggedIn = action.payload;
@@ -65,13 +77,20 @@ const appSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addMatcher(hasOutcomeCase, reduceOutcome).addDefaultCase(reduceDefault);
+    builder
+      .addMatcher(hasOutcomeCase, (state, action) => {
+        if (!state.sessionEnded) reduceOutcome(state, action);
+      })
+      .addDefaultCase((state, action) => {
+        if (!state.sessionEnded) reduceDefault(state, action);
+      });
   },
 });
 
 export const {
   showSnackbar,
   hideSnackbar,
+  markSessionEnded,
   setIsAuthenticated,
   setIsAuthInProgress,
   setOpenUnverifiedMemberDialog,

@@ -2,6 +2,7 @@
 export {
   showSnackbar,
   hideSnackbar,
+  markSessionEnded,
   setIsAuthenticated,
   setIsAuthInProgress,
   setOpenUnverifiedMemberDialog,

@@ -403,6 +403,73 @@ describe('failures the screens have already shown as done', () => {
     assert.deepEqual(await outcomeOf('chat/sendMessage', undefined, arg), nothing);
   });
 
+  test('refusals the member can act on are told for what they are, never as a connection problem', async () => {
+    const refusal = (status: number, code: string) => ({ status, statusText: '', data: { [ERROR_CODE_KEY]: code } });
+    const cases: [string, unknown, unknown, TranslationKey][] = [
+      [
+        'companion/request/send',
+        { companionId: 'M2' },
+        refusal(403, 'COMPANION_BLOCKED'),
+        'companions_request_cannot_be_sent',
+      ],
+      [
+        'companion/request/send',
+        { companionId: 'M2', isSilentAdd: true },
+        refusal(403, 'COMPANION_BLOCKED'),
+        'companions_request_cannot_be_sent',
+      ],
+      [
+        'companion/request/send',
+        { companionId: 'M2' },
+        refusal(409, 'REQUEST_PENDING'),
+        'companions_request_already_sent',
+      ],
+      [
+        'companion/request/send',
+        { companionId: 'M2' },
+        refusal(409, 'REQUEST_RECEIVED'),
+        'companions_request_already_received',
+      ],
+      [
+        'companion/request/send',
+        { companionId: 'M2' },
+        refusal(409, 'ALREADY_COMPANIONS'),
+        'companions_already_companions',
+      ],
+      ['companion/request/send', { companionId: 'M2' }, refusal(409, 'SOMETHING_ELSE'), 'snackbar_generic_api_fail'],
+      [
+        'companion/request/accept',
+        { companionId: 'M2' },
+        refusal(403, 'COMPANION_BLOCKED'),
+        'companions_request_cannot_be_accepted',
+      ],
+      ['companion/request/accept', { companionId: 'M2' }, serverError, 'snackbar_generic_api_fail'],
+      [
+        'chat/sendMessage',
+        { toMemberId: 'M2', chatId: 'C1' },
+        refusal(404, 'COMPANION_NOT_FOUND'),
+        'chat_companionship_ended',
+      ],
+      [
+        'community/post/replies/create',
+        { postId: 'P1' },
+        refusal(403, 'POST_REMOVED'),
+        'snackbar_community_post_removed_no_comments',
+      ],
+      [
+        'community/post/replyToComment/create',
+        { postId: 'P1' },
+        refusal(403, 'POST_REMOVED'),
+        'snackbar_community_post_removed_no_comments',
+      ],
+      ['community/post/replies/create', { postId: 'P1' }, serverError, 'snackbar_community_add_comment_failure'],
+      ['community/post/replyToComment/create', { postId: 'P1' }, offline, 'snackbar_community_add_reply_failure'],
+    ];
+    for (const [type, arg, failure, key] of cases) {
+      assert.deepEqual(await outcomeOf(type, failure, arg), error(t(key)), `${type} ${JSON.stringify(failure)}`);
+    }
+  });
+
   test('a post to several rooms that is refused is told, so it never looks sent', async () => {
     const type = 'community/posts/createPostInMultipleRooms';
     assert.deepEqual(await outcomeOf(type, serverError), error(t('snackbar_community_add_post_fail')));

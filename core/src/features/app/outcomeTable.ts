@@ -105,6 +105,30 @@ const byReply = (field: string, reply: TranslationKey, comment: TranslationKey):
 
 const isSilentAdd = (arg: any) => arg?.isSilentAdd === true;
 
+/**
+ * A refusal told by the server's error code where the member can do something about it (or must know
+ * it will not work again); every other failure keeps the row's own text.
+ */
+const byServerCode = (texts: Partial<Record<string, TranslationKey>>, otherwise: TranslationKey): ComposedText => ({
+  compose: (action) => {
+    const code = bodyField(payloadOf(action)?.data, ERROR_CODE_KEY);
+    return { key: (typeof code === 'string' ? texts[code] : undefined) ?? otherwise };
+  },
+});
+
+const companionRequestRefusal = byServerCode(
+  {
+    [ServerErrorCode.COMPANION_BLOCKED]: 'companions_request_cannot_be_sent',
+    [ServerErrorCode.REQUEST_PENDING]: 'companions_request_already_sent',
+    [ServerErrorCode.REQUEST_RECEIVED]: 'companions_request_already_received',
+    [ServerErrorCode.ALREADY_COMPANIONS]: 'companions_already_companions',
+  },
+  GENERIC_FAILURE,
+);
+
+const commentOnRemovedPost = (otherwise: TranslationKey) =>
+  byServerCode({ [ServerErrorCode.POST_REMOVED]: 'snackbar_community_post_removed_no_comments' }, otherwise);
+
 // A consultation saved with the records that came out of it: one message for the whole save, naming
 // what was kept and what was not.
 type EntryPartName = 'consultation' | 'diagnoses' | 'treatments' | 'picture';
@@ -414,13 +438,13 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
     operation: 'createComment',
     type: 'community/post/replies/create',
     success: 'snackbar_community_add_comment_success',
-    failure: only406('snackbar_community_add_comment_failure'),
+    failure: only406(commentOnRemovedPost('snackbar_community_add_comment_failure')),
   },
   {
     operation: 'createReplyToComment',
     type: 'community/post/replyToComment/create',
     success: 'snackbar_community_add_reply_success',
-    failure: only406('snackbar_community_add_reply_failure'),
+    failure: only406(commentOnRemovedPost('snackbar_community_add_reply_failure')),
   },
   {
     operation: 'updateComment',
@@ -599,19 +623,22 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
   },
 
   // Companions and feedback.
-  // A silent add (a moderator opening a chat) says nothing when it works; every refusal is told, as the
-  // card's "Pending" goes back to "Add" and a refused silent add opens no chat.
+  // A silent add (a moderator opening a chat) says nothing when it works; every refusal is told, and a
+  // refused silent add opens no chat. A block, a request already sent or received, or an existing
+  // companionship is told as such, never as a connection problem.
   {
     operation: 'sendCompanionRequest',
     type: 'companion/request/send',
     success: { when: isSilentAdd, otherwise: 'companions_send_request_successfully' },
-    failure: U(GENERIC_FAILURE),
+    failure: U(companionRequestRefusal),
   },
   {
     operation: 'acceptCompanionRequest',
     type: 'companion/request/accept',
     success: 'companions_accept_request_successfully',
-    failure: U(GENERIC_FAILURE),
+    failure: U(
+      byServerCode({ [ServerErrorCode.COMPANION_BLOCKED]: 'companions_request_cannot_be_accepted' }, GENERIC_FAILURE),
+    ),
   },
   {
     operation: 'rejectCompanionRequest',
@@ -619,8 +646,13 @@ export const OUTCOME_TABLE: readonly OutcomeRow[] = [
     success: 'companions_reject_request_successfully',
     failure: U(GENERIC_FAILURE),
   },
-  // The chat keeps the typed text on a refusal, so the member needs to know why it did not go.
-  { operation: 'sendMessage', type: 'chat/sendMessage', failure: U406(GENERIC_FAILURE) },
+  // The chat keeps the typed text on a refusal, so the member needs to know why it did not go; once the
+  // companionship has ended the chat closes its input and says why.
+  {
+    operation: 'sendMessage',
+    type: 'chat/sendMessage',
+    failure: U406(byServerCode({ [ServerErrorCode.COMPANION_NOT_FOUND]: 'chat_companionship_ended' }, GENERIC_FAILURE)),
+  },
   // A conversation leaves the list only once its hiding worked.
   { operation: 'hideConversation', type: 'chat/hideConversation', failure: U(GENERIC_FAILURE) },
   // A notification leaves the centre only once its deletion worked.

@@ -22,12 +22,24 @@ import {
   selectChatId,
   selectConversationPreviews,
   selectHasMoreMessages,
+  selectIsChatEnded,
   selectNewConversations,
   selectNewMessageFromCompanion,
   selectSearchInChatsDrawer,
   selectStoredConversationPreviews,
 } from './conversationsSelectors';
-import { fetchChats, fetchMessages, hideConversation, readConversation, sendMessage } from './conversationsThunks';
+import { forgetSharedReads } from '../../rest/requests';
+import { ERROR_CODE_KEY } from '../../rest/types';
+import { blockMember } from '../profile/profileThunks';
+import {
+  catchUpMessages,
+  checkChatCompanionship,
+  fetchChats,
+  fetchMessages,
+  hideConversation,
+  readConversation,
+  sendMessage,
+} from './conversationsThunks';
 import type { ConversationPreview } from './types';
 
 const ANNA = 'anna@brellwyn.test';
@@ -462,4 +474,187 @@ test('a pushed chat message that is not a record is dropped', () => {
     store.getState().conversations.chatbox.messages.data.map((m) => m.id),
     ['m-1'],
   );
+});
+
+describe('the catch-up after a reconnect', () => {
+  const chatOnServer = () => standIns.state.chats.find((chat) => chat.chatId === ANNA_BEN)!;
+  /** Messages filed while the app heard nothing, alternating between the two, a millisecond apart. */
+  function fileMissed(count: number) {
+    const start = Date.now() + 60_000;
+    const filed = Array.from({ length: count }, (_, n) => ({
+      id: `missed-${n}`,
+      content: `missed ${n}`,
+      dateCreated: new Date(start + n).toISOString(),
+      fromMemberId: n % 2 ? ids.anna : ids.ben,
+    }));
+    chatOnServer().messages.push(...filed);
+    return filed;
+  }
+  const heldIds = (store: ReturnType<typeof makeTestStore>) => selectChatboxMessages(store.getState()).map((m) => m.id);
+  const serverNewest = (count: number) =>
+    [...chatOnServer().messages]
+      .reverse()
+      .slice(0, count)
+      .map((m) => m.id);
+  const companionsHeld = (store: ReturnType<typeof makeTestStore>) =>
+    selectChatboxMessages(store.getState()).flatMap((m) => (m.fromMemberId === ids.ben && m.id ? [m.id] : []));
+
+  test('pages back until it meets a message held in step: every message once, in order, the paging kept', async () => {
+    const store = makeTestStore();
+    store.dispatch(setChatboxConversation({ companionId: ids.ben, chatId: ANNA_BEN }));
+    await store.dispatch(fetchMessages({ companionId: ids.ben, chatId: ANNA_BEN, numrecs: 20 }));
+    const token = store.getState().conversations.chatbox.messages.xMsContinuationToken;
+    const known = companionsHeld(store);
+    // Anna's own message sent during the drop is held, but proves nothing about Ben's before it.
+    const missed = fileMissed(45);
+    // Written while the hub was down: the reconnect forgets the answers read before it.
+    forgetSharedReads();
+    store.dispatch(addChatboxMessage({ ...missed[44]!, fromMemberId: ids.ben }));
+    const since = standIns.state.requests.length;
+    await store.dispatch(catchUpMessages({ companionId: ids.ben, chatId: ANNA_BEN, knownIds: known }));
+    assert.deepEqual(heldIds(store), serverNewest(65));
+    assert.equal(store.getState().conversations.chatbox.messages.xMsContinuationToken, token);
+    const pages = standIns.state.requests.slice(since).filter((r) => r.path.includes('/chatmessages/20'));
+    assert.equal(pages.length, 3, 'the pages down to the first one held');
+    // The chat's own paging goes on from there, without a repeat or a gap.
+    for (let n = 0; n < 10 && heldIds(store).length < 85; n++) {
+      const older = store.getState().conversations.chatbox.messages.xMsContinuationToken;
+      await store.dispatch(
+        fetchMessages({ companionId: ids.ben, chatId: ANNA_BEN, numrecs: 20, xMsContinuationToken: older }),
+      );
+    }
+    assert.deepEqual(heldIds(store), serverNewest(heldIds(store).length));
+    assert.ok(heldIds(store).length >= 85);
+  });
+
+  test('with nothing held in step it reads back to the history’s start', async () => {
+    const store = makeTestStore();
+    store.dispatch(setChatboxConversation({ companionId: ids.ben, chatId: ANNA_BEN }));
+    fileMissed(7);
+    await store.dispatch(catchUpMessages({ companionId: ids.ben, chatId: ANNA_BEN, knownIds: [] }));
+    assert.deepEqual(heldIds(store), serverNewest(70));
+    assert.equal(selectHasMoreMessages(store.getState()), false);
+  });
+
+  const msg = (id: string, minute: number, fromMemberId = ids.ben) => ({
+    id,
+    fromMemberId,
+    dateCreated: `2026-11-21T18:${String(minute).padStart(2, '0')}:00Z`,
+  });
+  const caughtUp = (chatId: string, data: object[], token?: string) =>
+    catchUpMessages.fulfilled({ data, ...(token ? { xMsContinuationToken: token } : {}) }, 'c', {
+      companionId: ids.ben,
+      chatId,
+      knownIds: [],
+    });
+  const cases: [string, (store: ReturnType<typeof makeTestStore>) => void, string[], string | undefined][] = [
+    [
+      'the run takes the place of the held copies; a message only pushed stays in its place by date',
+      (store) => {
+        store.dispatch(
+          fetchMessages.fulfilled({ data: [msg('m2', 2), msg('m1', 1)], xMsContinuationToken: 'OLD' }, 'p', {
+            companionId: ids.ben,
+            chatId: ANNA_BEN,
+          }),
+        );
+        store.dispatch(addChatboxMessage(msg('pushed', 3)));
+        store.dispatch(caughtUp(ANNA_BEN, [msg('m5', 5), msg('m4', 4, ids.anna), msg('m2', 2)]));
+      },
+      ['m5', 'm4', 'pushed', 'm2', 'm1'],
+      'OLD',
+    ],
+    [
+      'messages of one instant keep the server’s order',
+      (store) => {
+        store.dispatch(
+          fetchMessages.fulfilled({ data: [msg('m1', 1)] }, 'p', { companionId: ids.ben, chatId: ANNA_BEN }),
+        );
+        store.dispatch(caughtUp(ANNA_BEN, [msg('c', 4), msg('b', 4, ids.anna), msg('a', 4), msg('m1', 1)]));
+      },
+      ['c', 'b', 'a', 'm1'],
+      undefined,
+    ],
+    [
+      'a catch-up that stopped short keeps what came after it, drops what is behind the gap, hands on its token',
+      (store) => {
+        store.dispatch(
+          fetchMessages.fulfilled({ data: [msg('m2', 2), msg('m1', 1)], xMsContinuationToken: 'OLD' }, 'p', {
+            companionId: ids.ben,
+            chatId: ANNA_BEN,
+          }),
+        );
+        store.dispatch(addChatboxMessage(msg('live', 9)));
+        store.dispatch(caughtUp(ANNA_BEN, [msg('m8', 8), msg('m7', 7)], 'DEEPER'));
+      },
+      ['live', 'm8', 'm7'],
+      'DEEPER',
+    ],
+    [
+      'a catch-up of another conversation is ignored',
+      (store) => {
+        store.dispatch(
+          fetchMessages.fulfilled({ data: [msg('m1', 1)] }, 'p', { companionId: ids.ben, chatId: ANNA_BEN }),
+        );
+        store.dispatch(caughtUp(DAVID_ANNA, [msg('d1', 5)], 'FOREIGN'));
+      },
+      ['m1'],
+      undefined,
+    ],
+  ];
+  for (const [name, act, expected, token] of cases) {
+    test(name, () => {
+      const store = makeTestStore();
+      store.dispatch(setChatboxConversation({ companionId: ids.ben, chatId: ANNA_BEN }));
+      act(store);
+      assert.deepEqual(heldIds(store), expected);
+      assert.equal(store.getState().conversations.chatbox.messages.xMsContinuationToken, token);
+    });
+  }
+});
+
+describe('a conversation whose companionship ended', () => {
+  test('a send refused with COMPANION_NOT_FOUND closes it; the check on opening says so too, and opens it again', async () => {
+    const store = makeTestStore();
+    const ended = () => selectIsChatEnded(ANNA_BEN)(store.getState());
+    await store.dispatch(checkChatCompanionship({ companionId: ids.ben, chatId: ANNA_BEN }));
+    assert.equal(ended(), false);
+    // Ben blocks Anna, which ends their companionship (fixtures: they are companions).
+    await standIns.signInAs('ben@brellwyn.test');
+    await makeTestStore().dispatch(blockMember({ memberId: ids.anna }));
+    await standIns.signInAs(ANNA);
+    await store.dispatch(
+      sendMessage({ toMemberId: ids.ben, chatId: ANNA_BEN, newChatMessage: { chatmessage: 'Still there?' } }),
+    );
+    assert.equal(ended(), true);
+    assert.equal(selectIsChatEnded(DAVID_ANNA)(store.getState()), false);
+    // After a reload the check finds it ended.
+    const reloaded = makeTestStore();
+    await reloaded.dispatch(checkChatCompanionship({ companionId: ids.ben, chatId: ANNA_BEN }));
+    assert.equal(selectIsChatEnded(ANNA_BEN)(reloaded.getState()), true);
+  });
+
+  const cases: [string, unknown, boolean][] = [
+    ['another refusal of a send', { status: 404, data: { [ERROR_CODE_KEY]: 'CHAT_NOT_FOUND' } }, false],
+    ['a lost connection', { status: 700 }, false],
+    ['the companionship ended', { status: 404, data: { [ERROR_CODE_KEY]: 'COMPANION_NOT_FOUND' } }, true],
+  ];
+  for (const [name, payload, ended] of cases) {
+    test(`${name}: ${ended ? 'closed' : 'still open'}`, () => {
+      const store = makeTestStore();
+      const arg = { toMemberId: ids.ben, chatId: ANNA_BEN, newChatMessage: { chatmessage: 'x' } };
+      store.dispatch(sendMessage.rejected(null, 's', arg, payload as never));
+      assert.equal(selectIsChatEnded(ANNA_BEN)(store.getState()), ended);
+    });
+  }
+
+  test('a failed check changes nothing; a card without the flag neither', () => {
+    const store = makeTestStore();
+    const arg = { companionId: ids.ben, chatId: ANNA_BEN };
+    store.dispatch(checkChatCompanionship.fulfilled({ memberId: ids.ben, isCompanion: false }, 'c1', arg));
+    store.dispatch(checkChatCompanionship.rejected(null, 'c2', arg, { status: 500 }));
+    store.dispatch(checkChatCompanionship.fulfilled({ memberId: ids.ben }, 'c3', arg));
+    assert.equal(selectIsChatEnded(ANNA_BEN)(store.getState()), true);
+    store.dispatch(checkChatCompanionship.fulfilled({ memberId: ids.ben, isCompanion: true }, 'c4', arg));
+    assert.equal(selectIsChatEnded(ANNA_BEN)(store.getState()), false);
+  });
 });

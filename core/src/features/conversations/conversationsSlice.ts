@@ -1,10 +1,20 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { serverErrorCode } from '../../rest/errors';
+import { ServerErrorCode } from '../../rest/types';
 import { appendUnheld } from '../../utils/pagedLists';
 import type { ErrorPayload } from '../../store/createAppAsyncThunk';
 import { isFailedLoad, loadFailure } from '../../utils/loadStatus';
 import { sendCompanionRequest } from '../companions/companionsThunks';
 import { NotificationStatus } from '../notifications/types';
-import { fetchChats, fetchMessages, hideConversation, readConversation, sendMessage } from './conversationsThunks';
+import {
+  catchUpMessages,
+  checkChatCompanionship,
+  fetchChats,
+  fetchMessages,
+  hideConversation,
+  readConversation,
+  sendMessage,
+} from './conversationsThunks';
 import type { ChatMessage, Chatbox, ConversationPreview, ShowChatboxPayload } from './types';
 
 export interface ConversationsState {
@@ -25,6 +35,8 @@ export interface ConversationsState {
   searchInChatsDrawer: string;
   /** The preview load started last: an older one that answers later must not replace its answer. */
   latestConversationsRequestId?: string;
+  /** Conversations whose companionship has ended (a removal or a block): readable, closed to new messages. */
+  endedChatIds: string[];
 }
 
 const closedChatbox = (): Chatbox => ({ open: false, messages: { data: [] } });
@@ -59,11 +71,19 @@ function showSentInPreview(state: ConversationsState, chatId: string | undefined
   if (message.dateCreated) preview.lastChatMessageDate = message.dateCreated;
 }
 
-/** A request for the open chat's newest page (not an older page, not the catch-up of a reconnect). */
-const isNewestPageOfOpenChat = (
-  state: ConversationsState,
-  arg: { chatId?: string; xMsContinuationToken?: string; addMissing?: boolean },
-) => arg.chatId === state.chatbox.chatId && !arg.xMsContinuationToken && !arg.addMissing;
+/** A request for the open chat's newest page (not an older page). */
+const isNewestPageOfOpenChat = (state: ConversationsState, arg: { chatId?: string; xMsContinuationToken?: string }) =>
+  arg.chatId === state.chatbox.chatId && !arg.xMsContinuationToken;
+
+/** Newest first by date; equal dates (and undated messages) keep their order, so the server's order holds. */
+const newestFirst = (messages: ChatMessage[]) => messages.sort((a, b) => (timeOf(b) || 0) - (timeOf(a) || 0));
+
+function markEnded(state: ConversationsState, chatId: string | undefined, ended: boolean) {
+  if (!chatId) return;
+  const held = state.endedChatIds.includes(chatId);
+  if (ended && !held) state.endedChatIds.push(chatId);
+  if (!ended && held) state.endedChatIds = state.endedChatIds.filter((id) => id !== chatId);
+}
 
 /** A request for an older page of the open chat. */
 const isOlderPageOfOpenChat = (state: ConversationsState, arg: { chatId?: string; xMsContinuationToken?: string }) =>
@@ -78,6 +98,7 @@ const initialState: ConversationsState = {
   loadingReadingConversation: false,
   isConversationDrawerOpen: false,
   searchInChatsDrawer: '',
+  endedChatIds: [],
 };
 
 function openChatbox(state: ConversationsState, chat: ShowChatboxPayload): void {
@@ -177,11 +198,6 @@ const conversationsSlice = createSlice({
         const page = action.payload;
         const data = (Array.isArray(page.data) ? page.data : []).filter(isRecord);
         const held = state.chatbox.messages.data;
-        if (action.meta.arg.addMissing && !action.meta.arg.xMsContinuationToken) {
-          const missing = data.filter((message) => !holds(held, message));
-          state.chatbox.messages.data = [...missing, ...held].sort((a, b) => (timeOf(b) || 0) - (timeOf(a) || 0));
-          return;
-        }
         // A page with a token in the argument is older: it goes behind what is loaded, without the
         // messages already held (a live message can also be on the newest page).
         state.chatbox.messages = {
@@ -211,8 +227,28 @@ const conversationsSlice = createSlice({
         if (isRecord(stored) && !holds(state.chatbox.messages.data, stored))
           state.chatbox.messages.data.unshift(stored);
       })
-      .addCase(sendMessage.rejected, (state) => {
+      .addCase(sendMessage.rejected, (state, action) => {
         state.loadingSendingMessage = false;
+        if (serverErrorCode(action.payload) === ServerErrorCode.COMPANION_NOT_FOUND) {
+          markEnded(state, action.meta.arg.chatId, true);
+        }
+      })
+      // The catch-up's run is the server's newest messages down to one held: it goes in place of the
+      // held copies, the rest held stays around it by date, and the held paging goes on as before. A
+      // catch-up that stopped short hands on its own token, and what is held older than its run goes.
+      .addCase(catchUpMessages.fulfilled, (state, action) => {
+        if (action.meta.arg.chatId !== state.chatbox.chatId) return;
+        const run = (Array.isArray(action.payload?.data) ? action.payload.data : []).filter(isRecord);
+        const runIds = new Set(run.flatMap((message) => (message.id === undefined ? [] : [message.id])));
+        const { xMsContinuationToken } = action.payload ?? {};
+        let rest = state.chatbox.messages.data.filter((message) => message.id === undefined || !runIds.has(message.id));
+        if (xMsContinuationToken) rest = rest.filter((message) => cameAfterPage(message, run));
+        state.chatbox.messages.data = newestFirst([...run, ...rest]);
+        if (xMsContinuationToken) state.chatbox.messages.xMsContinuationToken = xMsContinuationToken;
+      })
+      .addCase(checkChatCompanionship.fulfilled, (state, action) => {
+        const isCompanion = action.payload?.isCompanion;
+        if (typeof isCompanion === 'boolean') markEnded(state, action.meta.arg.chatId, !isCompanion);
       })
       .addCase(readConversation.pending, (state) => {
         state.loadingReadingConversation = true;

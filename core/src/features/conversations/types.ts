@@ -64,8 +64,28 @@ export interface FetchMessagesArg {
   chatId: string;
   xMsContinuationToken?: string;
   numrecs?: number;
-  /** The newest page only adds what is not held yet; what was loaded and its paging stay (a catch-up). */
-  addMissing?: boolean;
+}
+
+export interface CatchUpMessagesArg {
+  companionId: string;
+  chatId: string;
+  /**
+   * Held messages known to be in step with the server (everything older than each of them is held
+   * too): the catch-up pages back until it meets one of them, or the history's start.
+   */
+  knownIds: string[];
+}
+
+/** The newest messages down to a held one (newest first), or as far as the catch-up went. */
+export interface CaughtUpMessages {
+  data: ChatMessage[];
+  /** Set when the catch-up stopped before meeting a held message: the older pages follow from here. */
+  xMsContinuationToken?: string;
+}
+
+export interface ChatCompanionshipArg {
+  companionId: string;
+  chatId: string;
 }
 
 export interface SendMessageArg {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { SESSION_ID, USER_ID, startStandIns, type RecordedApiRequest, type StandIns } from '../../../test/standIns';
 import { setReadAppInsightsMethod } from '../../rest/slots';
+import { forgetSharedReads } from '../../rest/requests';
 import { Gender, DiagnosisType, TreatmentType, Severity } from '../../utils/enums';
 import {
   fetchDiagnosesCall,
@@ -213,6 +214,7 @@ describe('requests', () => {
   for (const shape of shapes()) {
     test(`${shape.name}: ${shape.method} ${shape.path.replace(Q, '')}`, async () => {
       standIns.state.requests = [];
+      forgetSharedReads();
       await shape.send();
       assert.equal(standIns.state.requests.length, 1, 'exactly one request');
       const [request] = standIns.state.requests;

@@ -1,4 +1,4 @@
-import { apiPatchRequest, apiPostRequest, getHealthPictureRoute, listOf, recordOf, shaped } from '../../rest';
+import { apiPatchRequest, apiPostQueryRequest, getHealthPictureRoute, listOf, recordOf, shaped } from '../../rest';
 import type { AnswerShape } from '../../rest';
 import type { Mood, MoodAveragePerDay, MoodsAnswer, MoodsDto, NewMood } from './types';
 
@@ -26,7 +26,7 @@ const newMoodBody = ({ value, date, journeyId }: NewMood): NewMood =>
 
 /** POST healthpicture "/wellness" with the query: the moods of the period and the daily averages, or nothing. */
 export const getMoodsCall = (moodsDto: MoodsDto) =>
-  apiPostRequest(shaped(wellnessPath(), moodsAnswer), queryBody(moodsDto)) as Promise<MoodsAnswer | undefined>;
+  apiPostQueryRequest(shaped(wellnessPath(), moodsAnswer), queryBody(moodsDto)) as Promise<MoodsAnswer | undefined>;
 
 /** PATCH healthpicture "/wellness" with a new mood: answers the day's moods, each with its time range. */
 export const createMoodCall = (mood: NewMood) => apiPatchRequest(shaped(wellnessPath(), moods), newMoodBody(mood));

@@ -4,6 +4,7 @@ import { makeTestStore } from '../../../test/makeTestStore';
 import { startTestServer, type TestServer } from '../../../test/httpServer';
 import { setConfig } from '../../config/config';
 import { setReadStorageMethod } from '../../rest/slots';
+import { forgetSharedReads } from '../../rest/requests';
 import { setReadTokenMethod } from '../../rest/token';
 import { ActionType } from '../../store/actionType';
 import { registerDevicePushNotifications, unregisterDevicePushNotifications } from './notificationsCalls';
@@ -152,6 +153,8 @@ describe('slice', () => {
     // The server's first page now: two that came while disconnected, p1a read meanwhile; p1b moved to page 2.
     const p1aRead = { ...dated('p1a', 10), statusToMember: 'read' };
     pages[0] = [undefined, [dated('new1', 2), dated('new2', 5), p1aRead], 'other'];
+    // The hub's reconnect is news: what was read before it is asked again.
+    forgetSharedReads();
     await store.dispatch(fetchNotifications({ mergeNewest: true }));
     const list = selectNotifications(store.getState());
     assert.deepEqual(
@@ -285,6 +288,8 @@ describe('pages racing the hub and each other', () => {
     await arrived(1);
     const more = store.dispatch(fetchNotifications({ xMsContinuationToken: 'p2' }));
     await arrived(2);
+    // News from the hub: the older page may lack it, so the newer one is a request of its own.
+    forgetSharedReads();
     const newer = store.dispatch(fetchNotifications({}));
     await arrived(3);
     pending[2]!.release(['new'], 'n2');

@@ -2,12 +2,12 @@ import type { HubConnection, ILogger, LogLevel, RetryContext } from '@microsoft/
 import { config } from '../../config/config';
 import { addEnvQueryParam, getNotificationsRoute } from '../../rest/routes';
 import { getToken } from '../../rest/token';
-import { STANDARD_PAGE_SIZE } from '../../rest/types';
+import { forgetSharedReads } from '../../rest/requests';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/store';
 import { fetchCompanions } from '../companions/companionsThunks';
 import { addChatboxMessage } from '../conversations/conversationsSlice';
-import { fetchChats, fetchMessages } from '../conversations/conversationsThunks';
+import { catchUpMessages, fetchChats } from '../conversations/conversationsThunks';
 import type { ChatMessage } from '../conversations/types';
 import { fetchMember } from '../profile/profileThunks';
 import { addNotification } from './notificationsSlice';
@@ -86,6 +86,11 @@ interface Session {
   failedStarts: number;
   /** Set once a connection of this session has been open: every later one catches up. */
   connectedBefore?: boolean;
+  /**
+   * Chat messages that came live since the connection was last lost: they prove nothing about what
+   * came before them, so the open chat's catch-up does not stop at them.
+   */
+  liveSinceLoss?: Set<string>;
   chatReload: { timer?: ReturnType<typeof setTimeout>; pending: boolean };
 }
 
@@ -122,15 +127,30 @@ function reloadChats(current: Session, dispatch: AppDispatch): void {
 
 /**
  * What was pushed while no connection was open is fetched once a new one opens: the notifications'
- * first page, the conversation previews and the open chat's newest page, each merged with what is held.
+ * first page, the conversation previews and, for the open chat, every message back to one it held in
+ * step with the server, each merged with what is held.
  */
-function catchUp(dispatch: AppDispatch, getState: () => RootState): void {
+function catchUp(current: Session, dispatch: AppDispatch, getState: () => RootState): void {
+  forgetSharedReads();
   void dispatch(fetchNotifications({ mergeNewest: true }));
   void dispatch(fetchChats(false));
-  const { chatId, companionId } = getState().conversations.chatbox;
-  if (chatId && companionId) {
-    void dispatch(fetchMessages({ chatId, companionId, numrecs: STANDARD_PAGE_SIZE, addMissing: true }));
-  }
+  const { chatId, companionId, messages } = getState().conversations.chatbox;
+  const liveSinceLoss = current.liveSinceLoss ?? new Set<string>();
+  current.liveSinceLoss = undefined;
+  if (!chatId || !companionId) return;
+  // The companion's messages held from before the loss came in order (pages, or the hub while it was
+  // up): all that is older than them is held. The member's own sends during the drop prove nothing.
+  const knownIds = messages.data.flatMap((message) =>
+    message.id !== undefined && message.fromMemberId === companionId && !liveSinceLoss.has(message.id)
+      ? [message.id]
+      : [],
+  );
+  void dispatch(catchUpMessages({ chatId, companionId, knownIds }));
+}
+
+/** The connection is gone: live messages from now on are kept apart until the catch-up. */
+function lost(current: Session): void {
+  current.liveSinceLoss ??= new Set();
 }
 
 function register(current: Session, connection: HubConnection, dispatch: AppDispatch, getState: () => RootState) {
@@ -141,6 +161,8 @@ function register(current: Session, connection: HubConnection, dispatch: AppDisp
     const memberId = getState().profile.member?.id;
     // Only the signed-in member's own notifications; anything else never reaches the store.
     if (!memberId || notification.toMemberId !== memberId) return;
+    // News from the server: a read asked for before it may lack it.
+    forgetSharedReads();
     if (notification.category === NotificationCategory.memberUpdated && notification.type === NotificationType.banner) {
       void dispatch(fetchMember());
     }
@@ -151,15 +173,21 @@ function register(current: Session, connection: HubConnection, dispatch: AppDisp
   });
   connection.on(NEW_CHAT_MESSAGE_EVENT, (message: ChatMessage) => {
     if (!live() || !message || typeof message !== 'object') return;
+    forgetSharedReads();
+    if (current.liveSinceLoss && typeof message.id === 'string') current.liveSinceLoss.add(message.id);
     dispatch(addChatboxMessage(message));
     reloadChats(current, dispatch);
   });
+  connection.onreconnecting(() => {
+    if (live() && current.connection === connection) lost(current);
+  });
   connection.onreconnected(() => {
-    if (live() && current.connection === connection) catchUp(dispatch, getState);
+    if (live() && current.connection === connection) catchUp(current, dispatch, getState);
   });
   connection.onclose(() => {
     // Closed for good while still signed in (the server refused a reconnect): start over.
     if (live() && current.connection === connection) {
+      lost(current);
       current.connection = undefined;
       scheduleStart(current, dispatch, getState);
     }
@@ -221,7 +249,7 @@ async function connect(current: Session, dispatch: AppDispatch, getState: () => 
   current.failedStarts = 0;
   console.log('Connected!');
   // A new start after the connection closed for good: events may have been missed meanwhile.
-  if (current.connectedBefore) catchUp(dispatch, getState);
+  if (current.connectedBefore) catchUp(current, dispatch, getState);
   current.connectedBefore = true;
 }
 

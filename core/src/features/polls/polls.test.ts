@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { makeTestStore } from '../../../test/makeTestStore';
 import { startStandIns, type StandIns } from '../../../test/standIns';
+import { forgetSharedReads } from '../../rest/requests';
 import { PollQuestionType, PollStatus } from '../../utils/enums';
 import {
   createNewPollCall,
@@ -173,6 +174,7 @@ describe('requests', () => {
   ];
   for (const [name, send, method, path, body] of cases) {
     test(name, async () => {
+      forgetSharedReads();
       await send().catch(() => undefined);
       const request = lastRequest();
       assert.deepEqual([request.method, request.path], [method, path]);

@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import { makeTestStore } from '../../../test/makeTestStore';
 import { startStandIns, type StandIns } from '../../../test/standIns';
 import { ERROR_CODE_KEY } from '../../rest/types';
+import { SHARED_READ_FRESH_MS } from '../../rest/requests';
 import * as rooms from '../room/roomCalls';
 import { addMemberToPrivateRoom, fetchRoom, fetchRoomsByTopic, joinRoom } from '../room/roomThunks';
 import { LikeType } from '../stories/types';
@@ -418,13 +419,17 @@ describe('the stand-ins behind the calls', () => {
     assert.equal(lastRequest().path.split('?')[0], `${C2}/room/TEENS%2F2025`);
   });
 
-  test('a topic asked for again while its request runs is requested once; later it is asked again', async () => {
+  test('a topic asked for again while its request runs is requested once; once its answer is stale it is asked again', async (t) => {
     const store = makeTestStore();
     const topicRequests = () =>
       standIns.state.requests.filter((request: { path: string }) => request.path.includes('/rooms/-1?topic=Sleep'));
     const before = topicRequests().length;
     await Promise.all([store.dispatch(fetchRoomsByTopic('Sleep')), store.dispatch(fetchRoomsByTopic('Sleep'))]);
     assert.equal(topicRequests().length - before, 1);
+    await store.dispatch(fetchRoomsByTopic('Sleep'));
+    assert.equal(topicRequests().length - before, 1, 'a fresh answer is read again, not the server');
+    const now = Date.now();
+    t.mock.method(Date, 'now', () => now + SHARED_READ_FRESH_MS);
     await store.dispatch(fetchRoomsByTopic('Sleep'));
     assert.equal(topicRequests().length - before, 2);
     assert.deepEqual(

@@ -244,6 +244,32 @@ describe('counters, pins and deletions', () => {
     });
   }
 
+  test('a comment or reply refused because a moderator removed the post shows every copy removed', () => {
+    const removed = { status: 403, data: { [ERROR_CODE_KEY]: 'POST_REMOVED' } };
+    for (const type of ['community/post/replies/create', 'community/post/replyToComment/create']) {
+      const { d, copies } = loaded([post('1'), post('2')], post('1'));
+      d(incrementPostReplyCount('1'));
+      d({ ...comment('rejected', removed), type: `${type}/rejected` });
+      assert.deepEqual(
+        copies('1').map((copy) => [copy?.isDeletedByModerator, copy?.replyCount]),
+        [
+          [true, 0],
+          [true, 0],
+          [true, 0],
+          [true, 0],
+        ],
+      );
+      assert.equal(copies('2')[0]?.isDeletedByModerator, undefined);
+      // Any other refusal leaves the post as it is.
+      const other = loaded([post('1')], post('1'));
+      other.d(comment('rejected', { status: 403, data: { [ERROR_CODE_KEY]: 'FORBIDDEN' } }));
+      assert.deepEqual(
+        other.copies('1').map((copy) => copy?.isDeletedByModerator),
+        [undefined, undefined, undefined, undefined],
+      );
+    }
+  });
+
   const refusal = (type: string, arg: Record<string, unknown>) => ({
     type: `${type}/rejected`,
     payload: { status: 500 },

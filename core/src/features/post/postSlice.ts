@@ -7,7 +7,8 @@ import {
   type PayloadAction,
   type UnknownAction,
 } from '@reduxjs/toolkit';
-import type { PagedList } from '../../rest/types';
+import { serverErrorCode } from '../../rest/errors';
+import { ServerErrorCode, type PagedList } from '../../rest/types';
 import type { ErrorPayload } from '../../store/createAppAsyncThunk';
 import { askPage, forgetPages, mergePage, newPageTracker, settlePage, type PageTracker } from '../../utils/pagedLists';
 import { idleLoads, loadFailure, noteLoad, type LoadRecords } from '../../utils/loadStatus';
@@ -439,7 +440,15 @@ const postsSlice = createSlice({
       .addMatcher(
         (action: UnknownAction) => REJECTED_COMMENT_TYPES.has(action.type),
         (state, action: UnknownAction & { meta?: { arg?: { postId?: string } } }) => {
-          addToReplyCount(state, action.meta?.arg?.postId, -1);
+          const postId = action.meta?.arg?.postId;
+          addToReplyCount(state, postId, -1);
+          // A moderator removed the post while it was open: every copy shows it removed, and its
+          // thread takes no more comments.
+          if (postId && serverErrorCode(action.payload) === ServerErrorCode.POST_REMOVED) {
+            forEachCopy(state, postId, (copy) => {
+              copy.isDeletedByModerator = true;
+            });
+          }
         },
       )
       .addMatcher(

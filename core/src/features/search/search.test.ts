@@ -5,6 +5,7 @@ import { startTestServer, type Reply, type TestServer } from '../../../test/http
 import { setConfig } from '../../config/config';
 import { setReadStorageMethod } from '../../rest/slots';
 import { setReadTokenMethod } from '../../rest/token';
+import { forgetSharedReads } from '../../rest/requests';
 import {
   selectAreThereAnySearchResults,
   selectIsSearching,
@@ -91,6 +92,8 @@ describe('search lists', () => {
       await answered(store, () => run(store), page(['a'], 't2'));
       await answered(store, () => run(store, 't2'), failure);
       assert.deepEqual(read(store), [['a'], 't2']);
+      // Asked again later, once the first answer is no longer fresh.
+      forgetSharedReads();
       await answered(store, () => run(store), failure);
       assert.deepEqual(read(store), [[], name.startsWith('posts') ? undefined : 't2']);
     });

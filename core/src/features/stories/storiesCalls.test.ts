@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { makeTestStore } from '../../../test/makeTestStore';
+import { forgetSharedReads } from '../../rest/requests';
 import { startStandIns, type StandIns } from '../../../test/standIns';
 import { MyStoryState } from '../../utils/enums';
 import {
@@ -427,7 +428,9 @@ describe('the stand-ins behind the calls', () => {
     const token = store.getState().stories.allStories.xMsContinuationToken;
     const sent = standIns.state.requests.length;
     const burst = [1, 2, 3, 4].map(() => store.dispatch(fetchAllStories({ numrecs: 5, xMsContinuationToken: token })));
-    // A refresh during the page's flight is not held back, and makes the page stale.
+    // A refresh during the page's flight is not held back, and makes the page stale. The member's
+    // pull to refresh asks the server, not the answer kept from the first page.
+    forgetSharedReads();
     const refresh = store.dispatch(fetchAllStories({ numrecs: 5 }));
     await Promise.all([...burst, refresh]);
     assert.equal(standIns.state.requests.length - sent, 2);

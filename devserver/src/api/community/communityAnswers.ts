@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../fixtures/index.ts';
 import type { DevState, MemberData } from '../../state/devState.ts';
+import { relationToViewer } from '../companions/companionStore.ts';
 import { hasRole, moderatorScopes } from '../members.ts';
 import { storiesStore } from '../stories/storiesStore.ts';
 import { storyAnswer } from '../stories/storyCards.ts';
@@ -69,11 +70,7 @@ export function roomMemberEntry(
   viewer: MemberData,
 ): JsonObject {
   const { isApproved: _approved, ...card } = personCard(state, world, room, memberId);
-  return {
-    ...card,
-    isCompanion: false,
-    isBlockedMember: viewer.blockedMemberIds.includes(memberId),
-  };
+  return { ...card, ...relationToViewer(state, viewer, memberId) };
 }
 
 function counts(reactions: Record<string, string>) {

@@ -14,14 +14,15 @@ import { isRoomModerator, moderatorIdsOf, postAnswer, roomAnswer, roomMemberEntr
 import {
   communityStore,
   isMemberOf,
+  isRemovedPost,
   memberIdsOf,
+  POST_REMOVED_BY_MODERATOR,
   type Sentiment,
   type StoredPost,
   type StoredRoom,
 } from './communityStore.ts';
 
 export const NO_ROOM_ACCESS = 'MEMBER_HAS_NO_ACCESS_TO_SPECIFIED_ROOM';
-export const POST_REMOVED_BY_MODERATOR = 'This content has been deleted';
 // The app's own limits; a room's name and description have none beyond the body-size bound.
 const MAX_POST_LENGTH = 2500;
 const MAX_SHIM_NAME = 30;
@@ -519,8 +520,7 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: ApiContext): 
     const sentiment = recordBody(request.body).sentiment;
     if (typeof sentiment !== 'string' || !SENTIMENTS.includes(sentiment))
       throw badInput('sentiment is "1", "2" or "3".');
-    if (post.isDeletedByModerator || post.content === POST_REMOVED_BY_MODERATOR)
-      throw forbidden('This post was removed.');
+    if (isRemovedPost(post)) throw forbidden('This post was removed.');
     // The held reaction again takes it back; another one replaces it.
     if (post.reactions[viewer.member.id] === sentiment) delete post.reactions[viewer.member.id];
     else post.reactions[viewer.member.id] = sentiment as Sentiment;

@@ -57,6 +57,13 @@ export interface StoredPost {
   dateUpdated: string;
 }
 
+/** The text the service puts in place of a post a moderator removed. */
+export const POST_REMOVED_BY_MODERATOR = 'This content has been deleted';
+
+/** Removed by a moderator: flagged, or holding the service's replacement text. */
+export const isRemovedPost = (post: StoredPost): boolean =>
+  post.isDeletedByModerator || post.content === POST_REMOVED_BY_MODERATOR;
+
 export interface CommunityWorld {
   rooms: StoredRoom[];
   people: Person[];

@@ -10,10 +10,12 @@ import { badInput, hasRole, moderatorScopes, ownData, recordBody, requireVerifie
 import { CONTINUATION_HEADER, pageSizeParam, takePage } from '../paging.ts';
 import { MODERATION_REASON_CODES } from '../reference/moderationReasons.ts';
 import { serviceRoute, type ApiContext } from '../routes.ts';
-import { communityStore, isMemberOf, type StoredPost, type StoredRoom } from './communityStore.ts';
+import { communityStore, isMemberOf, isRemovedPost, type StoredPost, type StoredRoom } from './communityStore.ts';
 import { postCommentsStore, type Sentiment, type StoredPostReply } from './postCommentsStore.ts';
 
 export const REPLY_REMOVED_BY_MODERATOR = 'this comment has been deleted by a moderator.';
+/** A comment or reply on a post a moderator removed. */
+export const POST_REMOVED = 'POST_REMOVED';
 const REMOVED_ACTION = 'deletedByModerator';
 const MAX_REPLY_LENGTH = 2500;
 const SENTIMENTS: readonly string[] = ['1', '2', '3'];
@@ -94,6 +96,12 @@ export function registerPostCommentsRoutes(app: FastifyInstance, ctx: ApiContext
       throw forbidden('Only the moderators of this room may do this.');
     }
     return data;
+  };
+  /** A post a moderator removed takes no more comments or replies. */
+  const refuseOnRemovedPost = (postId: string) => {
+    if (isRemovedPost(postOf(postId))) {
+      throw new ApiError(403, POST_REMOVED, 'A moderator removed this post: it takes no more comments.');
+    }
   };
   /** The path's room must be the post's. */
   const postInRoom = (roomId: string, postId: string) => {
@@ -196,6 +204,7 @@ export function registerPostCommentsRoutes(app: FastifyInstance, ctx: ApiContext
     const { roomId, postId } = paramsOf(request);
     postInRoom(roomId!, postId!);
     const viewer = writer(caller, postId!);
+    refuseOnRemovedPost(postId!);
     const { content } = contentOf(request.body);
     return answer(add(postId!, viewer.member.id, content, null), viewer);
   });
@@ -204,6 +213,7 @@ export function registerPostCommentsRoutes(app: FastifyInstance, ctx: ApiContext
     const { roomId, postId, commentId } = paramsOf(request);
     postInRoom(roomId!, postId!);
     const viewer = writer(caller, postId!);
+    refuseOnRemovedPost(postId!);
     const parent = itemOf(postId!, commentId!);
     // Threads have two levels: nobody replies to a reply.
     if (parent.replyId) throw badInput('A reply cannot be answered.');

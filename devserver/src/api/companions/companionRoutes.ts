@@ -12,13 +12,17 @@ import {
   companionData,
   dropRequestNotifications,
   ensureChat,
+  blockedBetween,
   relationBetween,
+  relationToViewer,
   removeRelation,
   skipsApproval,
 } from './companionStore.ts';
 import { knownRoomIds } from './rooms.ts';
 
 const MAX_PAGE = 100;
+/** A block between the pair refuses a companion request or its acceptance. */
+export const COMPANION_BLOCKED = 'COMPANION_BLOCKED';
 
 /** "-1" for all, else a whole number from 1 to the page limit. */
 function companionPageSize(raw: string): number {
@@ -44,18 +48,14 @@ function companionEntry(state: DevState, viewer: MemberData, companionId: string
   const companion = state.memberData(companionId);
   if (!companion) return undefined;
   const shared = companion.rooms.filter((room) => viewer.rooms.some((own) => own.roomId === room.roomId));
-  const chatId = relationBetween(state, viewer.member.id, companionId)?.chatId;
   return {
     memberId: companionId,
     memberDisplayName: companion.member.memberDisplayName ?? '',
     picUrl: (companion.member.picUrl as string | undefined) ?? '',
     hasDefaultPic: (companion.member.hasDefaultPic as boolean | undefined) ?? true,
     isApproved: hasRole(companion, 'approved'),
-    ...(chatId ? { chatId } : {}),
     rooms: shared,
-    isCompanion: true,
-    companionStatus: 'active',
-    isBlockedMember: viewer.blockedMemberIds.includes(companionId),
+    ...relationToViewer(state, viewer, companionId),
   };
 }
 
@@ -82,6 +82,14 @@ export function registerCompanionRoutes(app: FastifyInstance, ctx: ApiContext): 
     if (other === me) throw badInput('A member cannot be their own companion.');
     requireRoom(roomId);
     return { me, other, roomId };
+  };
+
+  // A block holds both ways: no request and no acceptance between the pair, whoever blocked whom
+  // (the refusal does not say which).
+  const refuseAcrossBlock = (me: MemberData, other: MemberData) => {
+    if (blockedBetween(me, other)) {
+      throw new ApiError(403, COMPANION_BLOCKED, 'No companion request is possible between you and this member.');
+    }
   };
 
   // The texts the notification centre shows, worded as the service words them (see the fixtures).
@@ -111,9 +119,13 @@ export function registerCompanionRoutes(app: FastifyInstance, ctx: ApiContext): 
     identity('PATCH', `/companion/:companionId/send/room${suffix}`, (request, _reply, caller) => {
       const { me, other, roomId } = parties(request, caller);
       requireVerified(me);
+      refuseAcrossBlock(me, other);
       const held = relationBetween(state, me.member.id, other.member.id);
       if (held?.status === 'active') throw new ApiError(409, 'ALREADY_COMPANIONS', 'You are companions already.');
-      if (held) throw new ApiError(409, 'REQUEST_PENDING', 'A companion request between you is waiting for an answer.');
+      if (held?.fromMemberId === me.member.id) {
+        throw new ApiError(409, 'REQUEST_PENDING', 'Your companion request is waiting for an answer.');
+      }
+      if (held) throw new ApiError(409, 'REQUEST_RECEIVED', 'This member has asked you already; answer their request.');
       const relation = {
         fromMemberId: me.member.id,
         toMemberId: other.member.id,
@@ -145,6 +157,7 @@ export function registerCompanionRoutes(app: FastifyInstance, ctx: ApiContext): 
     identity('PATCH', `/companion/:companionId/accept/room${suffix}`, (request, reply, caller) => {
       const { me, other, roomId } = parties(request, caller);
       requireVerified(me);
+      refuseAcrossBlock(me, other);
       const relation = pendingTowards(me, other);
       // An answered request is no longer offered.
       dropRequestNotifications(me, other.member.id);

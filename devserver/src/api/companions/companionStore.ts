@@ -93,6 +93,22 @@ export function companionView(state: DevState, viewerId: string, targetId: strin
   return { isCompanion: false, companionStatus: relation.fromMemberId === viewerId ? 'pending' : 'received' };
 }
 
+/**
+ * What every member card the service answers says about the viewer's relation to that member: the
+ * companion state ("pending" for the viewer's own waiting request, "received" for one waiting on the
+ * viewer), the conversation of companions and the viewer's block. Every answer that feeds a member
+ * card (the card itself, a room's people and moderators, the companion lists, member search) is
+ * decorated here, so a reload shows what the server holds.
+ */
+export const relationToViewer = (state: DevState, viewer: MemberData, targetId: string) => ({
+  ...companionView(state, viewer.member.id, targetId),
+  isBlockedMember: viewer.blockedMemberIds.includes(targetId),
+});
+
+/** Either member has blocked the other. */
+export const blockedBetween = (a: MemberData, b: MemberData): boolean =>
+  a.blockedMemberIds.includes(b.member.id) || b.blockedMemberIds.includes(a.member.id);
+
 /** The conversation of an active relation, made when there is none. */
 export function ensureChat(state: DevState, relation: Relation): string {
   const existing = state.chats.find((c) => involves({ ...relation, status: 'active' }, c.fromMemberId, c.toMemberId));

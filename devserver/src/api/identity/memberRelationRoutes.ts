@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { JsonObject } from '../../fixtures/index.ts';
 import type { DevState, MemberData } from '../../state/devState.ts';
-import { companionView, endRelations } from '../companions/companionStore.ts';
+import { endRelations, relationToViewer } from '../companions/companionStore.ts';
 import { badInput, hasRole, moderatorScopes, otherMember, ownData, requireVerified } from '../members.ts';
 import type { ApiContext } from '../routes.ts';
 import type { IdentityRoute } from './identityRouteType.ts';
@@ -26,8 +26,7 @@ function memberInfo(state: DevState, viewer: MemberData, target: MemberData, all
     isModeratorOfStories: moderatorScopes(target, 'stories').length > 0,
     moderatedRooms: moderatorScopes(target, 'room').map((roomId) => ({ id: roomId })),
     rooms: target.rooms,
-    ...companionView(state, viewer.member.id, id),
-    isBlockedMember: viewer.blockedMemberIds.includes(id),
+    ...relationToViewer(state, viewer, id),
     isOwnShim: viewer === target,
     followedByCount: all.filter((m) => m.following.includes(id)).length,
     isFollowedByYou: viewer.following.includes(id),

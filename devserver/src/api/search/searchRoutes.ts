@@ -4,7 +4,7 @@ import type { Json, JsonObject } from '../../fixtures/index.ts';
 import type { MemberData } from '../../state/devState.ts';
 import { roomCounts } from '../community/communityAnswers.ts';
 import { communityStore } from '../community/communityStore.ts';
-import { activeCompanionIds } from '../companions/companionStore.ts';
+import { activeCompanionIds, relationToViewer } from '../companions/companionStore.ts';
 import { hasRole, ownData } from '../members.ts';
 import { CONTINUATION_HEADER, pageSizeParam, takePage } from '../paging.ts';
 import { serviceRoute, type ApiContext } from '../routes.ts';
@@ -95,6 +95,7 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: ApiContext): voi
         hasDefaultPic: (data.member.hasDefaultPic as boolean | undefined) ?? true,
         isApproved: hasRole(data, 'approved'),
         rooms: data.rooms,
+        ...relationToViewer(state, me, data.member.id),
       }));
   });
 

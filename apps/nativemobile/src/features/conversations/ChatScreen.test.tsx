@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { READ_MESSAGE_INTERVAL, type ErrorPayload } from '@brellwyn/core';
+import { ERROR_CODE_KEY, READ_MESSAGE_INTERVAL, addChatboxMessage, type ErrorPayload } from '@brellwyn/core';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { ChatScreen, OLDER_MESSAGES_DELAY_MS } from './ChatScreen';
+import { CHAT_SCREEN_TEST_IDS, ChatScreen, OLDER_MESSAGES_DELAY_MS } from './ChatScreen';
 import { CHAT_INPUT_TEST_IDS } from './components/ChatInput';
 
 // Operations are held by the test under their real type strings, so the real slices see them.
@@ -27,6 +27,7 @@ jest.mock('@brellwyn/core', () => {
     fetchMessages: held('chat/getMessages'),
     sendMessage: held('chat/sendMessage'),
     readConversation: held('chat/readConversation'),
+    checkChatCompanionship: held('chat/checkCompanionship'),
   };
 });
 
@@ -89,6 +90,64 @@ describe('the read mark', () => {
     await act(async () => unmount());
     await advance(READ_MESSAGE_INTERVAL);
     expect(sent('chat/readConversation')).toHaveLength(0);
+  });
+
+  test('follows a message of the companion that appears in the open chat, not one of the member', async () => {
+    const { store } = await mountChat();
+    await settle(sent('chat/getMessages')[0]!, undefined, page(['m1']));
+    await advance(READ_MESSAGE_INTERVAL);
+    expect(sent('chat/readConversation')).toHaveLength(1);
+    await act(async () => {
+      store.dispatch(addChatboxMessage({ id: 'own', fromMemberId: 'ME', dateCreated: '2026-11-20T09:01:00Z' }));
+    });
+    await advance(READ_MESSAGE_INTERVAL);
+    expect(sent('chat/readConversation')).toHaveLength(1);
+    await act(async () => {
+      store.dispatch(addChatboxMessage({ id: 'live', fromMemberId: 'BEN', dateCreated: '2026-11-20T09:02:00Z' }));
+    });
+    await advance(1000);
+    // A second message meanwhile rides on the mark already on its way.
+    await act(async () => {
+      store.dispatch(addChatboxMessage({ id: 'live2', fromMemberId: 'BEN', dateCreated: '2026-11-20T09:03:00Z' }));
+    });
+    await advance(READ_MESSAGE_INTERVAL - 1001);
+    expect(sent('chat/readConversation')).toHaveLength(1);
+    await advance(1);
+    expect(sent('chat/readConversation').map((e) => e.arg)).toEqual(['C1', 'C1']);
+    await advance(READ_MESSAGE_INTERVAL);
+    expect(sent('chat/readConversation')).toHaveLength(2);
+  });
+});
+
+describe('a companionship that ended', () => {
+  const endedNote = () => screen.queryByTestId(CHAT_SCREEN_TEST_IDS.ended);
+  test('is looked up when the chat opens; ended, the note takes the input’s place and the history stays', async () => {
+    await mountChat();
+    const [check] = sent('chat/checkCompanionship');
+    expect(check!.arg).toEqual({ companionId: 'BEN', chatId: 'C1' });
+    await settle(sent('chat/getMessages')[0]!, undefined, page(['m1']));
+    expect(screen.getByTestId(CHAT_INPUT_TEST_IDS.field)).toBeTruthy();
+    await settle(check!, undefined, { memberId: 'BEN', isCompanion: false });
+    expect(screen.queryByTestId(CHAT_INPUT_TEST_IDS.field)).toBeNull();
+    expect(endedNote()).toBeTruthy();
+    expect(screen.getByText('m1')).toBeTruthy();
+  });
+
+  test('a send refused because the companionship ended closes the input; other refusals keep it', async () => {
+    await mountChat();
+    await settle(sent('chat/getMessages')[0]!, undefined, page([]));
+    await settle(sent('chat/checkCompanionship')[0]!, undefined, { memberId: 'BEN', isCompanion: true });
+    const write = async (text: string) => {
+      await fireEvent.changeText(screen.getByTestId(CHAT_INPUT_TEST_IDS.field), text);
+      await fireEvent.press(screen.getByTestId(CHAT_INPUT_TEST_IDS.send));
+    };
+    await write('Hello?');
+    await settle(sent('chat/sendMessage')[0]!, { status: 404, data: { [ERROR_CODE_KEY]: 'CHAT_NOT_FOUND' } });
+    expect(endedNote()).toBeNull();
+    await write('Hello again?');
+    await settle(sent('chat/sendMessage')[1]!, { status: 404, data: { [ERROR_CODE_KEY]: 'COMPANION_NOT_FOUND' } });
+    expect(screen.queryByTestId(CHAT_INPUT_TEST_IDS.field)).toBeNull();
+    expect(endedNote()).toBeTruthy();
   });
 });
 

@@ -1,16 +1,18 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { KeyboardAvoidingView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import {
   READ_MESSAGE_INTERVAL,
   STANDARD_PAGE_SIZE,
+  checkChatCompanionship,
   closeChatbox,
   fetchMessages,
   readConversation,
   selectChatbox,
   selectChatboxMessages,
   selectHasMoreMessages,
+  selectIsChatEnded,
   selectLoadingMessages,
   selectMessagesError,
   selectOlderMessagesError,
@@ -20,6 +22,7 @@ import {
   useAppDispatch,
   useAppSelector,
   useAppStore,
+  useTranslation,
   type ChatMessage,
   type FetchMessagesArg,
 } from '@brellwyn/core';
@@ -28,6 +31,7 @@ import { IS_IOS } from '../../platform/os';
 import type { AppRoute } from '../../navigation/appRoute';
 import type { ChatRouteParams, ConversationsParamList } from '../../navigation/routeParams';
 import { ErrorView } from '../../ui/ErrorView';
+import { Typography } from '../../ui/Typography';
 import { ChatHeader } from './components/ChatHeader';
 import { ChatInput } from './components/ChatInput';
 import { ChatMessages } from './components/ChatMessages';
@@ -39,7 +43,7 @@ export const OLDER_MESSAGES_DELAY_MS = 200;
 const KEYBOARD_OFFSET_IOS = 8;
 const NO_MESSAGES: ChatMessage[] = [];
 
-export const CHAT_SCREEN_TEST_IDS = { screen: 'chat.screen' } as const;
+export const CHAT_SCREEN_TEST_IDS = { screen: 'chat.screen', ended: 'chat.ended' } as const;
 
 const recordOf = (chat: ChatRouteParams) => ({
   companionId: chat.companionId,
@@ -56,11 +60,14 @@ const recordOf = (chat: ChatRouteParams) => ({
 /**
  * One conversation. While shown it holds the open chat record, so the hub's messages from its
  * companion appear at once; it marks the conversation read 4000 ms after each load of messages that
- * succeeded, unless it goes away or another load starts first.
+ * succeeded, unless it goes away or another load starts first, and 4000 ms after a message of the
+ * companion appeared in it. Once the companionship has ended (told by a refused send, or found when
+ * the chat opens) the history stays readable and the input gives way to a note.
  */
 export function ChatScreen() {
   const route = useRoute<RouteProp<ConversationsParamList, AppRoute.CHAT>>();
   const chat = route.params?.chat;
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const record = useAppSelector(selectChatbox);
@@ -77,6 +84,8 @@ export function ChatScreen() {
   const chatId = chat?.chatId;
   const companionId = chat?.companionId;
   const fromMemberId = chat?.fromMemberId;
+  const selectEnded = useMemo(() => selectIsChatEnded(chatId), [chatId]);
+  const ended = useAppSelector(selectEnded);
   const readTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const olderPending = useRef(false);
   const mounted = useRef(true);
@@ -120,8 +129,18 @@ export function ChatScreen() {
       } else if (first) {
         startReadTimer();
       }
+      // The other side may have ended the companionship since the conversation was listed.
+      if (chat.chatId && companionId) void dispatch(checkChatCompanionship({ companionId, chatId: chat.chatId }));
     }, [chat, companionId, dispatch, loadPage, startReadTimer, store]),
   );
+
+  // A message of the companion shown in the open chat (over the hub, or the catch-up after a
+  // reconnect) is read like a loaded page: the mark follows unless one is already on its way.
+  const newest = messages[0];
+  const newestReceivedId = newest?.fromMemberId === companionId ? newest?.id : undefined;
+  useEffect(() => {
+    if (newestReceivedId !== undefined && readTimer.current === undefined) startReadTimer();
+  }, [newestReceivedId, startReadTimer]);
 
   useEffect(
     () => () => {
@@ -175,7 +194,14 @@ export function ChatScreen() {
           ) : null}
           {failed ? <ErrorView error={messagesError} onRetry={retryNewest} /> : null}
         </View>
-        {chat ? <ChatInput companionId={chat.companionId} chatId={chat.chatId} isLoading={sending} /> : null}
+        {chat && ended ? (
+          <View style={styles.ended} testID={CHAT_SCREEN_TEST_IDS.ended}>
+            <Typography variant="body1" style={styles.endedText}>
+              {t('chat_companionship_ended_notice')}
+            </Typography>
+          </View>
+        ) : null}
+        {chat && !ended ? <ChatInput companionId={chat.companionId} chatId={chat.chatId} isLoading={sending} /> : null}
       </KeyboardAvoidingView>
     </SafeAreaView>
   );

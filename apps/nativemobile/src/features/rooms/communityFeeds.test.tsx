@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import type { InternalAxiosRequestConfig } from 'axios';
-import { fetchMyPreferredTopics } from '@brellwyn/core';
+import { fetchMyPreferredTopics, SHARED_READ_FRESH_MS } from '@brellwyn/core';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { fakeApi, recordingStore } from '../../../test/fakeApi';
 import { makePost } from '../posts/components/testPosts';
@@ -79,7 +79,11 @@ type Event = 'shown' | 'shown again' | 'refresh' | 'end reached';
 async function send(event: Event, focus: () => void) {
   const list = () => screen.getByTestId('posts.list');
   await act(async () => {
-    if (event === 'shown again') focus();
+    // Shown again once the first answer is no longer fresh: the server is asked.
+    if (event === 'shown again') {
+      await jest.advanceTimersByTimeAsync(SHARED_READ_FRESH_MS);
+      focus();
+    }
     if (event === 'refresh') list().props.refreshControl.props.onRefresh();
     if (event === 'end reached') list().props.onEndReached();
     await jest.advanceTimersByTimeAsync(300);
@@ -124,6 +128,19 @@ test.each<[string, () => ReactElement, string[], Event, object, string | null]>(
     .slice(event === 'shown' ? 0 : before)
     .map(asked);
   expect(sent).toEqual([{ ...expected, token }]);
+});
+
+test.each([
+  ['My rooms', myRooms],
+  ['All rooms with topics', allRooms],
+])('%s, shown again while its answer is fresh: the answer is read again, not the server', async (_name, page) => {
+  const { requests, focus } = await mount(page(), ['Sleep']);
+  const before = requests.filter(isFeed).length;
+  await act(async () => {
+    focus();
+    await jest.advanceTimersByTimeAsync(300);
+  });
+  expect(requests.filter(isFeed).length).toBe(before);
 });
 
 /** The by-topic screen, whose topic the test changes as a new route parameter would. */

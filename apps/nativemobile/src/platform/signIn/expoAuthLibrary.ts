@@ -155,8 +155,8 @@ export class ExpoAuthLibrary implements SignInLibrary {
   async acquireTokenSilent(request: SilentRequest): Promise<SignInResult | undefined> {
     const entry = await this.cache.get(request.account.homeAccountId);
     if (!entry) throw new SignInLibraryError('No cached account', 'no_account');
-    if (entry.expiresOn - EXPIRY_MARGIN_MS > Date.now()) {
-      return { accessToken: entry.accessToken, account: entry.account, expiresOn: entry.expiresOn };
+    if (!request.forceRefresh && entry.expiresOn - EXPIRY_MARGIN_MS > Date.now()) {
+      return { accessToken: entry.accessToken, account: entry.account, expiresOn: entry.expiresOn, fromCache: true };
     }
     if (!entry.refreshToken) throw new SignInLibraryError('The session has expired', 'no_refresh_token');
     const discovery = await this.loadDiscovery();

@@ -11,6 +11,8 @@ export interface SignInResult {
   account: SignInAccount;
   /** Epoch milliseconds at which the access token expires. */
   expiresOn: number;
+  /** The token came from the cache, not from the identity service just now. */
+  fromCache?: boolean;
 }
 
 export interface InteractiveRequest {
@@ -24,6 +26,8 @@ export interface InteractiveRequest {
 export interface SilentRequest {
   scopes: string[];
   account: SignInAccount;
+  /** Renews with the refresh token even while the cached access token is still good. */
+  forceRefresh?: boolean;
 }
 
 export interface SignOutRequest {

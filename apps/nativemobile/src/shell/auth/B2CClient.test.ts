@@ -1,6 +1,6 @@
 import { FakeSignInLibrary } from '../../platform/signIn/fake';
 import type { SignInResult } from '../../platform/signIn/types';
-import { B2CClient, SessionEndedError } from './B2CClient';
+import { B2CClient, SessionEndedError, TokenUnavailableError } from './B2CClient';
 import type { B2CConfig } from './b2cConfig';
 
 const config: B2CConfig = {
@@ -114,14 +114,21 @@ describe('acquireAccessToken', () => {
     ]);
   });
 
-  test('an ordinary silent failure answers no token and opens no browser', async () => {
+  test('an ordinary silent failure fails the read, so nothing goes out without a token, and opens no browser', async () => {
     const { library, client } = setup();
     library.accounts = [library.makeAccount(POLICY_ACCOUNT)];
     library.onSilent = async () => {
       throw new Error('network down');
     };
-    expect(await client.acquireAccessToken()).toBeUndefined();
+    await expect(client.acquireAccessToken()).rejects.toBeInstanceOf(TokenUnavailableError);
     expect(library.interactiveRequests).toHaveLength(0);
+  });
+
+  test('a renewal that answers no token fails the read', async () => {
+    const { library, client } = setup();
+    library.accounts = [library.makeAccount(POLICY_ACCOUNT)];
+    library.onSilent = async () => undefined;
+    await expect(client.acquireAccessToken()).rejects.toBeInstanceOf(TokenUnavailableError);
   });
 
   test('an expired grant signs that account out and in again, and the session goes on', async () => {
@@ -183,7 +190,7 @@ describe('acquireAccessToken', () => {
     library.onSilent = async () => {
       throw new Error('network down');
     };
-    expect(await client.acquireAccessToken()).toBeUndefined();
+    await expect(client.acquireAccessToken()).rejects.toBeInstanceOf(TokenUnavailableError);
     library.onSilent = async (request) => ({ accessToken: 'second', account: request.account, expiresOn: 0 });
     expect(await client.acquireAccessToken()).toBe('second');
   });
@@ -194,7 +201,7 @@ describe('acquireAccessToken', () => {
     library.onSilent = async () => {
       throw Object.assign(new Error('refresh failed'), { code: 'invalid_grant', refreshToken: 'SECRET-RT' });
     };
-    await client.acquireAccessToken();
+    await client.acquireAccessToken().catch(() => undefined);
     expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('SECRET');
     expect(console.log).toHaveBeenCalledWith('error: ', 'refresh failed (invalid_grant)');
   });
@@ -234,6 +241,25 @@ describe('a session that ends', () => {
       expect(library.accounts).toEqual([]);
     },
   );
+
+  test('an end that came before any listener is told to the first one that comes, once; a sign-in drops it', async () => {
+    const { library, client } = setup({ renewsInteractively: false });
+    library.accounts = [library.makeAccount(POLICY_ACCOUNT)];
+    library.onSilent = async () => EXPIRED();
+    await expect(client.acquireAccessToken()).rejects.toBeInstanceOf(SessionEndedError);
+    const heard: string[] = [];
+    client.onSessionEnded(() => heard.push('first'));
+    client.onSessionEnded(() => heard.push('second'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(heard).toEqual(['first']);
+
+    const later = setup({ renewsInteractively: false });
+    await expect(later.client.acquireAccessToken()).rejects.toBeInstanceOf(SessionEndedError);
+    await later.client.signIn({ scopes: SCOPES });
+    later.client.onSessionEnded(() => heard.push('after a sign-in'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(heard).toEqual(['first']);
+  });
 
   test('after the end, reads fail at once without asking the library, until the member signs in again', async () => {
     const { library, client, ends } = watched(false);
@@ -288,14 +314,111 @@ describe('a session that ends', () => {
     expect(ends).toEqual(['ended']);
   });
 
-  test('an ordinary silent failure is no session end', async () => {
+  const coded = (message: string, code: string) => Object.assign(new Error(message), { code });
+
+  test.each([
+    ['an expired grant', new Error('AADB2C90080: The provided grant has expired.')],
+    ['a revoked refresh token', coded('grant request is invalid', 'invalid_grant')],
+    ['an invalid_grant without the service code', coded('invalid_grant', 'invalid_grant')],
+    ['a client the service no longer knows', coded('invalid client', 'invalid_client')],
+    ['a cached account without a refresh token', coded('The session has expired', 'no_refresh_token')],
+    ['an account gone from the cache meanwhile', coded('No cached account', 'no_account')],
+  ])('without interactive renewal, %s ends the session', async (_name, error) => {
     const { library, client, ends } = watched(false);
     library.accounts = [library.makeAccount(POLICY_ACCOUNT)];
     library.onSilent = async () => {
-      throw new Error('network down');
+      throw error;
     };
-    expect(await client.acquireAccessToken()).toBeUndefined();
+    await expect(client.acquireAccessToken()).rejects.toBeInstanceOf(SessionEndedError);
+    expect(ends).toEqual(['ended']);
+    expect(library.interactiveRequests).toHaveLength(0);
+  });
+
+  test('with interactive renewal, a revoked refresh token signs out and in again', async () => {
+    const { library, client, ends } = watched(true);
+    library.accounts = [library.makeAccount(POLICY_ACCOUNT)];
+    library.onSilent = async () => {
+      throw coded('grant request is invalid', 'invalid_grant');
+    };
+    library.onInteractive = async () => library.grant(library.makeAccount(POLICY_ACCOUNT), 'renewed-token');
+    expect(await client.acquireAccessToken()).toBe('renewed-token');
     expect(ends).toEqual([]);
+  });
+
+  test.each([
+    ['no network', new Error('network down')],
+    ['a failed refresh request', coded('Failed to fetch', 'refresh_failed')],
+    ['a service error', coded('temporarily down', 'server_error')],
+  ])('%s is no session end: the read fails and the next one tries again', async (_name, error) => {
+    const { library, client, ends } = watched(false);
+    library.accounts = [library.makeAccount(POLICY_ACCOUNT)];
+    library.onSilent = async () => {
+      throw error;
+    };
+    await expect(client.acquireAccessToken()).rejects.toBeInstanceOf(TokenUnavailableError);
+    expect(ends).toEqual([]);
+    library.onSilent = async (request) => ({ accessToken: 'next', account: request.account, expiresOn: 0 });
+    expect(await client.acquireAccessToken()).toBe('next');
+  });
+});
+
+describe('a token the API refused (401)', () => {
+  function signedIn() {
+    const { library, client } = setup({ renewsInteractively: false });
+    const ends: string[] = [];
+    client.onSessionEnded(() => ends.push('ended'));
+    library.accounts = [library.makeAccount(POLICY_ACCOUNT)];
+    let issued = 0;
+    library.onSilent = async (request) =>
+      request.forceRefresh
+        ? { accessToken: `issued-${++issued}`, account: request.account, expiresOn: 0 }
+        : { accessToken: 'cached', account: request.account, expiresOn: 0, fromCache: true };
+    return { library, client, ends };
+  }
+
+  test('a cached token is renewed once, and the renewed one is handed out', async () => {
+    const { library, client, ends } = signedIn();
+    expect(await client.acquireAccessToken()).toBe('cached');
+    // A burst of requests refused with the same token renews it once.
+    await Promise.all([client.tokenRefused('cached'), client.tokenRefused('cached')]);
+    expect(await Promise.all([client.acquireAccessToken(), client.acquireAccessToken()])).toEqual([
+      'issued-1',
+      'issued-1',
+    ]);
+    expect(library.silentRequests.map((r) => r.forceRefresh ?? false)).toEqual([false, true]);
+    expect(ends).toEqual([]);
+  });
+
+  test('a token refused after the renewal ends the session once: no loop, every read fails at once', async () => {
+    const { library, client, ends } = signedIn();
+    await client.acquireAccessToken();
+    await client.tokenRefused('cached');
+    expect(await client.acquireAccessToken()).toBe('issued-1');
+    const refusals = await Promise.allSettled([client.tokenRefused('issued-1'), client.tokenRefused('issued-1')]);
+    expect(refusals.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    expect(ends).toEqual(['ended']);
+    await expect(client.acquireAccessToken()).rejects.toBeInstanceOf(SessionEndedError);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(library.accounts).toEqual([]);
+  });
+
+  test('a token a sign-in just issued, refused, ends the session', async () => {
+    const { client } = setup({ renewsInteractively: false });
+    const ends: string[] = [];
+    client.onSessionEnded(() => ends.push('ended'));
+    const { accessToken } = await client.signIn({ scopes: SCOPES });
+    await expect(client.tokenRefused(accessToken)).rejects.toBeInstanceOf(SessionEndedError);
+    expect(ends).toEqual(['ended']);
+  });
+
+  test('an old token refused after a renewal replaced it asks for no second renewal', async () => {
+    const { library, client } = signedIn();
+    await client.acquireAccessToken();
+    await client.tokenRefused('cached');
+    await client.acquireAccessToken();
+    await client.tokenRefused('cached');
+    expect(await client.acquireAccessToken()).toBe('cached');
+    expect(library.silentRequests.filter((r) => r.forceRefresh)).toHaveLength(1);
   });
 });
 

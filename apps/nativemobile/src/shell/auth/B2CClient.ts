@@ -34,6 +34,37 @@ export class SessionEndedError extends Error {
   }
 }
 
+/** A token read that found no token to send: the request fails instead of going out without one. */
+export class TokenUnavailableError extends Error {
+  constructor(reason: string) {
+    super(`No access token: ${reason}`);
+    this.name = 'TokenUnavailableError';
+  }
+}
+
+/** The hosted identity service's code for a grant it no longer honours. */
+const B2C_EXPIRED_GRANT = 'AADB2C90080';
+
+// The token endpoint's refusals (RFC 6749 5.2) and the library's own "nothing to renew with": the grant
+// will not be honoured again, whatever the reason (expired, revoked by a sign-out elsewhere, unknown).
+const REFUSED_GRANT_CODES = new Set([
+  'invalid_grant',
+  'invalid_client',
+  'invalid_request',
+  'invalid_scope',
+  'unauthorized_client',
+  'unsupported_grant_type',
+  'no_refresh_token',
+  'no_account',
+]);
+
+/** Whether a failed silent renewal was the identity service refusing the grant, not a passing fault. */
+export function isRefusedRenewal(error: unknown): boolean {
+  if (errorMessage(error).includes(B2C_EXPIRED_GRANT)) return true;
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && REFUSED_GRANT_CODES.has(code);
+}
+
 export interface B2CClientOptions {
   /**
    * Whether a token read may open the sign-in page itself. Browsers block a window that no tap
@@ -43,7 +74,7 @@ export interface B2CClientOptions {
 }
 
 export class B2CClient {
-  static readonly B2C_EXPIRED_GRANT = 'AADB2C90080';
+  static readonly B2C_EXPIRED_GRANT = B2C_EXPIRED_GRANT;
 
   readonly policyUrls: Record<string, string>;
   private readonly library: SignInLibrary;
@@ -58,6 +89,13 @@ export class B2CClient {
   /** Set when the session ends, until the next sign-in: token reads fail at once and open nothing. */
   private ended = false;
   private readonly sessionEndedListeners = new Set<() => void>();
+  /** An end no listener heard yet (it came before the signed-in frame that listens was drawn). */
+  private endUnheard = false;
+  /** The last token handed out, and the last one the identity service issued (rather than the cache). */
+  private lastToken: string | undefined;
+  private lastIssuedToken: string | undefined;
+  /** The API refused the cached token: the next acquisition renews it. */
+  private renewNext = false;
 
   constructor(config: B2CConfig, scopes: string[], createLibrary: CreateSignInLibrary, options: B2CClientOptions) {
     this.scopes = scopes;
@@ -103,26 +141,49 @@ export class B2CClient {
     if (!result) throw new Error('Could not sign in: Result was undefined.');
     this.lastAccountId = result.account.homeAccountId;
     this.ended = false;
+    this.endUnheard = false;
+    this.lastToken = this.lastIssuedToken = result.accessToken;
     return result;
   }
 
-  /** Called once each time the member's session ends under a token read; answers the unsubscribe. */
+  /**
+   * Called once each time the member's session ends under a token read, and at once for an end that
+   * came before any listener did (until the next sign-in); answers the unsubscribe.
+   */
   onSessionEnded(listener: () => void): () => void {
     this.sessionEndedListeners.add(listener);
+    if (this.endUnheard) {
+      this.endUnheard = false;
+      queueMicrotask(() => {
+        if (this.sessionEndedListeners.has(listener)) this.notify(listener);
+      });
+    }
     return () => {
       this.sessionEndedListeners.delete(listener);
     };
   }
 
+  /**
+   * A check found the account gone from the cache (or could not read it): the session ends as it
+   * does under a token read, once, through the listeners; a sign-out under way makes it no news.
+   */
+  sessionLost(): void {
+    void this.signOutAll().catch(() => undefined);
+    this.endSession();
+  }
+
   private endSession(): void {
     if (this.ended) return;
     this.ended = true;
-    for (const listener of [...this.sessionEndedListeners]) {
-      try {
-        listener();
-      } catch (error) {
-        console.log('A session end listener failed', describeError(error));
-      }
+    if (this.sessionEndedListeners.size === 0) this.endUnheard = true;
+    for (const listener of [...this.sessionEndedListeners]) this.notify(listener);
+  }
+
+  private notify(listener: () => void): void {
+    try {
+      listener();
+    } catch (error) {
+      console.log('A session end listener failed', describeError(error));
     }
   }
 
@@ -147,13 +208,19 @@ export class B2CClient {
       if (!this.renewsInteractively) return this.sessionEnded();
       return this.signInAgain(() => this.signOutAll(), this.lastAccountId);
     }
+    const forceRefresh = this.renewNext;
+    this.renewNext = false;
+    let result: SignInResult | undefined;
     try {
-      const result = await this.library.acquireTokenSilent({ scopes: this.scopes, account });
-      if (result?.accessToken) this.lastAccountId = account.homeAccountId;
-      return result?.accessToken || undefined;
+      result = await this.library.acquireTokenSilent({
+        scopes: this.scopes,
+        account,
+        ...(forceRefresh ? { forceRefresh } : {}),
+      });
     } catch (error) {
       console.log('error: ', describeError(error));
-      if (!errorMessage(error).includes(B2CClient.B2C_EXPIRED_GRANT)) return undefined;
+      // A passing fault (no network, the service down): this request fails, the session goes on.
+      if (!isRefusedRenewal(error)) throw new TokenUnavailableError(errorMessage(error));
       if (!this.renewsInteractively) {
         console.log('Acquiring token silent - FAILED. The session has ended.');
         // Not waited for: the revocation goes over the network, and the waiting requests fail now.
@@ -163,6 +230,29 @@ export class B2CClient {
       console.log('Acquiring token silent - FAILED. Signing out and then in.');
       return this.signInAgain(() => this.library.signOut({ account }), account.homeAccountId);
     }
+    if (!result?.accessToken) throw new TokenUnavailableError('the renewal answered none');
+    this.lastAccountId = account.homeAccountId;
+    this.lastToken = result.accessToken;
+    if (!result.fromCache) this.lastIssuedToken = result.accessToken;
+    return result.accessToken;
+  }
+
+  /**
+   * The API answered 401 to a request that carried `token`. A token the identity service has just
+   * issued is refused for good: the session ends, and the read rejects. A token from the cache is
+   * renewed once (unless a renewal since has replaced it); the caller may then try again.
+   */
+  async tokenRefused(token: string): Promise<void> {
+    if (this.ended) throw new SessionEndedError();
+    await this.tokenInFlight?.catch(() => undefined);
+    if (this.ended) throw new SessionEndedError();
+    if (token === this.lastIssuedToken) {
+      console.log('A renewed token was refused. The session has ended.');
+      const account = (await this.library.getAccounts())[0];
+      if (account) void this.library.signOut({ account }).catch(() => undefined);
+      this.sessionEnded();
+    }
+    if (token === this.lastToken) this.renewNext = true;
   }
 
   private sessionEnded(): never {

@@ -1,4 +1,4 @@
-import { setReadTokenMethod } from '@brellwyn/core';
+import { setReadTokenMethod, setTokenRefusedMethod } from '@brellwyn/core';
 import { createSignInLibrary, SIGN_IN_RENEWS_INTERACTIVELY } from '../../platform/signIn';
 import { B2CClient } from './B2CClient';
 import { b2cConfig, b2cScopes } from './b2cConfig';
@@ -11,6 +11,8 @@ export const b2cClient = new B2CClient(b2cConfig, b2cScopes, createSignInLibrary
 // Every authenticated request and the hub take their token from here; the argument is ignored.
 export const readToken = (): Promise<string | undefined> => b2cClient.acquireAccessToken();
 setReadTokenMethod(readToken);
+// A 401 tells the client: a cached token is renewed once, a renewed one ends the session.
+setTokenRefusedMethod((token) => b2cClient.tokenRefused(token));
 
 setTimeout(() => {
   void b2cClient.init();

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { selectIsAuthenticated, useAnalyticsTracker, useAppDispatch, type RootState } from '@brellwyn/core';
 import { signOutMember } from '../drawer/signOut';
 import { b2cClient } from './b2cInstance';
+import { tellSessionEnded } from './sessionEndNotice';
 
 export interface SessionEndWatch {
   client: { onSessionEnded(listener: () => void): () => void };
@@ -28,7 +29,10 @@ export function watchSessionEnd({ client, isAuthenticated, signOut }: SessionEnd
   });
 }
 
-/** Mounted for the life of the app: a session that ends anywhere shows the landing page with the reason. */
+/**
+ * Mounted with the signed-in frame: a session that ends anywhere (before the frame was drawn too) is
+ * told over the member's screen, then the landing page shows with the reason.
+ */
 export function useSessionEndSignOut(): void {
   const dispatch = useAppDispatch();
   const track = useAnalyticsTracker();
@@ -41,7 +45,7 @@ export function useSessionEndSignOut(): void {
       watchSessionEnd({
         client: b2cClient,
         isAuthenticated: () => dispatch((_, getState: () => RootState) => selectIsAuthenticated(getState()) === true),
-        signOut: () => signOutMember({ dispatch, track: trackRef.current, sessionEnded: true }),
+        signOut: () => signOutMember({ dispatch, track: trackRef.current, sessionEnded: true, tellSessionEnded }),
       }),
     [dispatch],
   );

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StoreProvider, makeStore, setIsAuthenticated } from '@brellwyn/core';
 import { useSessionRecheck } from './useSessionRecheck';
 
-const mockClient = { isSignedIn: jest.fn(), signOut: jest.fn() };
+const mockClient = { isSignedIn: jest.fn(), sessionLost: jest.fn() };
 jest.mock('./b2cInstance', () => ({
   get b2cClient() {
     return mockClient;
@@ -20,7 +20,7 @@ async function setup() {
 beforeEach(() => {
   jest.useFakeTimers();
   mockClient.isSignedIn.mockReset();
-  mockClient.signOut.mockReset().mockResolvedValue(true);
+  mockClient.sessionLost.mockReset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -28,7 +28,7 @@ test.each([
   ['the account is gone', false, () => mockClient.isSignedIn.mockResolvedValue(false)],
   ['the check fails', false, () => mockClient.isSignedIn.mockRejectedValue(new Error('locked'))],
   ['the account is still there', true, () => mockClient.isSignedIn.mockResolvedValue(true)],
-])('400 ms after a navigation, when %s, the member stays signed in: %s', async (_name, stillSignedIn, arrange) => {
+])('400 ms after a navigation, when %s, the session goes on: %s', async (_name, stillSignedIn, arrange) => {
   arrange();
   const { store, result } = await setup();
   await act(async () => result.current());
@@ -39,8 +39,9 @@ test.each([
   await act(async () => {
     jest.advanceTimersByTime(1);
   });
-  expect(store.getState().app.isLoggedIn).toBe(stillSignedIn);
-  expect(mockClient.signOut).toHaveBeenCalledTimes(stillSignedIn ? 0 : 1);
+  // An ended session goes through the client's session end, which the app's one ordered sign-out follows.
+  expect(mockClient.sessionLost).toHaveBeenCalledTimes(stillSignedIn ? 0 : 1);
+  expect(store.getState().app.isLoggedIn).toBe(true);
 });
 
 test('a burst of navigations runs one check each; none is cancelled', async () => {

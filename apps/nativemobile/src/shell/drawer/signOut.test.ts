@@ -99,6 +99,7 @@ test('a session that ended goes the same way, without the menu event or the requ
   const { log, store, deps } = recorder();
   await signOutMember({ ...deps, sessionEnded: true });
   expect(log).toEqual([
+    'dispatch app/markSessionEnded',
     'device id',
     'badge reset',
     'dispatch healthJourney/setSelectedHealthJourney',
@@ -116,9 +117,38 @@ test('a session that ended goes the same way, without the menu event or the requ
   clearSessionEnded();
 });
 
-test('the menu sign-out notes no ended session', async () => {
+test('a session that ended keeps the member and their screen until they have read the notice', async () => {
+  const { log, store, deps } = recorder();
+  let tap!: () => void;
+  const told = new Promise<void>((resolve) => (tap = resolve));
+  const done = signOutMember({
+    ...deps,
+    sessionEnded: true,
+    tellSessionEnded: () => {
+      log.push('notice shown');
+      return told;
+    },
+  });
+  await flush();
+  // The tokens are gone before the notice shows; the store (and the screen it draws) stays.
+  expect(log.slice(-2)).toEqual(['identity sign-out', 'notice shown']);
+  expect(store.getState().app.isLoggedIn).toBe(true);
+  tap();
+  await done;
+  expect(log.slice(log.indexOf('notice shown') + 1, -2)).toEqual([
+    `store ${SESSION_ENDED_KEY}=true`,
+    'dispatch logout',
+    'dispatch app/setIsAuthenticated',
+  ]);
+  expect(store.getState().app.isLoggedIn).toBe(false);
+  clearSessionEnded();
+});
+
+test('the menu sign-out shows no notice and notes no ended session', async () => {
   const { log, deps } = recorder();
-  await signOutMember(deps);
+  const tellSessionEnded = jest.fn(() => Promise.resolve());
+  await signOutMember({ ...deps, tellSessionEnded });
+  expect(tellSessionEnded).not.toHaveBeenCalled();
   expect(log).not.toContain(`store ${SESSION_ENDED_KEY}=true`);
   expect(await readSessionEnded()).toBe(false);
 });

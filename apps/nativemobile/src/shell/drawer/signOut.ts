@@ -5,6 +5,7 @@ import {
   getAppInsightsInstance,
   getStorageItem,
   logout,
+  markSessionEnded,
   noteSessionEnded,
   setIsAuthenticated,
   setSelectedHealthJourney,
@@ -44,6 +45,11 @@ export interface SignOutDependencies {
    * request that needs the member's token, and the landing page says why it shows.
    */
   sessionEnded?: boolean;
+  /**
+   * For a session that ended: waits for the member to read the notice drawn over their screen, so
+   * nothing they typed leaves the screen before they know it was not sent or saved.
+   */
+  tellSessionEnded?: () => Promise<void>;
 }
 
 /** How long the sign-out waits for a telemetry library still starting before it goes on without it. */
@@ -112,7 +118,11 @@ export async function signOutMember({
   startLibrary = startTelemetry,
   startWaitMs = SIGN_OUT_TELEMETRY_WAIT_MS,
   sessionEnded = false,
+  tellSessionEnded = () => Promise.resolve(),
 }: SignOutDependencies): Promise<void> {
+  // At once, before the failures of the requests that met the end are reduced: the notice tells
+  // the member, and no message of those failures shows beside it.
+  if (sessionEnded) dispatch(markSessionEnded());
   let deviceId = '';
   const leavingIds = Promise.all([readId(AppInsightsTypes.SESSION_ID), readId(AppInsightsTypes.USER_ID)]);
   try {
@@ -138,6 +148,8 @@ export async function signOutMember({
   void signInClient.signOut().catch(() => undefined);
   const newUserId = newId(generateId, 'analytics user id');
   endMemberTelemetry(telemetryClient(), newUserId ?? '');
+  // The tokens are gone by now: the screen under the notice can send nothing more.
+  if (sessionEnded) await tellSessionEnded().catch(() => undefined);
   // The reset drops the member's data and shows the landing page in one step: nothing drawn there
   // (nor any event it sends) sees the member who left.
   if (sessionEnded) noteSessionEnded();

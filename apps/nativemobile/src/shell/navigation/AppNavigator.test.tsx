@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import {
   SnackbarType,
   StoreProvider,
@@ -164,8 +164,12 @@ test.each([
   expect(screen.queryByText('Saved') !== null).toBe(signedIn);
 });
 
-test('an expired grant met by a token read ends the session: the landing page says why, and no sign-in page opens', async () => {
-  mockLibrary.accounts = [mockLibrary.makeAccount('uid-b2c_1a_signup_signin.t')];
+test('an expired grant met by a token read ends the session: the notice stays over the screen until a tap, then the landing page says why, and no sign-in page opens', async () => {
+  // Signed in through the shared client, which starts every session afresh.
+  await act(async () => {
+    await mockClient.signIn({ scopes: ['scope'] });
+  });
+  mockLibrary.interactiveRequests = [];
   const store = await mount();
   expect(await screen.findByTestId('home.screen.root')).toBeTruthy();
   const silent = mockLibrary.onSilent;
@@ -175,6 +179,15 @@ test('an expired grant met by a token read ends the session: the landing page sa
   try {
     await act(async () => {
       await expect(mockClient.acquireAccessToken()).rejects.toThrow('The session has ended');
+    });
+    // The notice over Home: what the member had on the screen stays until they have read it.
+    expect(await screen.findByText('Your session has ended', undefined, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByTestId('home.screen.root')).toBeTruthy();
+    expect(screen.queryByTestId(LANDING_SCREEN_TEST_IDS.root)).toBeNull();
+    expect(selectIsAuthenticated(store.getState())).toBe(true);
+    expect(mockLibrary.accounts).toEqual([]);
+    await act(async () => {
+      fireEvent.press(screen.getByText('OK'));
     });
     await waitFor(() => expect(screen.getByTestId(LANDING_SCREEN_TEST_IDS.root)).toBeTruthy(), { timeout: 5000 });
     expect(await screen.findByText('Your session has ended. Please sign in again.')).toBeTruthy();

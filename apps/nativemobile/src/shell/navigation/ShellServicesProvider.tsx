@@ -2,15 +2,10 @@ import { useMemo, type ReactNode } from 'react';
 import { ShellServicesContext, type ShellServices } from '../../navigation/shellServices';
 import { signInInteractively } from '../auth/signInFlow';
 import { useProfileSessionRecheck } from '../auth/useProfileSessionRecheck';
-import { useSessionEndSignOut } from '../auth/sessionEnd';
 import { AppHeader } from '../header/AppHeader';
 
-/**
- * Hands the frame's header, sign-in and session check down to the features' stacks and screens, and
- * signs the member out when their session ends.
- */
+/** Hands the frame's header, sign-in and session check down to the features' stacks and screens. */
 export function ShellServicesProvider({ children }: { children: ReactNode }) {
-  useSessionEndSignOut();
   const scheduleProfileSessionRecheck = useProfileSessionRecheck();
   const services = useMemo<ShellServices>(
     () => ({ Header: AppHeader, signInInteractively, scheduleProfileSessionRecheck }),

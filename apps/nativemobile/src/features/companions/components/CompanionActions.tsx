@@ -5,6 +5,7 @@ import {
   selectIsCurrentUserAdministrator,
   selectNewMessageFromCompanion,
   sendCompanionRequest,
+  serverErrorCode,
   useAnalyticsTracker,
   useAppDispatch,
   useAppSelector,
@@ -24,7 +25,7 @@ import {
 } from '../../../ui/icons/memberCardIcons';
 import { TouchableWithHitSlop } from '../../../ui/TouchableWithHitSlop';
 import { Typography } from '../../../ui/Typography';
-import { actionsRowView, isPendingRecord, memberEventProperties } from './companionCard';
+import { actionsRowView, isPendingRecord, memberEventProperties, refusalKeepsPending } from './companionCard';
 import { MORE_ICON_HIT_SLOP, styles } from './CompanionActions.styles';
 import { useViewerIdentity } from './useViewerIdentity';
 
@@ -110,8 +111,11 @@ export function CompanionActions({
     setShownAsPending(true);
     void track('MD_ADD', memberProperties);
     void dispatch(sendCompanionRequest({ companionId: memberId, roomId })).then((outcome) => {
-      // A refused request is no request: "Add" comes back (the outcome table tells the member).
-      if (sendCompanionRequest.rejected.match(outcome)) setShownAsPending(false);
+      // A refused request is no request: "Add" comes back (the outcome table tells the member), unless
+      // the refusal says the member's own request already waits.
+      if (sendCompanionRequest.rejected.match(outcome) && !refusalKeepsPending(serverErrorCode(outcome.payload))) {
+        setShownAsPending(false);
+      }
     });
   };
   const messagePressed = () => {

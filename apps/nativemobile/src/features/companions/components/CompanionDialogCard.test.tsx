@@ -1,6 +1,12 @@
 import { Button } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createFakeAnalyticsSink, setAnalyticsSink, type Companion, type ErrorPayload } from '@brellwyn/core';
+import {
+  ERROR_CODE_KEY,
+  createFakeAnalyticsSink,
+  setAnalyticsSink,
+  type Companion,
+  type ErrorPayload,
+} from '@brellwyn/core';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { CompanionDialogCard } from './CompanionDialogCard';
 import { MemberProfileProvider, useMemberProfilePopup } from './MemberProfileProvider';
@@ -176,6 +182,30 @@ describe('adding and messaging', () => {
     await act(async () => sent('companion/request/send')[0]!.settle(refused));
     expect(screen.getByRole('button', { name: 'Add' })).toBeTruthy();
     expect(screen.queryByTestId(COMPANION_ACTIONS_TEST_IDS.pending)).toBeNull();
+  });
+
+  test.each([
+    ['the member’s own request already waits', 'REQUEST_PENDING', true],
+    ['a block stands between them', 'COMPANION_BLOCKED', false],
+    ['their request waits for the member', 'REQUEST_RECEIVED', false],
+  ])('a request refused because %s shows "Pending": %s', async (_name, code, pending) => {
+    await mountCard(karla);
+    await press('Add');
+    await act(async () =>
+      sent('companion/request/send')[0]!.settle({
+        status: code === 'COMPANION_BLOCKED' ? 403 : 409,
+        data: { [ERROR_CODE_KEY]: code },
+      }),
+    );
+    expect(!!screen.queryByTestId(COMPANION_ACTIONS_TEST_IDS.pending)).toBe(pending);
+    expect(!!screen.queryByRole('button', { name: 'Add' })).toBe(!pending);
+  });
+
+  test('a record of a request that waits shows "Pending" from the start; a received one "Add"', async () => {
+    await mountCard({ ...karla, companionStatus: 'pending' });
+    expect(screen.getByTestId(COMPANION_ACTIONS_TEST_IDS.pending)).toBeTruthy();
+    await mountCard({ ...karla, companionStatus: 'received' });
+    expect(screen.getByRole('button', { name: 'Add' })).toBeTruthy();
   });
 
   test('"Message" opens the chat with the pair of members, after closing the popup', async () => {

@@ -48,7 +48,13 @@ const rows: Row[] = [
     'blocked, still a companion',
     other({ isBlockedMember: true, isCompanion: true }),
     {},
-    { moderatorMode: false, control: 'none', message: 'chat', blockRow: 'unblock' },
+    { moderatorMode: false, control: 'none', message: 'none', blockRow: 'unblock' },
+  ],
+  [
+    'blocked, in moderator mode',
+    other({ isBlockedMember: true, isCompanion: true }),
+    { isRoomModerator: true },
+    { moderatorMode: true, control: 'none', message: 'none', blockRow: 'unblock' },
   ],
   [
     'blocked and pending',
@@ -111,6 +117,55 @@ test.each(rows)('actions row: %s', (_name, record, options, expected) => {
     shownAsPending: options.pending ?? false,
   });
   expect(view).toEqual({ blockRow: 'block', ...expected });
+});
+
+/** Every combination of the choices, one record per combination. */
+function everyCombination<T extends Record<string, readonly unknown[]>>(
+  choices: T,
+): { [K in keyof T]: T[K][number] }[] {
+  return Object.entries(choices).reduce<Record<string, unknown>[]>(
+    (combos, [key, values]) => combos.flatMap((combo) => values.map((value) => ({ ...combo, [key]: value }))),
+    [{}],
+  ) as { [K in keyof T]: T[K][number] }[];
+}
+
+test('no state of a card offers "Message" and "Unblock" at once', () => {
+  const flags = [undefined, false, true] as const;
+  const states = everyCombination({
+    isCompanion: flags,
+    isBlockedMember: flags,
+    companionStatus: [undefined, 'active', 'pending', 'received', 'blocked'],
+    isAdministrator: flags,
+    moderatesHere: [false, true],
+    shownAsPending: [false, true],
+    isRoomModerator: flags,
+    isCurrentUserAdministrator: [false, true],
+    viewerModerates: [false, true],
+    ownCard: [false, true],
+  });
+  expect(states).toHaveLength(3 * 3 * 5 * 3 * 2 * 2 * 3 * 2 * 2 * 2);
+  for (const state of states) {
+    const view = actionsRowView({
+      record: other({
+        memberId: state.ownCard ? 'ME' : 'M2',
+        isCompanion: state.isCompanion,
+        isBlockedMember: state.isBlockedMember,
+        companionStatus: state.companionStatus,
+        isAdministrator: state.isAdministrator,
+        moderatedRooms: state.moderatesHere ? [{ id: ROOM }] : [],
+      }),
+      viewer: state.viewerModerates ? roomModerator : viewer,
+      roomId: ROOM,
+      isRoomModerator: state.isRoomModerator,
+      isCurrentUserAdministrator: state.isCurrentUserAdministrator,
+      shownAsPending: state.shownAsPending,
+    });
+    expect({ state, offers: [view.message !== 'none', view.blockRow] }).not.toEqual({
+      state,
+      offers: [true, 'unblock'],
+    });
+    expect(view.blockRow).toBe(state.isBlockedMember === true ? 'unblock' : 'block');
+  }
 });
 
 test.each([

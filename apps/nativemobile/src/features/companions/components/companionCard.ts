@@ -1,5 +1,6 @@
 import {
   CompanionStatusType,
+  ServerErrorCode,
   isRoomModerator as holdsRoomModeratorRole,
   type MemberCardRecord,
   type WithRoles,
@@ -73,22 +74,30 @@ export interface ActionsRowView {
   blockRow: 'block' | 'unblock';
 }
 
-/** What the actions row shows for a record it is drawn for (the viewer's own cards get no row). */
+/**
+ * What the actions row shows for a record it is drawn for (the viewer's own cards get no row). A block
+ * holds both ways, so a blocked member is never offered "Message", in moderator mode neither: the card
+ * offers "Unblock" instead.
+ */
 export function actionsRowView(input: ModeratorModeInput & { shownAsPending: boolean }): ActionsRowView {
   const { record, viewer, shownAsPending } = input;
   const moderatorMode = isModeratorMode(input);
   const isCompanion = record.isCompanion === true;
+  const blocked = record.isBlockedMember === true;
   let control: AddControl = 'none';
   if (!moderatorMode) {
     if (shownAsPending) control = 'pending';
-    else if (record.isBlockedMember !== true) control = isCompanion ? 'remove' : 'add';
+    else if (!blocked) control = isCompanion ? 'remove' : 'add';
   }
   let message: ActionsRowView['message'] = 'none';
-  if (!isViewersOwnCard(record, viewer) && (isCompanion || moderatorMode)) {
+  if (!blocked && !isViewersOwnCard(record, viewer) && (isCompanion || moderatorMode)) {
     message = moderatorMode && !isCompanion ? 'silentAdd' : 'chat';
   }
-  return { moderatorMode, control, message, blockRow: record.isBlockedMember === true ? 'unblock' : 'block' };
+  return { moderatorMode, control, message, blockRow: blocked ? 'unblock' : 'block' };
 }
+
+/** A refused request that still stands as one: the member's own request waits already. */
+export const refusalKeepsPending = (code: string | undefined): boolean => code === ServerErrorCode.REQUEST_PENDING;
 
 /**
  * Properties of an event about another member: their id, and no display name at all (in a room it

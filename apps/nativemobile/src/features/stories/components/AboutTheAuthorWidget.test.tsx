@@ -86,7 +86,7 @@ test('three rooms read with a comma between, none after the last, each opening i
   expect(mockNavigate).toHaveBeenCalledWith('CommunityNav', { screen: 'Room', params: { roomId: 'r3' } });
 });
 
-test('a follow: busy and deaf while it runs, the feed reloads once it settled, and again when the card goes', async () => {
+test('a follow: busy and deaf while it runs, the feed reloads once it settled; the card going reads that answer again', async () => {
   let release: () => void = () => {};
   const world: Server = { card: card(), hold: new Promise<void>((done) => (release = done)) };
   const server = serve(world);
@@ -103,8 +103,9 @@ test('a follow: busy and deaf while it runs, the feed reloads once it settled, a
   expect(screen.getByTestId(IDS.followers).props.children).toBe('5 followers');
   await waitFor(() => expect(feeds()).toHaveLength(1));
 
+  // The feed asked for after the follow is fresh: the reload as the card goes sends nothing new.
   await act(async () => unmount());
-  await waitFor(() => expect(feeds().length).toBeGreaterThanOrEqual(2));
+  expect(feeds()).toHaveLength(1);
 });
 
 test('a new record of the same story (a reaction) keeps the card and asks for no new one', async () => {
