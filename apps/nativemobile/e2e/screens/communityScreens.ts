@@ -210,9 +210,11 @@ export const ROOM_MEMBER_AND_MODERATOR: AuditedSession = {
       screens: [
         { name: 'stories followed', open: storiesPage('Following', 'stories.following.list') },
         { name: 'my stories', open: storiesPage('My stories', 'stories.mine.list') },
-        { name: 'story settings', open: storySettings },
+        // Their openings save the story being written (a POST of a new story): a write, not a load.
+        { name: 'story settings', open: storySettings, changesData: true },
         {
           name: 'story preview',
+          changesData: true,
           open: async (page, stack) => {
             await storySettings(page, stack);
             await page.getByRole('checkbox', { name: 'Sleep', exact: true }).locator('visible=true').first().click();

@@ -3,7 +3,7 @@ import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { openAuditedSession } from '../screens/sessions';
 import type { AuditedSession, FailureRule, FlowStep, Screen, ScreenGroup, ScreenWrite } from '../screens/types';
-import { abortablePage } from './abortable';
+import { Aborted, abortablePage } from './abortable';
 import type { BrowserSession } from './browser';
 import type { DevStack, RecordedRequest } from './devStack';
 
@@ -144,13 +144,34 @@ const spinnersShown = (page: Page) =>
     [] as string[],
   );
 
-/** Taps the first retry a member can reach. */
-async function tapRetry(page: Page) {
-  const index = await page
-    .locator(RETRY)
-    .locator('visible=true')
-    .evaluateAll((nodes) => nodes.findIndex((node) => !node.closest('[aria-hidden="true"], [inert]')));
-  await page.locator(RETRY).locator('visible=true').nth(index).click();
+/**
+ * Taps the first retry a member can reach; looked for again when it moved or was drawn anew under the
+ * tap (a page still sliding in). Whether a tap landed.
+ */
+async function tapRetry(page: Page): Promise<boolean> {
+  for (let turn = 0; turn < 4; turn += 1) {
+    const index = await orNothing(
+      page
+        .locator(RETRY)
+        .locator('visible=true')
+        .evaluateAll((nodes) => nodes.findIndex((node) => !node.closest('[aria-hidden="true"], [inert]'))),
+      -1,
+    );
+    if (index >= 0) {
+      const tapped = await page
+        .locator(RETRY)
+        .locator('visible=true')
+        .nth(index)
+        .click({ timeout: 5000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (tapped) return true;
+    }
+    await new Promise((done) => setTimeout(done, 250));
+  }
+  return false;
 }
 
 /** The key a request is toured by: method and path, without the query, the revision or the ids in it. */
@@ -567,14 +588,18 @@ export class FaultTour {
       () => void (progress.opened = 'opened'),
       (error: unknown) => {
         progress.opened = 'stopped';
-        progress.why = String((error as Error)?.message ?? error).split('\n')[0];
+        if (!(error instanceof Aborted)) progress.why = String((error as Error)?.message ?? error).split('\n')[0];
       },
     );
     const waitMs = Math.max(15_000, census.openMs * 3);
     try {
       await until(async () => progress.opened !== 'opening' || (await usableRetries(page)) > 0, waitMs);
+      const stood = progress.opened;
       run.abort();
-      if (progress.opened !== 'opening') {
+      // A step already acting (a tap under way) ends before the screen is judged, so it cannot move
+      // the screen on beneath the tour's own tap.
+      await Promise.race([opening, new Promise((done) => setTimeout(done, 5000))]);
+      if (stood !== 'opening') {
         await quiet(this.stack, since, 300);
         await frames(page);
       }
@@ -622,11 +647,12 @@ export class FaultTour {
       // The failure is over: the retry brings the data.
       await this.clear(session);
       const beforeRetry = await this.seq();
-      await tapRetry(page);
+      const tapped = await tapRetry(page);
       // The retry asks again (a thread's retry may ask for the page at the server's own size).
-      const answered = await this.stack.requestsArrived(beforeRetry, (r) => isLoad(r, true), 1);
-      const gone = await until(async () => (await usableRetries(page)) === 0, 10_000);
-      if (!answered.length) problems.push('the retry sent nothing');
+      const answered = tapped ? await this.stack.requestsArrived(beforeRetry, (r) => isLoad(r, true), 1) : [];
+      const gone = tapped && (await until(async () => (await usableRetries(page)) === 0, 10_000));
+      if (!tapped) problems.push('the retry could not be tapped');
+      else if (!answered.length) problems.push('the retry sent nothing');
       else if (!gone) problems.push('the failure stays after the retry');
       else {
         await quiet(this.stack, beforeRetry, 300);
