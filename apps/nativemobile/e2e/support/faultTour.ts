@@ -597,8 +597,8 @@ export class FaultTour {
       const stood = progress.opened;
       run.abort();
       // A step already acting (a tap under way) ends before the screen is judged, so it cannot move
-      // the screen on beneath the tour's own tap.
-      await Promise.race([opening, new Promise((done) => setTimeout(done, 5000))]);
+      // the screen on beneath the tour's own tap; a step still waiting is not waited for.
+      await Promise.race([opening, new Promise((done) => setTimeout(done, 1000))]);
       if (stood !== 'opening') {
         await quiet(this.stack, since, 300);
         await frames(page);
