@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, TouchableWithoutFeedback, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 import {
   fetchCompanions,
+  fetchMember,
   fetchMemberRooms,
   selectChatbox,
   selectLoadingMember,
@@ -94,6 +95,8 @@ export function HomeScreen() {
     [],
   );
 
+  const retryMember = useCallback(() => void dispatch(fetchMember()), [dispatch]);
+
   const closeOverlays = useCallback(() => {
     setIsRoomsListOpen(false);
     Keyboard.dismiss();
@@ -107,7 +110,12 @@ export function HomeScreen() {
       customStyles={styles.content}
       testID={HOME_SCREEN_TEST_IDS.root}
     >
-      <DataLoadingContainer isLoading={loadingMember && !member} hasData={!!member} error={memberError}>
+      <DataLoadingContainer
+        isLoading={loadingMember && !member}
+        hasData={!!member}
+        error={member ? undefined : memberError}
+        onRetry={retryMember}
+      >
         {member ? (
           <TouchableWithoutFeedback onPress={closeOverlays} accessible={false}>
             <View style={styles.page} testID={HOME_SCREEN_TEST_IDS.page}>

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Keyboard, View, type ListRenderItem } from 'react-native';
 import { MainColor, useTranslation, type ChatMessage } from '@brellwyn/core';
 import { InfiniteScroll } from '../../../ui/InfiniteScroll';
+import { LoadFailureLine } from '../../../ui/LoadFailureLine';
 import { Typography } from '../../../ui/Typography';
 import { buildChatRows, newChatRowCache, type ChatRow } from '../chatRows';
 import { styles } from './ChatMessages.styles';
@@ -22,6 +23,8 @@ export interface ChatMessagesProps {
   isLoading: boolean;
   /** Given only while older pages exist. */
   fetchMoreMessages?: () => void;
+  /** The last older page failed: told above the oldest message, with `fetchMoreMessages` as the retry. */
+  olderFailed?: boolean;
 }
 
 const DayLabel = memo(function DayLabel({ label }: { label: string }) {
@@ -41,6 +44,7 @@ export function ChatMessages({
   memberDisplayName,
   isLoading,
   fetchMoreMessages,
+  olderFailed,
 }: ChatMessagesProps) {
   const { t } = useTranslation();
   // Rows are kept per message: a page of older messages adds its rows and rebuilds no other.
@@ -78,7 +82,14 @@ export function ChatMessages({
       focusable
       // The inverted list's footer stands above the oldest message.
       listFooterComponent={
-        isLoading ? (
+        olderFailed && !isLoading && fetchMoreMessages ? (
+          // The conversation does not begin there: the older page's failure says so.
+          <LoadFailureLine
+            message={t('kit_load_more_failed')}
+            onRetry={fetchMoreMessages}
+            testID={CHAT_MESSAGES_TEST_IDS.olderFailure}
+          />
+        ) : isLoading ? (
           <Typography variant="caption" style={styles.loadingOlder}>
             {t('chat_messages_loading')}
           </Typography>
