@@ -37,4 +37,6 @@ grep -q 'Ctrl-C stops everything' e2e-artifacts/devserver.log || {
 
 export WEB_URL="http://127.0.0.1:${WEB_PORT:-8090}"
 export CONTROL_URL="$control"
+# One browser run: specs that share what they learnt (the fault tour) share it within it only.
+export E2E_RUN_ID="$$-$(date +%s)"
 "$@"

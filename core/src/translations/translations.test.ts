@@ -11,6 +11,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   amount: ['kudopoints_amount'],
   author: ['stories_by_author'],
   code: ['private_room_share_code_widget_copy_text'],
+  kind: ['search_kind_failed'],
   count: [
     'community_post_view_reply_replies',
     'community_post_view_reply_replies_singular',

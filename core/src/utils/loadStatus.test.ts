@@ -2,7 +2,19 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { createAppAsyncThunk } from '../store/createAppAsyncThunk';
 import { makeTestStore } from '../../test/makeTestStore';
-import { isFailedLoad, isSucceededLoad, loadFailure, loadStatusAfter, type LoadOutcome } from './loadStatus';
+import { configureStore, createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import {
+  addLoadStatus,
+  idleLoads,
+  isFailedLoad,
+  isSucceededLoad,
+  loadFailure,
+  loadStatusAfter,
+  noteLoad,
+  statusOf,
+  type LoadOutcome,
+  type LoadRecords,
+} from './loadStatus';
 
 const rejected = (meta: object = {}, payload?: unknown): LoadOutcome => ({
   payload,
@@ -57,5 +69,86 @@ describe('which outcomes count as a failed load', () => {
     assert.deepEqual(loadFailure(thrown), {});
     const notSent = await store.dispatch(skipped());
     assert.equal(isFailedLoad(notSent), false);
+  });
+});
+
+describe("a slice's record of its loads", () => {
+  const pending: LoadOutcome = { meta: { requestStatus: 'pending' } };
+  const answered: LoadOutcome = { payload: [], meta: { requestStatus: 'fulfilled' } };
+
+  test('a load goes idle, under way, then failed with its failure kept until an answer, then answered', () => {
+    const records = idleLoads(['list']);
+    assert.equal(statusOf(records, 'list'), 'idle');
+    noteLoad(records, 'list', pending);
+    assert.equal(records.loads.list, 'loading');
+    noteLoad(records, 'list', rejected({}, { status: 503 }));
+    assert.equal(records.loads.list, 'failed');
+    assert.deepEqual(records.loadErrors.list, { status: 503 });
+    noteLoad(records, 'list', pending);
+    assert.equal(records.loads.list, 'loading');
+    assert.equal(records.loadErrors.list, undefined);
+    noteLoad(records, 'list', answered);
+    assert.equal(records.loads.list, 'succeeded');
+  });
+
+  test('a request called off leaves the status as it was; one without a payload still fails', () => {
+    const records = idleLoads(['list']);
+    noteLoad(records, 'list', answered);
+    noteLoad(records, 'list', rejected({ aborted: true }));
+    assert.equal(records.loads.list, 'succeeded');
+    noteLoad(records, 'list', rejected());
+    assert.equal(records.loads.list, 'failed');
+    assert.deepEqual(records.loadErrors.list, {});
+  });
+
+  test('records missing from a slice state read as idle and start at the first outcome', () => {
+    assert.equal(statusOf(undefined, 'list'), 'idle');
+    assert.equal(statusOf({}, 'list'), 'idle');
+    const partial = {} as LoadRecords<'list'>;
+    noteLoad(partial, 'list', pending);
+    assert.equal(partial.loads.list, 'loading');
+  });
+
+  test("an operation's outcomes are noted under the key its argument names, and only the newest counts", async () => {
+    interface State extends LoadRecords<string> {
+      newest?: string;
+    }
+    let finish: ((value: string) => void)[] = [];
+    const fetchPage = createAsyncThunk(
+      'test/page',
+      (_arg: { roomId: string; token?: string }) => new Promise<string>((done) => finish.push(done)),
+    );
+    const slice = createSlice({
+      name: 'pages',
+      initialState: { loads: {}, loadErrors: {} } as State,
+      reducers: {},
+      extraReducers: (builder) => {
+        builder.addCase(fetchPage.pending, (state, action) => {
+          state.newest = action.meta.requestId;
+        });
+        addLoadStatus(builder, fetchPage, (action, state) =>
+          action.meta.requestId !== state.newest
+            ? undefined
+            : `${(action.meta.arg as { token?: string }).token ? 'more' : 'first'}:${(action.meta.arg as { roomId: string }).roomId}`,
+        );
+      },
+    });
+    const store = configureStore({ reducer: slice.reducer });
+    const older = store.dispatch(fetchPage({ roomId: 'r1' }));
+    const newer = store.dispatch(fetchPage({ roomId: 'r1' }));
+    assert.equal(store.getState().loads['first:r1'], 'loading');
+    finish[0]!('late');
+    await older;
+    assert.equal(store.getState().loads['first:r1'], 'loading', 'an older answer changes nothing');
+    finish[1]!('fresh');
+    await newer;
+    assert.equal(store.getState().loads['first:r1'], 'succeeded');
+    finish = [];
+    const more = store.dispatch(fetchPage({ roomId: 'r1', token: 't' }));
+    assert.equal(store.getState().loads['more:r1'], 'loading');
+    assert.equal(store.getState().loads['first:r1'], 'succeeded', "a next page leaves the first page's status");
+    more.abort();
+    await more;
+    assert.equal(store.getState().loads['more:r1'], 'loading', 'called off: as it was');
   });
 });

@@ -1,3 +1,4 @@
+import { isAnyOf, type ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import type { ErrorPayload } from '../store/createAppAsyncThunk';
 
 /**
@@ -48,4 +49,54 @@ export function loadStatusAfter(outcome: LoadOutcome, before: LoadStatus): LoadS
     default:
       return before;
   }
+}
+
+/** A slice's record of its loads, by name: how each stands and the failure it left. */
+export interface LoadRecords<K extends string> {
+  loads: Record<K, LoadStatus>;
+  loadErrors: Partial<Record<K, ErrorPayload>>;
+}
+
+/** The records of loads not asked for yet. */
+export function idleLoads<K extends string>(keys: readonly K[]): LoadRecords<K> {
+  return { loads: Object.fromEntries(keys.map((key) => [key, 'idle'])) as Record<K, LoadStatus>, loadErrors: {} };
+}
+
+/** Notes an outcome of the load `key`: the status it leaves, and its failure for as long as it stands failed. */
+export function noteLoad<K extends string>(records: LoadRecords<K>, key: K, outcome: LoadOutcome): void {
+  // A slice state made without its records (a store preloaded with part of a slice) starts them here.
+  records.loads ??= {} as Record<K, LoadStatus>;
+  records.loadErrors ??= {};
+  const status = loadStatusAfter(outcome, records.loads[key] ?? 'idle');
+  records.loads[key] = status;
+  if (isFailedLoad(outcome)) records.loadErrors[key] = loadFailure(outcome);
+  else if (status !== 'failed') delete records.loadErrors[key];
+}
+
+type OutcomeMatcher = { match: (action: unknown) => action is { type: string } };
+type AnyThunk = { pending: OutcomeMatcher; fulfilled: OutcomeMatcher; rejected: OutcomeMatcher };
+type ThunkAction = {
+  type: string;
+  payload?: unknown;
+  meta: { arg: unknown; requestStatus: string; requestId: string };
+};
+
+/**
+ * Notes each outcome of `thunk` as the load `key` of the slice (after the slice's own cases). `key`
+ * may depend on the operation's argument (a first page, not the next); undefined notes nothing.
+ */
+export function addLoadStatus<S extends LoadRecords<K>, K extends string>(
+  builder: ActionReducerMapBuilder<S>,
+  thunk: AnyThunk,
+  key: K | ((action: ThunkAction, state: S) => K | undefined),
+): void {
+  builder.addMatcher(isAnyOf(thunk.pending, thunk.fulfilled, thunk.rejected), (state, action) => {
+    const load = typeof key === 'function' ? key(action as unknown as ThunkAction, state as S) : key;
+    if (load !== undefined) noteLoad(state as LoadRecords<K>, load, action as LoadOutcome);
+  });
+}
+
+/** How the load `key` of a slice stands; one never asked for (or a slice without records) is idle. */
+export function statusOf<K extends string>(records: Partial<LoadRecords<K>> | undefined, key: K): LoadStatus {
+  return records?.loads?.[key] ?? 'idle';
 }

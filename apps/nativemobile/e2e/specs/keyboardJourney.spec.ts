@@ -9,7 +9,7 @@ import { NEW_JOURNEY_IDS } from '../pages/NewJourneyPage';
 import { FRAME_IDS, SignedInFrame } from '../pages/SignedInFrame';
 import { openBrowser, type BrowserSession } from '../support/browser';
 import { devStack, type DevStack } from '../support/devStack';
-import { openJourneyPage } from '../support/auditedScreens';
+import { openJourneyPage } from '../screens/reach';
 import { signInToHome } from '../support/signIn';
 
 // A member who uses the keyboard alone: the keys of the controls the kit draws, the focus after an

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { JourneyPage } from '../pages/JourneyPage';
-import { ProfilePage } from '../pages/ProfilePage';
-import { SignedInFrame } from '../pages/SignedInFrame';
+import type { ScreenGroup } from '../screens';
+import type { DevStack } from './devStack';
+import type { FaultTour } from './faultTour';
 import { AS_IT_STANDS, auditScreenAtWidths, type AuditAllowance } from './screenAudit';
 
-// The screens of the web build as the audit specs open them, and the audit's one list of allowances.
+// How the audit specs audit the screens of `e2e/screens`, and the audit's one list of allowances.
 
 // Findings that are right as the screens are meant to be, each with its reason.
 export const ALLOWANCES: readonly AuditAllowance[] = [
@@ -86,49 +86,24 @@ export function failOn(problems: readonly string[]) {
   if (problems.length > 0) assert.fail(`${problems.length} findings:\n${problems.join('\n')}`);
 }
 
-export const visibleId = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"]`).locator('visible=true').first();
-
-/** The web app's start, then the tab of `route` (the tabs keep their screens, so a tap brings it back). */
-export const tab = (web: string, route: string, screenId: string): AuditedScreen => ({
-  name: `tab ${route}`,
-  open: async (page) => {
-    await page.goto(web);
-    await page.locator(`[data-testid="shell.tabs.${route}"]`).click();
-    await visibleId(page, screenId).waitFor();
-  },
-});
-
-/** Waits for the side drawer's slide from the right to end: the closed one stays mounted beside the window. */
-export async function drawerSettled(page: Page, state: 'open' | 'closed') {
-  await page.waitForFunction((open) => {
-    const box = document.querySelector('[data-testid="shell.drawer.root"]')?.getBoundingClientRect();
-    if (!box) return !open;
-    return open ? box.right <= innerWidth + 1 : box.left >= innerWidth;
-  }, state === 'open');
-}
-
-/** From the web app's start, through the drawer's "Profile settings" and one of its entries. */
-export const profileEntry = (web: string, title: string, rootId: string): AuditedScreen => ({
-  name: `profile ${title}`,
-  open: async (page) => {
-    await page.goto(web);
-    const frame = new SignedInFrame(page);
-    await frame.openDrawer();
-    await frame.drawerEntry('Profile settings').click();
-    await drawerSettled(page, 'closed');
-    const profile = new ProfilePage(page);
-    await profile.menu().waitFor();
-    if (title === '') return;
-    await profile.openEntry(title);
-    await visibleId(page, rootId).waitFor();
-  },
-});
-
-export async function openJourneyPage(page: Page, web: string) {
-  await page.goto(web);
-  const journey = new JourneyPage(page);
-  await journey.open();
-  await journey.viewHealthJourney().click();
-  await journey.mainScreen().waitFor();
+/** Audits a group of screens: its preparation, then each screen at every width, or its steps where each leaves it. */
+export async function auditGroup(page: Page, stack: DevStack, group: ScreenGroup, tour?: FaultTour) {
+  await group.prepare?.(page, stack);
+  if (group.flow) {
+    const problems: string[] = [];
+    for (const step of group.flow) {
+      await (tour ? tour.recordedStep(step) : step.reach)(page, stack);
+      problems.push(...(await auditInPlace(page, step.name)));
+    }
+    failOn(problems);
+  }
+  if (group.screens) {
+    await auditAll(
+      page,
+      group.screens.map((screen) => ({
+        name: screen.name,
+        open: tour ? tour.recorded(screen) : (opened: Page) => screen.open(opened, stack),
+      })),
+    );
+  }
 }

@@ -55,6 +55,7 @@ function Feed() {
   const stories = useAppSelector(selectAllStories);
   return (
     <StoriesInfiniteScroll
+      list="allStories"
       stories={stories}
       isLoading={false}
       hasMoreStories={false}

@@ -4,6 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { AUTOCOMPLETE_TEST_IDS, AutocompleteInput, type AutocompleteOption } from './AutocompleteInput';
 import { DEBOUNCE_SEARCH_TEST_IDS } from './DebounceSearchInput';
+import { EMPTY_STATE_TEST_ID } from './EmptyState';
+import { LOAD_FAILURE_LINE_TEST_IDS } from './LoadFailureLine';
 
 const SYMPTOMS: AutocompleteOption[] = [{ name: 'Headache' }, { name: 'Back pain' }];
 
@@ -15,11 +17,15 @@ function SymptomPicker({
   minQueryLength,
   hideNoOptionsText,
   loading,
+  failed,
+  onRetry,
 }: {
   found?: AutocompleteOption[];
   minQueryLength?: number;
   hideNoOptionsText?: boolean;
   loading?: boolean;
+  failed?: boolean;
+  onRetry?: () => void;
 }) {
   const [text, setText] = useState('');
   const [open, setOpen] = useState(false);
@@ -35,6 +41,8 @@ function SymptomPicker({
       minQueryLength={minQueryLength}
       hideNoOptionsText={hideNoOptionsText}
       loading={loading}
+      failed={failed}
+      onRetry={onRetry}
       noOptionsText="No symptoms found"
     />
   );
@@ -85,6 +93,30 @@ test('after a search that found nothing, the no-options line waits until typing 
   expect(screen.queryByText('No symptoms found')).toBeNull();
   await advance(200);
   expect(screen.getByText('No symptoms found')).toBeTruthy();
+});
+
+test('a failed search is told with a retry once typing stops, never as "nothing found", even where that line is hidden', async () => {
+  for (const hideNoOptionsText of [false, true]) {
+    const retry = jest.fn();
+    const view = await renderWithProviders(
+      <SymptomPicker found={[]} failed onRetry={retry} hideNoOptionsText={hideNoOptionsText} />,
+    );
+    await type('zz');
+    expect(screen.queryByTestId(LOAD_FAILURE_LINE_TEST_IDS.retry)).toBeNull();
+    await advance(200);
+    expect(screen.queryByText('No symptoms found')).toBeNull();
+    expect(screen.queryByTestId(EMPTY_STATE_TEST_ID)).toBeNull();
+    await fireEvent.press(screen.getByTestId(LOAD_FAILURE_LINE_TEST_IDS.retry));
+    expect(retry).toHaveBeenCalledTimes(1);
+    await view.unmount();
+  }
+});
+
+test("nothing found is the kit's empty state", async () => {
+  await renderWithProviders(<SymptomPicker found={[]} />);
+  await type('zz');
+  await advance(200);
+  expect(screen.getByTestId(EMPTY_STATE_TEST_ID)).toHaveTextContent('No symptoms found');
 });
 
 test('a search in progress shows "Searching ..."', async () => {

@@ -10,7 +10,9 @@ import {
 } from 'react-native';
 import { MINIMUM_SEARCH_STRING_LENGTH, useMountEffect, useTranslation } from '@brellwyn/core';
 import { DebounceSearchInput } from './DebounceSearchInput';
+import { EmptyState } from './EmptyState';
 import { HighlightedText } from './HighlightedText';
+import { LoadFailureLine } from './LoadFailureLine';
 import { Typography } from './Typography';
 import { choosePanelContent, shouldOpenList } from './autocompletePanel';
 import { LISTBOX_ROLE } from './webRoles';
@@ -32,6 +34,9 @@ export interface AutocompleteInputProps<T extends AutocompleteOption> {
   /** Without it the input never opens or closes the list itself. */
   setIsDropdownOpen?: (open: boolean) => void;
   loading?: boolean;
+  /** The search for the text failed: the list tells it, with `onRetry` to search again. */
+  failed?: boolean;
+  onRetry?: () => void;
   /** Characters needed to open the list; 2 by default. */
   minQueryLength?: number;
   noOptionsText?: string;
@@ -53,6 +58,8 @@ export function AutocompleteInput<T extends AutocompleteOption>({
   isDropdownOpen,
   setIsDropdownOpen,
   loading,
+  failed,
+  onRetry,
   minQueryLength = MINIMUM_SEARCH_STRING_LENGTH,
   noOptionsText,
   hideNoOptionsText,
@@ -100,6 +107,7 @@ export function AutocompleteInput<T extends AutocompleteOption>({
 
   const content = choosePanelContent({
     loading,
+    failed,
     hideNoOptionsText,
     text: inputValue,
     optionCount: options.length,
@@ -138,10 +146,10 @@ export function AutocompleteInput<T extends AutocompleteOption>({
             <Typography variant="body1" style={styles.line}>
               {t('health_picture_searching')}
             </Typography>
+          ) : content === 'failed' ? (
+            <LoadFailureLine message={t('errors_internal_server')} onRetry={onRetry} />
           ) : content === 'noOptions' ? (
-            <Typography variant="body1" style={styles.line}>
-              {noOptionsText}
-            </Typography>
+            <EmptyState message={noOptionsText} messageStyle={styles.line} />
           ) : (
             <ScrollView
               style={styles.options}

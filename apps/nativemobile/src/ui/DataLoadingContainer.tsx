@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
-import { useTranslation, type ErrorPayload } from '@brellwyn/core';
+import { View } from 'react-native';
+import { useTranslation, type ErrorPayload, type LoadStatus } from '@brellwyn/core';
 import { CircularProgress } from './CircularProgress';
+import { EmptyState } from './EmptyState';
 import { ErrorView } from './ErrorView';
 import { FullScreenLoader } from './FullScreenLoader';
+import { LoadFailureLine } from './LoadFailureLine';
 import { chooseDataLoadingView } from './dataLoadingView';
 import { styles } from './DataLoadingContainer.styles';
 
@@ -14,6 +16,11 @@ export const DATA_LOADING_TEST_IDS = {
 } as const;
 
 export interface DataLoadingContainerProps {
+  /**
+   * The load's status, which decides alone when given: loading until it answers, its failure told,
+   * "no data" only after an answer without any (`isLoading` and `error` then only add to it).
+   */
+  status?: LoadStatus;
   isLoading?: boolean;
   hasData?: boolean;
   error?: ErrorPayload | null;
@@ -27,17 +34,20 @@ export interface DataLoadingContainerProps {
   isWidget?: boolean;
   /** Offered on the error view: loads the screen's data again. */
   onRetry?: () => void;
+  /** Part of a screen: its failure is this line with the retry, in its place, instead of the error view. */
+  failureLine?: string;
 }
 
-/** The plain "No data available" line, for screens that keep some of their page around it. */
+/** The plain "No data available" empty state, for screens that keep some of their page around it. */
 export function NoDataText() {
   const { t } = useTranslation();
   // The platform's plain text style, not a kit variant.
-  return <Text style={styles.noDataText}>{t('kit_no_data_available')}</Text>;
+  return <EmptyState message={t('kit_no_data_available')} messageVariant={null} messageStyle={styles.noDataText} />;
 }
 
 /** The one place where screens show loading, empty and failed states. */
 export function DataLoadingContainer({
+  status,
   isLoading,
   hasData,
   error,
@@ -47,26 +57,33 @@ export function DataLoadingContainer({
   renderCustomError,
   isWidget,
   onRetry,
+  failureLine,
 }: DataLoadingContainerProps) {
+  const failed = status === 'failed' || (status === undefined && !!error);
+  // A failure without a payload is a failure all the same.
+  const failure = failed ? (error ?? {}) : null;
   const view = chooseDataLoadingView({
-    isLoading,
+    isLoading: status === undefined ? isLoading : status === 'idle' || status === 'loading' || !!isLoading,
     hasData,
-    hasError: !!error,
+    hasError: failed,
     canRefresh,
     hasContent: children !== undefined && children !== null && children !== false,
     hasRenderNoData: !!renderNoData,
-    hasRenderCustomError: !!renderCustomError,
+    hasRenderCustomError: !!renderCustomError || failureLine !== undefined,
     isWidget,
   });
   switch (view) {
     case 'customError':
+      if (failureLine !== undefined && !renderCustomError) {
+        return <LoadFailureLine message={failureLine} onRetry={onRetry} />;
+      }
       return (
         <View style={styles.customError} testID={DATA_LOADING_TEST_IDS.customError}>
           {renderCustomError?.()}
         </View>
       );
     case 'errorView':
-      return <ErrorView error={error} onRetry={onRetry} />;
+      return <ErrorView error={failure} onRetry={onRetry} />;
     case 'content':
       return <>{children}</>;
     case 'noData':

@@ -5,7 +5,7 @@ export function shouldOpenList(text: string, minQueryLength: number): boolean {
   return text.trim() !== '' && text.length >= minQueryLength;
 }
 
-export type PanelContent = 'searching' | 'options' | 'noOptions';
+export type PanelContent = 'searching' | 'failed' | 'options' | 'noOptions';
 
 /**
  * What the open list shows, first match wins. The no-options line waits until typing has stopped, so a
@@ -13,18 +13,22 @@ export type PanelContent = 'searching' | 'options' | 'noOptions';
  */
 export function choosePanelContent({
   loading,
+  failed,
   hideNoOptionsText,
   text,
   optionCount,
   isTyping,
 }: {
   loading?: boolean;
+  /** The last search failed: it is told, never as "nothing found". */
+  failed?: boolean;
   hideNoOptionsText?: boolean;
   text: string;
   optionCount: number;
   isTyping: boolean;
 }): PanelContent {
   if (loading) return 'searching';
+  if (failed && !isTyping) return 'failed';
   if (hideNoOptionsText) return 'options';
   if (text.length >= MINIMUM_SEARCH_STRING_LENGTH && optionCount === 0 && !isTyping) return 'noOptions';
   return 'options';

@@ -1,4 +1,13 @@
-import { chooseDataLoadingView, errorViewFor, type DataLoadingFacts, type DataLoadingView } from './dataLoadingView';
+import type { LoadStatus } from '@brellwyn/core';
+import {
+  chooseDataLoadingView,
+  combinedStatus,
+  errorViewFor,
+  loadView,
+  type DataLoadingFacts,
+  type DataLoadingView,
+  type LoadView,
+} from './dataLoadingView';
 
 const base: DataLoadingFacts = {
   isLoading: false,
@@ -53,4 +62,30 @@ test.each<[string, { status?: number } | undefined, string]>([
   ['no error', undefined, 'none'],
 ])('%s has the %s view', (_name, error, view) => {
   expect(errorViewFor(error)).toBe(view);
+});
+
+describe('what a list, a count or a chart draws from its status', () => {
+  test.each<[LoadStatus, boolean, LoadView]>([
+    ['idle', true, 'loading'],
+    ['loading', true, 'loading'],
+    ['succeeded', true, 'empty'],
+    ['failed', true, 'failed'],
+    // Held rows stay through a reload; a failure is told even with rows held.
+    ['loading', false, 'content'],
+    ['succeeded', false, 'content'],
+    ['failed', false, 'failed'],
+    ['idle', false, 'content'],
+  ])('%s, empty %s: %s', (status, isEmpty, view) => {
+    expect(loadView(status, isEmpty)).toBe(view);
+  });
+
+  test.each<[LoadStatus[], LoadStatus]>([
+    [['succeeded', 'succeeded'], 'succeeded'],
+    [['succeeded', 'failed', 'loading'], 'failed'],
+    [['succeeded', 'loading', 'idle'], 'loading'],
+    [['succeeded', 'idle'], 'idle'],
+    [[], 'succeeded'],
+  ])('parts %j together: %s', (statuses, combined) => {
+    expect(combinedStatus(...statuses)).toBe(combined);
+  });
 });

@@ -1,4 +1,4 @@
-import { HttpStatusCode } from '@brellwyn/core';
+import { HttpStatusCode, type LoadStatus } from '@brellwyn/core';
 
 /** What a loading container shows. */
 export type DataLoadingView =
@@ -39,4 +39,27 @@ export type ErrorViewKind = 'notFound' | 'serverFailure' | 'none';
 export function errorViewFor(error: { status?: number } | null | undefined): ErrorViewKind {
   if (!error) return 'none';
   return error.status === HttpStatusCode.not_found ? 'notFound' : 'serverFailure';
+}
+
+/** What a list, a count or a chart draws. */
+export type LoadView = 'loading' | 'failed' | 'empty' | 'content';
+
+/**
+ * The one rule for what a list, a count or a chart draws from its load's status: a failed load is
+ * told (its error view or failure line, with a retry), whatever it held before; what it holds shows
+ * while a reload runs; "nothing there" (the empty state, a zero, an empty chart) only once a load has
+ * answered with nothing; before that, the loader.
+ */
+export function loadView(status: LoadStatus, isEmpty: boolean): LoadView {
+  if (status === 'failed') return 'failed';
+  if (!isEmpty) return 'content';
+  return status === 'succeeded' ? 'empty' : 'loading';
+}
+
+/** The status of what is drawn from several loads: failed when any failed, under way until all answered. */
+export function combinedStatus(...statuses: readonly LoadStatus[]): LoadStatus {
+  if (statuses.includes('failed')) return 'failed';
+  if (statuses.includes('loading')) return 'loading';
+  if (statuses.includes('idle')) return 'idle';
+  return 'succeeded';
 }

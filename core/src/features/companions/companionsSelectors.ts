@@ -1,5 +1,7 @@
+import { statusOf } from '../../utils/loadStatus';
 import type { RootState } from '../../store/rootReducer';
 import { createAppSelector } from '../../store/hooks';
+import type { CompanionsLoad } from './companionsSlice';
 
 const selectSlice = (state: RootState) => state.companions;
 
@@ -40,3 +42,6 @@ export const selectLoadingCompanionRequestById = (companionId: string) =>
       ? slice.loadingCompanionRequestByCompanionId[companionId]
       : undefined,
   );
+
+/** How one of the companions loads stands. */
+export const selectCompanionsLoad = (load: CompanionsLoad) => (state: RootState) => statusOf(state.companions, load);

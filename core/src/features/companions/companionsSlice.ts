@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PagedList } from '../../rest';
+import { idleLoads, noteLoad, type LoadRecords } from '../../utils/loadStatus';
 import { blockMember, unblockMember } from '../profile/profileThunks';
 import { CompanionStatusType } from '../profile/types';
 import {
@@ -13,7 +14,10 @@ import {
 } from './companionsThunks';
 import type { Companion } from './types';
 
-export interface CompanionsState {
+/** The member's companions (first page), the companions in a room (first page, next page) and their count. */
+export type CompanionsLoad = 'companions' | 'roomCompanions' | 'moreRoomCompanions' | 'roomCompanionsCount';
+
+export interface CompanionsState extends LoadRecords<CompanionsLoad> {
   companions: PagedList<Companion>;
   chatDrawerCompanions: PagedList<Companion>;
   loadingCompanions: boolean;
@@ -33,7 +37,12 @@ const initialState: CompanionsState = {
   loadingRejectingCompanionRequest: false,
   loadingCompanionRequestByCompanionId: {},
   numberOfCompanionsInTheRoom: 0,
+  ...idleLoads<CompanionsLoad>(['companions', 'roomCompanions', 'moreRoomCompanions', 'roomCompanionsCount']),
 };
+
+/** The load a companions fetch answers for: the member's own first page (not the chat drawer's). */
+const ownListLoad = (arg: { xMsContinuationToken?: string; isForChatDrawer?: boolean } | undefined) =>
+  !arg?.xMsContinuationToken && arg?.isForChatDrawer !== true ? 'companions' : undefined;
 
 const pageOf = (page: PagedList<Companion>): PagedList<Companion> => ({
   data: Array.isArray(page?.data) ? page.data : [],
@@ -61,16 +70,22 @@ const companionsSlice = createSlice({
       .addCase(fetchCompanions.pending, (state, action) => {
         state.loadingCompanions = true;
         if (!action.meta.arg?.xMsContinuationToken) state.loadingCompanionsWidget = true;
+        const load = ownListLoad(action.meta.arg);
+        if (load) noteLoad(state, load, action);
       })
       .addCase(fetchCompanions.fulfilled, (state, action) => {
         if (action.meta.arg?.isForChatDrawer === true) state.chatDrawerCompanions = pageOf(action.payload);
         else state.companions = pageOf(action.payload);
         state.loadingCompanions = false;
         state.loadingCompanionsWidget = false;
+        const load = ownListLoad(action.meta.arg);
+        if (load) noteLoad(state, load, action);
       })
-      .addCase(fetchCompanions.rejected, (state) => {
+      .addCase(fetchCompanions.rejected, (state, action) => {
         state.loadingCompanions = false;
         state.loadingCompanionsWidget = false;
+        const load = ownListLoad(action.meta.arg);
+        if (load) noteLoad(state, load, action);
       })
       .addCase(acceptCompanionRequest.pending, (state, action) => {
         state.loadingCompanionRequestByCompanionId[action.meta.arg.companionId] = true;
@@ -134,8 +149,9 @@ const companionsSlice = createSlice({
       })
       .addCase(blockMember.fulfilled, (state, action) => markBlocked(state, action.meta.arg.memberId, true))
       .addCase(unblockMember.fulfilled, (state, action) => markBlocked(state, action.meta.arg.memberId, false))
-      .addCase(fetchCompanionsInTheRoom.pending, (state) => {
+      .addCase(fetchCompanionsInTheRoom.pending, (state, action) => {
         state.loadingCompanions = true;
+        noteLoad(state, action.meta.arg.xMsContinuationToken ? 'moreRoomCompanions' : 'roomCompanions', action);
       })
       .addCase(fetchCompanionsInTheRoom.fulfilled, (state, action) => {
         const page = pageOf(action.payload);
@@ -147,19 +163,24 @@ const companionsSlice = createSlice({
           page.data = [...state.companions.data, ...page.data.filter((entry) => !held.has(entry.memberId))];
         }
         state.companions = page;
+        noteLoad(state, appending ? 'moreRoomCompanions' : 'roomCompanions', action);
       })
-      .addCase(fetchCompanionsInTheRoom.rejected, (state) => {
+      .addCase(fetchCompanionsInTheRoom.rejected, (state, action) => {
         state.loadingCompanions = false;
+        noteLoad(state, action.meta.arg.xMsContinuationToken ? 'moreRoomCompanions' : 'roomCompanions', action);
       })
-      .addCase(fetchCompanionsInTheRoomCount.pending, (state) => {
+      .addCase(fetchCompanionsInTheRoomCount.pending, (state, action) => {
         state.loadingCompanions = true;
+        noteLoad(state, 'roomCompanionsCount', action);
       })
       .addCase(fetchCompanionsInTheRoomCount.fulfilled, (state, action) => {
         state.loadingCompanions = false;
         if (typeof action.payload === 'number') state.numberOfCompanionsInTheRoom = action.payload;
+        noteLoad(state, 'roomCompanionsCount', action);
       })
-      .addCase(fetchCompanionsInTheRoomCount.rejected, (state) => {
+      .addCase(fetchCompanionsInTheRoomCount.rejected, (state, action) => {
         state.loadingCompanions = false;
+        noteLoad(state, 'roomCompanionsCount', action);
       });
   },
 });

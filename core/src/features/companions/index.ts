@@ -2,5 +2,5 @@
 export * from './types';
 export * from './companionsCalls';
 export * from './companionsThunks';
-export { removeCompanionById, type CompanionsState } from './companionsSlice';
+export { removeCompanionById, type CompanionsLoad, type CompanionsState } from './companionsSlice';
 export * from './companionsSelectors';

@@ -1,3 +1,5 @@
+import { statusOf } from '../../utils/loadStatus';
+import type { ConsultationLoad } from './consultationSlice';
 import { createAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 
@@ -10,3 +12,7 @@ export const selectLoadingCreateConsultation = createAppSelector(
   [getConsultationState],
   (s) => s.loadingCreateConsultation,
 );
+
+/** How the consultation loads stand (the journey's list, the consultation types). */
+export const selectConsultationLoad = (load: ConsultationLoad) => (state: RootState) =>
+  statusOf(state.consultation, load);

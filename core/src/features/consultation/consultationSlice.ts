@@ -1,4 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
+import { addLoadStatus, idleLoads, type LoadRecords } from '../../utils/loadStatus';
 import {
   createConsultation,
   deleteConsultation,
@@ -8,7 +9,10 @@ import {
 } from './consultationThunks';
 import type { Consultation, ConsultationType } from './types';
 
-export interface ConsultationState {
+/** How the journey's list, the consultation types stands. */
+export type ConsultationLoad = 'list' | 'types';
+
+export interface ConsultationState extends LoadRecords<ConsultationLoad> {
   /** The consultations of the journey last fetched, in the server's order. */
   consultations: Consultation[];
   consultationTypes: ConsultationType[];
@@ -23,6 +27,7 @@ const initialState: ConsultationState = {
   consultationTypes: [],
   loadingConsultations: false,
   loadingCreateConsultation: false,
+  ...idleLoads<ConsultationLoad>(['list', 'types']),
 };
 
 const consultationSlice = createSlice({
@@ -30,6 +35,7 @@ const consultationSlice = createSlice({
   initialState,
   reducers: {
     clearConsultations(state) {
+      state.loads.list = 'idle';
       state.consultations = [];
     },
   },
@@ -69,6 +75,10 @@ const consultationSlice = createSlice({
       .addCase(fetchConsultationTypes.fulfilled, (state, action) => {
         if (Array.isArray(action.payload)) state.consultationTypes = action.payload;
       });
+    addLoadStatus(builder, fetchConsultations, (action, state) =>
+      action.meta.requestId === state.latestFetchId ? 'list' : undefined,
+    );
+    addLoadStatus(builder, fetchConsultationTypes, 'types');
   },
 });
 

@@ -2,6 +2,6 @@
 export * from './types';
 export * from './consultationCalls';
 export * from './consultationThunks';
-export { clearConsultations, type ConsultationState } from './consultationSlice';
+export { clearConsultations, type ConsultationLoad, type ConsultationState } from './consultationSlice';
 export * from './consultationSelectors';
 export * from './consultationEntrySave';

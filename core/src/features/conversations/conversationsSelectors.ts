@@ -70,6 +70,9 @@ export const selectChatId = (companionId: string) =>
 export const selectChatboxMessages = (state: RootState): ChatMessage[] =>
   state.conversations.chatbox.messages.data ?? NO_MESSAGES;
 
+/** The failure of the open chat's last older page, told above the oldest message shown. */
+export const selectOlderMessagesError = (state: RootState) => state.conversations.olderMessagesError;
+
 /** Whether the conversation's companionship has ended, as far as the app has learnt: closed to new messages. */
 export const selectIsChatEnded = (chatId: string | undefined) => (state: RootState) =>
   chatId !== undefined && state.conversations.endedChatIds.includes(chatId);

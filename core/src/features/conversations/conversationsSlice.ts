@@ -3,7 +3,7 @@ import { serverErrorCode } from '../../rest/errors';
 import { ServerErrorCode } from '../../rest/types';
 import { appendUnheld } from '../../utils/pagedLists';
 import type { ErrorPayload } from '../../store/createAppAsyncThunk';
-import { loadFailure } from '../../utils/loadStatus';
+import { isFailedLoad, loadFailure } from '../../utils/loadStatus';
 import { sendCompanionRequest } from '../companions/companionsThunks';
 import { NotificationStatus } from '../notifications/types';
 import {
@@ -27,6 +27,8 @@ export interface ConversationsState {
   loadingMessages: boolean;
   /** The failure of the open chat's newest page: its messages could not be shown. */
   messagesError?: ErrorPayload;
+  /** The failure of the open chat's last older page: what is shown stays, the top of it says so. */
+  olderMessagesError?: ErrorPayload;
   loadingSendingMessage: boolean;
   loadingReadingConversation: boolean;
   isConversationDrawerOpen: boolean;
@@ -83,6 +85,10 @@ function markEnded(state: ConversationsState, chatId: string | undefined, ended:
   if (!ended && held) state.endedChatIds = state.endedChatIds.filter((id) => id !== chatId);
 }
 
+/** A request for an older page of the open chat. */
+const isOlderPageOfOpenChat = (state: ConversationsState, arg: { chatId?: string; xMsContinuationToken?: string }) =>
+  arg.chatId === state.chatbox.chatId && !!arg.xMsContinuationToken;
+
 const initialState: ConversationsState = {
   conversationPreviews: [],
   chatbox: closedChatbox(),
@@ -115,10 +121,12 @@ const conversationsSlice = createSlice({
      */
     setChatboxConversation(state, action: PayloadAction<ShowChatboxPayload>) {
       const messages = action.payload.chatId === state.chatbox.chatId ? state.chatbox.messages : { data: [] };
+      if (action.payload.chatId !== state.chatbox.chatId) state.olderMessagesError = undefined;
       state.chatbox = { ...action.payload, open: false, messages };
     },
     closeChatbox(state) {
       state.chatbox = closedChatbox();
+      state.olderMessagesError = undefined;
     },
     addChatboxMessage(state, action: PayloadAction<ChatMessage>) {
       const { companionId } = state.chatbox;
@@ -179,10 +187,12 @@ const conversationsSlice = createSlice({
       .addCase(fetchMessages.pending, (state, action) => {
         state.loadingMessages = true;
         if (isNewestPageOfOpenChat(state, action.meta.arg)) state.messagesError = undefined;
+        if (isOlderPageOfOpenChat(state, action.meta.arg)) state.olderMessagesError = undefined;
       })
       .addCase(fetchMessages.fulfilled, (state, action) => {
         state.loadingMessages = false;
         if (isNewestPageOfOpenChat(state, action.meta.arg)) state.messagesError = undefined;
+        if (isOlderPageOfOpenChat(state, action.meta.arg)) state.olderMessagesError = undefined;
         // A page of another conversation (one left, or a second chat opened meanwhile) is not this one's.
         if (action.meta.arg.chatId !== state.chatbox.chatId) return;
         const page = action.payload;
@@ -201,6 +211,9 @@ const conversationsSlice = createSlice({
         state.loadingMessages = false;
         // An older page that failed keeps what is shown; the newest page failing leaves nothing to show.
         if (isNewestPageOfOpenChat(state, action.meta.arg)) state.messagesError = loadFailure(action);
+        if (isOlderPageOfOpenChat(state, action.meta.arg) && isFailedLoad(action)) {
+          state.olderMessagesError = loadFailure(action);
+        }
       })
       .addCase(sendMessage.pending, (state) => {
         state.loadingSendingMessage = true;

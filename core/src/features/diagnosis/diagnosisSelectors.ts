@@ -1,3 +1,5 @@
+import { statusOf } from '../../utils/loadStatus';
+import type { DiagnosisLoad } from './diagnosisSlice';
 import { createAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 
@@ -11,3 +13,6 @@ export const selectLoadingDiagnosesSearchResults = createAppSelector(
   (s) => s.loadingSearchDiagnoses,
 );
 export const selectLoadingInsertDiagnoses = createAppSelector([getDiagnosisState], (s) => s.loadingInsertDiagnoses);
+
+/** How the diagnosis loads stand (the journey's list, the reference search). */
+export const selectDiagnosisLoad = (load: DiagnosisLoad) => (state: RootState) => statusOf(state.diagnosis, load);

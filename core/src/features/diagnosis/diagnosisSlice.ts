@@ -1,9 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
+import { addLoadStatus, idleLoads, type LoadRecords } from '../../utils/loadStatus';
 import type { HealthSearchResult } from '../healthJourney/types';
 import { fetchDiagnoses, insertDiagnoses, searchDiagnoses, updateDiagnosis } from './diagnosisThunks';
 import type { Diagnosis } from './types';
 
-export interface DiagnosisState {
+/** How the journey's list, the reference search stands. */
+export type DiagnosisLoad = 'list' | 'search';
+
+export interface DiagnosisState extends LoadRecords<DiagnosisLoad> {
   diagnoses: Diagnosis[];
   loadingDiagnoses: boolean;
   loadingInsertDiagnoses: boolean;
@@ -21,6 +25,7 @@ const initialState: DiagnosisState = {
   loadingInsertDiagnoses: false,
   diagnosesSearchResult: [],
   loadingSearchDiagnoses: false,
+  ...idleLoads<DiagnosisLoad>(['list', 'search']),
 };
 
 const diagnosisSlice = createSlice({
@@ -28,12 +33,14 @@ const diagnosisSlice = createSlice({
   initialState,
   reducers: {
     clearDiagnosisSearchResults(state) {
+      state.loads.search = 'idle';
       state.diagnosesSearchResult = [];
       // A search still under way was for a text that is gone: its answer must not refill the list.
       state.latestSearchId = undefined;
       state.loadingSearchDiagnoses = false;
     },
     clearDiagnoses(state) {
+      state.loads.list = 'idle';
       state.diagnoses = [];
       state.loadingDiagnoses = true;
     },
@@ -82,6 +89,12 @@ const diagnosisSlice = createSlice({
         const at = state.diagnoses.findIndex((entry) => entry.id === saved.id);
         if (at !== -1) state.diagnoses[at] = saved;
       });
+    addLoadStatus(builder, fetchDiagnoses, (action, state) =>
+      action.meta.requestId === state.latestFetchId ? 'list' : undefined,
+    );
+    addLoadStatus(builder, searchDiagnoses, (action, state) =>
+      action.meta.requestId === state.latestSearchId ? 'search' : undefined,
+    );
   },
 });
 

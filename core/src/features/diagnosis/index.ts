@@ -2,5 +2,5 @@
 export * from './types';
 export * from './diagnosisCalls';
 export * from './diagnosisThunks';
-export { clearDiagnosisSearchResults, clearDiagnoses, type DiagnosisState } from './diagnosisSlice';
+export { clearDiagnosisSearchResults, clearDiagnoses, type DiagnosisLoad, type DiagnosisState } from './diagnosisSlice';
 export * from './diagnosisSelectors';

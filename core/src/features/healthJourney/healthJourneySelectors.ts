@@ -1,5 +1,7 @@
+import { statusOf } from '../../utils/loadStatus';
 import { createAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
+import type { HealthJourneyLoad } from './healthJourneySlice';
 import { RELATIONSHIP_ME } from './constants';
 import { isOngoing } from './journeyDisplay';
 import type { HealthPicture } from './types';
@@ -47,3 +49,7 @@ export const selectOngoingDiagnoses = listOf('diagnoses', true);
 export const selectCompletedDiagnoses = listOf('diagnoses', false);
 export const selectOngoingTreatments = listOf('treatments', true);
 export const selectCompletedTreatments = listOf('treatments', false);
+
+/** How one of the journey's loads stands (its saved symptom-checker results). */
+export const selectHealthJourneyLoad = (load: HealthJourneyLoad) => (state: RootState) =>
+  statusOf(state.healthJourney, load);

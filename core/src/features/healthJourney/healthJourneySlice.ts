@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PagedList } from '../../rest/types';
 import type { ErrorPayload } from '../../store/createAppAsyncThunk';
-import { loadFailure, type LoadStatus } from '../../utils/loadStatus';
+import { idleLoads, loadFailure, noteLoad, type LoadRecords, type LoadStatus } from '../../utils/loadStatus';
 import { RELATIONSHIP_ME } from './constants';
 import {
   createNewJourney,
@@ -16,7 +16,10 @@ import {
 } from './healthJourneyThunks';
 import type { HealthJourney, HealthJourneyTimelineItem, HealthPicture, IsabelTimelineItem } from './types';
 
-export interface HealthJourneyState {
+/** The saved symptom-checker results of the selected journey. */
+export type HealthJourneyLoad = 'symptomCheckerResults';
+
+export interface HealthJourneyState extends LoadRecords<HealthJourneyLoad> {
   healthJourneys: HealthJourney[];
   loadingHealthJourneys: boolean;
   /** How the journey list stands: only a list that succeeded empty means the member has no journey. */
@@ -51,6 +54,7 @@ const initialState: HealthJourneyState = {
   isOpenCreateJourneyDialog: false,
   symptomCheckerResults: [],
   loadingSymptomCheckerResults: false,
+  ...idleLoads<HealthJourneyLoad>(['symptomCheckerResults']),
 };
 
 /**
@@ -257,16 +261,19 @@ const healthJourneySlice = createSlice({
       .addCase(fetchSymptomCheckerResults.pending, (state, action) => {
         state.latestSymptomCheckerResultsId = action.meta.requestId;
         state.loadingSymptomCheckerResults = true;
+        noteLoad(state, 'symptomCheckerResults', action);
       })
       .addCase(fetchSymptomCheckerResults.fulfilled, (state, action) => {
         if (action.meta.requestId !== state.latestSymptomCheckerResultsId) return;
         state.symptomCheckerResults = Array.isArray(action.payload) ? action.payload : [];
         state.loadingSymptomCheckerResults = false;
+        noteLoad(state, 'symptomCheckerResults', action);
       })
       .addCase(fetchSymptomCheckerResults.rejected, (state, action) => {
         if (action.meta.requestId !== state.latestSymptomCheckerResultsId) return;
         state.symptomCheckerResults = [];
         state.loadingSymptomCheckerResults = false;
+        noteLoad(state, 'symptomCheckerResults', action);
       })
       .addMatcher(isTimelineRecordDeletion, (state, action) => {
         dropTimelineEntry(state, action.meta.arg);

@@ -13,6 +13,7 @@ export {
   setCurrentHealthPicture,
   setIsOpenCreateJourneyDialog,
   type HealthJourneyState,
+  type HealthJourneyLoad,
 } from './healthJourneySlice';
 export * from './healthJourneySelectors';
 export * from '../diagnosis';

@@ -14,6 +14,7 @@ export {
   initialIsabelDiagnoses,
   initialIsabelTriageScore,
   type IsabelState,
+  type IsabelLoad,
 } from './isabelSlice';
 export * from './isabelSelectors';
 export { termsUrl } from './isabelLinks';

@@ -1,5 +1,7 @@
+import { statusOf } from '../../utils/loadStatus';
 import { createAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
+import type { IsabelLoad } from './isabelSlice';
 
 export const getIsabelState = (state: RootState) => state.isabel;
 
@@ -33,3 +35,6 @@ const NO_COUNTRIES: never[] = [];
 export const selectIsabelCountryList = createAppSelector([selectIsabelCountries], (countries) =>
   Array.isArray(countries?.countries?.country) ? countries.countries.country : NO_COUNTRIES,
 );
+
+/** How one of the checker's loads stands. */
+export const selectIsabelLoad = (load: IsabelLoad) => (state: RootState) => statusOf(state.isabel, load);

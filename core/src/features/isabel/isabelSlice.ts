@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { addLoadStatus, idleLoads, type LoadRecords } from '../../utils/loadStatus';
 import type { HealthJourney } from '../healthJourney/types';
 import {
   checkIsabelDiagnoses,
@@ -15,7 +16,10 @@ import type {
   IsabelTriageAnswer,
 } from './types';
 
-export interface IsabelState {
+/** The checker's conditions, its country list, the triage score and a condition's knowledge links. */
+export type IsabelLoad = 'diagnoses' | 'countries' | 'triageScore' | 'knowledgeUrls';
+
+export interface IsabelState extends LoadRecords<IsabelLoad> {
   diagnoses: IsabelDiagnosesAnswer;
   loadingDiagnoses: boolean;
   countries: IsabelCountries;
@@ -74,6 +78,7 @@ const initialState: IsabelState = {
   saveToMyJourneyLoading: false,
   isabelSymptoms: [],
   isConditionModalOpen: false,
+  ...idleLoads<IsabelLoad>(['diagnoses', 'countries', 'triageScore', 'knowledgeUrls']),
 };
 
 /** Only the three fields the checker reads are kept of whatever record stands in for a symptom. */
@@ -96,6 +101,7 @@ const isabelSlice = createSlice({
     clearIsabelDiagnoses(state) {
       state.diagnoses = initialIsabelDiagnoses();
       state.diagnosesAnswerRequestId = undefined;
+      state.loads.diagnoses = 'idle';
     },
     clearIsabelTriageScore(state) {
       state.triageScore = initialIsabelTriageScore();
@@ -169,6 +175,19 @@ const isabelSlice = createSlice({
       .addCase(saveToMyJourney.rejected, (state, action) => {
         if (action.meta.requestId === state.saveToMyJourneyRequestId) state.saveToMyJourneyLoading = false;
       });
+    // Only the newest request of each counts.
+    addLoadStatus(builder, checkIsabelDiagnoses, (action, state) =>
+      action.meta.requestId === state.diagnosesRequestId ? 'diagnoses' : undefined,
+    );
+    addLoadStatus(builder, fetchIsabelCountries, (action, state) =>
+      action.meta.requestId === state.countriesRequestId ? 'countries' : undefined,
+    );
+    addLoadStatus(builder, getTriageScore, (action, state) =>
+      action.meta.requestId === state.triageScoreRequestId ? 'triageScore' : undefined,
+    );
+    addLoadStatus(builder, getKnowledgeUrls, (action, state) =>
+      action.meta.requestId === state.knowledgeUrlsRequestId ? 'knowledgeUrls' : undefined,
+    );
   },
 });
 

@@ -2,5 +2,5 @@
 export * from './types';
 export * from './journalCalls';
 export * from './journalThunks';
-export { clearJournals, type JournalState } from './journalSlice';
+export { clearJournals, type JournalLoad, type JournalState } from './journalSlice';
 export * from './journalSelectors';

@@ -1,8 +1,12 @@
 import { createSlice } from '@reduxjs/toolkit';
+import { addLoadStatus, idleLoads, type LoadRecords } from '../../utils/loadStatus';
 import { createJournal, deleteJournal, fetchJournals, updateJournal } from './journalThunks';
 import type { Journal } from './types';
 
-export interface JournalState {
+/** How the journey's list stands. */
+export type JournalLoad = 'list';
+
+export interface JournalState extends LoadRecords<JournalLoad> {
   /** The entries of the journey last fetched, in the server's order. */
   journals: Journal[];
   loadingJournals: boolean;
@@ -15,6 +19,7 @@ const initialState: JournalState = {
   journals: [],
   loadingJournals: false,
   loadingCreateJournal: false,
+  ...idleLoads<JournalLoad>(['list']),
 };
 
 const journalSlice = createSlice({
@@ -23,6 +28,7 @@ const journalSlice = createSlice({
   reducers: {
     /** Empties the list that is about to be fetched again. */
     clearJournals(state) {
+      state.loads.list = 'idle';
       state.journals = [];
       state.loadingJournals = true;
     },
@@ -61,6 +67,9 @@ const journalSlice = createSlice({
       .addCase(deleteJournal.fulfilled, (state, action) => {
         state.journals = state.journals.filter((entry) => entry.id !== action.meta.arg);
       });
+    addLoadStatus(builder, fetchJournals, (action, state) =>
+      action.meta.requestId === state.latestFetchId ? 'list' : undefined,
+    );
   },
 });
 

@@ -2,6 +2,6 @@
 export * from './types';
 export * from './moodTrackerCalls';
 export * from './moodTrackerThunks';
-export { clearMoods, mergeMoods, moodSubject, type MoodTrackerState } from './moodTrackerSlice';
+export { clearMoods, mergeMoods, moodSubject, type MoodListKind, type MoodTrackerState } from './moodTrackerSlice';
 export * from './moodTrackerSelectors';
 export * from './profileMoods';

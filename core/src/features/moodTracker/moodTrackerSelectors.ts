@@ -1,6 +1,7 @@
+import { statusOf } from '../../utils/loadStatus';
 import { createAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
-import { moodSubject } from './moodTrackerSlice';
+import { moodQueryKey, moodSubject, type MoodListKind } from './moodTrackerSlice';
 import type { Mood } from './types';
 
 const getMoodTrackerState = (state: RootState) => state.moodTracker;
@@ -14,3 +15,6 @@ export const selectProfileMoods = (state: RootState, journeyId?: string): Mood[]
 export const selectAveragePerDayForMoods = createAppSelector([getMoodTrackerState], (s) => s.averagePerDayForMoods);
 export const selectIsLoadingMoods = createAppSelector([getMoodTrackerState], (s) => s.loadingMoods);
 export const selectIsLoadingCreateMood = createAppSelector([getMoodTrackerState], (s) => s.loadingCreateMood);
+/** How the last mood query of a list stands: the charts' ('chart'), or a profile card's by its journey. */
+export const selectMoodsLoad = (kind: MoodListKind, journeyId?: string) => (state: RootState) =>
+  statusOf(state.moodTracker, moodQueryKey(kind, journeyId));

@@ -12,6 +12,7 @@ import {
   selectIsLoadingCreateMood,
   selectIsLoadingMoods,
   selectMoods,
+  selectMoodsLoad,
   selectProfileMoods,
   WellnessTrackerIntervals,
   type Mood,
@@ -118,6 +119,17 @@ describe('mood queries', () => {
     journey.fulfil('');
     assert.deepEqual(lists(store).profileMoods, [`${D} 1 4`]);
     assert.deepEqual(lists(store, 'me').profileMoods, []);
+  });
+
+  test('each card tells its own load: a journey card that failed leaves the home card loaded', () => {
+    const store = makeTestStore();
+    const load = (kind: 'chart' | 'profile', journeyId?: string) => selectMoodsLoad(kind, journeyId)(store.getState());
+    const home = start(store, getMoods, profile());
+    const journey = start(store, getMoods, profile('me'));
+    home.fulfil({ data: [mood(D, morning, 4)], averagePerDay: [] });
+    assert.equal(load('profile', 'me'), 'loading');
+    journey.reject();
+    assert.deepEqual([load('profile'), load('profile', 'me'), load('chart')], ['succeeded', 'failed', 'idle']);
   });
 
   test('a failed query changes no list', () => {

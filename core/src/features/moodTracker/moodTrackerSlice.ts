@@ -1,9 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { areDatesEqual } from '../../utils/dates';
+import { idleLoads, noteLoad, type LoadRecords } from '../../utils/loadStatus';
 import { createMood, getMoods } from './moodTrackerThunks';
 import { GetMoodsCallType, type Mood, type MoodAveragePerDay, type MoodsAnswer } from './types';
 
-type ListKind = 'chart' | 'profile';
+export type MoodListKind = 'chart' | 'profile';
+type ListKind = MoodListKind;
+/** A list's query and its load record: the chart, or a profile card's (`profile:` and its subject). */
+type QueryKey = 'chart' | `profile:${string}`;
 
 /**
  * Whose moods a list holds: a journey's, or the member's own (no journey, the home card). Each has
@@ -18,7 +22,7 @@ interface PendingQuery {
   recorded: Mood[];
 }
 
-export interface MoodTrackerState {
+export interface MoodTrackerState extends LoadRecords<QueryKey> {
   /** The moods of the period last drawn by the charts. */
   moods: Mood[];
   /** Whose moods the chart lists hold (`moodSubject`), once an answer filled them. */
@@ -31,7 +35,7 @@ export interface MoodTrackerState {
   loadingCreateMood: boolean;
   // The newest query of each list (`queryKey`), and the newest recording: older answers arriving late
   // are dropped.
-  pendingQueries: Record<string, PendingQuery>;
+  pendingQueries: Partial<Record<QueryKey, PendingQuery>>;
   latestCreateId?: string;
 }
 
@@ -42,13 +46,16 @@ const initialState: MoodTrackerState = {
   loadingMoods: false,
   loadingCreateMood: false,
   pendingQueries: {},
+  ...idleLoads<QueryKey>(['chart']),
 };
 
 const kindOf = (type: unknown): ListKind => (type === GetMoodsCallType.chart ? 'chart' : 'profile');
 
 /** One chart at a time; one profile list per subject. */
-const queryKey = (arg: { type: unknown; moodsDto?: { journeyId?: string } }): string =>
-  kindOf(arg.type) === 'chart' ? 'chart' : `profile:${moodSubject(arg.moodsDto?.journeyId)}`;
+export const moodQueryKey = (kind: ListKind, journeyId: string | undefined): QueryKey =>
+  kind === 'chart' ? 'chart' : `profile:${moodSubject(journeyId)}`;
+const queryKey = (arg: { type: unknown; moodsDto?: { journeyId?: string } }): QueryKey =>
+  moodQueryKey(kindOf(arg.type), arg.moodsDto?.journeyId);
 
 /**
  * The newer moods first, then the held ones less those of a day and range the newer ones hold, so a
@@ -81,6 +88,7 @@ const moodTrackerSlice = createSlice({
           recorded: [],
         };
         state.loadingMoods = true;
+        noteLoad(state, queryKey(action.meta.arg), action);
       })
       .addCase(getMoods.fulfilled, (state, action) => {
         const key = queryKey(action.meta.arg);
@@ -88,6 +96,7 @@ const moodTrackerSlice = createSlice({
         if (pending?.requestId !== action.meta.requestId) return;
         delete state.pendingQueries[key];
         state.loadingMoods = false;
+        noteLoad(state, key, action);
         const kind = kindOf(action.meta.arg.type);
         const subject = moodSubject(pending.journeyId);
         const answer = action.payload;
@@ -117,6 +126,7 @@ const moodTrackerSlice = createSlice({
         if (state.pendingQueries[key]?.requestId !== action.meta.requestId) return;
         delete state.pendingQueries[key];
         state.loadingMoods = false;
+        noteLoad(state, key, action);
       })
       .addCase(createMood.pending, (state, action) => {
         state.latestCreateId = action.meta.requestId;

@@ -7,6 +7,7 @@ export {
   openNotificationsDrawer,
   closeNotificationsDrawer,
   type NotificationsState,
+  type NotificationsLoad,
 } from './notificationsSlice';
 export * from './notificationsSelectors';
 export {

@@ -1,5 +1,7 @@
+import { statusOf } from '../../utils/loadStatus';
 import type { RootState } from '../../store/rootReducer';
 import { createAppSelector } from '../../store/hooks';
+import type { NotificationsLoad } from './notificationsSlice';
 import { NotificationStatus, NotificationsGroupType, getNotificationGroupType } from './types';
 
 export const selectNotifications = (state: RootState) => state.notifications.notifications.data;
@@ -26,3 +28,7 @@ const countUnread = (group: NotificationsGroupType) =>
 
 export const selectUnreadCommunityNotifications = countUnread(NotificationsGroupType.community);
 export const selectUnreadStoriesNotifications = countUnread(NotificationsGroupType.stories);
+
+/** How the centre's first page or its next pages stand. */
+export const selectNotificationsLoad = (load: NotificationsLoad) => (state: RootState) =>
+  statusOf(state.notifications, load);

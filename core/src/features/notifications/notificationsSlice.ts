@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PagedList } from '../../rest';
 import { appendUnheld } from '../../utils/pagedLists';
 import type { ErrorPayload } from '../../store/createAppAsyncThunk';
-import { loadFailure } from '../../utils/loadStatus';
+import { idleLoads, loadFailure, noteLoad, type LoadRecords } from '../../utils/loadStatus';
 import {
   clearNotificationsBadge,
   deleteNotification,
@@ -11,7 +11,10 @@ import {
 } from './notificationsThunks';
 import { NotificationStatus, type Notification } from './types';
 
-export interface NotificationsState {
+/** The centre's first page and its next pages. */
+export type NotificationsLoad = 'firstPage' | 'morePages';
+
+export interface NotificationsState extends LoadRecords<NotificationsLoad> {
   notifications: PagedList<Notification>;
   loadingNotifications: boolean;
   /** The failure of the last first page, until a first page is answered. */
@@ -56,6 +59,7 @@ const initialState: NotificationsState = {
   loadingReadNotification: false,
   isOpen: false,
   addedDuringFirstPage: [],
+  ...idleLoads<NotificationsLoad>(['firstPage', 'morePages']),
 };
 
 const notificationsSlice = createSlice({
@@ -83,6 +87,7 @@ const notificationsSlice = createSlice({
     builder
       .addCase(fetchNotifications.pending, (state, action) => {
         state.loadingNotifications = true;
+        noteLoad(state, action.meta.arg?.xMsContinuationToken ? 'morePages' : 'firstPage', action);
         if (action.meta.arg?.xMsContinuationToken) {
           state.morePageRequestId = action.meta.requestId;
         } else {
@@ -100,6 +105,7 @@ const notificationsSlice = createSlice({
         if (action.meta.arg?.xMsContinuationToken) {
           if (state.morePageRequestId !== action.meta.requestId) return;
           delete state.morePageRequestId;
+          noteLoad(state, 'morePages', action);
           state.notifications = {
             data: appendUnheld(state.notifications.data, received, (n) => n.id) as Notification[],
             ...token,
@@ -108,6 +114,7 @@ const notificationsSlice = createSlice({
           if (state.firstPageRequestId !== action.meta.requestId) return;
           delete state.firstPageRequestId;
           delete state.notificationsError;
+          noteLoad(state, 'firstPage', action);
           if (action.meta.arg?.mergeNewest && state.notifications.data.length > 0) {
             state.addedDuringFirstPage = [];
             state.notifications.data = mergeNewestPage(state.notifications.data, received.filter(isEntry));
@@ -125,9 +132,13 @@ const notificationsSlice = createSlice({
       })
       .addCase(fetchNotifications.rejected, (state, action) => {
         if (action.meta.arg?.xMsContinuationToken) {
-          if (state.morePageRequestId === action.meta.requestId) delete state.morePageRequestId;
+          if (state.morePageRequestId === action.meta.requestId) {
+            delete state.morePageRequestId;
+            noteLoad(state, 'morePages', action);
+          }
         } else if (state.firstPageRequestId === action.meta.requestId) {
           delete state.firstPageRequestId;
+          noteLoad(state, 'firstPage', action);
           state.addedDuringFirstPage = [];
           state.notificationsError = loadFailure(action);
         }

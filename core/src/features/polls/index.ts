@@ -12,5 +12,6 @@ export {
   setCreateNewPollDialogOpened,
   setEditedPoll,
   type PollsState,
+  type PollsLoad,
 } from './pollsSlice';
 export * from './pollOptions';

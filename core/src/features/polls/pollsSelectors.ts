@@ -1,4 +1,6 @@
+import { statusOf } from '../../utils/loadStatus';
 import type { RootState } from '../../store/rootReducer';
+import type { PollsLoad } from './pollsSlice';
 
 // Plain reads of stored references: each yields the same value until the slice changes.
 
@@ -22,3 +24,9 @@ export const selectNumberOfActivePolls = (state: RootState) => state.polls.numbe
 export const selectNumberOfClosedPolls = (state: RootState) => state.polls.numberOfClosedPolls;
 export const selectIsCreateNewPollDialogOpened = (state: RootState) => state.polls.isCreateNewPollDialogOpened;
 export const selectEditedPoll = (state: RootState) => state.polls.editedPoll;
+
+/** How one of the polls loads stands. */
+export const selectPollsLoad = (load: PollsLoad) => (state: RootState) => statusOf(state.polls, load);
+
+/** The failure a polls load left, while it stands failed. */
+export const selectPollsLoadError = (load: PollsLoad) => (state: RootState) => state.polls.loadErrors?.[load];

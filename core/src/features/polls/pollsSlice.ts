@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PagedList } from '../../rest/types';
 import type { ErrorPayload } from '../../store/createAppAsyncThunk';
+import { addLoadStatus, idleLoads, noteLoad, type LoadRecords, type LoadOutcome } from '../../utils/loadStatus';
 import { fetchFilteredPolls, fetchPoll, fetchPolls, getNumberOfActiveAndClosedPolls, submitPoll } from './pollsThunks';
 import type { Poll, PollsPagedList, StoredPoll } from './types';
 
@@ -14,7 +15,10 @@ function updatePollCopies(state: PollsState, poll: StoredPoll | undefined) {
   }
 }
 
-export interface PollsState {
+/** Each list's first page and next pages, the counts of open and closed polls, and the poll viewed. */
+export type PollsLoad = 'polls' | 'pollsMore' | 'filteredPolls' | 'filteredPollsMore' | 'counts' | 'poll';
+
+export interface PollsState extends LoadRecords<PollsLoad> {
   /** The room's polls of every status, page after page. */
   polls: PagedList<StoredPoll>;
   /** The room's polls of one status, page after page. */
@@ -57,7 +61,11 @@ export const initialPollsState: PollsState = {
   isCreateNewPollDialogOpened: false,
   pollsNextPagesInFlight: [],
   filteredPollsNextPagesInFlight: [],
+  ...idleLoads<PollsLoad>(['polls', 'pollsMore', 'filteredPolls', 'filteredPollsMore', 'counts', 'poll']),
 };
+
+const noteListLoad = (state: PollsState, list: ListKey, action: LoadOutcome & { meta: PageMeta }) =>
+  noteLoad(state, action.meta.arg.xMsContinuationToken ? `${list}More` : list, action);
 
 type ListKey = 'polls' | 'filteredPolls';
 const FIRST: Record<ListKey, 'pollsFirstPageRequestId' | 'filteredPollsFirstPageRequestId'> = {
@@ -115,9 +123,11 @@ const pollsSlice = createSlice({
   reducers: {
     clearPolls(state) {
       state.polls.data = [];
+      state.loads.polls = 'idle';
     },
     clearFilteredPolls(state) {
       state.filteredPolls.data = [];
+      state.loads.filteredPolls = 'idle';
     },
     clearPollWithQuestions(state) {
       state.pollWithQuestionsList = undefined;
@@ -131,32 +141,38 @@ const pollsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchPolls.pending, (state, { meta }) => {
+      .addCase(fetchPolls.pending, (state, action) => {
         state.loadingPolls = true;
-        startPage(state, 'polls', meta);
+        startPage(state, 'polls', action.meta);
+        noteListLoad(state, 'polls', action);
       })
-      .addCase(fetchPolls.fulfilled, (state, { payload, meta }) => {
-        if (!isCurrent(state, 'polls', meta)) return;
+      .addCase(fetchPolls.fulfilled, (state, action) => {
+        if (!isCurrent(state, 'polls', action.meta)) return;
         state.loadingPolls = false;
-        state.totalPollCount = applyPage(state, 'polls', payload, meta);
+        state.totalPollCount = applyPage(state, 'polls', action.payload, action.meta);
+        noteListLoad(state, 'polls', action);
       })
-      .addCase(fetchPolls.rejected, (state, { payload, meta }) => {
-        if (!isCurrent(state, 'polls', meta)) return;
+      .addCase(fetchPolls.rejected, (state, action) => {
+        if (!isCurrent(state, 'polls', action.meta)) return;
         state.loadingPolls = false;
-        state.pollsError = payload;
+        state.pollsError = action.payload;
+        noteListLoad(state, 'polls', action);
       })
-      .addCase(fetchFilteredPolls.pending, (state, { meta }) => {
+      .addCase(fetchFilteredPolls.pending, (state, action) => {
         state.loadingFilteredPolls = true;
-        startPage(state, 'filteredPolls', meta);
+        startPage(state, 'filteredPolls', action.meta);
+        noteListLoad(state, 'filteredPolls', action);
       })
-      .addCase(fetchFilteredPolls.fulfilled, (state, { payload, meta }) => {
-        if (!isCurrent(state, 'filteredPolls', meta)) return;
+      .addCase(fetchFilteredPolls.fulfilled, (state, action) => {
+        if (!isCurrent(state, 'filteredPolls', action.meta)) return;
         state.loadingFilteredPolls = false;
-        state.totalFilteredPollCount = applyPage(state, 'filteredPolls', payload, meta);
+        state.totalFilteredPollCount = applyPage(state, 'filteredPolls', action.payload, action.meta);
+        noteListLoad(state, 'filteredPolls', action);
       })
-      .addCase(fetchFilteredPolls.rejected, (state, { meta }) => {
-        if (!isCurrent(state, 'filteredPolls', meta)) return;
+      .addCase(fetchFilteredPolls.rejected, (state, action) => {
+        if (!isCurrent(state, 'filteredPolls', action.meta)) return;
         state.loadingFilteredPolls = false;
+        noteListLoad(state, 'filteredPolls', action);
       })
       .addCase(fetchPoll.pending, (state) => {
         state.pollWithQuestionsList = undefined;
@@ -192,6 +208,8 @@ const pollsSlice = createSlice({
         state.numberOfActivePolls = 0;
         state.numberOfClosedPolls = 0;
       });
+    addLoadStatus(builder, getNumberOfActiveAndClosedPolls, 'counts');
+    addLoadStatus(builder, fetchPoll, 'poll');
   },
 });
 

@@ -1,4 +1,6 @@
+import { statusOf } from '../../utils/loadStatus';
 import type { RootState } from '../../store/rootReducer';
+import type { PostListKey } from './postSlice';
 
 export const getPostState = (state: RootState) => state.post;
 
@@ -31,3 +33,6 @@ export const selectFeedPostsContinuationTokenMyRooms = (state: RootState) =>
   getPostState(state).feedPostsMyRooms.xMsContinuationToken;
 export const selectOpenMovePostDialog = (state: RootState) => getPostState(state).openMovePostDialog;
 export const selectPostToMove = (state: RootState) => getPostState(state).postToMove;
+
+/** How a post list's first page stands: the room's, the community feed's or the member's rooms' feed. */
+export const selectPostListLoad = (list: PostListKey) => (state: RootState) => statusOf(getPostState(state), list);

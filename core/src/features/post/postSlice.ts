@@ -11,7 +11,7 @@ import { serverErrorCode } from '../../rest/errors';
 import { ServerErrorCode, type PagedList } from '../../rest/types';
 import type { ErrorPayload } from '../../store/createAppAsyncThunk';
 import { askPage, forgetPages, mergePage, newPageTracker, settlePage, type PageTracker } from '../../utils/pagedLists';
-import { loadFailure } from '../../utils/loadStatus';
+import { idleLoads, loadFailure, noteLoad, type LoadRecords } from '../../utils/loadStatus';
 import { reactionAfter, reactionSnapshot, type Reactable } from '../../utils/reactions';
 import {
   createPost,
@@ -62,7 +62,8 @@ interface ReactionsUnderWay {
 /** Where a deleted post stood, so a refused deletion puts it back in place. */
 type RemovedCopies = Partial<Record<PostListKey, { index: number; post: Post }>>;
 
-export interface PostState {
+/** Each list's first page (a failed next page keeps the list's error and its posts). */
+export interface PostState extends LoadRecords<PostListKey> {
   roomPosts: PagedList<Post>;
   loadingPosts: boolean;
   roomPostsError?: ErrorPayload;
@@ -104,6 +105,7 @@ const initialState: PostState = {
   pages: { roomPosts: newPageTracker(), feedPosts: newPageTracker(), feedPostsMyRooms: newPageTracker() },
   reactions: {},
   removals: {},
+  ...idleLoads<PostListKey>(['roomPosts', 'feedPosts', 'feedPostsMyRooms']),
 };
 
 const LOADING: Record<PostListKey, 'loadingPosts' | 'loadingFeedPosts' | 'loadingFeedPostsMyRooms'> = {
@@ -159,12 +161,16 @@ function listOfFeedArg(arg: { isOnMobile?: boolean } | undefined): PostListKey {
 interface PageMeta {
   requestId: string;
   arg?: { xMsContinuationToken?: string };
+  aborted?: boolean;
+  condition?: boolean;
 }
 
 function pagePending(state: PostState, key: PostListKey, meta: PageMeta) {
-  askPage(state.pages[key], meta.requestId, !meta.arg?.xMsContinuationToken);
+  const first = !meta.arg?.xMsContinuationToken;
+  askPage(state.pages[key], meta.requestId, first);
   state[LOADING[key]] = true;
   state[ERROR[key]] = undefined;
+  if (first) noteLoad(state, key, { meta: { requestStatus: 'pending' } });
 }
 
 function pageFulfilled(state: PostState, key: PostListKey, meta: PageMeta, page: PagedList<Post>) {
@@ -172,18 +178,26 @@ function pageFulfilled(state: PostState, key: PostListKey, meta: PageMeta, page:
   if (!settlePage(state.pages[key], meta.requestId, first)) return;
   mergePage(state.pages[key], state[key], page, meta.requestId, first, postKey);
   state[LOADING[key]] = false;
+  if (first) noteLoad(state, key, { meta: { requestStatus: 'fulfilled' } });
 }
 
 function pageRejected(state: PostState, key: PostListKey, meta: PageMeta, error: ErrorPayload | undefined) {
-  if (!settlePage(state.pages[key], meta.requestId, !meta.arg?.xMsContinuationToken)) return;
+  const first = !meta.arg?.xMsContinuationToken;
+  if (!settlePage(state.pages[key], meta.requestId, first)) return;
   state[LOADING[key]] = false;
   state[ERROR[key]] = error;
+  if (first) {
+    const { aborted, condition } = meta;
+    noteLoad(state, key, { payload: error, meta: { requestStatus: 'rejected', aborted, condition } });
+  }
 }
 
 function clearList(state: PostState, key: PostListKey) {
   state[key] = emptyList();
   forgetPages(state.pages[key]);
   state[LOADING[key]] = false;
+  state.loads[key] = 'idle';
+  delete state.loadErrors[key];
 }
 
 function removeEverywhere(state: PostState, postId: string, requestId: string) {

@@ -18,4 +18,5 @@ export {
   setEditedReply,
   type PostCommentsState,
   type CommentsCountPayload,
+  type ThreadListLoad,
 } from './postCommentsSlice';

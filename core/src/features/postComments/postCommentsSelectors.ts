@@ -1,3 +1,5 @@
+import { statusOf } from '../../utils/loadStatus';
+import type { ThreadListLoad } from './postCommentsSlice';
 import { createAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { displayOrder } from '../../utils/threads';
@@ -54,3 +56,6 @@ export const selectFocusedComment = (state: RootState) => state.postComments.foc
 export const selectFocusedReplyToComment = (state: RootState) => state.postComments.focusedReplyToComment;
 export const selectEditedReply = (state: RootState) => state.postComments.editedReply;
 export const selectModerationReasons = (state: RootState) => state.postComments.moderationReasons;
+
+/** How a thread list's first page or next pages stand (`comments:`, `moreComments:`, `replies:`, `moreReplies:`). */
+export const selectPostThreadLoad = (load: ThreadListLoad) => (state: RootState) => statusOf(state.postComments, load);

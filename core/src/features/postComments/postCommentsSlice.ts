@@ -1,3 +1,4 @@
+import { addLoadStatus, type LoadRecords } from '../../utils/loadStatus';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PagedList } from '../../rest/types';
 import type { ErrorPayload } from '../../store/createAppAsyncThunk';
@@ -44,7 +45,13 @@ export interface PendingCommentRemoval extends ListedRemoval<PostReply> {
   clearedFocusedReply?: PostReply;
 }
 
-export interface PostCommentsState {
+/**
+ * A thread's lists by key: `comments:` and `moreComments:` with the post's id, `replies:` and `moreReplies:`
+ * with the comment's id (a first page, then the next ones).
+ */
+export type ThreadListLoad = `${'comments' | 'moreComments' | 'replies' | 'moreReplies'}:${string}`;
+
+export interface PostCommentsState extends LoadRecords<ThreadListLoad> {
   /** Post id to its comments, in page order with the member's new ones in front. */
   comments: Record<string, PagedList<PostReply>>;
   /** Comment id to its replies, in the same order. */
@@ -79,6 +86,8 @@ export const initialPostCommentsState: PostCommentsState = {
   moderationReasons: [],
   pendingReactions: [],
   pendingRemovals: [],
+  loads: {},
+  loadErrors: {},
 };
 
 /** The post (`parentId`) and the comment (`targetId`) of a reply count change. */
@@ -321,6 +330,14 @@ const postCommentsSlice = createSlice({
         // An empty answer (204) leaves an empty list, so the next moderator dialog asks again.
         state.moderationReasons = Array.isArray(payload) ? payload : [];
       });
+    addLoadStatus(builder, fetchCommentsPaginated, (action) => {
+      const arg = action.meta.arg as { postId: string; xMsContinuation?: string };
+      return `${arg.xMsContinuation ? 'moreComments' : 'comments'}:${arg.postId}`;
+    });
+    addLoadStatus(builder, fetchRepliesToCommentPaginated, (action) => {
+      const arg = action.meta.arg as { commentId: string; xMsContinuation?: string };
+      return `${arg.xMsContinuation ? 'moreReplies' : 'replies'}:${arg.commentId}`;
+    });
   },
 });
 

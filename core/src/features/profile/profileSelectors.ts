@@ -1,3 +1,4 @@
+import { statusOf } from '../../utils/loadStatus';
 import { createAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import type { ProfileLoad } from './profileSlice';
@@ -65,7 +66,7 @@ export const selectMembership = (state: RootState) => state.profile.membership[0
 export const selectKudopoints = (state: RootState) => state.profile.kudopoints;
 export const selectKudopointsRewards = (state: RootState) => state.profile.kudopointsRewards;
 export const selectUser = (state: RootState) => state.profile.user;
-export const selectProfileLoadStatus = (load: ProfileLoad) => (state: RootState) => state.profile.loads[load];
+export const selectProfileLoadStatus = (load: ProfileLoad) => (state: RootState) => statusOf(state.profile, load);
 export const selectProfileLoadError = (load: ProfileLoad) => (state: RootState) => state.profile.loadErrors[load];
 export const selectIsUpdatingUser = (state: RootState) => state.profile.isUpdatingUser;
 export const selectIsUpdatingMember = (state: RootState) => state.profile.isUpdatingMember;

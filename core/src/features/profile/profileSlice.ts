@@ -1,5 +1,5 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
-import { isFailedLoad, loadFailure, loadStatusAfter, type LoadStatus } from '../../utils/loadStatus';
+import { isFailedLoad, loadFailure, noteLoad, type LoadStatus } from '../../utils/loadStatus';
 import { ERROR_CODE_KEY } from '../../rest/types';
 import type { ErrorPayload } from '../../store/createAppAsyncThunk';
 import {
@@ -9,6 +9,7 @@ import {
 } from '../../utils/notificationsSettings';
 import { acceptCompanionRequest, removeCompanion } from '../companions/companionsThunks';
 import {
+  fetchCountries,
   fetchAvatars,
   fetchJourneyRelationships,
   fetchKudopoints,
@@ -48,8 +49,21 @@ import type {
   User,
 } from './types';
 
-/** The member's own records that profile pages show as loaded from the server. */
-export type ProfileLoad = 'user' | 'membership' | 'kudopoints';
+/**
+ * The member's own records and the lists the profile's pages draw, as loaded from the server (the
+ * country list itself is kept by the app slice).
+ */
+export type ProfileLoad =
+  | 'user'
+  | 'membership'
+  | 'kudopoints'
+  | 'kudopointsRewards'
+  | 'preferredTopics'
+  | 'countries'
+  | 'authorInfo'
+  | 'avatars'
+  | 'referralLink'
+  | 'memberInfo';
 
 export interface ProfileState {
   /** How each profile record's last load stands, and its failure: a page never shows a failed load as empty. */
@@ -107,7 +121,18 @@ export interface ProfileState {
 }
 
 export const initialProfileState: ProfileState = {
-  loads: { user: 'idle', membership: 'idle', kudopoints: 'idle' },
+  loads: {
+    user: 'idle',
+    membership: 'idle',
+    kudopoints: 'idle',
+    kudopointsRewards: 'idle',
+    preferredTopics: 'idle',
+    countries: 'idle',
+    authorInfo: 'idle',
+    avatars: 'idle',
+    referralLink: 'idle',
+    memberInfo: 'idle',
+  },
   loadErrors: {},
   membership: [],
   avatars: [],
@@ -287,12 +312,17 @@ const profileSlice = createSlice({
       })
       .addCase(getMemberInfo.pending, (state, action) => {
         state.memberInfoRequestId = action.meta.requestId;
+        noteLoad(state, 'memberInfo', action);
       })
       .addCase(getMemberInfo.fulfilled, (state, action) => {
         const newest = state.memberInfoRequestId;
         if (newest !== undefined && action.meta.requestId !== newest) return;
         if (isRecord(action.payload)) state.memberInfo = action.payload;
         else delete state.memberInfo;
+        noteLoad(state, 'memberInfo', action);
+      })
+      .addCase(getMemberInfo.rejected, (state, action) => {
+        if (action.meta.requestId === state.memberInfoRequestId) noteLoad(state, 'memberInfo', action);
       })
       .addCase(getAuthorInfo.pending, (state) => {
         state.loadingAuthorInfo = true;
@@ -433,16 +463,34 @@ const profileSlice = createSlice({
         if (code === undefined) delete state.emailVerficationError;
         else state.emailVerficationError = code;
       });
-    const loads: [ProfileLoad, typeof fetchUser | typeof fetchMembership | typeof fetchKudopoints][] = [
+    const loads: [
+      ProfileLoad,
+      (
+        | typeof fetchUser
+        | typeof fetchMembership
+        | typeof fetchKudopoints
+        | typeof fetchMyPreferredTopics
+        | typeof fetchCountries
+        | typeof getAuthorInfo
+        | typeof fetchKudopointsRewards
+        | typeof fetchAvatars
+        | typeof fetchReferralLink
+      ),
+    ][] = [
       ['user', fetchUser],
       ['membership', fetchMembership],
       ['kudopoints', fetchKudopoints],
+      ['preferredTopics', fetchMyPreferredTopics],
+      ['countries', fetchCountries],
+      ['authorInfo', getAuthorInfo],
+      ['kudopointsRewards', fetchKudopointsRewards],
+      ['avatars', fetchAvatars],
+      ['referralLink', fetchReferralLink],
     ];
     for (const [load, thunk] of loads) {
       builder.addMatcher(isAnyOf(thunk.pending, thunk.fulfilled, thunk.rejected), (state, action) => {
-        state.loads[load] = loadStatusAfter(action, state.loads[load]);
-        if (isFailedLoad(action)) state.loadErrors[load] = loadFailure(action);
-        else delete state.loadErrors[load];
+        noteLoad(state, load, action);
+        if (!isFailedLoad(action)) delete state.loadErrors[load];
       });
     }
   },

@@ -14,4 +14,5 @@ export {
   type RoomState,
   type RoomScopedField,
   type StoryDestination,
+  type RoomLoad,
 } from './roomSlice';

@@ -1,7 +1,9 @@
+import { statusOf } from '../../utils/loadStatus';
 import { isDevEnv, isTestEnv } from '../../config/config';
 import type { RootState } from '../../store/rootReducer';
 import { createAppSelector } from '../../store/hooks';
 import type { FeaturedStory, Room, RoomMember } from './types';
+import type { RoomLoad } from './roomSlice';
 
 const NO_ROOMS: Room[] = [];
 
@@ -94,3 +96,6 @@ export const selectMemberInRoomFor = (roomId: string | undefined) => (state: Roo
   roomId && state.room.roomOf.currentMemberInRoom === roomId && !state.room.loadingCurrentMemberInRoom
     ? state.room.currentMemberInRoom
     : undefined;
+
+/** How one of the room slice's loads stands (`topic:` and a topic's name for that topic's rooms). */
+export const selectRoomLoad = (load: RoomLoad) => (state: RootState) => statusOf(state.room, load);

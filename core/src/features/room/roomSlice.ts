@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PagedList } from '../../rest/types';
 import type { ErrorPayload } from '../../store/createAppAsyncThunk';
 import { askPage, mergePage, newPageTracker, settlePage, type PageTracker } from '../../utils/pagedLists';
-import { loadFailure } from '../../utils/loadStatus';
+import { idleLoads, loadFailure, noteLoad, type LoadRecords } from '../../utils/loadStatus';
 import { acceptCompanionRequest, removeCompanion } from '../companions/companionsThunks';
 import { blockMember, unblockMember } from '../profile/profileThunks';
 import { deleteFeaturedStory, updateFeaturedStory } from '../stories/storiesThunks';
@@ -45,7 +45,34 @@ export type RoomScopedField =
 
 type OneAnswerField = Exclude<RoomScopedField, 'peopleInTheRoom' | 'moderatorsInTheRoom'>;
 
-export interface RoomState {
+/** The loads whose status the room's screens draw from; a topic's rooms are `topic:` and its name. */
+export type RoomLoad =
+  | 'memberRooms'
+  | 'content'
+  | 'currentMemberInRoom'
+  | 'peopleCount'
+  | 'moderatorsCount'
+  | 'people'
+  | 'morePeople'
+  | 'moderators'
+  | 'moreModerators'
+  | 'search'
+  | `topic:${string}`;
+
+const ROOM_LOADS: RoomLoad[] = [
+  'memberRooms',
+  'content',
+  'currentMemberInRoom',
+  'peopleCount',
+  'moderatorsCount',
+  'people',
+  'morePeople',
+  'moderators',
+  'moreModerators',
+  'search',
+];
+
+export interface RoomState extends LoadRecords<RoomLoad> {
   room?: Room;
   loadingRoom: boolean;
   roomError?: ErrorPayload;
@@ -114,6 +141,7 @@ const initialState: RoomState = {
   newestRequest: {},
   peoplePages: newPageTracker(),
   moderatorPages: newPageTracker(),
+  ...idleLoads(ROOM_LOADS),
 };
 
 /** Records a request of a one-answer per-room field. */
@@ -169,6 +197,7 @@ const roomSlice = createSlice({
       // A search still under way must not fill the list again.
       state.newestRequest.roomsSearchResult = undefined;
       state.loadingSearchRooms = false;
+      state.loads.search = 'idle';
     },
     setRoomsListView(state, action: PayloadAction<boolean>) {
       state.isRoomsListView = action.payload;
@@ -192,28 +221,34 @@ const roomSlice = createSlice({
       .addCase(acceptCompanionRequest.fulfilled, (state, action) =>
         companionJoinedPeople(state, action.meta.arg.companionId),
       )
-      .addCase(fetchMemberRooms.pending, (state) => {
+      .addCase(fetchMemberRooms.pending, (state, action) => {
         state.loadingMemberRooms = true;
         state.roomMemberError = undefined;
+        noteLoad(state, 'memberRooms', action);
       })
       .addCase(fetchMemberRooms.fulfilled, (state, action) => {
         state.memberRooms = action.payload ?? [];
         state.loadingMemberRooms = false;
+        noteLoad(state, 'memberRooms', action);
       })
       .addCase(fetchMemberRooms.rejected, (state, action) => {
         state.loadingMemberRooms = false;
         state.roomMemberError = action.payload;
+        noteLoad(state, 'memberRooms', action);
       })
 
       .addCase(fetchRoomsByTopic.pending, (state, action) => {
         state.loadingRoomsByTopic[action.meta.arg] = true;
+        noteLoad(state, `topic:${action.meta.arg}`, action);
       })
       .addCase(fetchRoomsByTopic.fulfilled, (state, action) => {
         state.roomsByTopic[action.meta.arg] = { data: action.payload ?? [] };
         state.loadingRoomsByTopic[action.meta.arg] = false;
+        noteLoad(state, `topic:${action.meta.arg}`, action);
       })
       .addCase(fetchRoomsByTopic.rejected, (state, action) => {
         state.loadingRoomsByTopic[action.meta.arg] = false;
+        noteLoad(state, `topic:${action.meta.arg}`, action);
       })
 
       .addCase(fetchRoom.pending, (state) => {
@@ -233,16 +268,19 @@ const roomSlice = createSlice({
       .addCase(findRooms.pending, (state, action) => {
         state.newestRequest.roomsSearchResult = action.meta.requestId;
         state.loadingSearchRooms = true;
+        noteLoad(state, 'search', action);
       })
       .addCase(findRooms.fulfilled, (state, action) => {
         if (state.newestRequest.roomsSearchResult !== action.meta.requestId) return;
         state.roomsSearchResult = action.payload ?? [];
         state.loadingSearchRooms = false;
+        noteLoad(state, 'search', action);
       })
       .addCase(findRooms.rejected, (state, action) => {
         if (state.newestRequest.roomsSearchResult !== action.meta.requestId) return;
         state.roomsSearchResult = [];
         state.loadingSearchRooms = false;
+        noteLoad(state, 'search', action);
       })
 
       .addCase(joinRoom.pending, (state) => {
@@ -295,28 +333,36 @@ const roomSlice = createSlice({
       .addCase(fetchContentForCarousel.pending, (state, action) => {
         ask(state, 'content', action.meta.arg, action.meta.requestId);
         state.loadingContent = true;
+        noteLoad(state, 'content', action);
       })
       .addCase(fetchContentForCarousel.fulfilled, (state, action) => {
         if (!isNewest(state, 'content', action.meta.requestId)) return;
         state.content = action.payload ?? [];
         state.contentRoomId = action.meta.arg;
         state.loadingContent = false;
+        noteLoad(state, 'content', action);
       })
       .addCase(fetchContentForCarousel.rejected, (state, action) => {
-        if (isNewest(state, 'content', action.meta.requestId)) state.loadingContent = false;
+        if (!isNewest(state, 'content', action.meta.requestId)) return;
+        state.loadingContent = false;
+        noteLoad(state, 'content', action);
       })
 
       .addCase(fetchCurrentMemberInRoom.pending, (state, action) => {
         ask(state, 'currentMemberInRoom', action.meta.arg, action.meta.requestId);
         state.loadingCurrentMemberInRoom = true;
+        noteLoad(state, 'currentMemberInRoom', action);
       })
       .addCase(fetchCurrentMemberInRoom.fulfilled, (state, action) => {
         if (!isNewest(state, 'currentMemberInRoom', action.meta.requestId)) return;
         state.currentMemberInRoom = action.payload;
         state.loadingCurrentMemberInRoom = false;
+        noteLoad(state, 'currentMemberInRoom', action);
       })
       .addCase(fetchCurrentMemberInRoom.rejected, (state, action) => {
-        if (isNewest(state, 'currentMemberInRoom', action.meta.requestId)) state.loadingCurrentMemberInRoom = false;
+        if (!isNewest(state, 'currentMemberInRoom', action.meta.requestId)) return;
+        state.loadingCurrentMemberInRoom = false;
+        noteLoad(state, 'currentMemberInRoom', action);
       })
 
       .addCase(fetchModeratedRooms.fulfilled, (state, action) => {
@@ -372,22 +418,32 @@ const roomSlice = createSlice({
       .addCase(fetchPeopleInTheRoomCount.pending, (state, action) => {
         ask(state, 'peopleInTheRoomCount', action.meta.arg?.roomId, action.meta.requestId);
         state.loadingPeopleInTheRoomCount = true;
+        noteLoad(state, 'peopleCount', action);
       })
       .addCase(fetchPeopleInTheRoomCount.fulfilled, (state, action) => {
         if (!isNewest(state, 'peopleInTheRoomCount', action.meta.requestId)) return;
         state.peopleInTheRoomCount = action.payload;
         state.loadingPeopleInTheRoomCount = false;
+        noteLoad(state, 'peopleCount', action);
       })
       .addCase(fetchPeopleInTheRoomCount.rejected, (state, action) => {
-        if (isNewest(state, 'peopleInTheRoomCount', action.meta.requestId)) state.loadingPeopleInTheRoomCount = false;
+        if (!isNewest(state, 'peopleInTheRoomCount', action.meta.requestId)) return;
+        state.loadingPeopleInTheRoomCount = false;
+        noteLoad(state, 'peopleCount', action);
       })
 
       .addCase(fetchModeratorsInTheRoomCount.pending, (state, action) => {
         ask(state, 'moderatorsInTheRoomCount', action.meta.arg?.roomId, action.meta.requestId);
+        noteLoad(state, 'moderatorsCount', action);
       })
       .addCase(fetchModeratorsInTheRoomCount.fulfilled, (state, action) => {
+        if (!isNewest(state, 'moderatorsInTheRoomCount', action.meta.requestId)) return;
+        state.moderatorsInTheRoomCount = action.payload;
+        noteLoad(state, 'moderatorsCount', action);
+      })
+      .addCase(fetchModeratorsInTheRoomCount.rejected, (state, action) => {
         if (isNewest(state, 'moderatorsInTheRoomCount', action.meta.requestId))
-          state.moderatorsInTheRoomCount = action.payload;
+          noteLoad(state, 'moderatorsCount', action);
       })
 
       .addCase(fetchPeopleInTheRoom.pending, (state, action) => {
@@ -395,6 +451,7 @@ const roomSlice = createSlice({
         if (first) state.roomOf.peopleInTheRoom = action.meta.arg?.roomId;
         askPage(state.peoplePages, action.meta.requestId, first);
         state.loadingPeopleInTheRoom = true;
+        noteLoad(state, first ? 'people' : 'morePeople', action);
       })
       .addCase(fetchPeopleInTheRoom.fulfilled, (state, action) => {
         const { requestId, arg } = action.meta;
@@ -402,10 +459,14 @@ const roomSlice = createSlice({
         if (!settlePage(state.peoplePages, requestId, first) || arg?.roomId !== state.roomOf.peopleInTheRoom) return;
         mergePage(state.peoplePages, state.peopleInTheRoom, action.payload, requestId, first, memberKey);
         state.loadingPeopleInTheRoom = false;
+        noteLoad(state, first ? 'people' : 'morePeople', action);
       })
       .addCase(fetchPeopleInTheRoom.rejected, (state, action) => {
         const { requestId, arg } = action.meta;
-        if (settlePage(state.peoplePages, requestId, isFirstPage(arg))) state.loadingPeopleInTheRoom = false;
+        const first = isFirstPage(arg);
+        if (!settlePage(state.peoplePages, requestId, first)) return;
+        state.loadingPeopleInTheRoom = false;
+        noteLoad(state, first ? 'people' : 'morePeople', action);
       })
 
       .addCase(fetchModeratorsInTheRoom.pending, (state, action) => {
@@ -413,6 +474,7 @@ const roomSlice = createSlice({
         if (first) state.roomOf.moderatorsInTheRoom = action.meta.arg?.roomId;
         askPage(state.moderatorPages, action.meta.requestId, first);
         state.loadingModeratorsInTheRoom = true;
+        noteLoad(state, first ? 'moderators' : 'moreModerators', action);
       })
       .addCase(fetchModeratorsInTheRoom.fulfilled, (state, action) => {
         const { requestId, arg } = action.meta;
@@ -421,10 +483,14 @@ const roomSlice = createSlice({
           return;
         mergePage(state.moderatorPages, state.moderatorsInTheRoom, action.payload, requestId, first, memberKey);
         state.loadingModeratorsInTheRoom = false;
+        noteLoad(state, first ? 'moderators' : 'moreModerators', action);
       })
       .addCase(fetchModeratorsInTheRoom.rejected, (state, action) => {
         const { requestId, arg } = action.meta;
-        if (settlePage(state.moderatorPages, requestId, isFirstPage(arg))) state.loadingModeratorsInTheRoom = false;
+        const first = isFirstPage(arg);
+        if (!settlePage(state.moderatorPages, requestId, first)) return;
+        state.loadingModeratorsInTheRoom = false;
+        noteLoad(state, first ? 'moderators' : 'moreModerators', action);
       })
 
       .addCase(deleteFeaturedStory.fulfilled, (state, action) => {

@@ -8,6 +8,7 @@ export {
   setSearchMemberLoading,
   showSearchDrawer,
   hideSearchDrawer,
+  type SearchListKey,
   type SearchState,
 } from './searchSlice';
 export * from './searchSelectors';

@@ -1,5 +1,6 @@
 import type { RootState } from '../../store/rootReducer';
 import { createAppSelector } from '../../store/hooks';
+import type { SearchListKey } from './searchSlice';
 
 export const selectMemberSearchResults = (state: RootState) => state.search.searchMemberResults.data;
 export const selectRoomSearchResults = (state: RootState) => state.search.searchRoomResults.data;
@@ -25,6 +26,15 @@ export const selectSearchDrawerOpen = (state: RootState) => state.search.isSearc
 
 /** The failure of a search's first page, if any list's failed since the last search or clear. */
 export const selectSearchFailure = (state: RootState) => Object.values(state.search.searchErrors)[0];
+
+/** The failure of one kind's first page since the last search of it: that kind tells it in its place. */
+export const selectSearchListFailure = (list: SearchListKey) => (state: RootState) => state.search.searchErrors[list];
+
+/** The lists whose first page failed, as one text (a screen re-renders only when they change). */
+export const selectFailedSearchLists = (state: RootState) => Object.keys(state.search.searchErrors).sort().join(',');
+
+/** The failure of one kind's last next page: its hits stay, with the failure at their end. */
+export const selectSearchMoreFailure = (list: SearchListKey) => (state: RootState) => state.search.moreErrors[list];
 
 export const selectIsSearching = (state: RootState) => {
   const s = state.search;

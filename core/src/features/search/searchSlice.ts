@@ -1,7 +1,7 @@
 import { createSlice, type ActionReducerMapBuilder, type PayloadAction } from '@reduxjs/toolkit';
 import type { PagedList } from '../../rest';
 import type { ErrorPayload } from '../../store/createAppAsyncThunk';
-import { loadFailure } from '../../utils/loadStatus';
+import { isFailedLoad, loadFailure } from '../../utils/loadStatus';
 import { appendUnheld } from '../../utils/pagedLists';
 import { acceptCompanionRequest } from '../companions/companionsThunks';
 import {
@@ -42,7 +42,11 @@ export interface SearchState {
   newestRequestIds: Partial<Record<ListKey, string>>;
   /** Per list, the failure of its last first page: a failed search is not "nothing found". */
   searchErrors: Partial<Record<ListKey, ErrorPayload>>;
+  /** Per list, the failure of its last next page: the hits shown stay, and the end of the list says so. */
+  moreErrors: Partial<Record<ListKey, ErrorPayload>>;
 }
+
+export type SearchListKey = ListKey;
 
 type ListKey =
   | 'searchMemberResults'
@@ -75,6 +79,7 @@ const emptyLists = (): Pick<SearchState, ListKey> => ({
 const initialState: SearchState = {
   ...emptyLists(),
   searchErrors: {},
+  moreErrors: {},
   isSearchDrawerOpen: false,
   searchMemberLoading: false,
   searchRoomLoading: false,
@@ -175,6 +180,7 @@ function addKind(builder: ActionReducerMapBuilder<SearchState>, rule: KindRule):
       state.newestRequestIds[list] = action.meta.requestId;
       state[loading] = true;
       if (!action.meta.arg.xMsContinuationToken) delete state.searchErrors[list];
+      delete state.moreErrors[list];
     })
     .addCase(thunk.fulfilled, (state, action) => {
       if (!isNewest(state, action.meta.requestId)) return;
@@ -190,6 +196,7 @@ function addKind(builder: ActionReducerMapBuilder<SearchState>, rule: KindRule):
       lists(state)[list] = token ? { data, xMsContinuationToken: token } : { data };
       state[loading] = false;
       if (!action.meta.arg.xMsContinuationToken) delete state.searchErrors[list];
+      delete state.moreErrors[list];
     })
     .addCase(thunk.rejected, (state, action) => {
       if (!isNewest(state, action.meta.requestId)) return;
@@ -202,7 +209,7 @@ function addKind(builder: ActionReducerMapBuilder<SearchState>, rule: KindRule):
         lists(state)[list] = keepsToken
           ? { data: [], xMsContinuationToken: current.xMsContinuationToken }
           : { data: [] };
-      }
+      } else if (isFailedLoad(action)) state.moreErrors[list] = loadFailure(action);
       state[loading] = false;
     });
 }
@@ -221,6 +228,7 @@ const searchSlice = createSlice({
       // Answers to searches sent before the clear must not fill the lists again.
       state.newestRequestIds = {};
       state.searchErrors = {};
+      state.moreErrors = {};
     },
     removeMemberFromSearchResults(state, action: PayloadAction<string>) {
       removeMember(state, action.payload);

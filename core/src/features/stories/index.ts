@@ -28,6 +28,7 @@ export {
   setEditedFeaturedStory,
   handleFiltering,
   storiesReducer,
+  type StoriesLoad,
   type StoriesState,
   type StoryListKey,
 } from './storiesSlice';

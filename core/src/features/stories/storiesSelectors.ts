@@ -1,6 +1,8 @@
+import { statusOf } from '../../utils/loadStatus';
 import { createAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import type { Story } from './types';
+import type { StoriesLoad } from './storiesSlice';
 
 // Plain reads hand back the stored references, so a screen re-renders only when the slice changes.
 
@@ -76,3 +78,6 @@ export const selectEditedFeaturedStory = (state: RootState) => state.stories.edi
 /** Whether a reaction to that story is under way; make one per row (useMemo). */
 export const makeSelectIsStoryReactionInProgress = (storyId: string) =>
   createAppSelector([selectStories], (stories) => stories.reactionsInProgress.includes(storyId));
+
+/** How one of the stories loads stands: a list's first page, its next pages (`…More`), the topics or the tags. */
+export const selectStoriesLoad = (load: StoriesLoad) => (state: RootState) => statusOf(state.stories, load);

@@ -3,7 +3,7 @@ import type { PagedList } from '../../rest';
 import type { ErrorPayload } from '../../store/createAppAsyncThunk';
 import { MyStoryState } from '../../utils/enums';
 import { appendUnheld } from '../../utils/pagedLists';
-import { loadFailure } from '../../utils/loadStatus';
+import { idleLoads, loadFailure, noteLoad, type LoadRecords } from '../../utils/loadStatus';
 import { checkIfContentIsInappropriate } from '../app/outcomeTable';
 import {
   deleteCommentOnStory,
@@ -49,7 +49,10 @@ interface RemovedEntry {
   story: Story;
 }
 
-export interface StoriesState {
+/** A list's first page, its next pages (`…More`), and the reference lists of topics and tags. */
+export type StoriesLoad = StoryListKey | `${StoryListKey}More` | 'storyTopics' | 'storyTags';
+
+export interface StoriesState extends LoadRecords<StoriesLoad> {
   allStories: PagedList<Story>;
   followingStories: PagedList<Story>;
   myStories: PagedList<Story>;
@@ -144,7 +147,15 @@ export const initialStoriesState: StoriesState = {
   reactionsInProgress: [],
   listRequests: noRequests(),
   moderatorRemovals: {},
+  ...idleLoads<StoriesLoad>([
+    ...STORY_LISTS,
+    ...STORY_LISTS.map((list): StoriesLoad => `${list}More`),
+    'storyTopics',
+    'storyTags',
+  ]),
 };
+
+const pageLoad = (list: StoryListKey, meta: PageMeta): StoriesLoad => (isNextPage(meta) ? `${list}More` : list);
 
 /** The list without the stories of that id. */
 export const handleFiltering = (stories: readonly Story[], storyId: string): Story[] =>
@@ -213,12 +224,13 @@ function filePage(
   return true;
 }
 
-function failPage(state: StoriesState, list: StoryListKey, meta: PageMeta, error: ErrorPayload | undefined) {
-  if (!settlePage(state, list, meta)) return;
+function failPage(state: StoriesState, list: StoryListKey, meta: PageMeta, error: ErrorPayload | undefined): boolean {
+  if (!settlePage(state, list, meta)) return false;
   // A failed next page keeps what is shown and its token, so the member can try again.
-  if (isNextPage(meta)) return;
+  if (isNextPage(meta)) return true;
   state[list] = emptyList();
   state[ERROR[list]] = error;
+  return true;
 }
 
 function clearList(state: StoriesState, list: StoryListKey) {
@@ -226,6 +238,10 @@ function clearList(state: StoriesState, list: StoryListKey) {
   state.listRequests[list] = { next: [] };
   setLoading(state, list);
   delete state[ERROR[list]];
+  for (const load of [list, `${list}More`] as const) {
+    state.loads[load] = 'idle';
+    delete state.loadErrors[load];
+  }
 }
 
 /** Puts `story` in place of every copy of its id, so the other rows keep their references. */
@@ -379,15 +395,19 @@ const storiesSlice = createSlice({
       builder
         .addCase(thunk.pending, (state, action) => {
           startPage(state, list, action.meta);
+          noteLoad(state, pageLoad(list, action.meta), action);
           // My stories keep their failure through a reload (their tab tells it until an answer comes).
           if (list !== 'myStories' && !isNextPage(action.meta)) delete state[ERROR[list]];
         })
         .addCase(thunk.fulfilled, (state, action) => {
-          if (filePage(state, list, action.meta, action.payload, resetOnFirstPage))
-            onFiled?.(state, action.meta.arg ?? {});
+          if (!filePage(state, list, action.meta, action.payload, resetOnFirstPage)) return;
+          noteLoad(state, pageLoad(list, action.meta), action);
+          onFiled?.(state, action.meta.arg ?? {});
         })
         .addCase(thunk.rejected, (state, action) => {
-          failPage(state, list, action.meta, loadFailure(action));
+          if (failPage(state, list, action.meta, loadFailure(action))) {
+            noteLoad(state, pageLoad(list, action.meta), action);
+          }
         });
     };
     pagedList(fetchAllStories, 'allStories', true);
@@ -405,27 +425,33 @@ const storiesSlice = createSlice({
     });
 
     builder
-      .addCase(fetchStoryTags.pending, (state) => {
+      .addCase(fetchStoryTags.pending, (state, action) => {
         state.loadingStoryTags = true;
+        noteLoad(state, 'storyTags', action);
       })
       .addCase(fetchStoryTags.fulfilled, (state, action) => {
         state.storyTags = action.payload;
         state.loadingStoryTags = false;
+        noteLoad(state, 'storyTags', action);
       })
-      .addCase(fetchStoryTags.rejected, (state) => {
+      .addCase(fetchStoryTags.rejected, (state, action) => {
         state.storyTags = [];
         state.loadingStoryTags = false;
+        noteLoad(state, 'storyTags', action);
       })
-      .addCase(fetchStoryTopics.pending, (state) => {
+      .addCase(fetchStoryTopics.pending, (state, action) => {
         state.loadingStoryTopics = true;
+        noteLoad(state, 'storyTopics', action);
       })
       .addCase(fetchStoryTopics.fulfilled, (state, action) => {
         state.storyTopics = action.payload;
         state.loadingStoryTopics = false;
+        noteLoad(state, 'storyTopics', action);
       })
-      .addCase(fetchStoryTopics.rejected, (state) => {
+      .addCase(fetchStoryTopics.rejected, (state, action) => {
         state.storyTopics = [];
         state.loadingStoryTopics = false;
+        noteLoad(state, 'storyTopics', action);
       })
       .addCase(fetchMyStoryStats.pending, (state) => {
         state.loadingMyStoryStats = true;

@@ -1,3 +1,5 @@
+import { statusOf } from '../../utils/loadStatus';
+import type { ThreadListLoad } from './storiesCommentsSlice';
 import { createAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { displayOrder } from '../../utils/threads';
@@ -47,3 +49,7 @@ export const selectFocusedReplyToStoryComment = (state: RootState) => state.stor
 export const selectLoadingUpdateCommentOnStory = (storyId?: string) => (state: RootState) =>
   !!storyId && state.storiesComments.loadingUpdateComment[storyId] === true;
 export const selectEditedCommentOnStory = (state: RootState) => state.storiesComments.editedCommentOnStory;
+
+/** How a thread list's first page or next pages stand (`comments:`, `moreComments:`, `replies:`, `moreReplies:`). */
+export const selectStoryThreadLoad = (load: ThreadListLoad) => (state: RootState) =>
+  statusOf(state.storiesComments, load);

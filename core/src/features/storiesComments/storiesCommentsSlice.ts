@@ -1,3 +1,4 @@
+import { addLoadStatus, type LoadRecords } from '../../utils/loadStatus';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PagedList } from '../../rest/types';
 import type { ErrorPayload } from '../../store/createAppAsyncThunk';
@@ -41,7 +42,13 @@ import type { CommentOnStory } from './types';
 /** An owner's deletion, applied at once and undone when the server refuses it. */
 export type PendingStoryCommentRemoval = ListedRemoval<CommentOnStory>;
 
-export interface StoriesCommentsState {
+/**
+ * A thread's lists by key: `comments:` and `moreComments:` with the story's id, `replies:` and `moreReplies:`
+ * with the comment's id (a first page, then the next ones).
+ */
+export type ThreadListLoad = `${'comments' | 'moreComments' | 'replies' | 'moreReplies'}:${string}`;
+
+export interface StoriesCommentsState extends LoadRecords<ThreadListLoad> {
   /** Story id to its comments, in arrival order with the member's new ones first. */
   comments: Record<string, PagedList<CommentOnStory>>;
   loadingComments: Record<string, boolean>;
@@ -74,6 +81,8 @@ export const initialStoriesCommentsState: StoriesCommentsState = {
   loadingUpdateComment: {},
   pendingReactions: [],
   pendingRemovals: [],
+  loads: {},
+  loadErrors: {},
 };
 
 /** The story (`parentId`) and the comment (`targetId`) of a reply count change. */
@@ -285,6 +294,14 @@ const storiesCommentsSlice = createSlice({
       },
     );
     holdsAnswer(builder, fetchReplyToStoryComment, 'focusedReplyToStoryComment');
+    addLoadStatus(builder, fetchCommentsForStory, (action) => {
+      const arg = action.meta.arg as { storyId: string; xMsContinuationToken?: string };
+      return `${arg.xMsContinuationToken ? 'moreComments' : 'comments'}:${arg.storyId}`;
+    });
+    addLoadStatus(builder, fetchRepliesToCommentsOnStory, (action) => {
+      const arg = action.meta.arg as { commentId: string; xMsContinuationToken?: string };
+      return `${arg.xMsContinuationToken ? 'moreReplies' : 'replies'}:${arg.commentId}`;
+    });
   },
 });
 

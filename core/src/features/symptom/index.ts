@@ -1,5 +1,10 @@
 // The symptom data index.
 export * from './symptomCalls';
 export * from './symptomThunks';
-export { clearSymptomSearchResults, clearSecondLevelBodyParts, type SymptomState } from './symptomSlice';
+export {
+  clearSymptomSearchResults,
+  clearSecondLevelBodyParts,
+  type SymptomLoad,
+  type SymptomState,
+} from './symptomSlice';
 export * from './symptomSelectors';

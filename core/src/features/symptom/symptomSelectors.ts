@@ -1,5 +1,7 @@
+import { statusOf } from '../../utils/loadStatus';
 import { createAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
+import type { SymptomLoad } from './symptomSlice';
 
 export const getSymptomState = (state: RootState) => state.symptom;
 
@@ -11,3 +13,6 @@ export const selectSymptomsError = createAppSelector([getSymptomState], (s) => s
 /** None before the first answer, an empty list after `clearSecondLevelBodyParts`. */
 export const selectSecondLevelBodyParts = createAppSelector([getSymptomState], (s) => s.secondLevelBodyParts);
 export const selectLoadingInsertSymptoms = createAppSelector([getSymptomState], (s) => s.loadingInsertSymptoms);
+
+/** How the journey's symptoms, the symptom search or a region's finer parts stand. */
+export const selectSymptomLoad = (load: SymptomLoad) => (state: RootState) => statusOf(state.symptom, load);

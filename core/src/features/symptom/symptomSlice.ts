@@ -1,5 +1,5 @@
 import type { ErrorPayload } from '../../store/createAppAsyncThunk';
-import { loadFailure } from '../../utils/loadStatus';
+import { addLoadStatus, idleLoads, loadFailure, type LoadRecords } from '../../utils/loadStatus';
 import { createSlice } from '@reduxjs/toolkit';
 import type { HealthSearchResult, SecondLevelBodyPart, Symptom } from '../healthJourney/types';
 import {
@@ -10,7 +10,10 @@ import {
   searchSymptomsByBodyPart,
 } from './symptomThunks';
 
-export interface SymptomState {
+/** The journey's symptoms, the symptom search (by text or by body part) and a region's finer parts. */
+export type SymptomLoad = 'symptoms' | 'search' | 'secondLevel';
+
+export interface SymptomState extends LoadRecords<SymptomLoad> {
   /** Answer of the newest text or body-part search. */
   symptomSearchResults: HealthSearchResult[];
   /** A text search is under way (the body-part search shows no progress). */
@@ -37,6 +40,7 @@ const initialState: SymptomState = {
   symptoms: [],
   loadingSymptoms: false,
   loadingInsertSymptoms: false,
+  ...idleLoads<SymptomLoad>(['symptoms', 'search', 'secondLevel']),
 };
 
 const listOrEmpty = <T>(payload: unknown): T[] => (Array.isArray(payload) ? (payload as T[]) : []);
@@ -50,10 +54,12 @@ const symptomSlice = createSlice({
       // A search still under way was for an input or region that is gone: it must not refill the list.
       state.latestSearchId = undefined;
       state.loadingSearchSymptoms = false;
+      state.loads.search = 'idle';
     },
     clearSecondLevelBodyParts(state) {
       state.secondLevelBodyParts = [];
       state.latestSecondLevelId = undefined;
+      state.loads.secondLevel = 'idle';
     },
   },
   extraReducers: (builder) => {
@@ -115,6 +121,17 @@ const symptomSlice = createSlice({
       .addCase(insertSymptoms.rejected, (state) => {
         state.loadingInsertSymptoms = false;
       });
+    addLoadStatus(builder, fetchSymptoms, (action, state) =>
+      action.meta.requestId === state.latestFetchId ? 'symptoms' : undefined,
+    );
+    for (const search of [searchSymptoms, searchSymptomsByBodyPart]) {
+      addLoadStatus(builder, search, (action, state) =>
+        action.meta.requestId === state.latestSearchId ? 'search' : undefined,
+      );
+    }
+    addLoadStatus(builder, fetchSecondLevelBodyParts, (action, state) =>
+      action.meta.requestId === state.latestSecondLevelId ? 'secondLevel' : undefined,
+    );
   },
 });
 

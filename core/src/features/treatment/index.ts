@@ -2,5 +2,10 @@
 export * from './types';
 export * from './treatmentCalls';
 export * from './treatmentThunks';
-export { clearTreatmentSearchResults, clearTreatments, type TreatmentState } from './treatmentSlice';
+export {
+  clearTreatmentSearchResults,
+  clearTreatments,
+  type TreatmentLoad,
+  type TreatmentState,
+} from './treatmentSlice';
 export * from './treatmentSelectors';

@@ -1,3 +1,5 @@
+import { statusOf } from '../../utils/loadStatus';
+import type { TreatmentLoad } from './treatmentSlice';
 import { createAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 
@@ -11,3 +13,6 @@ export const selectLoadingTreatmentsSearchResults = createAppSelector(
   (s) => s.loadingSearchTreatments,
 );
 export const selectLoadingInsertTreatments = createAppSelector([getTreatmentState], (s) => s.loadingInsertTreatments);
+
+/** How the treatment loads stand (the journey's list, the reference search). */
+export const selectTreatmentLoad = (load: TreatmentLoad) => (state: RootState) => statusOf(state.treatment, load);

@@ -1,9 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
+import { addLoadStatus, idleLoads, type LoadRecords } from '../../utils/loadStatus';
 import type { HealthSearchResult } from '../healthJourney/types';
 import { fetchTreatments, insertTreatments, searchTreatments, updateTreatment } from './treatmentThunks';
 import type { Treatment } from './types';
 
-export interface TreatmentState {
+/** How the journey's list, the reference search stands. */
+export type TreatmentLoad = 'list' | 'search';
+
+export interface TreatmentState extends LoadRecords<TreatmentLoad> {
   treatments: Treatment[];
   loadingTreatments: boolean;
   loadingInsertTreatments: boolean;
@@ -21,6 +25,7 @@ const initialState: TreatmentState = {
   loadingInsertTreatments: false,
   treatmentSearchResults: [],
   loadingSearchTreatments: false,
+  ...idleLoads<TreatmentLoad>(['list', 'search']),
 };
 
 const treatmentSlice = createSlice({
@@ -28,12 +33,14 @@ const treatmentSlice = createSlice({
   initialState,
   reducers: {
     clearTreatmentSearchResults(state) {
+      state.loads.search = 'idle';
       state.treatmentSearchResults = [];
       // A search still under way was for a text that is gone: its answer must not refill the list.
       state.latestSearchId = undefined;
       state.loadingSearchTreatments = false;
     },
     clearTreatments(state) {
+      state.loads.list = 'idle';
       state.treatments = [];
       state.loadingTreatments = true;
     },
@@ -82,6 +89,12 @@ const treatmentSlice = createSlice({
         const at = state.treatments.findIndex((entry) => entry.id === saved.id);
         if (at !== -1) state.treatments[at] = saved;
       });
+    addLoadStatus(builder, fetchTreatments, (action, state) =>
+      action.meta.requestId === state.latestFetchId ? 'list' : undefined,
+    );
+    addLoadStatus(builder, searchTreatments, (action, state) =>
+      action.meta.requestId === state.latestSearchId ? 'search' : undefined,
+    );
   },
 });
 

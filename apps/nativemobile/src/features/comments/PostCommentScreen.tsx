@@ -47,15 +47,14 @@ export function PostCommentScreen() {
   const scrollRef = useRef<FlatList<PostReply>>(null);
   const [commentedWithoutExpanding, setCommentedWithoutExpanding] = useState(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!postId) return;
-      void dispatch(fetchPost(postId));
-      if (!commentId) return;
-      void dispatch(fetchSelectedComment({ postId, commentId }));
-      if (focusedReplyId) void dispatch(fetchReply({ postId, replyId: focusedReplyId }));
-    }, [commentId, dispatch, focusedReplyId, postId]),
-  );
+  const load = useCallback(() => {
+    if (!postId) return;
+    void dispatch(fetchPost(postId));
+    if (!commentId) return;
+    void dispatch(fetchSelectedComment({ postId, commentId }));
+    if (focusedReplyId) void dispatch(fetchReply({ postId, replyId: focusedReplyId }));
+  }, [commentId, dispatch, focusedReplyId, postId]);
+  useFocusEffect(load);
 
   const heldPostId = post?.id;
   const roomId = post?.roomId;
@@ -87,6 +86,7 @@ export function PostCommentScreen() {
       testID={POST_COMMENT_SCREEN_TEST_IDS.screen}
       error={postError ?? commentError}
       isLoading={loadingPost || !!loadingComment}
+      onRetry={load}
       hasData={!!post && !!comment}
       thread={
         post && comment ? (

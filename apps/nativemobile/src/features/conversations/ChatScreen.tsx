@@ -15,6 +15,7 @@ import {
   selectIsChatEnded,
   selectLoadingMessages,
   selectMessagesError,
+  selectOlderMessagesError,
   selectLoadingSendingMessage,
   selectMessagesContinuationToken,
   setChatboxConversation,
@@ -73,6 +74,7 @@ export function ChatScreen() {
   const storedMessages = useAppSelector(selectChatboxMessages);
   const loadingMessages = useAppSelector(selectLoadingMessages);
   const messagesError = useAppSelector(selectMessagesError);
+  const olderFailed = !!useAppSelector(selectOlderMessagesError);
   const sending = useAppSelector(selectLoadingSendingMessage);
   const hasMore = useAppSelector(selectHasMoreMessages);
   // Until this screen holds the record, what it holds belongs to another chat and is never shown.
@@ -187,6 +189,7 @@ export function ChatScreen() {
               memberDisplayName={companionDisplayName(chat)}
               isLoading={loadingMessages}
               fetchMoreMessages={hasMore && ownsRecord ? fetchMoreMessages : undefined}
+              olderFailed={olderFailed && ownsRecord}
             />
           ) : null}
           {failed ? <ErrorView error={messagesError} onRetry={retryNewest} /> : null}

@@ -3,9 +3,11 @@ import { ActivityIndicator, Keyboard, View, type ListRenderItem } from 'react-na
 import {
   MainColor,
   fetchChats,
+  fetchCompanions,
   hideConversation,
   readConversation,
   selectCompanions,
+  selectCompanionsLoad,
   selectConversationPreviews,
   selectConversationsError,
   selectLoadingCompanions,
@@ -21,7 +23,7 @@ import { AppRoute } from '../../navigation/appRoute';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { InfiniteScroll } from '../../ui/InfiniteScroll';
 import { ErrorView } from '../../ui/ErrorView';
-import { Typography } from '../../ui/Typography';
+import { EmptyState } from '../../ui/EmptyState';
 import { memberEventProperties } from '../companions/components/companionCard';
 import { ConversationItem } from './components/ConversationItem';
 import {
@@ -56,8 +58,14 @@ export function ConversationsScreen() {
   const searchText = useAppSelector(selectSearchInChatsDrawer);
   const member = useAppSelector(selectMember);
 
+  // The list holds the companions without a conversation too: their failure is the list's as well.
+  const companionsFailed = useAppSelector(selectCompanionsLoad('companions')) === 'failed';
   const load = useCallback(() => void dispatch(fetchChats()), [dispatch]);
   useEffect(load, [load]);
+  const retry = useCallback(() => {
+    load();
+    if (companionsFailed) void dispatch(fetchCompanions({}));
+  }, [companionsFailed, dispatch, load]);
 
   // Typed search terms stay on the phone: the event says a search ran, not what was searched.
   useEffect(() => {
@@ -92,7 +100,12 @@ export function ConversationsScreen() {
     [onOpen, onHide],
   );
 
-  const view = conversationsView(loadingConversations || loadingCompanions, rows.length, searchText, !!error);
+  const view = conversationsView(
+    loadingConversations || loadingCompanions,
+    rows.length,
+    searchText,
+    !!error || companionsFailed,
+  );
   return (
     <View style={styles.screen} testID={CONVERSATIONS_SCREEN_TEST_IDS.screen}>
       {view === 'loading' ? (
@@ -100,7 +113,7 @@ export function ConversationsScreen() {
           <ActivityIndicator color={MainColor} testID={CONVERSATIONS_SCREEN_TEST_IDS.loader} />
         </View>
       ) : view === 'failed' ? (
-        <ErrorView error={error} onRetry={load} />
+        <ErrorView error={error ?? {}} onRetry={retry} />
       ) : view === 'list' ? (
         <InfiniteScroll
           data={rows}
@@ -111,9 +124,10 @@ export function ConversationsScreen() {
           testID={CONVERSATIONS_SCREEN_TEST_IDS.list}
         />
       ) : (
-        <Typography variant="body1" style={styles.empty}>
-          {t(view === 'noResult' ? 'conversations_no_result_found' : 'conversations_no_active')}
-        </Typography>
+        <EmptyState
+          message={t(view === 'noResult' ? 'conversations_no_result_found' : 'conversations_no_active')}
+          messageStyle={styles.empty}
+        />
       )}
     </View>
   );

@@ -1,4 +1,5 @@
 import {
+  selectDiagnosisLoad,
   clearDiagnosisSearchResults,
   searchDiagnoses,
   selectDiagnosesSearchResults,
@@ -20,6 +21,7 @@ const CONFIG: ItemsTabConfig<'diagnosis'> = {
   clear: clearDiagnosisSearchResults,
   selectResults: selectDiagnosesSearchResults,
   selectLoading: selectLoadingDiagnosesSearchResults,
+  selectSearchLoad: selectDiagnosisLoad('search'),
   build: newDiagnosisFrom,
   placeholder: 'health_picture_diagnosis_search_placeholder',
   noOptions: 'searching_no_diagnosis_found',

@@ -17,6 +17,7 @@ import {
   type Treatment,
   type searchDiagnoses,
   type searchTreatments,
+  type LoadStatus,
 } from '@brellwyn/core';
 import { AppButton } from '../../ui/AppButton';
 import { AutocompleteInput } from '../../ui/AutocompleteInput';
@@ -40,6 +41,8 @@ export interface ItemsTabConfig<K extends Kind> {
   clear: () => { type: string };
   selectResults: (state: RootState) => HealthSearchResult[];
   selectLoading: (state: RootState) => boolean;
+  /** How the last search stands: a failed one is told in the list. */
+  selectSearchLoad: (state: RootState) => LoadStatus;
   build: (result: HealthSearchResult, journeyId: string) => NewItem<RecordOf<K>>;
   placeholder: TranslationKey;
   noOptions: TranslationKey;
@@ -90,9 +93,10 @@ export function HealthPictureItemsScreen<K extends Kind>({
   const track = useAnalyticsTracker();
   const results = useAppSelector(config.selectResults);
   const loading = useAppSelector(config.selectLoading);
+  const searchLoad = useAppSelector(config.selectSearchLoad);
   const [isDropdownOpen, setIsDropdownOpen] = useState(false);
   const { search, clear, typeField } = config;
-  const { text, setText, waiting } = useRestedSearch(
+  const { text, setText, waiting, retry } = useRestedSearch(
     useCallback((typed: string) => void dispatch(search(typed)), [dispatch, search]),
     useCallback(() => dispatch(clear()), [dispatch, clear]),
   );
@@ -134,6 +138,8 @@ export function HealthPictureItemsScreen<K extends Kind>({
           loading={loading || waiting}
           placeholder={t(config.placeholder)}
           noOptionsText={t(config.noOptions)}
+          failed={searchLoad === 'failed'}
+          onRetry={retry}
           testID={config.testID}
         />
         <Typography variant="caption" style={styles.helper}>

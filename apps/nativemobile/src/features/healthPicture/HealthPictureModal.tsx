@@ -30,6 +30,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useConfirmation } from '../../ui/ConfirmationDialogProvider';
 import { FullScreenDialogWrapper } from '../../ui/FullScreenDialogWrapper';
 import { HealthPictureTabBar } from './components/HealthPictureTabBar';
+import { HealthPictureFailure } from '../healthJourney/components/HealthPictureFailure';
 import { HealthPictureDiagnosisScreen } from './HealthPictureDiagnosisScreen';
 import { HealthPictureSymptomsScreen } from './HealthPictureSymptomsScreen';
 import { HealthPictureTreatmentsScreen } from './HealthPictureTreatmentsScreen';
@@ -271,6 +272,7 @@ export function HealthPictureModal() {
       testID={HEALTH_PICTURE_MODAL_TEST_IDS.root}
     >
       <View style={styles.body}>
+        <HealthPictureFailure />
         <TabView
           navigationState={{ index, routes }}
           onIndexChange={setIndex}

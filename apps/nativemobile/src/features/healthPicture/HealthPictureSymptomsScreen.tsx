@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { ScrollView, View } from 'react-native';
 import {
+  selectSymptomLoad,
   clearSymptomSearchResults,
   convertSymptomsToSearchResult,
   searchSymptoms,
@@ -75,7 +76,8 @@ export function HealthPictureSymptomsScreen({
   const loading = useAppSelector(selectLoadingSearchSymptoms);
   const [isDropdownOpen, setIsDropdownOpen] = useState(false);
   const [openSymptomSelector, setOpenSymptomSelector] = useState(false);
-  const { text, setText, waiting } = useRestedSearch(
+  const searchLoad = useAppSelector(selectSymptomLoad('search'));
+  const { text, setText, waiting, retry } = useRestedSearch(
     useCallback((typed: string) => void dispatch(searchSymptoms(typed)), [dispatch]),
     useCallback(() => dispatch(clearSymptomSearchResults()), [dispatch]),
   );
@@ -145,6 +147,8 @@ export function HealthPictureSymptomsScreen({
           maxChars={30}
           placeholder={t('searching_symptom_placeholder')}
           noOptionsText={t('searching_no_symptom_found')}
+          failed={searchLoad === 'failed'}
+          onRetry={retry}
           testID={SYMPTOMS_TAB_TEST_IDS.search}
         />
       </View>

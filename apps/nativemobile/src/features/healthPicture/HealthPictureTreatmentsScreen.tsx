@@ -1,4 +1,5 @@
 import {
+  selectTreatmentLoad,
   clearTreatmentSearchResults,
   searchTreatments,
   selectLoadingTreatmentsSearchResults,
@@ -20,6 +21,7 @@ const CONFIG: ItemsTabConfig<'treatment'> = {
   clear: clearTreatmentSearchResults,
   selectResults: selectTreatmentsSearchResults,
   selectLoading: selectLoadingTreatmentsSearchResults,
+  selectSearchLoad: selectTreatmentLoad('search'),
   build: newTreatmentFrom,
   placeholder: 'health_picture_treatment_search_placeholder',
   noOptions: 'searching_no_treatment_found',

@@ -40,5 +40,10 @@ export function useRestedSearch(search: (text: string) => void, onSingleCharacte
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  return { text, setText, waiting };
+  // A failed search is asked again at once for the text as it stands.
+  const retry = useCallback(() => {
+    if (isSearchable(text)) latest.current.search(text);
+  }, [text]);
+
+  return { text, setText, waiting, retry };
 }

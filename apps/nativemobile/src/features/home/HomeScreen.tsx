@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 import {
   fetchCompanions,
+  fetchMember,
   fetchMemberRooms,
   selectChatbox,
   selectLoadingMember,
@@ -95,6 +96,8 @@ export function HomeScreen() {
     [],
   );
 
+  const retryMember = useCallback(() => void dispatch(fetchMember()), [dispatch]);
+
   const closeOverlays = useCallback(() => {
     setIsRoomsListOpen(false);
     Keyboard.dismiss();
@@ -108,7 +111,12 @@ export function HomeScreen() {
       customStyles={styles.content}
       testID={HOME_SCREEN_TEST_IDS.root}
     >
-      <DataLoadingContainer isLoading={loadingMember && !member} hasData={!!member} error={memberError}>
+      <DataLoadingContainer
+        isLoading={loadingMember && !member}
+        hasData={!!member}
+        error={member ? undefined : memberError}
+        onRetry={retryMember}
+      >
         {member ? (
           <TapCatcher onPress={closeOverlays} style={styles.page} testID={HOME_SCREEN_TEST_IDS.page}>
             <ProfileWidget />

@@ -7,6 +7,7 @@ import {
   getBlockedMembers,
   selectLoadingNotifications,
   selectNotificationsError,
+  selectNotificationsLoad,
   selectNotifications,
   selectNotificationsxMsContinuationToken,
   useAppDispatch,
@@ -16,6 +17,8 @@ import {
   type Notification,
 } from '@brellwyn/core';
 import { DataLoadingContainer } from '../../ui/DataLoadingContainer';
+import { EmptyState } from '../../ui/EmptyState';
+import { LoadFailureLine } from '../../ui/LoadFailureLine';
 import { InfiniteScroll } from '../../ui/InfiniteScroll';
 import { Typography } from '../../ui/Typography';
 import { NotificationItem } from './components/NotificationItem';
@@ -26,6 +29,7 @@ export const NOTIFICATIONS_SCREEN_TEST_IDS = {
   list: 'notifications.list',
   loadMore: 'notifications.loadMore',
   loadingMore: 'notifications.loadingMore',
+  loadMoreFailure: 'notifications.loadMoreFailure',
 } as const;
 
 const renderItem: ListRenderItem<Notification> = ({ item }) => <NotificationItem notification={item} />;
@@ -39,6 +43,8 @@ export function NotificationsScreen() {
   const loading = useAppSelector(selectLoadingNotifications);
   const error = useAppSelector(selectNotificationsError);
   const token = useAppSelector(selectNotificationsxMsContinuationToken);
+  const firstPage = useAppSelector(selectNotificationsLoad('firstPage'));
+  const moreFailed = useAppSelector(selectNotificationsLoad('morePages')) === 'failed';
 
   useFocusEffect(
     useCallback(() => {
@@ -61,21 +67,25 @@ export function NotificationsScreen() {
     return (
       <View style={styles.screen} testID={NOTIFICATIONS_SCREEN_TEST_IDS.screen}>
         <DataLoadingContainer
+          status={firstPage}
           isLoading={loading}
           hasData={false}
           error={error}
           onRetry={retry}
-          renderNoData={() => (
-            <Typography variant="body1" style={styles.empty}>
-              {t('notifications_lack_text')}
-            </Typography>
-          )}
+          renderNoData={() => <EmptyState message={t('notifications_lack_text')} messageStyle={styles.empty} />}
         />
       </View>
     );
   }
   const footer = token ? (
-    loading ? (
+    moreFailed && !loading ? (
+      // The loaded notifications stay; the next page's failure is told at their end.
+      <LoadFailureLine
+        message={t('kit_load_more_failed')}
+        onRetry={loadMore}
+        testID={NOTIFICATIONS_SCREEN_TEST_IDS.loadMoreFailure}
+      />
+    ) : loading ? (
       <View style={styles.footer}>
         <ActivityIndicator color={MainColor} testID={NOTIFICATIONS_SCREEN_TEST_IDS.loadingMore} />
       </View>

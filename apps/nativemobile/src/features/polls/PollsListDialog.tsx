@@ -6,6 +6,7 @@ import {
   fetchFilteredPolls,
   fetchPolls,
   fetchRoom,
+  getNumberOfActiveAndClosedPolls,
   selectCurrentMemberInRoom,
   selectFilteredPolls,
   selectFilteredPollsContinuationToken,
@@ -15,6 +16,7 @@ import {
   selectNumberOfClosedPolls,
   selectPolls,
   selectPollsContinuationToken,
+  selectPollsLoad,
   selectRoom,
   setOpenUnverifiedMemberDialog,
   showSnackbar,
@@ -29,8 +31,12 @@ import { AppRoute } from '../../navigation/appRoute';
 import { leaveModalsForRoom } from '../../navigation/leaveModals';
 import type { MainModalParamList } from '../../navigation/routeParams';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { EmptyState } from '../../ui/EmptyState';
 import { FullScreenDialogWrapper } from '../../ui/FullScreenDialogWrapper';
+import { LoadFailureLine } from '../../ui/LoadFailureLine';
+import { loadView } from '../../ui/dataLoadingView';
 import { Typography } from '../../ui/Typography';
+import { MemberInRoomFailure } from '../rooms/components/MemberInRoomFailure';
 import { PollListFilter } from './components/PollListFilter';
 import { PollListItem } from './components/PollListItem';
 import { pollsListTitleKey } from './pollFacts';
@@ -39,6 +45,9 @@ export const POLLS_LIST_TEST_IDS = {
   dialog: 'polls.list',
   loadMore: 'polls.list.loadMore',
   create: 'polls.list.create',
+  failure: 'polls.list.failure',
+  countsFailure: 'polls.list.countsFailure',
+  loadMoreFailure: 'polls.list.loadMoreFailure',
 } as const;
 
 type Params = Partial<MainModalParamList[AppRoute.VIEW_ALL_POLLS_MODAL]> | undefined;
@@ -61,6 +70,9 @@ export function PollsListDialog() {
   const selectModerates = useMemo(() => selectIsRoomModerator(member, room?.id), [member, room?.id]);
   const isModerator = useAppSelector(selectModerates);
   const [filter, setFilter] = useState<PollStatus | undefined>();
+  const listLoad = useAppSelector(selectPollsLoad(filter ? 'filteredPolls' : 'polls'));
+  const moreFailed = useAppSelector(selectPollsLoad(filter ? 'filteredPollsMore' : 'pollsMore')) === 'failed';
+  const countsFailed = useAppSelector(selectPollsLoad('counts')) === 'failed';
 
   useEffect(() => {
     if (roomId) void dispatch(fetchRoom(roomId));
@@ -68,6 +80,13 @@ export function PollsListDialog() {
 
   const shown = filter ? filtered : polls;
   const token = filter ? filteredToken : pollsToken;
+
+  const retryList = () => {
+    if (!roomId) return;
+    if (filter) void dispatch(fetchFilteredPolls({ status: filter, roomId }));
+    else void dispatch(fetchPolls({ roomId }));
+  };
+  const view = loadView(listLoad, shown.length === 0);
 
   const handleLoadMore = () => {
     if (!roomId) return;
@@ -100,17 +119,39 @@ export function PollsListDialog() {
     >
       <View style={styles.body}>
         <View>
+          {countsFailed && roomId ? (
+            // Without the counts the filter and the title cannot be told: the failure is.
+            <LoadFailureLine
+              message={t('errors_internal_server')}
+              onRetry={() => void dispatch(getNumberOfActiveAndClosedPolls({ roomId }))}
+              testID={POLLS_LIST_TEST_IDS.countsFailure}
+            />
+          ) : null}
           {active !== 0 && closed !== 0 && roomId ? (
             <PollListFilter roomId={roomId} filter={filter} setFilter={setFilter} />
           ) : null}
-          {roomId
+          {view === 'failed' ? (
+            <LoadFailureLine
+              message={t('errors_internal_server')}
+              onRetry={retryList}
+              testID={POLLS_LIST_TEST_IDS.failure}
+            />
+          ) : null}
+          {view === 'empty' ? <EmptyState message={t('polls_widget_no_polls')} messageStyle={styles.empty} /> : null}
+          {roomId && view === 'content'
             ? shown.map((poll, index) => (
                 <View key={poll.id} style={index === 0 ? styles.first : styles.next}>
                   <PollListItem poll={poll} roomId={roomId} />
                 </View>
               ))
             : null}
-          {token ? (
+          {view === 'content' && moreFailed ? (
+            <LoadFailureLine
+              message={t('kit_load_more_failed')}
+              onRetry={handleLoadMore}
+              testID={POLLS_LIST_TEST_IDS.loadMoreFailure}
+            />
+          ) : view === 'content' && token ? (
             <Typography
               variant="body1"
               accessibilityRole="button"
@@ -122,6 +163,7 @@ export function PollsListDialog() {
             </Typography>
           ) : null}
         </View>
+        {roomId ? <MemberInRoomFailure roomId={roomId} /> : null}
         {isModerator ? (
           <Typography
             variant="h3"
@@ -144,4 +186,5 @@ const styles = StyleSheet.create({
   next: { marginTop: 16 },
   loadMore: { marginTop: 16, textAlign: 'center', textDecorationLine: 'underline', color: TextLinkColor },
   create: { marginTop: 24, textAlign: 'center', color: TextLinkColor },
+  empty: { marginTop: 16, textAlign: 'center' },
 });

@@ -2,11 +2,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import {
+  HttpStatusCode,
   fetchPoll,
   PollStatus,
   selectLoadingSubmitPoll,
   selectPoll,
   selectPollLoading,
+  selectPollsLoadError,
   selectPollSubmissionError,
   useAppDispatch,
   useAppSelector,
@@ -17,6 +19,7 @@ import { leaveModalsForRoom } from '../../navigation/leaveModals';
 import type { MainModalParamList } from '../../navigation/routeParams';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { CircularProgress } from '../../ui/CircularProgress';
+import { ErrorView } from '../../ui/ErrorView';
 import { FullScreenDialogWrapper } from '../../ui/FullScreenDialogWrapper';
 import { Typography } from '../../ui/Typography';
 import { PollMenu } from './components/PollMenu';
@@ -42,6 +45,7 @@ export function ViewPollDialog() {
   const roomId = params?.roomId;
   const poll = useAppSelector(selectPoll);
   const loading = useAppSelector(selectPollLoading);
+  const loadError = useAppSelector(selectPollsLoadError('poll'));
   const submitting = useAppSelector(selectLoadingSubmitPoll);
   const submissionError = useAppSelector(selectPollSubmissionError);
   const [isViewResultsScreen, setIsViewResultsScreen] = useState(false);
@@ -58,9 +62,8 @@ export function ViewPollDialog() {
     setPrevious({ poll, submitting });
   }
 
-  useEffect(() => {
-    if (pollId) void dispatch(fetchPoll(pollId));
-  }, [dispatch, pollId]);
+  const load = useCallback(() => void (pollId && dispatch(fetchPoll(pollId))), [dispatch, pollId]);
+  useEffect(load, [load]);
 
   const handleViewOtherPolls = useCallback(() => {
     if (roomId) navigation.navigate(AppRoute.VIEW_ALL_POLLS_MODAL, { roomId });
@@ -77,6 +80,10 @@ export function ViewPollDialog() {
           <CircularProgress testID={VIEW_POLL_DIALOG_TEST_IDS.loading} />
         </View>
       );
+    // A poll that is gone says so below; any other failure is told with a retry.
+    if (!poll && loadError && loadError.status !== HttpStatusCode.not_found) {
+      return <ErrorView error={loadError} onRetry={load} />;
+    }
     if (poll && roomId)
       return isViewResultsScreen ? (
         <ViewPollResultsState

@@ -40,6 +40,7 @@ import { AppRoute } from '../../navigation/appRoute';
 import type { CommunityParamList } from '../../navigation/routeParams';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AppButton } from '../../ui/AppButton';
+import { MemberInRoomFailure } from '../rooms/components/MemberInRoomFailure';
 import { AppDropdownPicker } from '../../ui/AppDropdownPicker';
 import { BOTTOM_SHEET_NAME, showBottomSheet } from '../../ui/AppBottomActionSheet';
 import { CircularProgress } from '../../ui/CircularProgress';
@@ -383,6 +384,7 @@ export function CreatePostScreen() {
           contentContainerStyle={styles.scrollContent}
           keyboardShouldPersistTaps="handled"
         >
+          {routeRoomId && !isEditMode ? <MemberInRoomFailure roomId={routeRoomId} /> : null}
           {showReason ? (
             <AppDropdownPicker
               items={(reasons ?? []).map((reason) => ({ label: t(reason.code as TranslationKey), value: reason.code }))}

@@ -4,7 +4,9 @@ import type { RouteProp } from '@react-navigation/native';
 import {
   createPostInMultipleRooms,
   selectLoadingCreateEditPost,
+  fetchMemberRooms,
   selectMemberRooms,
+  selectRoomLoad,
   useAnalyticsTracker,
   useAppDispatch,
   useAppSelector,
@@ -18,6 +20,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AppButton } from '../../ui/AppButton';
 import { AppCheckbox } from '../../ui/AppCheckbox';
 import { FullScreenDialogWrapper } from '../../ui/FullScreenDialogWrapper';
+import { LoadFailureLine } from '../../ui/LoadFailureLine';
 import { Row } from '../../ui/Row';
 import { RoomsListItem } from '../rooms/components/RoomsListItem';
 import { featuredRoomOf } from './featuredContentPublish';
@@ -40,6 +43,7 @@ export function SelectRoomsForPostModal({ route }: Props) {
   const navigation = useAppNavigation();
   const track = useAnalyticsTracker();
   const joined = useAppSelector(selectMemberRooms);
+  const roomsLoad = useAppSelector(selectRoomLoad('memberRooms'));
   const sending = useAppSelector(selectLoadingCreateEditPost);
   // In the order the member ticked them: the first one opens afterwards.
   const [chosen, setChosen] = useState<Room[]>([]);
@@ -74,7 +78,11 @@ export function SelectRoomsForPostModal({ route }: Props) {
   return (
     <FullScreenDialogWrapper title={t('select_rooms_for_post_modal_title')}>
       <View style={styles.list}>
-        {(joined ?? []).map((room) => (
+        {roomsLoad === 'failed' ? (
+          // The rooms to choose from did not load: told, never an empty choice.
+          <LoadFailureLine message={t('errors_internal_server')} onRetry={() => void dispatch(fetchMemberRooms())} />
+        ) : null}
+        {(roomsLoad === 'failed' ? [] : (joined ?? [])).map((room) => (
           <Row key={room.id} style={styles.row}>
             <View style={styles.room}>
               <RoomsListItem room={room} isNotClickable />

@@ -2,7 +2,9 @@ import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import {
+  fetchMemberRooms,
   selectMemberRooms,
+  selectRoomLoad,
   selectModeratedRoomsIds,
   selectPublishInProgress,
   selectRoom,
@@ -19,6 +21,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AppButton } from '../../ui/AppButton';
 import { AppCheckbox } from '../../ui/AppCheckbox';
 import { FullScreenDialogWrapper } from '../../ui/FullScreenDialogWrapper';
+import { LoadFailureLine } from '../../ui/LoadFailureLine';
 import { Row } from '../../ui/Row';
 import { Typography } from '../../ui/Typography';
 import { featuredRoomOf } from './featuredContentPublish';
@@ -36,6 +39,7 @@ export function ShareFeaturedContentScreen({ route }: Props) {
   const navigation = useAppNavigation();
   const room = useAppSelector(selectRoom);
   const joined = useAppSelector(selectMemberRooms);
+  const roomsFailed = useAppSelector(selectRoomLoad('memberRooms')) === 'failed';
   const moderated = useAppSelector(selectModeratedRoomsIds);
   const publishing = useAppSelector(selectPublishInProgress);
   const [chosen, setChosen] = useState<Room[]>([]);
@@ -67,6 +71,10 @@ export function ShareFeaturedContentScreen({ route }: Props) {
   return (
     <FullScreenDialogWrapper accessibilityLabel={heading} customClose={toRoomOrCommunity}>
       <Typography variant="h1">{heading}</Typography>
+      {roomsFailed ? (
+        // The rooms it could go to did not load: told, never taken for "none to share into".
+        <LoadFailureLine message={t('errors_internal_server')} onRetry={() => void dispatch(fetchMemberRooms())} />
+      ) : null}
       {canShare ? (
         <Typography variant="body1" style={styles.subtitle}>
           {t('room_content_published_subtitle')}

@@ -4,7 +4,4 @@ import { TextLightColor } from '@brellwyn/core';
 export const styles = StyleSheet.create({
   column: { flexGrow: 1, justifyContent: 'space-between', marginHorizontal: 4 },
   subtitle: { color: TextLightColor },
-  failure: { alignItems: 'center', paddingVertical: 24 },
-  failureText: { textAlign: 'center', color: TextLightColor },
-  retry: { marginTop: 16 },
 });

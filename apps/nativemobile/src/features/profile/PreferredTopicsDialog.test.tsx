@@ -126,7 +126,11 @@ test('with no topics held, "Choose later" in onboarding opens the welcome carous
 test('a failed fetch with nothing held shows the failure and a retry, not a grid whose save would erase', async () => {
   const { store } = await mount({});
   await act(async () => {
-    store.dispatch({ type: 'member/getPreferences/rejected', payload: { status: 700 }, meta: { requestId: 'x' } });
+    store.dispatch({
+      type: 'member/getPreferences/rejected',
+      payload: { status: 700 },
+      meta: { requestId: 'x', requestStatus: 'rejected' },
+    });
   });
   expect(screen.getByTestId(TOPICS_DIALOG_TEST_IDS.loadFailed)).toBeTruthy();
   expect(screen.queryByText('Save changes')).toBeNull();

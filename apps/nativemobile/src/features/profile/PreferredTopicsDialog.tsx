@@ -4,10 +4,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import {
   fetchMyPreferredTopics,
   fetchStoryTopics,
-  selectLoadingMyPreferences,
-  selectLoadingStoryTopics,
   selectMyPreferredTopics,
-  selectMyPreferredTopicsError,
+  selectProfileLoadStatus,
+  selectStoriesLoad,
   selectStoryTopics,
   selectUpdateMyTopicsInProgress,
   useAnalyticsTracker,
@@ -21,20 +20,21 @@ import {
 import { AppRoute } from '../../navigation/appRoute';
 import type { MainParamList } from '../../navigation/routeParams';
 import { navigateHome, useAppNavigation } from '../../navigation/useAppNavigation';
-import { AppButton } from '../../ui/AppButton';
 import { useConfirmation } from '../../ui/ConfirmationDialogProvider';
 import { DataLoadingContainer } from '../../ui/DataLoadingContainer';
 import { FullScreenDialogWrapper } from '../../ui/FullScreenDialogWrapper';
+import { LoadFailureLine } from '../../ui/LoadFailureLine';
+import { combinedStatus } from '../../ui/dataLoadingView';
 import { Typography } from '../../ui/Typography';
 import { SelectTopics } from './components/SelectTopics';
 import { TopicsActions } from './components/TopicsActions';
 import { closingMoves, toggleTopic } from './topicsSelection';
+import { useTopicsLoad } from './useTopicsLoad';
 import { styles } from './PreferredTopicsDialog.styles';
 
 export const TOPICS_DIALOG_TEST_IDS = {
   root: 'profile.topics.root',
   loadFailed: 'profile.topics.loadFailed',
-  retry: 'profile.topics.retry',
 } as const;
 
 type Props = Partial<StackScreenProps<MainParamList, AppRoute.TOPICS_MODAL>>;
@@ -51,9 +51,8 @@ export function PreferredTopicsDialog({ route }: Props) {
 
   const storyTopics = useAppSelector(selectStoryTopics);
   const storedTopics = useAppSelector(selectMyPreferredTopics);
-  const topicsError = useAppSelector(selectMyPreferredTopicsError);
-  const loadingTopics = useAppSelector(selectLoadingMyPreferences);
-  const loadingStoryTopics = useAppSelector(selectLoadingStoryTopics);
+  const storyTopicsLoad = useAppSelector(selectStoriesLoad('storyTopics'));
+  const topicsLoad = useTopicsLoad();
   const updating = useAppSelector(selectUpdateMyTopicsInProgress);
 
   const [selectedTopics, setSelectedTopics] = useState<MemberPreferenceValue[]>([]);
@@ -63,7 +62,10 @@ export function PreferredTopicsDialog({ route }: Props) {
   useMountEffect(() => {
     if (isOnboarding) void track('NM_TOPICS_MODAL_LOAD');
     void dispatch(fetchMyPreferredTopics());
-    if (selectStoryTopics(store.getState()).length === 0) void dispatch(fetchStoryTopics());
+    const state = store.getState();
+    if (selectStoryTopics(state).length === 0 || selectStoriesLoad('storyTopics')(state) === 'failed') {
+      void dispatch(fetchStoryTopics());
+    }
   });
 
   // Each list the store takes in replaces the selection, taps made before it included.
@@ -109,9 +111,14 @@ export function PreferredTopicsDialog({ route }: Props) {
     if (confirmed) doOnCloseDialog();
   };
 
-  // With nothing held and the fetch failed, a grid of nothing selected would let Save erase the
-  // member's topics: the failure is shown with a way to try again instead.
-  const topicsUnknown = !!topicsError && storedTopics === undefined;
+  // Without the topics there is nothing to choose from; without the member's own (nothing held and
+  // the fetch failed), a grid of nothing selected would let Save erase them: either way the failure is
+  // shown with a way to try again, and the dialog's close stays (onboarding goes on without topics).
+  const preferredLoad = useAppSelector(selectProfileLoadStatus('preferredTopics'));
+  const status = combinedStatus(
+    storyTopicsLoad,
+    preferredLoad === 'failed' && storedTopics !== undefined ? 'succeeded' : preferredLoad,
+  );
 
   return (
     <FullScreenDialogWrapper
@@ -121,22 +128,14 @@ export function PreferredTopicsDialog({ route }: Props) {
     >
       <DataLoadingContainer
         hasData={storyTopics.length > 0}
-        isLoading={loadingTopics || loadingStoryTopics}
-        error={topicsUnknown && !loadingTopics ? topicsError : undefined}
+        status={status}
+        onRetry={topicsLoad.retry}
         renderCustomError={() => (
-          <View style={styles.failure} testID={TOPICS_DIALOG_TEST_IDS.loadFailed}>
-            <Typography variant="body1" style={styles.failureText}>
-              {t('errors_no_user_data')}
-            </Typography>
-            <AppButton
-              variant="outlined"
-              onPress={() => void dispatch(fetchMyPreferredTopics())}
-              style={styles.retry}
-              testID={TOPICS_DIALOG_TEST_IDS.retry}
-            >
-              {t('errors_refresh')}
-            </AppButton>
-          </View>
+          <LoadFailureLine
+            message={t('errors_no_user_data')}
+            onRetry={topicsLoad.retry}
+            testID={TOPICS_DIALOG_TEST_IDS.loadFailed}
+          />
         )}
       >
         <View style={styles.column}>

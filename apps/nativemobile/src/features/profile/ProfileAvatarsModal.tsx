@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 import {
+  selectProfileLoadStatus,
   fetchAvatars,
   selectAllAvatars,
   selectIsUpdatingMember,
@@ -17,6 +18,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Carousel } from '../../ui/Carousel';
 import { CarouselDots } from '../../ui/CarouselDots';
 import { CircularProgress } from '../../ui/CircularProgress';
+import { LoadFailureLine } from '../../ui/LoadFailureLine';
 import { DialogButtons } from '../../ui/DialogButtons';
 import { FullScreenDialogWrapper } from '../../ui/FullScreenDialogWrapper';
 import { SelectedAvatarCheck } from '../../ui/icons/profileIcons';
@@ -32,6 +34,7 @@ export const AVATARS_MODAL_TEST_IDS = {
   page: 'profile.avatars.page',
   tile: 'profile.avatars.tile',
   check: 'profile.avatars.check',
+  failure: 'profile.avatars.failure',
 } as const;
 
 interface TileProps {
@@ -76,6 +79,7 @@ export function ProfileAvatarsModal() {
   const { width } = useWindowDimensions();
   const avatars = useAppSelector(selectAllAvatars);
   const loading = useAppSelector(selectLoadingAvatars);
+  const failed = useAppSelector(selectProfileLoadStatus('avatars')) === 'failed';
   const isUpdating = useAppSelector(selectIsUpdatingMember);
   // The member's current picture is not marked: nothing is chosen at opening.
   const [chosen, setChosen] = useState('');
@@ -131,6 +135,12 @@ export function ProfileAvatarsModal() {
     >
       {loading ? (
         <CircularProgress size={AVATARS_SPINNER_SIZE} />
+      ) : failed && avatars.length === 0 ? (
+        <LoadFailureLine
+          message={t('errors_internal_server')}
+          onRetry={() => void dispatch(fetchAvatars())}
+          testID={AVATARS_MODAL_TEST_IDS.failure}
+        />
       ) : (
         <View style={styles.body}>
           <Typography variant="body1" style={styles.subtitle}>

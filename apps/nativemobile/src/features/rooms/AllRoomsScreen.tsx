@@ -5,6 +5,7 @@ import {
   selectFeedPosts,
   selectFeedPostsContinuationToken,
   selectFeedPostsError,
+  selectPostListLoad,
   selectHasMoreFeedPosts,
   selectIsRoomsListView,
   selectLoadingFeedPosts,
@@ -45,6 +46,7 @@ export function AllRoomsScreen({ selectedTopic, handleGoBack }: AllRoomsScreenPr
   const navigation = useAppNavigation();
   const posts = useAppSelector(selectFeedPosts);
   const error = useAppSelector(selectFeedPostsError);
+  const status = useAppSelector(selectPostListLoad('feedPosts'));
   const loadingFeed = useAppSelector(selectLoadingFeedPosts);
   const hasMore = useAppSelector(selectHasMoreFeedPosts);
   const token = useAppSelector(selectFeedPostsContinuationToken);
@@ -124,6 +126,7 @@ export function AllRoomsScreen({ selectedTopic, handleGoBack }: AllRoomsScreenPr
         posts={posts}
         isLoading={loadingFeed && !refreshed}
         error={error}
+        status={status}
         header={header}
         footer={<PostsListFooter loadingPosts={loadingFeed} hasMorePosts={hasMore} />}
         loadMorePosts={loadMore}

@@ -5,6 +5,7 @@ import {
   selectFeedPostsContinuationTokenMyRooms,
   selectFeedPostsMyRooms,
   selectFeedPostsMyRoomsError,
+  selectPostListLoad,
   selectHasMoreFeedPostsMyRooms,
   selectLoadingFeedPostsMyRooms,
   selectLoadingMemberRooms,
@@ -37,6 +38,7 @@ export function MyRoomsScreen({ onExploreRoomsPressed }: MyRoomsScreenProps) {
   const navigation = useAppNavigation();
   const posts = useAppSelector(selectFeedPostsMyRooms);
   const error = useAppSelector(selectFeedPostsMyRoomsError);
+  const status = useAppSelector(selectPostListLoad('feedPostsMyRooms'));
   const loadingFeed = useAppSelector(selectLoadingFeedPostsMyRooms);
   const hasMore = useAppSelector(selectHasMoreFeedPostsMyRooms);
   const token = useAppSelector(selectFeedPostsContinuationTokenMyRooms);
@@ -82,6 +84,7 @@ export function MyRoomsScreen({ onExploreRoomsPressed }: MyRoomsScreenProps) {
         posts={posts}
         isLoading={(loadingRooms || loadingFeed) && !refreshed}
         error={error}
+        status={status}
         header={header}
         footer={<PostsListFooter loadingPosts={loadingFeed} hasMorePosts={hasMore} />}
         loadMorePosts={loadMore}

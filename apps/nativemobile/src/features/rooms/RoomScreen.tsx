@@ -31,6 +31,7 @@ import {
   selectRoom,
   selectRoomError,
   selectRoomPostsError,
+  selectPostListLoad,
   selectRoomPosts,
   selectRoomPostsContinuationToken,
   useAppDispatch,
@@ -46,6 +47,7 @@ import { AppButton } from '../../ui/AppButton';
 import { useConfirmation } from '../../ui/ConfirmationDialogProvider';
 import { ErrorView } from '../../ui/ErrorView';
 import { Typography } from '../../ui/Typography';
+import { EmptyState } from '../../ui/EmptyState';
 import { PostsInfiniteScroll } from '../posts/components/PostsInfiniteScroll';
 import { PostsListFooter } from '../posts/components/PostsListFooter';
 import { PollsWidget } from '../polls/components/PollsWidget';
@@ -54,6 +56,7 @@ import { RoomHeader } from './components/RoomHeader';
 import { BlockedMemberIcon, NoPostsIcon } from './components/roomGlyphs';
 import { SharePrivateRoomCodeWidget } from './components/SharePrivateRoomCodeWidget';
 import { ContentCarousel } from './components/ContentCarousel';
+import { MemberInRoomFailure } from './components/MemberInRoomFailure';
 import { ShimNameDialog } from './components/ShimNameDialog';
 import { ThoughtsInput } from './components/ThoughtsInput';
 import { styles } from './RoomScreen.styles';
@@ -99,6 +102,7 @@ export function RoomScreen() {
   const loadingRoom = useAppSelector(selectLoadingRoom);
   const roomError = useAppSelector(selectRoomError);
   const roomPostsError = useAppSelector(selectRoomPostsError);
+  const postsLoad = useAppSelector(selectPostListLoad('roomPosts'));
   const memberInRoom = useAppSelector(selectCurrentMemberInRoom);
   const posts = useAppSelector(selectRoomPosts);
   const hasMore = useAppSelector(selectHasMoreRoomPosts);
@@ -211,6 +215,7 @@ export function RoomScreen() {
         joinRoom={join}
         leaveRoomWithConfirmation={() => void leaveWithConfirmation()}
       />
+      <MemberInRoomFailure roomId={room.id} />
       {room.isPrivate ? <ContentCarousel roomId={room.id} /> : null}
       {room.isMember ? <ThoughtsInput roomId={room.id} roomTitle={room.title} /> : null}
       <PeopleInTheRoomWidget room={room} />
@@ -261,15 +266,18 @@ export function RoomScreen() {
           posts={posts}
           isLoading={loading}
           error={roomError ?? roomPostsError}
+          status={postsLoad}
           header={header}
           footer={<PostsListFooter loadingPosts={loadingPosts} hasMorePosts={hasMore} />}
           customNoDataContainer={
-            <View style={styles.box} testID="rooms.noPosts">
-              <Typography variant="body1" style={styles.centred}>
-                {t(room?.isMember ? 'errors_no_posts_found_room' : 'errors_no_posts_found_room_not_member')}
-              </Typography>
+            <EmptyState
+              style={styles.box}
+              message={t(room?.isMember ? 'errors_no_posts_found_room' : 'errors_no_posts_found_room_not_member')}
+              messageStyle={styles.centred}
+              testID="rooms.noPosts"
+            >
               <NoPostsIcon />
-            </View>
+            </EmptyState>
           }
           loadMorePosts={loadMorePosts}
           refreshFeed={refreshFeed}

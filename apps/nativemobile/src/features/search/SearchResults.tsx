@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import {
   selectIsSearching,
   selectSearchFailure,
-  useAppDispatch,
   selectMemberSearchResults,
   selectPollsSearchResults,
   selectPostsSearchResults,
@@ -18,17 +17,20 @@ import {
 } from '@brellwyn/core';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Divider } from '../../ui/Divider';
-import { Typography } from '../../ui/Typography';
-import { LoadFailureLine } from '../../ui/LoadFailureLine';
+import { EmptyState } from '../../ui/EmptyState';
 import { CommunitySearchItem } from './components/CommunitySearchItem';
 import { CompanionSearchItem } from './components/CompanionSearchItem';
 import { DefaultSearchItem } from './components/DefaultSearchItem';
 import { RoomSearchItem } from './components/RoomSearchItem';
 import { PollSearchIcon, StorySearchIcon } from './components/searchIcons';
-import { isLongEnoughForNoResults } from './searchRules';
+import { SearchSectionFailure } from './SearchFailure';
+import { isLongEnoughForNoResults, type SectionKey } from './searchRules';
+
 import { navigateToSearchedRoom } from './searchTargets';
-import { sendSearches } from './useSearchAsYouType';
 import { styles } from './search.styles';
+
+/** The quick search's kinds, in the order of its column. */
+const QUICK_SECTIONS: readonly SectionKey[] = ['rooms', 'community', 'polls', 'stories'];
 
 export const SEARCH_RESULTS_TEST_IDS = {
   list: 'search.quick.results',
@@ -71,11 +73,6 @@ export function SearchResults({ searchString, isTyping, onCloseSearchDrawer }: S
   const stories = useAppSelector(selectStorySearchResults);
   const isSearching = useAppSelector(selectIsSearching);
   const failure = useAppSelector(selectSearchFailure);
-  const dispatch = useAppDispatch();
-  const retry = useCallback(
-    () => sendSearches(dispatch, { searchString: searchString.trim() }),
-    [dispatch, searchString],
-  );
 
   const onRoom = useCallback(
     (room: RoomSearchResult) => {
@@ -111,22 +108,25 @@ export function SearchResults({ searchString, isTyping, onCloseSearchDrawer }: S
 
   const anyEntries = [members, rooms, posts, replies, polls, stories].some((list) => list.length > 0);
   const content = quickListContent(anyEntries, searchString, isSearching, isTyping, !!failure);
+  // Each kind that failed tells it in its place, beside the kinds that answered.
+  const failureOf = (section: SectionKey) => (
+    <SearchSectionFailure key={`failure-${section}`} section={section} searchString={searchString} />
+  );
   if (content === 'failed') {
     return (
-      <View style={styles.results}>
-        <LoadFailureLine
-          message={t('errors_internal_server')}
-          onRetry={retry}
-          testID={SEARCH_RESULTS_TEST_IDS.failure}
-        />
+      <View style={styles.results} testID={SEARCH_RESULTS_TEST_IDS.failure}>
+        {QUICK_SECTIONS.map(failureOf)}
       </View>
     );
   }
   if (content === 'noResults') {
     return (
-      <Typography variant="body1" style={styles.results} testID={SEARCH_RESULTS_TEST_IDS.noResults}>
-        {t('search_no_results')}
-      </Typography>
+      <EmptyState
+        style={styles.results}
+        message={t('search_no_results')}
+        messageVariant="body1"
+        testID={SEARCH_RESULTS_TEST_IDS.noResults}
+      />
     );
   }
   if (content === 'nothing') return null;
@@ -179,6 +179,8 @@ export function SearchResults({ searchString, isTyping, onCloseSearchDrawer }: S
     )),
   ];
 
+  // The failure of a kind follows the rows of its group (replies close the posts group).
+  const failureAfter: (SectionKey | null)[] = [null, 'rooms', null, 'community', 'polls', 'stories'];
   return (
     <View style={styles.results} testID={SEARCH_RESULTS_TEST_IDS.list}>
       {sections.map((rows, section) => (
@@ -192,6 +194,7 @@ export function SearchResults({ searchString, isTyping, onCloseSearchDrawer }: S
           {rows.length > 0 && sections.slice(section + 1).some((later) => later.length > 0) ? (
             <Divider customStyles={styles.divider} />
           ) : null}
+          {failureAfter[section] ? failureOf(failureAfter[section]!) : null}
         </Fragment>
       ))}
     </View>

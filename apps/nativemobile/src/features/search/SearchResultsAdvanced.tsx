@@ -18,8 +18,7 @@ import {
   useAppSelector,
   useTranslation,
 } from '@brellwyn/core';
-import { LoadFailureLine } from '../../ui/LoadFailureLine';
-import { Typography } from '../../ui/Typography';
+import { EmptyState } from '../../ui/EmptyState';
 import { SearchNoResultsIcon } from './components/searchIcons';
 import { SearchTabs } from './SearchTabs';
 import {
@@ -42,7 +41,6 @@ import {
 } from './searchRules';
 import { SEARCH_RESULTS_TEST_IDS } from './SearchResults';
 import { styles } from './search.styles';
-import { sendSearches } from './useSearchAsYouType';
 
 const SECTIONS: Record<SectionKey, ComponentType<SearchSectionProps>> = {
   rooms: RoomsSearchResults,
@@ -88,10 +86,6 @@ export function SearchResultsAdvanced({ searchString, isTyping, delayingSearch }
   const anyResults = useAppSelector(selectAreThereAnySearchResults);
   const isSearching = useAppSelector(selectIsSearching);
   const failure = useAppSelector(selectSearchFailure);
-  const retry = useCallback(
-    () => sendSearches(dispatch, { searchString: searchString.trim(), numrecs: SEARCH_PAGE_RESULTS }),
-    [dispatch, searchString],
-  );
   const tokens: Record<PagedKind, string | undefined> = {
     rooms: useAppSelector(selectRoomSearchResultsToken),
     posts: useAppSelector(selectPostsSearchResultsToken),
@@ -125,21 +119,17 @@ export function SearchResultsAdvanced({ searchString, isTyping, delayingSearch }
   return (
     <View style={styles.results}>
       {block === 'tabs' ? <SearchTabs selectedTab={selectedTab} handleTabChange={handleTabChange} /> : null}
-      {block === 'failed' ? (
-        <LoadFailureLine
-          message={t('errors_internal_server')}
-          onRetry={retry}
-          testID={SEARCH_RESULTS_TEST_IDS.failure}
-        />
-      ) : null}
       {block === 'noResults' ? (
-        <View testID={SEARCH_RESULTS_TEST_IDS.noResults}>
-          <Typography variant="h2" style={styles.noResults}>
-            {t('search_no_results')}
-          </Typography>
+        <EmptyState
+          message={t('search_no_results')}
+          messageVariant="h2"
+          messageStyle={styles.noResults}
+          testID={SEARCH_RESULTS_TEST_IDS.noResults}
+        >
           <SearchNoResultsIcon style={styles.noResultsIcon} />
-        </View>
+        </EmptyState>
       ) : null}
+      {/* A failed kind tells its failure in its own section, beside the kinds that answered. */}
       {(TAB_SECTIONS[selectedTab] ?? []).map((key) => {
         const Section = SECTIONS[key];
         return (

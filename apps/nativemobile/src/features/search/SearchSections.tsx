@@ -22,7 +22,8 @@ import { CommunitySearchItem } from './components/CommunitySearchItem';
 import { DefaultSearchItem } from './components/DefaultSearchItem';
 import { PollSearchIcon, StorySearchIcon } from './components/searchIcons';
 import { SearchResultsLayout } from './SearchResultsLayout';
-import { hasMoreResults, shownEntries } from './searchRules';
+import { SearchMoreFailure, SearchSectionFailure, useSectionFailures } from './SearchFailure';
+import { SEARCH_PAGE_RESULTS, hasMoreResults, shownEntries, type SectionKey } from './searchRules';
 import { styles } from './search.styles';
 
 export const SEARCH_SECTION_TEST_IDS = {
@@ -36,6 +37,16 @@ export interface SearchSectionProps {
   isPreview: boolean;
   searchString: string;
   handleViewMore: () => void;
+}
+
+/** A section's failures in their places: the failed kinds' line under its rows, a failed next page at their end. */
+function Failures({ section, searchString, handleViewMore }: SearchSectionProps & { section: SectionKey }) {
+  return (
+    <>
+      <SearchSectionFailure section={section} searchString={searchString} numrecs={SEARCH_PAGE_RESULTS} />
+      <SearchMoreFailure section={section} onRetry={handleViewMore} />
+    </>
+  );
 }
 
 // Dates read the phone's clock, as everywhere else the member sees a time.
@@ -58,7 +69,8 @@ export const RoomsSearchResults = memo(function RoomsSearchResults({
   const { t } = useTranslation();
   const rooms = useAppSelector(selectRoomSearchResults);
   const token = useAppSelector(selectRoomSearchResultsToken);
-  if (rooms.length === 0) return null;
+  const failed = useSectionFailures('rooms').first.length > 0;
+  if (rooms.length === 0 && !failed) return null;
   return (
     <SearchResultsLayout
       title={t('search_rooms_title')}
@@ -72,6 +84,7 @@ export const RoomsSearchResults = memo(function RoomsSearchResults({
           <RoomsListItem room={room} searchString={searchString} />
         </View>
       ))}
+      <Failures section="rooms" isPreview={isPreview} searchString={searchString} handleViewMore={handleViewMore} />
     </SearchResultsLayout>
   );
 });
@@ -86,7 +99,8 @@ export const CommunitySearchResultsTab = memo(function CommunitySearchResultsTab
   const postsToken = useAppSelector(selectPostsSearchResultsToken);
   const replies = useAppSelector(selectRepliesSearchResults);
   const repliesToken = useAppSelector(selectRepliesSearchResultsToken);
-  if (posts.length === 0 && replies.length === 0) return null;
+  const failed = useSectionFailures('community').first.length > 0;
+  if (posts.length === 0 && replies.length === 0 && !failed) return null;
   const more = hasMoreResults(
     [
       { length: posts.length, token: postsToken },
@@ -107,6 +121,7 @@ export const CommunitySearchResultsTab = memo(function CommunitySearchResultsTab
           <CommunitySearchItem communitySearchResult={hit} searchString={searchString} />
         </DatedCard>
       ))}
+      <Failures section="community" isPreview={isPreview} searchString={searchString} handleViewMore={handleViewMore} />
     </SearchResultsLayout>
   );
 });
@@ -119,7 +134,8 @@ export const PollSearchResults = memo(function PollSearchResults({
   const { t } = useTranslation();
   const polls = useAppSelector(selectPollsSearchResults);
   const token = useAppSelector(selectPollsSearchResultsToken);
-  if (polls.length === 0) return null;
+  const failed = useSectionFailures('polls').first.length > 0;
+  if (polls.length === 0 && !failed) return null;
   return (
     <SearchResultsLayout
       title={t('search_polls_title')}
@@ -140,6 +156,7 @@ export const PollSearchResults = memo(function PollSearchResults({
           />
         </DatedCard>
       ))}
+      <Failures section="polls" isPreview={isPreview} searchString={searchString} handleViewMore={handleViewMore} />
     </SearchResultsLayout>
   );
 });
@@ -152,7 +169,8 @@ export const StoriesSearchResultsTabs = memo(function StoriesSearchResultsTabs({
   const { t } = useTranslation();
   const stories = useAppSelector(selectStorySearchResults);
   const token = useAppSelector(selectStorySearchResultsToken);
-  if (stories.length === 0) return null;
+  const failed = useSectionFailures('stories').first.length > 0;
+  if (stories.length === 0 && !failed) return null;
   return (
     <SearchResultsLayout
       title={t('search_stories_title')}
@@ -173,6 +191,7 @@ export const StoriesSearchResultsTabs = memo(function StoriesSearchResultsTabs({
           />
         </DatedCard>
       ))}
+      <Failures section="stories" isPreview={isPreview} searchString={searchString} handleViewMore={handleViewMore} />
     </SearchResultsLayout>
   );
 });

@@ -2,6 +2,8 @@ import { Fragment } from 'react';
 import { View } from 'react-native';
 import {
   selectMemberSearchResults,
+  selectFailedSearchLists,
+  type SearchListKey,
   selectPollsSearchResults,
   selectPostsSearchResults,
   selectRepliesSearchResults,
@@ -32,14 +34,17 @@ export interface SearchTabsProps {
 /** The tab bar of the advanced search; a tab is offered when its lists hold entries. */
 export function SearchTabs({ selectedTab, handleTabChange }: SearchTabsProps) {
   const { t } = useTranslation();
+  // A kind whose search failed keeps its tab: the tab tells the failure instead of vanishing.
+  const failedLists = useAppSelector(selectFailedSearchLists);
+  const failed = (list: SearchListKey) => (failedLists.split(',').includes(list) ? 1 : 0);
   const tabs = offeredTabs({
-    members: useAppSelector(selectMemberSearchResults).length,
-    rooms: useAppSelector(selectRoomSearchResults).length,
-    posts: useAppSelector(selectPostsSearchResults).length,
-    replies: useAppSelector(selectRepliesSearchResults).length,
-    polls: useAppSelector(selectPollsSearchResults).length,
-    stories: useAppSelector(selectStorySearchResults).length,
-    storyComments: useAppSelector(selectStoryCommentsSearchResults).length,
+    members: useAppSelector(selectMemberSearchResults).length + failed('searchMemberResults'),
+    rooms: useAppSelector(selectRoomSearchResults).length + failed('searchRoomResults'),
+    posts: useAppSelector(selectPostsSearchResults).length + failed('searchPostsResults'),
+    replies: useAppSelector(selectRepliesSearchResults).length + failed('searchRepliesResults'),
+    polls: useAppSelector(selectPollsSearchResults).length + failed('searchPollsResults'),
+    stories: useAppSelector(selectStorySearchResults).length + failed('searchStoryResults'),
+    storyComments: useAppSelector(selectStoryCommentsSearchResults).length + failed('searchStoryCommentsResults'),
   });
   const spread = tabs.length === 4;
   return (

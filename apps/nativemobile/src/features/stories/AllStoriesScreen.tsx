@@ -32,6 +32,7 @@ export function AllStoriesScreen() {
 
   return (
     <StoriesInfiniteScroll
+      list="allStories"
       stories={stories}
       isLoading={loading}
       error={error}

@@ -59,6 +59,7 @@ export function FollowingStoriesScreen({ navigateToAllStories }: FollowingStorie
 
   return (
     <StoriesInfiniteScroll
+      list="followingStories"
       stories={stories}
       isLoading={loading}
       error={error}

@@ -1,6 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, type RefObject } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 import {
+  selectStoryThreadLoad,
+  useTranslation,
   BackgroundDarkColor,
   clearComments,
   fetchCommentsForStory,
@@ -15,6 +17,7 @@ import {
   type CommentOnStory,
   type Story,
 } from '@brellwyn/core';
+import { LoadFailureLine } from '../../ui/LoadFailureLine';
 import { ShowMoreComments } from '../comments/components/ShowMoreComments';
 import { ThreadList } from '../comments/components/ThreadList';
 import { AboutTheAuthorWidget } from './components/AboutTheAuthorWidget';
@@ -22,7 +25,10 @@ import { ReadStoryContent } from './components/ReadStoryContent';
 import { StoryCommentItem } from './components/StoryCommentItem';
 import { SuggestedForYouWidget } from './components/SuggestedForYouWidget';
 
-export const FULL_STORY_WITH_COMMENTS_TEST_IDS = { list: 'stories.readStory.list' } as const;
+export const FULL_STORY_WITH_COMMENTS_TEST_IDS = {
+  list: 'stories.readStory.list',
+  failure: 'stories.readStory.commentsFailure',
+} as const;
 
 /** Up to this many shown comments sit close under the story. */
 const FEW_COMMENTS = 5;
@@ -42,6 +48,7 @@ export function FullStoryWithComments({
   scrollRef,
   handleShowHideComments,
 }: FullStoryWithCommentsProps) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const storyId = story.id;
@@ -52,6 +59,8 @@ export function FullStoryWithComments({
   const token = useAppSelector(selectToken);
   const loading = useAppSelector(selectLoading) === true;
   const isModerator = useAppSelector(selectIsStoriesModerator);
+  const firstFailed = useAppSelector(selectStoryThreadLoad(`comments:${storyId}`)) === 'failed';
+  const moreFailed = useAppSelector(selectStoryThreadLoad(`moreComments:${storyId}`)) === 'failed';
 
   // A held list is not asked again when the story is re-fetched or reacted to.
   useEffect(() => {
@@ -90,10 +99,18 @@ export function FullStoryWithComments({
   const header = (
     <View style={headSpace}>
       <StoryHead handleShowHideComments={handleShowHideComments} />
+      {areCommentsShown && firstFailed && !loading ? (
+        <LoadFailureLine
+          message={t('errors_internal_server')}
+          onRetry={() => void dispatch(fetchCommentsForStory({ storyId }))}
+          testID={FULL_STORY_WITH_COMMENTS_TEST_IDS.failure}
+        />
+      ) : null}
       {areCommentsShown && token ? (
         <View style={styles.showMore}>
           <ShowMoreComments
             loadingComments={loading}
+            failed={moreFailed}
             allCommentsCount={story.commentCount ?? 0}
             currentCommentsCount={shown.length}
             onShowMoreComments={loadMore}

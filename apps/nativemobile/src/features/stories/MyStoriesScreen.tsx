@@ -51,6 +51,7 @@ export function MyStoriesScreen() {
 
   return (
     <StoriesInfiniteScroll
+      list="myStories"
       myStories
       stories={stories}
       isLoading={loading}

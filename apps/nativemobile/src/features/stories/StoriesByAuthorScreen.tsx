@@ -48,6 +48,7 @@ export function StoriesByAuthorScreen() {
 
   return (
     <StoriesInfiniteScroll
+      list="storiesByAuthor"
       stories={stories}
       isLoading={loading}
       error={error}
@@ -57,6 +58,12 @@ export function StoriesByAuthorScreen() {
       testID={STORIES_BY_AUTHOR_TEST_ID}
       renderHeader={() => (
         <ListHeading text={authorName ? t('stories_by_author', { author: authorName }) : undefined} />
+      )}
+      renderNoDataPlaceholder={() => (
+        <ListHeading
+          text={authorName ? t('stories_by_author', { author: authorName }) : undefined}
+          emptyText={t('stories_by_author_empty')}
+        />
       )}
     />
   );

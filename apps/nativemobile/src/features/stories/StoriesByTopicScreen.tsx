@@ -47,6 +47,7 @@ export function StoriesByTopicScreen() {
 
   return (
     <StoriesInfiniteScroll
+      list="storiesByTopic"
       stories={stories}
       isLoading={loading}
       error={error}

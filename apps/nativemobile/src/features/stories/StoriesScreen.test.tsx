@@ -16,6 +16,8 @@ beforeEach(() => {
   setConfig({ NX_API_URL: 'https://api.test' });
   getApiInstance()!.defaults.adapter = async (config) => {
     asked.push(config.url ?? '');
+    // On a later tick, as a server answers: inside the waits the tests take in act.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     return { data: '', status: 204, statusText: 'No Content', headers: {}, config };
   };
 });

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import {
+  selectStoryThreadLoad,
   REPLY_REMOVED_BY_MODERATOR,
   selectIsStoriesModerator,
   selectLoadingRepliesToCommentOnStory,
@@ -47,6 +48,9 @@ export function StoryCommentCardHeader({
   const loading = useAppSelector(selectLoading) === true;
   const isModerator = useAppSelector(selectIsStoriesModerator);
   const replyCount = comment.commentCount ?? 0;
+  const firstRepliesLoad = useAppSelector(selectStoryThreadLoad(`replies:${comment.id}`));
+  const moreRepliesLoad = useAppSelector(selectStoryThreadLoad(`moreReplies:${comment.id}`));
+  const repliesFailed = firstRepliesLoad === 'failed' || moreRepliesLoad === 'failed';
 
   const openStory = useCallback(() => {
     navigation.navigate(AppRoute.STORIES_NAVIGATOR, { screen: AppRoute.READ_STORY, params: { storyId: story.id } });
@@ -68,6 +72,7 @@ export function StoryCommentCardHeader({
       hasMorePages={!!token}
       commentedWithoutExpanding={commentedWithoutExpanding}
       loading={loading}
+      failed={repliesFailed}
       loadMoreReplies={loadMoreReplies}
       showMoreStyle={styles.repliesLink}
     >

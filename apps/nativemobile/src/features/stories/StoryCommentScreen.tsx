@@ -43,15 +43,14 @@ export function StoryCommentScreen() {
   const [commentedWithoutExpanding, setCommentedWithoutExpanding] = useState(false);
   const scrollRef = useRef<FlatList<CommentOnStory>>(null);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!storyId) return;
-      void dispatch(fetchFullStory({ storyId }));
-      if (!commentId) return;
-      void dispatch(fetchSelectedStoryComment({ storyId, commentId }));
-      if (focusedReplyId) void dispatch(fetchReplyToStoryComment({ storyId, replyId: focusedReplyId }));
-    }, [commentId, dispatch, focusedReplyId, storyId]),
-  );
+  const load = useCallback(() => {
+    if (!storyId) return;
+    void dispatch(fetchFullStory({ storyId }));
+    if (!commentId) return;
+    void dispatch(fetchSelectedStoryComment({ storyId, commentId }));
+    if (focusedReplyId) void dispatch(fetchReplyToStoryComment({ storyId, replyId: focusedReplyId }));
+  }, [commentId, dispatch, focusedReplyId, storyId]);
+  useFocusEffect(load);
 
   useEffect(
     () => () => {
@@ -77,6 +76,7 @@ export function StoryCommentScreen() {
       testID={STORY_COMMENT_SCREEN_TEST_IDS.screen}
       error={commentError}
       isLoading={storyLoading || commentLoading}
+      onRetry={load}
       hasData={!!story && !!comment}
       thread={
         story && comment ? (

@@ -50,6 +50,7 @@ export function SuggestedStoriesScreen() {
 
   return (
     <StoriesInfiniteScroll
+      list="suggestedStories"
       stories={stories}
       isLoading={loading}
       error={error}

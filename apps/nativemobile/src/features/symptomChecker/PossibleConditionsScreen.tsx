@@ -1,12 +1,15 @@
 import { View } from 'react-native';
 import {
   selectIsabelDiagnoses,
+  selectIsabelLoad,
   selectIsabelSymptoms,
+  useTranslation,
   selectLoadingIsabelDiagnoses,
   useAppSelector,
   type IsabelDiagnosis,
 } from '@brellwyn/core';
 import { CircularProgress } from '../../ui/CircularProgress';
+import { LoadFailureLine } from '../../ui/LoadFailureLine';
 import { GuideContainer, SymptomsContainer, UndefinedSymptomsMessage } from './components/PossibleConditionsParts';
 import { SymptomsCheckerDiagnosisContainer } from './components/SymptomsCheckerDiagnosisContainer';
 import { styles } from './PossibleConditionsScreen.styles';
@@ -17,10 +20,14 @@ export const POSSIBLE_CONDITIONS_SPINNER_TEST_ID = 'symptomChecker.step.possible
 export interface PossibleConditionsScreenProps {
   /** Opens a condition's page; the list first asks for its knowledge links. */
   setSelectedDiagnosis: (diagnosis: IsabelDiagnosis) => void;
+  /** Asks for the conditions again after a failed check. */
+  onRetry: () => void;
 }
 
 /** Step 2: the checked symptoms, the note on unrecognised terms, the guide and the possible conditions. */
-export function PossibleConditionsScreen({ setSelectedDiagnosis }: PossibleConditionsScreenProps) {
+export function PossibleConditionsScreen({ setSelectedDiagnosis, onRetry }: PossibleConditionsScreenProps) {
+  const { t } = useTranslation();
+  const load = useAppSelector(selectIsabelLoad('diagnoses'));
   const answer = useAppSelector(selectIsabelDiagnoses);
   const symptoms = useAppSelector(selectIsabelSymptoms);
   const loading = useAppSelector(selectLoadingIsabelDiagnoses);
@@ -29,6 +36,14 @@ export function PossibleConditionsScreen({ setSelectedDiagnosis }: PossibleCondi
     return (
       <View style={styles.spinner} testID={POSSIBLE_CONDITIONS_SPINNER_TEST_ID}>
         <CircularProgress />
+      </View>
+    );
+  }
+  // A failed check found nothing, recognised nothing: it is told, never "no results" or a spelling hint.
+  if (load === 'failed') {
+    return (
+      <View testID={POSSIBLE_CONDITIONS_STEP_TEST_ID}>
+        <LoadFailureLine message={t('errors_internal_server')} onRetry={onRetry} />
       </View>
     );
   }

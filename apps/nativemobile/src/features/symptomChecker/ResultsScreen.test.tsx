@@ -73,7 +73,7 @@ beforeEach(() => {
 });
 
 test('step 2 marks the unrecognised term, names it in the note and flags only exact "true"', async () => {
-  await renderWithProviders(<PossibleConditionsScreen setSelectedDiagnosis={jest.fn()} />, {
+  await renderWithProviders(<PossibleConditionsScreen setSelectedDiagnosis={jest.fn()} onRetry={jest.fn()} />, {
     preloadedState: state(checklist()),
   });
   const chipColour = (index: number) =>
@@ -90,7 +90,7 @@ test.each([
   [null, 'No results were found'],
   [[], 'No results were found'],
 ])('conditions %j: the heading and "No results were found"', async (diagnoses, text) => {
-  await renderWithProviders(<PossibleConditionsScreen setSelectedDiagnosis={jest.fn()} />, {
+  await renderWithProviders(<PossibleConditionsScreen setSelectedDiagnosis={jest.fn()} onRetry={jest.fn()} />, {
     preloadedState: state({ ...checklist(), diagnoses }),
   });
   expect(screen.getByText('Tap on each condition to explore')).toBeTruthy();
@@ -102,9 +102,12 @@ test('a condition tap asks for its knowledge links and hands it over, twice when
   setAnalyticsSink(sink);
   const user = userEvent.setup();
   const setSelectedDiagnosis = jest.fn();
-  await renderWithProviders(<PossibleConditionsScreen setSelectedDiagnosis={setSelectedDiagnosis} />, {
-    preloadedState: state(checklist()),
-  });
+  await renderWithProviders(
+    <PossibleConditionsScreen setSelectedDiagnosis={setSelectedDiagnosis} onRetry={jest.fn()} />,
+    {
+      preloadedState: state(checklist()),
+    },
+  );
   await user.press(screen.getByRole('button', { name: 'Sepsis' }));
   await user.press(screen.getByRole('button', { name: 'Sepsis' }));
   expect(mockKnowledgeRequests).toEqual([

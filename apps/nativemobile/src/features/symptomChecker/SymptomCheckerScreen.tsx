@@ -200,6 +200,12 @@ export function SymptomCheckerScreen() {
     [dispatch],
   );
 
+  // A failed check is asked again with the same symptoms and answers.
+  const retryDiagnoses = useCallback(() => {
+    const request = dispatch(checkIsabelDiagnoses(buildDiagnosesQuery(symptoms, methods.getValues())));
+    setRun({ diagnoses: request.requestId });
+  }, [dispatch, symptoms, methods]);
+
   const onNextPressed = () => {
     if (!nextEnabled) return;
     switch (step) {
@@ -295,7 +301,7 @@ export function SymptomCheckerScreen() {
           <View testID={`${SYMPTOM_CHECKER_TEST_IDS.step}.${step}`}>
             {step === SymptomCheckerSteps.SYMPTOMS ? <SymptomsScreen methods={methods} /> : null}
             {step === SymptomCheckerSteps.POSSIBLE_CONDITIONS ? (
-              <PossibleConditionsScreen setSelectedDiagnosis={setSelectedDiagnosis} />
+              <PossibleConditionsScreen setSelectedDiagnosis={setSelectedDiagnosis} onRetry={retryDiagnoses} />
             ) : null}
             {step === SymptomCheckerSteps.TRIAGE ? (
               <TriageScreen selectedAnswers={answers} setSelectedAnswers={setSelectedAnswers} />

@@ -13,6 +13,11 @@ import { AppRoute } from '../../navigation/appRoute';
 import { DIAGNOSIS_MODAL_TEST_IDS, SymptomsCheckerDiagnosisModal } from './SymptomsCheckerDiagnosisModal';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+const mockGetKnowledgeUrls = jest.fn((arg: unknown) => ({ type: 'test/getKnowledgeUrls', arg }));
+jest.mock('@brellwyn/core', () => ({
+  ...jest.requireActual('@brellwyn/core'),
+  getKnowledgeUrls: (arg: unknown) => mockGetKnowledgeUrls(arg),
+}));
 jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 const Stack = createStackNavigator();
@@ -116,4 +121,15 @@ test('a source opens in the in-app browser after its event; a logo loads only fr
   await user.press(screen.getByRole('button', { name: 'Source 2' }));
   expect(sink.events.at(-1)).toMatchObject({ name: 'ISABEL_OPEN_PROVIDER_URL', properties: { Provider: 'Source 2' } });
   expect(mockNavigation.navigate).toHaveBeenCalledWith(AppRoute.IN_APP_BROWSER_MODAL, { url: 'https://k.test/page/2' });
+});
+
+test("a failed request for the condition's sources is told with a retry that asks for this condition's", async () => {
+  const failed = state([], undefined);
+  failed.isabel = { ...failed.isabel!, loads: { ...failed.isabel!.loads, knowledgeUrls: 'failed' } };
+  await mount(failed);
+  expect(screen.getByRole('header', { name: 'Migraine' })).toBeTruthy();
+  expect(screen.getByTestId(DIAGNOSIS_MODAL_TEST_IDS.failure)).toBeTruthy();
+  expect(rows()).toHaveLength(0);
+  await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(mockGetKnowledgeUrls).toHaveBeenCalledWith({ knowledge_window_api_url: MIGRAINE.knowledge_window_api_url });
 });

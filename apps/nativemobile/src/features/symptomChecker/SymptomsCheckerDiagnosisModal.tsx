@@ -2,11 +2,14 @@ import { memo } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import {
+  getKnowledgeUrls,
   isWebAddress,
+  selectIsabelLoad,
   selectKnowledgeUrls,
   selectKnowledgeUrlsFor,
   selectLoadingKnowledgeUrls,
   useAnalyticsTracker,
+  useAppDispatch,
   useAppSelector,
   useTranslation,
   type IsabelDiagnosis,
@@ -19,6 +22,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { CircularProgress } from '../../ui/CircularProgress';
 import { Divider } from '../../ui/Divider';
 import { FullScreenDialogWrapper } from '../../ui/FullScreenDialogWrapper';
+import { LoadFailureLine } from '../../ui/LoadFailureLine';
 import { Typography } from '../../ui/Typography';
 import { styles } from './SymptomsCheckerDiagnosisModal.styles';
 
@@ -28,6 +32,7 @@ export const DIAGNOSIS_MODAL_TEST_IDS = {
   source: (index: number) => `symptomChecker.diagnosisModal.source.${index}`,
   logo: (index: number) => `symptomChecker.diagnosisModal.logo.${index}`,
   divider: 'symptomChecker.diagnosisModal.divider',
+  failure: 'symptomChecker.diagnosisModal.failure',
 } as const;
 
 const NO_LINKS: IsabelKnowledgeLink[] = [];
@@ -99,11 +104,14 @@ const SourceRow = memo(function SourceRow({ source, index, divider, onOpen }: So
 export function SymptomsCheckerDiagnosisModal() {
   const { t } = useTranslation();
   const route = useRoute<RouteProp<MainModalParamList, AppRoute.SYMPTOM_CHECKER_DIAGNOSIS_MODAL>>();
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const track = useAnalyticsTracker();
   const knowledge = useAppSelector(selectKnowledgeUrls);
   const knowledgeFor = useAppSelector(selectKnowledgeUrlsFor);
   const loading = useAppSelector(selectLoadingKnowledgeUrls);
+  const load = useAppSelector(selectIsabelLoad('knowledgeUrls'));
   const diagnosis = route.params?.selectedDiagnosis;
 
   const openSource = (source: IsabelKnowledgeLink) => {
@@ -126,6 +134,9 @@ export function SymptomsCheckerDiagnosisModal() {
     );
   }
   const sources = sourcesFor(diagnosis, knowledge, knowledgeFor);
+  const address = diagnosis.knowledge_window_api_url;
+  // A condition without its sources reads as one with none: a failed request for them is told.
+  const failed = load === 'failed' && sources.length === 0 && !!address;
   return (
     <FullScreenDialogWrapper
       accessibilityLabel={diagnosis.diagnosis_name}
@@ -139,6 +150,13 @@ export function SymptomsCheckerDiagnosisModal() {
         <Typography variant="body1" style={styles.specialty}>
           {diagnosis.specialty ?? ''}
         </Typography>
+        {failed ? (
+          <LoadFailureLine
+            message={t('errors_internal_server')}
+            onRetry={() => void dispatch(getKnowledgeUrls({ knowledge_window_api_url: address }))}
+            testID={DIAGNOSIS_MODAL_TEST_IDS.failure}
+          />
+        ) : null}
         {sources.map((source, index) => (
           <SourceRow
             key={`${index}-${source.link}`}

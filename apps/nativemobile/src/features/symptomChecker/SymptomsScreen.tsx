@@ -2,6 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { FormProvider, useWatch, type UseFormReturn } from 'react-hook-form';
 import {
+  selectSymptomLoad,
+  fetchUser,
+  selectProfileLoadStatus,
   DATE_FORMAT_DEFAULT,
   IsabelGender,
   MINIMUM_SEARCH_STRING_LENGTH,
@@ -28,6 +31,7 @@ import { IsabelLogo, SymptomCheckerCalendarIcon, SymptomCheckerCloseIcon } from 
 import { AutocompleteInput } from '../../ui/AutocompleteInput';
 import { ChipButton } from '../../ui/ChipButton';
 import { DatePickerInput } from '../../ui/DatePickerInput';
+import { LoadFailureLine } from '../../ui/LoadFailureLine';
 import { Typography } from '../../ui/Typography';
 import { BulletLine } from './components/BulletLine';
 import { IsabelDisclaimer } from './components/IsabelDisclaimer';
@@ -44,6 +48,7 @@ import { styles } from './SymptomsScreen.styles';
 import { TapCatcher } from '../../ui/TapCatcher';
 
 export const SYMPTOMS_STEP_TEST_ID = 'symptomChecker.step.symptoms';
+export const SYMPTOMS_STEP_USER_FAILURE_TEST_ID = 'symptomChecker.symptoms.userFailure';
 export const SYMPTOMS_STEP_TEST_IDS = {
   field: 'symptomChecker.symptoms.field',
   chip: (index: number) => `symptomChecker.symptoms.chip.${index}`,
@@ -87,6 +92,8 @@ export function SymptomsScreen({ methods }: SymptomsScreenProps) {
     if (formGender) setCurrentGender(formGender);
   }
 
+  const userLoad = useAppSelector(selectProfileLoadStatus('user'));
+  const symptomSearch = useAppSelector(selectSymptomLoad('search'));
   useMountEffect(() => {
     void dispatch(fetchIsabelCountries());
   });
@@ -154,6 +161,15 @@ export function SymptomsScreen({ methods }: SymptomsScreenProps) {
   return (
     <FormProvider {...methods}>
       <TapCatcher onPress={closeAll} testID={SYMPTOMS_STEP_TEST_ID}>
+        {userLoad === 'failed' ? (
+          // The member's own details fill in the birth date and the country: without them the fields
+          // stay empty, and the member is told why.
+          <LoadFailureLine
+            message={t('errors_no_user_data')}
+            onRetry={() => void dispatch(fetchUser())}
+            testID={SYMPTOMS_STEP_USER_FAILURE_TEST_ID}
+          />
+        ) : null}
         <View style={boxStyles.tintedBox}>
           <Typography variant="body1" style={boxStyles.bold}>
             {t('health_picture_symptom_checker_symptoms_guide')}
@@ -182,6 +198,8 @@ export function SymptomsScreen({ methods }: SymptomsScreenProps) {
             isDropdownOpen={isDropdownOpen}
             setIsDropdownOpen={setIsDropdownOpen}
             loading={waiting || loadingSearch}
+            failed={symptomSearch === 'failed'}
+            onRetry={() => void dispatch(searchSymptoms(searchText))}
             hideNoOptionsText
             placeholder={t('searching_symptom_placeholder')}
             testID={SYMPTOMS_STEP_TEST_IDS.field}

@@ -24,6 +24,8 @@ export interface CommentCardHeaderProps {
   hasMorePages: boolean;
   commentedWithoutExpanding: boolean;
   loading: boolean;
+  /** The replies' last page failed (the first or a next one): told in the link's place, with a retry. */
+  failed?: boolean;
   loadMoreReplies: () => void;
   showMoreStyle?: StyleProp<ViewStyle>;
 }
@@ -41,6 +43,7 @@ export function CommentCardHeader({
   hasMorePages,
   commentedWithoutExpanding,
   loading,
+  failed,
   loadMoreReplies,
   showMoreStyle,
 }: CommentCardHeaderProps) {
@@ -67,10 +70,11 @@ export function CommentCardHeader({
       </Typography>
       <Divider customStyles={styles.divider} />
       <View style={styles.headComment}>{children}</View>
-      {showMore ? (
+      {showMore || failed ? (
         <View style={[styles.showMoreReplies, showMoreStyle]}>
           <ShowMoreComments
             loadingComments={loading}
+            failed={failed}
             allCommentsCount={replyCount}
             currentCommentsCount={replies.length}
             text={t('community_post_show_more_replies')}

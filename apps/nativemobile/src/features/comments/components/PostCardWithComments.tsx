@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, type RefObject } from 'react';
 import { View, type FlatList } from 'react-native';
 import {
+  selectPostThreadLoad,
+  useTranslation,
   clearPostComments,
   decrementPostReplyCount,
   fetchCommentsPaginated,
@@ -15,6 +17,8 @@ import {
   type PostReply,
 } from '@brellwyn/core';
 import { CircularProgress } from '../../../ui/CircularProgress';
+import { LoadFailureLine } from '../../../ui/LoadFailureLine';
+import { MemberInRoomFailure } from '../../rooms/components/MemberInRoomFailure';
 import { PostContent } from '../../posts/components/PostContent';
 import { styles as cardStyles } from '../../posts/components/postCard.styles';
 import { styles } from '../threadScreen.styles';
@@ -25,6 +29,7 @@ import { ThreadList } from './ThreadList';
 export const POST_CARD_WITH_COMMENTS_TEST_IDS = {
   list: 'comments.post.list',
   spinner: 'comments.post.spinner',
+  failure: 'comments.post.failure',
 } as const;
 
 /** A thread loads 3 items first, then pages of the server's default size. */
@@ -56,6 +61,7 @@ export interface PostCardWithCommentsProps {
 
 /** The post in full, then its comments in reverse page order, the newest next to the input. */
 export function PostCardWithComments({ post, scrollRef, commentedWithoutExpanding }: PostCardWithCommentsProps) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const postId = post.id;
@@ -68,6 +74,8 @@ export function PostCardWithComments({ post, scrollRef, commentedWithoutExpandin
   const loading = useAppSelector(selectLoading);
   const isModerator = useAppSelector(selectModerates);
   const replyCount = post.replyCount ?? 0;
+  const firstFailed = useAppSelector(selectPostThreadLoad(`comments:${postId}`)) === 'failed';
+  const moreFailed = useAppSelector(selectPostThreadLoad(`moreComments:${postId}`)) === 'failed';
 
   // Checked again on every change of the post (a reload, a counter change): the first comment the
   // member sends to an empty thread makes the list ask for its first page.
@@ -116,13 +124,22 @@ export function PostCardWithComments({ post, scrollRef, commentedWithoutExpandin
 
   const header = (
     <View>
+      {post.roomId ? <MemberInRoomFailure roomId={post.roomId} /> : null}
       {/* The same card frame as in the lists, side padding included. */}
       <View style={cardStyles.card}>
         <PostContent post={post} isModerator={isModerator} showRoomTitle isOnPostPage />
       </View>
-      {showMore ? (
+      {firstFailed && !loading ? (
+        <LoadFailureLine
+          message={t('errors_internal_server')}
+          onRetry={() => void dispatch(fetchCommentsPaginated({ postId, numrecs: FIRST_THREAD_PAGE_SIZE }))}
+          testID={POST_CARD_WITH_COMMENTS_TEST_IDS.failure}
+        />
+      ) : null}
+      {showMore && !firstFailed ? (
         <ShowMoreComments
           loadingComments={loading}
+          failed={moreFailed}
           allCommentsCount={replyCount}
           currentCommentsCount={shown.length}
           onShowMoreComments={loadMore}

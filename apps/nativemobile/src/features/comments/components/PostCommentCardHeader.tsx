@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import {
+  selectPostThreadLoad,
   decrementPostReplyCount,
   selectIsModeratorOfPostRoom,
   selectLoadingRepliesToComment,
@@ -49,6 +50,9 @@ export function PostCommentCardHeader({
   const loading = useAppSelector(selectLoading);
   const isModerator = useAppSelector(selectModerates);
   const replyCount = comment.replyCount ?? 0;
+  const firstRepliesLoad = useAppSelector(selectPostThreadLoad(`replies:${comment.id}`));
+  const moreRepliesLoad = useAppSelector(selectPostThreadLoad(`moreReplies:${comment.id}`));
+  const repliesFailed = firstRepliesLoad === 'failed' || moreRepliesLoad === 'failed';
 
   const openPost = useCallback(() => {
     navigation.navigate(AppRoute.COMMUNITY_NAVIGATOR, { screen: AppRoute.POST, params: { postId: post.id } });
@@ -72,6 +76,7 @@ export function PostCommentCardHeader({
       hasMorePages={!!token}
       commentedWithoutExpanding={commentedWithoutExpanding}
       loading={loading}
+      failed={repliesFailed}
       loadMoreReplies={loadMoreReplies}
     >
       <PostCommentItem

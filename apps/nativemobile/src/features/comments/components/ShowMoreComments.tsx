@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from '@brellwyn/core';
 import { CircularProgress } from '../../../ui/CircularProgress';
+import { LoadFailureLine } from '../../../ui/LoadFailureLine';
 import { Typography } from '../../../ui/Typography';
 import { styles } from './ShowMoreComments.styles';
 
@@ -10,6 +11,7 @@ export const SHOW_MORE_COMMENTS_TEST_IDS = {
   link: 'comments.showMore.link',
   spinner: 'comments.showMore.spinner',
   count: 'comments.showMore.count',
+  failure: 'comments.showMore.failure',
 } as const;
 
 export interface ShowMoreCommentsProps {
@@ -17,6 +19,8 @@ export interface ShowMoreCommentsProps {
   allCommentsCount: number;
   currentCommentsCount: number;
   onShowMoreComments: () => void;
+  /** The last next page failed: told in the link's place, the link's action as its retry. */
+  failed?: boolean;
   /** "Show more comments" by default. */
   text?: string;
   marginTop?: number;
@@ -28,10 +32,21 @@ export const ShowMoreComments = memo(function ShowMoreComments({
   allCommentsCount,
   currentCommentsCount,
   onShowMoreComments,
+  failed,
   text,
   marginTop = 16,
 }: ShowMoreCommentsProps) {
   const { t } = useTranslation();
+  // The thread does not begin with what is shown: its next page's failure says so.
+  if (failed && !loadingComments) {
+    return (
+      <LoadFailureLine
+        message={t('kit_load_more_failed')}
+        onRetry={onShowMoreComments}
+        testID={SHOW_MORE_COMMENTS_TEST_IDS.failure}
+      />
+    );
+  }
   const press = () => {
     // A page on its way is not asked for twice.
     if (!loadingComments) onShowMoreComments();

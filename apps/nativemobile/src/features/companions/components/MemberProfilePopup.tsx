@@ -3,6 +3,7 @@ import { useTranslation, type MemberInfo } from '@brellwyn/core';
 import { AppPopover } from '../../../ui/AppPopover';
 import type { ScreenRect } from '../../../ui/overlayPlacement';
 import { CircularProgress } from '../../../ui/CircularProgress';
+import { LoadFailureLine } from '../../../ui/LoadFailureLine';
 import { CompanionDialogCard } from './CompanionDialogCard';
 import { styles } from './MemberProfilePopup.styles';
 
@@ -10,6 +11,9 @@ export interface MemberProfilePopupProps {
   open: boolean;
   hidePopup: () => void;
   memberInfo?: MemberInfo;
+  /** The member's card did not load: told in the popup, `onRetry` asking again. */
+  failed?: boolean;
+  onRetry?: () => void;
   isRoomModerator: boolean;
   roomId?: string;
 }
@@ -22,7 +26,15 @@ export const MEMBER_PROFILE_POPUP_TEST_IDS = {
 // Whatever was tapped, the card opens 300 points below the top of the screen.
 const POPUP_ANCHOR: ScreenRect = { x: 0, y: 300, width: 0, height: 0 };
 
-export function MemberProfilePopup({ open, hidePopup, memberInfo, isRoomModerator, roomId }: MemberProfilePopupProps) {
+export function MemberProfilePopup({
+  open,
+  hidePopup,
+  memberInfo,
+  failed,
+  onRetry,
+  isRoomModerator,
+  roomId,
+}: MemberProfilePopupProps) {
   const { t } = useTranslation();
   return (
     <AppPopover
@@ -42,6 +54,8 @@ export function MemberProfilePopup({ open, hidePopup, memberInfo, isRoomModerato
           roomId={roomId}
           hidePopup={hidePopup}
         />
+      ) : failed ? (
+        <LoadFailureLine message={t('errors_internal_server')} onRetry={onRetry} />
       ) : (
         <View style={styles.spinner}>
           <CircularProgress testID={MEMBER_PROFILE_POPUP_TEST_IDS.spinner} />

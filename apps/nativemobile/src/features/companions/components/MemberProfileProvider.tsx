@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { clearMemberInfo, getMemberInfo, selectMemberInfo, useAppDispatch, useAppSelector } from '@brellwyn/core';
+import {
+  clearMemberInfo,
+  getMemberInfo,
+  selectMemberInfo,
+  selectProfileLoadStatus,
+  useAppDispatch,
+  useAppSelector,
+} from '@brellwyn/core';
 import { MemberProfileContext, type MemberProfilePopupContext } from './memberProfileContext';
 import { MemberProfilePopup } from './MemberProfilePopup';
 
@@ -17,6 +24,7 @@ interface Opening {
 export function MemberProfileProvider({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
   const memberInfo = useAppSelector(selectMemberInfo);
+  const infoFailed = useAppSelector(selectProfileLoadStatus('memberInfo')) === 'failed';
   const [opening, setOpening] = useState<Opening>({ open: false, memberId: '', isRoomModerator: false });
 
   const showMemberProfile = useCallback(
@@ -47,6 +55,10 @@ export function MemberProfileProvider({ children }: { children?: ReactNode }) {
     [showMemberProfile, closeMemberProfile],
   );
   const shown = memberInfo && (!opening.memberId || memberInfo.memberId === opening.memberId) ? memberInfo : undefined;
+  const { memberId, roomId } = opening;
+  const retry = useCallback(() => {
+    if (memberId) void dispatch(getMemberInfo({ memberId, roomId }));
+  }, [dispatch, memberId, roomId]);
 
   return (
     <MemberProfileContext.Provider value={context}>
@@ -55,6 +67,8 @@ export function MemberProfileProvider({ children }: { children?: ReactNode }) {
         open={opening.open}
         hidePopup={closeMemberProfile}
         memberInfo={shown}
+        failed={!shown && infoFailed}
+        onRetry={retry}
         isRoomModerator={opening.isRoomModerator}
         roomId={opening.roomId}
       />

@@ -40,11 +40,15 @@ describe('ReferralMedia "Share link"', () => {
     expect(selectSnackbarMessage(store.getState())).toBeFalsy();
   });
 
-  test('a failed link fetch leaves sharing doing nothing', async () => {
-    const { shareLink, answer } = await mount();
+  test('a failed link fetch is told in place of the actions, and its retry brings them back', async () => {
+    const { requests, shareLink, answer } = await mount();
     await answer({ status: 500, data: {} });
+    expect(screen.queryByRole('button', { name: 'Share link' })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('ui.loadFailure.retry')));
+    expect(requests).toHaveLength(2);
+    await answer({ data: LINK });
     await shareLink();
-    expect(mockShare.messages).toEqual([]);
+    expect(mockShare.messages).toEqual([LINK]);
   });
 
   test('where the browser has no share sheet the link is copied, and the member is told', async () => {

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import {
+  selectProfileLoadStatus,
   SnackbarType,
   fetchReferralLink,
   selectReferralLink,
@@ -13,22 +14,25 @@ import {
 } from '@brellwyn/core';
 import { sharePlatform } from '../../../platform/share';
 import { Divider } from '../../../ui/Divider';
+import { LoadFailureLine } from '../../../ui/LoadFailureLine';
 import { CopyLinkIcon } from '../../../ui/icons/headerIcons';
 import { ShareLinkIcon } from '../../../ui/icons/memberCardIcons';
 import { TouchableWithHitSlop } from '../../../ui/TouchableWithHitSlop';
 import { Typography } from '../../../ui/Typography';
 import { styles } from './InviteFriends.styles';
 
+export const REFERRAL_FAILURE_TEST_ID = 'companions.referral.failure';
+
 /** The member's referral link: copy it, or share it. Both do nothing until a link is held. */
 export function ReferralMedia() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const link = useAppSelector(selectReferralLink);
+  const failed = useAppSelector(selectProfileLoadStatus('referralLink')) === 'failed';
   const sharing = useRef(false);
 
-  useMountEffect(() => {
-    void dispatch(fetchReferralLink());
-  });
+  const loadLink = () => void dispatch(fetchReferralLink());
+  useMountEffect(loadLink);
 
   const copy = () => {
     if (!link) return;
@@ -52,6 +56,15 @@ export function ReferralMedia() {
     }
   };
 
+  if (failed && !link) {
+    // Without the link there is nothing to copy or share: told, with a way to try again.
+    return (
+      <View>
+        <Divider />
+        <LoadFailureLine message={t('errors_internal_server')} onRetry={loadLink} testID={REFERRAL_FAILURE_TEST_ID} />
+      </View>
+    );
+  }
   return (
     <View>
       <Divider />

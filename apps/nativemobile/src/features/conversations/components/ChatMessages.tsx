@@ -3,6 +3,7 @@ import { ActivityIndicator, Keyboard, View, type ListRenderItem } from 'react-na
 import { MainColor, useTranslation, type ChatMessage } from '@brellwyn/core';
 import { announce } from '../../../platform/announce';
 import { InfiniteScroll } from '../../../ui/InfiniteScroll';
+import { LoadFailureLine } from '../../../ui/LoadFailureLine';
 import { Typography } from '../../../ui/Typography';
 import { buildChatRows, newChatRowCache, type ChatRow } from '../chatRows';
 import { styles } from './ChatMessages.styles';
@@ -23,6 +24,8 @@ export interface ChatMessagesProps {
   isLoading: boolean;
   /** Given only while older pages exist. */
   fetchMoreMessages?: () => void;
+  /** The last older page failed: told above the oldest message, with `fetchMoreMessages` as the retry. */
+  olderFailed?: boolean;
 }
 
 const DayLabel = memo(function DayLabel({ label }: { label: string }) {
@@ -42,6 +45,7 @@ export function ChatMessages({
   memberDisplayName,
   isLoading,
   fetchMoreMessages,
+  olderFailed,
 }: ChatMessagesProps) {
   const { t } = useTranslation();
   // Rows are kept per message: a page of older messages adds its rows and rebuilds no other.
@@ -89,7 +93,14 @@ export function ChatMessages({
       accessibilityLabel={t('chat_messages_label', { name: memberDisplayName ?? '' })}
       // The inverted list's footer stands above the oldest message.
       listFooterComponent={
-        isLoading ? (
+        olderFailed && !isLoading && fetchMoreMessages ? (
+          // The conversation does not begin there: the older page's failure says so.
+          <LoadFailureLine
+            message={t('kit_load_more_failed')}
+            onRetry={fetchMoreMessages}
+            testID={CHAT_MESSAGES_TEST_IDS.olderFailure}
+          />
+        ) : isLoading ? (
           <Typography variant="caption" style={styles.loadingOlder}>
             {t('chat_messages_loading')}
           </Typography>

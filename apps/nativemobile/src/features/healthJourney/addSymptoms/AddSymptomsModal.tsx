@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import {
+  selectSymptomLoad,
   BodyType,
   Gender,
   clearSymptomSearchResults,
@@ -67,7 +68,8 @@ export function AddSymptomsModal() {
   const [sending, setSending] = useState(false);
 
   const search = useCallback((text: string) => void dispatch(searchSymptoms(text)), [dispatch]);
-  const { text, setText: setRestedText, waiting } = useRestedSearch(search);
+  const { text, setText: setRestedText, waiting, retry } = useRestedSearch(search);
+  const searchLoad = useAppSelector(selectSymptomLoad('search'));
   const setText = (next: string) => {
     setRestedText(next);
     if (next.trim() !== '' && !isSearchable(next)) dispatch(clearSymptomSearchResults());
@@ -133,6 +135,8 @@ export function AddSymptomsModal() {
               loading={waiting || loadingSearch}
               placeholder={t('searching_symptom_placeholder')}
               noOptionsText={t('searching_no_symptom_found')}
+              failed={searchLoad === 'failed'}
+              onRetry={retry}
               testID={ADD_SYMPTOMS_TEST_IDS.search}
             />
           </View>

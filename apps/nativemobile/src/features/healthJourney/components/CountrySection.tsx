@@ -1,11 +1,23 @@
 import { View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
-import { selectCountries, selectUser, useAppSelector, useTranslation } from '@brellwyn/core';
+import {
+  fetchCountries,
+  selectCountries,
+  selectProfileLoadStatus,
+  selectUser,
+  useAppDispatch,
+  useAppSelector,
+  useTranslation,
+} from '@brellwyn/core';
 import { AppDropdownPicker } from '../../../ui/AppDropdownPicker';
+import { LoadFailureLine } from '../../../ui/LoadFailureLine';
 import { ValidationErrorMessage } from '../../../ui/ValidationErrorMessage';
 import { styles } from './journeySections.styles';
 
-export const COUNTRY_SECTION_TEST_IDS = { dropdown: 'healthJourney.countrySection.dropdown' } as const;
+export const COUNTRY_SECTION_TEST_IDS = {
+  dropdown: 'healthJourney.countrySection.dropdown',
+  failure: 'healthJourney.countrySection.failure',
+} as const;
 
 export interface CountrySectionProps {
   isCountryPickerOpen: boolean;
@@ -19,9 +31,23 @@ export interface CountrySectionProps {
 export function CountrySection({ isCountryPickerOpen, setIsCountryPickerOpen }: CountrySectionProps) {
   const { t } = useTranslation();
   const user = useAppSelector(selectUser);
+  const dispatch = useAppDispatch();
   const countries = useAppSelector(selectCountries);
+  const countriesLoad = useAppSelector(selectProfileLoadStatus('countries'));
   const { control } = useFormContext();
   const { field, fieldState } = useController({ control, name: 'country', defaultValue: user?.country });
+  // Without the list no country can be shown or chosen: the failure is told in the field's place.
+  if (countriesLoad === 'failed' && !countries?.length) {
+    return (
+      <View style={styles.dropdown}>
+        <LoadFailureLine
+          message={t('errors_internal_server')}
+          onRetry={() => void dispatch(fetchCountries())}
+          testID={COUNTRY_SECTION_TEST_IDS.failure}
+        />
+      </View>
+    );
+  }
   return (
     <View style={[styles.dropdown, isCountryPickerOpen ? styles.raised : null]}>
       <AppDropdownPicker

@@ -1,6 +1,11 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import {
+  fetchHealthPicture,
+  selectErrorHealthPicture,
+  selectHealthJourney,
+  useAppDispatch,
+  useAppSelector,
   Gender,
   useTranslation,
   type BodyPartFirstLevel,
@@ -11,12 +16,14 @@ import { BodyFemaleFrontImage, BodyMaleFrontImage } from '../../../common/assets
 import { AppRoute } from '../../../navigation/appRoute';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AppButton } from '../../../ui/AppButton';
+import { LoadFailureLine } from '../../../ui/LoadFailureLine';
 import { summaryHighlights } from './journeyCardRules';
 import { MAP_HEIGHT, MAP_WIDTH, styles } from './HealthJourneySummaryWidget.styles';
 
 export const SUMMARY_TEST_IDS = {
   root: 'healthJourney.summary.root',
   map: 'healthJourney.summary.map',
+  failure: 'healthJourney.summary.failure',
 } as const;
 
 export interface HealthJourneySummaryWidgetProps {
@@ -52,11 +59,25 @@ const SummaryMap = memo(function SummaryMap({ female, highlightedBodyParts }: Su
 /** The journey page's health-picture teaser: the front map with ongoing symptoms, and the way in. */
 export function HealthJourneySummaryWidget({ healthJourney, healthPicture }: HealthJourneySummaryWidgetProps) {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const parts = useStableParts(summaryHighlights(healthPicture));
+  const pictureError = useAppSelector(selectErrorHealthPicture);
+  const journeyId = useAppSelector(selectHealthJourney)?.id;
   return (
     <View style={styles.panel} testID={SUMMARY_TEST_IDS.root}>
-      <SummaryMap female={healthJourney?.gender === Gender.female} highlightedBodyParts={parts} />
+      {pictureError && !healthPicture ? (
+        // A map without highlights would read as a picture without symptoms: the failure is told instead.
+        <View style={styles.failure}>
+          <LoadFailureLine
+            message={t('errors_internal_server')}
+            onRetry={() => journeyId && void dispatch(fetchHealthPicture(journeyId))}
+            testID={SUMMARY_TEST_IDS.failure}
+          />
+        </View>
+      ) : (
+        <SummaryMap female={healthJourney?.gender === Gender.female} highlightedBodyParts={parts} />
+      )}
       <AppButton
         variant="contained"
         style={styles.button}

@@ -5,6 +5,7 @@ export const ARROW_SIZE = 24;
 
 export const styles = StyleSheet.create({
   card: { backgroundColor: White, padding: 16, marginTop: 16, borderRadius: 8 },
+  loading: { alignSelf: 'center', marginVertical: 24 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   title: { flexShrink: 1 },
   pill: {

@@ -5,6 +5,7 @@ import { Gender, type HealthJourney, type MoodsAnswer, type MoodsDto } from '@br
 import { DAY_CHART_TEST_ID } from './wellness/WellnessTrackerDayChart';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { MONTH_CHART_TEST_ID } from './wellness/WellnessTrackerMonthChart';
+import { WEEK_CHART_TEST_ID } from './wellness/WellnessTrackerWeekChart';
 import { WELLNESS_TRACKER_TEST_IDS as IDS, WellnessTrackerWidget } from './WellnessTrackerWidget';
 
 // The chart's labels as plain texts beside the drawing kit's host elements.
@@ -15,15 +16,21 @@ jest.mock('react-native-svg', () => {
 
 // The chart's mood queries as dispatched, each answered by the test; the stand-in keeps the real
 // type string, so the real slice takes its outcomes.
-let mockQueries: { moodsDto: MoodsDto; answer: (a: MoodsAnswer) => void }[] = [];
+let mockQueries: { moodsDto: MoodsDto; answer: (a: MoodsAnswer) => void; fail: () => void }[] = [];
 jest.mock('@brellwyn/core', () => {
   const actual = jest.requireActual('@brellwyn/core');
   return {
     ...actual,
     getMoods: actual.createAppAsyncThunk(
       'moodTracker/getMoods',
-      ({ moodsDto }: { moodsDto: MoodsDto }) =>
-        new Promise((resolve) => mockQueries.push({ moodsDto, answer: resolve })),
+      ({ moodsDto }: { moodsDto: MoodsDto }, { rejectWithValue }: { rejectWithValue: (e: unknown) => unknown }) =>
+        new Promise((resolve) =>
+          mockQueries.push({
+            moodsDto,
+            answer: resolve,
+            fail: () => resolve(rejectWithValue({ status: 500, statusText: 'failed', data: null })),
+          }),
+        ),
     ),
   };
 });
@@ -96,23 +103,38 @@ test('without a journey the query carries no journeyId', async () => {
   expect(mockQueries[0]!.moodsDto).not.toHaveProperty('journeyId');
 });
 
-test('the month chart draws only its axes while moods load, then its area, line and dots', async () => {
+test('the month chart waits for its moods, then draws its axes, area, line and dots', async () => {
   await renderWithProviders(<WellnessTrackerWidget journey={journey('J-1')} />);
   await choose('Last 30 days');
-  const loading = drawnIn(MONTH_CHART_TEST_ID);
-  expect(loading.filter((t) => t === 'line')).toHaveLength(6);
-  // Only the hearts' own drawings: no area, line or value dots of the chart.
-  const heartShapes = { path: 10, circle: 10 };
-  expect(loading.filter((t) => t === 'path')).toHaveLength(heartShapes.path);
-  expect(loading.filter((t) => t === 'circle')).toHaveLength(heartShapes.circle);
+  // No chart before the answer: bare axes would read as a month without moods.
+  expect(screen.queryByTestId(MONTH_CHART_TEST_ID)).toBeNull();
+  expect(screen.getByTestId(IDS.loading)).toBeTruthy();
 
   await act(async () => {
     for (const q of mockQueries) q.answer({ data: [], averagePerDay: [] });
   });
+  // Only the hearts' own drawings besides the chart's: no moods, its axes, area and line with a dot a day.
+  const heartShapes = { path: 10, circle: 10 };
   const drawn = drawnIn(MONTH_CHART_TEST_ID);
+  expect(drawn.filter((t) => t === 'line')).toHaveLength(6);
   expect(drawn.filter((t) => t === 'path')).toHaveLength(heartShapes.path + 2);
   expect(drawn.filter((t) => t === 'circle')).toHaveLength(heartShapes.circle + 30);
   expect(drawn.filter((t) => t === 'linearGradient')).toHaveLength(1);
+});
+
+test('a failed mood query is told with a retry in place of the chart, and the retry draws it', async () => {
+  await renderWithProviders(<WellnessTrackerWidget journey={journey('J-1')} />);
+  await act(async () => {
+    for (const q of mockQueries) q.fail();
+  });
+  expect(screen.queryByTestId(WEEK_CHART_TEST_ID)).toBeNull();
+  expect(screen.getByTestId(IDS.failure)).toBeTruthy();
+  const asked = mockQueries.length;
+  await fireEvent.press(screen.getByText('Try again'));
+  expect(mockQueries).toHaveLength(asked + 1);
+  await act(async () => mockQueries.at(-1)!.answer({ data: [], averagePerDay: [] }));
+  expect(screen.queryByTestId(IDS.failure)).toBeNull();
+  expect(screen.getByTestId(WEEK_CHART_TEST_ID)).toBeTruthy();
 });
 
 test('a mood recorded on the profile card enters the day chart at once, without a new query', async () => {

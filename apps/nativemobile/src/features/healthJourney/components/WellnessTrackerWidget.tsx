@@ -6,6 +6,7 @@ import {
   hasWellnessRangeRow,
   selectAveragePerDayForMoods,
   selectMoods,
+  selectMoodsLoad,
   useAppDispatch,
   useAppSelector,
   useTranslation,
@@ -22,7 +23,10 @@ import {
 } from '../../../common/assets/svg/journey';
 import { IS_IOS } from '../../../platform/os';
 import { AppPopover } from '../../../ui/AppPopover';
+import { CircularProgress } from '../../../ui/CircularProgress';
 import { Divider } from '../../../ui/Divider';
+import { LoadFailureLine } from '../../../ui/LoadFailureLine';
+import { loadView } from '../../../ui/dataLoadingView';
 import { useKeyboardVisible } from '../../../ui/hooks/useKeyboardVisible';
 import { Typography } from '../../../ui/Typography';
 import { WellnessTrackerChart } from './wellness/WellnessTrackerChart';
@@ -34,6 +38,8 @@ export const WELLNESS_TRACKER_TEST_IDS = {
   list: 'healthJourney.wellness.periodList',
   option: (period: number) => `healthJourney.wellness.period.${period}`,
   range: 'healthJourney.wellness.range',
+  failure: 'healthJourney.wellness.failure',
+  loading: 'healthJourney.wellness.loading',
 } as const;
 
 /** The iOS keyboard is hidden first; the list opens or closes once it has gone. */
@@ -58,6 +64,7 @@ export function WellnessTrackerWidget({ journey }: WellnessTrackerWidgetProps) {
   const dispatch = useAppDispatch();
   const moods = useAppSelector(selectMoods);
   const averages = useAppSelector(selectAveragePerDayForMoods);
+  const load = useAppSelector(selectMoodsLoad('chart'));
   const keyboardVisible = useKeyboardVisible();
   const [period, setPeriod] = useState(WELLNESS_TRACKER_PERIOD_ONE_WEEK);
   const [listOpen, setListOpen] = useState(false);
@@ -68,14 +75,19 @@ export function WellnessTrackerWidget({ journey }: WellnessTrackerWidgetProps) {
 
   // On first show, on a change of period and on a new journey record (a fresh record of the same
   // journey included); a change to no journey sends nothing.
+  const loadMoods = useCallback(
+    () =>
+      void dispatch(
+        getMoods({ type: GetMoodsCallType.chart, moodsDto: wellnessMoodsDto(period, new Date(), journey?.id) }),
+      ),
+    [dispatch, period, journey],
+  );
   useEffect(() => {
     const previous = shownJourney.current;
     shownJourney.current = journey;
     if (previous !== NOT_SHOWN && previous !== journey && !journey) return;
-    void dispatch(
-      getMoods({ type: GetMoodsCallType.chart, moodsDto: wellnessMoodsDto(period, new Date(), journey?.id) }),
-    );
-  }, [dispatch, period, journey]);
+    loadMoods();
+  }, [loadMoods, journey]);
 
   useEffect(
     () => () => {
@@ -101,6 +113,7 @@ export function WellnessTrackerWidget({ journey }: WellnessTrackerWidgetProps) {
     setRangeText(hasWellnessRangeRow(chosen) ? wellnessRangeText(new Date()) : '');
   };
 
+  const chartView = loadView(load, moods.length === 0);
   const Arrow = listOpen ? WellnessTrackerDropdownFlippedArrowIcon : WellnessTrackerDropdownArrowIcon;
   return (
     <View style={styles.card} testID={WELLNESS_TRACKER_TEST_IDS.root}>
@@ -152,7 +165,18 @@ export function WellnessTrackerWidget({ journey }: WellnessTrackerWidgetProps) {
           </Typography>
         </View>
       ) : null}
-      <WellnessTrackerChart moods={moods} averagePerDayMoods={averages} selectedPeriod={period} />
+      {/* The chart is drawn from an answer: a failed query is told, one under way waits. */}
+      {chartView === 'failed' ? (
+        <LoadFailureLine
+          message={t('errors_internal_server')}
+          onRetry={loadMoods}
+          testID={WELLNESS_TRACKER_TEST_IDS.failure}
+        />
+      ) : chartView === 'loading' ? (
+        <CircularProgress size={32} style={styles.loading} testID={WELLNESS_TRACKER_TEST_IDS.loading} />
+      ) : (
+        <WellnessTrackerChart moods={moods} averagePerDayMoods={averages} selectedPeriod={period} />
+      )}
     </View>
   );
 }

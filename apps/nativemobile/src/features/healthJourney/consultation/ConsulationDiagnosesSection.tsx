@@ -1,6 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import {
+  selectDiagnosisLoad,
   searchDiagnoses,
   selectDiagnosesSearchResults,
   selectLoadingDiagnosesSearchResults,
@@ -19,6 +20,7 @@ const CONFIG: ItemsSectionConfig<'diagnosis'> = {
   noOptions: 'searching_no_diagnosis_found',
   selectResults: selectDiagnosesSearchResults,
   selectLoading: selectLoadingDiagnosesSearchResults,
+  selectSearchLoad: selectDiagnosisLoad('search'),
   selectOngoing: selectOngoingDiagnoses,
   search: searchDiagnoses,
   build: newDiagnosisFrom,

@@ -1,6 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import {
+  selectTreatmentLoad,
   searchTreatments,
   selectTreatmentsSearchResults,
   selectLoadingTreatmentsSearchResults,
@@ -19,6 +20,7 @@ const CONFIG: ItemsSectionConfig<'treatment'> = {
   noOptions: 'searching_no_treatment_found',
   selectResults: selectTreatmentsSearchResults,
   selectLoading: selectLoadingTreatmentsSearchResults,
+  selectSearchLoad: selectTreatmentLoad('search'),
   selectOngoing: selectOngoingTreatments,
   search: searchTreatments,
   build: newTreatmentFrom,

@@ -15,6 +15,7 @@ import {
   type RootState,
   type TranslationKey,
   type Treatment,
+  type LoadStatus,
 } from '@brellwyn/core';
 import { AutocompleteInput } from '../../../ui/AutocompleteInput';
 import { Typography } from '../../../ui/Typography';
@@ -34,6 +35,8 @@ export interface ItemsSectionConfig<K extends Kind> {
   noOptions: TranslationKey;
   selectResults: (state: RootState) => HealthSearchResult[];
   selectLoading: (state: RootState) => boolean;
+  /** How the last search stands: a failed one is told in the list. */
+  selectSearchLoad: (state: RootState) => LoadStatus;
   selectOngoing: (state: RootState) => readonly (Diagnosis | Treatment)[] | undefined;
   search: typeof searchDiagnoses | typeof searchTreatments;
   build: (result: HealthSearchResult, journeyId: string) => ItemOf<K>;
@@ -63,7 +66,8 @@ export function ConsultationItemsSection<K extends Kind>({
   const results = useAppSelector(config.selectResults);
   const loading = useAppSelector(config.selectLoading);
   const { search } = config;
-  const { text, setText, waiting } = useRestedSearch(
+  const searchLoad = useAppSelector(config.selectSearchLoad);
+  const { text, setText, waiting, retry } = useRestedSearch(
     useCallback((typed: string) => void dispatch(search(typed)), [dispatch, search]),
   );
   const options = (results ?? []).map((result) => ({ ...result, id: result.icdcode }));
@@ -102,6 +106,8 @@ export function ConsultationItemsSection<K extends Kind>({
           loading={waiting || loading}
           placeholder={t(config.placeholder)}
           noOptionsText={t(config.noOptions)}
+          failed={searchLoad === 'failed'}
+          onRetry={retry}
           testID={config.testID}
         />
       </View>

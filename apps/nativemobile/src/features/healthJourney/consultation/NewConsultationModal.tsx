@@ -25,6 +25,7 @@ import { AppTextInput } from '../../../ui/AppTextInput';
 import { JourneyEntryDialog, useJourneyEntryLeave, useShowEntryErrors } from '../components/JourneyEntryDialog';
 import { ConsulationDateSection } from './ConsulationDateSection';
 import { ConsulationDiagnosesSection } from './ConsulationDiagnosesSection';
+import { HealthPictureFailure } from '../components/HealthPictureFailure';
 import { ConsulationTreatmentsSection } from './ConsulationTreatmentsSection';
 import { ConsulationTypeSection } from './ConsulationTypeSection';
 import {
@@ -175,6 +176,7 @@ export function NewConsultationModal() {
           inputContainerStyle={styles.resultBox}
           testID={NEW_CONSULTATION_MODAL_TEST_IDS.result}
         />
+        <HealthPictureFailure />
         <View style={[styles.diagnoses, isDiagnosesOpen ? styles.raised : null]}>
           <ConsulationDiagnosesSection
             methods={methods}

@@ -53,6 +53,7 @@ import {
   type JournalFormValues,
 } from './medicalHistoryForm';
 import { ReferenceSearchField } from './ReferenceSearchField';
+import { HealthPictureFailure } from '../components/HealthPictureFailure';
 import { styles } from './medicalHistory.styles';
 
 export const ADD_MEDICAL_HISTORY_TEST_IDS = {
@@ -219,6 +220,7 @@ export function AddMedicalHistoryItemModal() {
     >
       <View style={styles.body}>
         <Divider />
+        <HealthPictureFailure />
         {showOwnSearch ? (
           <ReferenceSearchField
             kind={mode === MEDICAL_HISTORY_TABS.TREATMENTS ? 'treatment' : 'diagnosis'}

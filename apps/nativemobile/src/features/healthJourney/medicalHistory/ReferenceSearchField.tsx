@@ -1,6 +1,13 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useAnalyticsTracker, useTranslation, type HealthSearchResult } from '@brellwyn/core';
+import {
+  selectDiagnosisLoad,
+  selectTreatmentLoad,
+  useAnalyticsTracker,
+  useAppSelector,
+  useTranslation,
+  type HealthSearchResult,
+} from '@brellwyn/core';
 import { AutocompleteInput } from '../../../ui/AutocompleteInput';
 import { useReferenceSearch, type ReferenceKind } from './useReferenceSearch';
 import { styles } from './medicalHistory.styles';
@@ -41,7 +48,10 @@ export function ReferenceSearchField({
 }: ReferenceSearchFieldProps) {
   const { t } = useTranslation();
   const track = useAnalyticsTracker();
-  const { text, setText, waiting } = useReferenceSearch(kind);
+  const { text, setText, waiting, retry } = useReferenceSearch(kind);
+  const searchLoad = useAppSelector(
+    kind === 'diagnosis' ? selectDiagnosisLoad('search') : selectTreatmentLoad('search'),
+  );
   const [ownOpen, setOwnOpen] = useState(false);
   const isOpen = shownOpen ?? ownOpen;
   const setIsOpen = setShownOpen ?? setOwnOpen;
@@ -63,6 +73,8 @@ export function ReferenceSearchField({
         loading={waiting || loading}
         placeholder={t(TEXTS[kind].placeholder)}
         noOptionsText={t(TEXTS[kind].noOptions)}
+        failed={searchLoad === 'failed'}
+        onRetry={retry}
         testID={testID}
       />
     </View>

@@ -20,7 +20,7 @@ export function useReferenceSearch(kind: ReferenceKind) {
     (text: string) => void dispatch(kind === 'diagnosis' ? searchDiagnoses(text) : searchTreatments(text)),
     [dispatch, kind],
   );
-  const { text, setText: setRestedText, waiting } = useRestedSearch(search);
+  const { text, setText: setRestedText, waiting, retry } = useRestedSearch(search);
   const setText = useCallback(
     (next: string) => {
       setRestedText(next);
@@ -30,5 +30,5 @@ export function useReferenceSearch(kind: ReferenceKind) {
     },
     [dispatch, kind, setRestedText],
   );
-  return { text, setText, waiting };
+  return { text, setText, waiting, retry };
 }

@@ -7,10 +7,14 @@ import {
   fetchDiagnoses,
   fetchJournals,
   fetchTreatments,
+  selectConsultationLoad,
   selectConsultations,
   selectConsultationTypes,
   selectDiagnoses,
+  selectDiagnosisLoad,
+  selectJournalLoad,
   selectJournals,
+  selectTreatmentLoad,
   selectTreatments,
   useAppDispatch,
   useAppSelector,
@@ -18,11 +22,14 @@ import {
   type Diagnosis,
   type HealthJourney,
   type Journal,
+  type LoadStatus,
   type Treatment,
 } from '@brellwyn/core';
 import { AppRoute } from '../../../navigation/appRoute';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AppButton } from '../../../ui/AppButton';
+import { LoadFailureLine } from '../../../ui/LoadFailureLine';
+import { combinedStatus } from '../../../ui/dataLoadingView';
 import { JournalCard } from './components/JournalCard';
 import { MedicalHistoryItem, type MedicalHistoryItemType } from './components/MedicalHistoryItem';
 import { MedicalHistoryTabsBar } from './components/MedicalHistoryTabsBar';
@@ -34,6 +41,7 @@ import { styles } from './journeyTabs.styles';
 export const MEDICAL_HISTORY_TEST_IDS = {
   root: 'healthJourney.mainScreen.MedicalHistoryTab',
   add: 'healthJourney.medicalHistory.add',
+  failure: 'healthJourney.medicalHistory.failure',
 } as const;
 
 export interface MedicalHistoryTabProps {
@@ -54,6 +62,16 @@ export function MedicalHistoryTab({ healthJourney }: MedicalHistoryTabProps) {
   const consultations = useAppSelector(selectConsultations);
   const journals = useAppSelector(selectJournals);
   const consultationTypes = useAppSelector(selectConsultationTypes);
+  // Each kind tells its own load's failure; consultations are named by their types.
+  const loads: Record<MedicalHistoryTabValue, LoadStatus> = {
+    [MEDICAL_HISTORY_TABS.DIAGNOSES]: useAppSelector(selectDiagnosisLoad('list')),
+    [MEDICAL_HISTORY_TABS.TREATMENTS]: useAppSelector(selectTreatmentLoad('list')),
+    [MEDICAL_HISTORY_TABS.CONSULTATIONS]: combinedStatus(
+      useAppSelector(selectConsultationLoad('list')),
+      useAppSelector(selectConsultationLoad('types')),
+    ),
+    [MEDICAL_HISTORY_TABS.JOURNAL]: useAppSelector(selectJournalLoad('list')),
+  };
   const [selectedTab, setSelectedTab] = useMainScreenState<MedicalHistoryTabValue>(
     'medicalHistory.selectedTab',
     MEDICAL_HISTORY_TABS.DIAGNOSES,
@@ -70,6 +88,18 @@ export function MedicalHistoryTab({ healthJourney }: MedicalHistoryTabProps) {
     [dispatch],
   );
   useFocusedJourneyLoad(healthJourney?.id, load);
+  const retry = () => {
+    const journeyId = healthJourney?.id;
+    if (!journeyId) return;
+    if (selectedTab === MEDICAL_HISTORY_TABS.DIAGNOSES) void dispatch(fetchDiagnoses(journeyId));
+    else if (selectedTab === MEDICAL_HISTORY_TABS.TREATMENTS) void dispatch(fetchTreatments(journeyId));
+    else if (selectedTab === MEDICAL_HISTORY_TABS.JOURNAL) void dispatch(fetchJournals(journeyId));
+    else {
+      void dispatch(fetchConsultations(journeyId));
+      void dispatch(fetchConsultationTypes());
+    }
+  };
+  const failed = loads[selectedTab] === 'failed';
 
   const openAdd = () => navigation.navigate(AppRoute.HEALTH_JOURNEY_ADD_MEDICAL_HISTORY_ITEM_MODAL, { selectedTab });
   const addAgain = useCallback(
@@ -110,7 +140,7 @@ export function MedicalHistoryTab({ healthJourney }: MedicalHistoryTabProps) {
     <FlatList
       style={styles.list}
       contentContainerStyle={styles.content}
-      data={lists[selectedTab] ?? []}
+      data={failed ? [] : (lists[selectedTab] ?? [])}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={
@@ -125,6 +155,13 @@ export function MedicalHistoryTab({ healthJourney }: MedicalHistoryTabProps) {
           >
             {t(addLabelKey(selectedTab))}
           </AppButton>
+          {failed ? (
+            <LoadFailureLine
+              message={t('errors_internal_server')}
+              onRetry={retry}
+              testID={MEDICAL_HISTORY_TEST_IDS.failure}
+            />
+          ) : null}
         </View>
       }
       testID={MEDICAL_HISTORY_TEST_IDS.root}

@@ -3,6 +3,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import {
   HealthJourneyItemType,
   fetchSymptomCheckerResults,
+  selectHealthJourneyLoad,
   selectLoadingSymptomCheckerResults,
   selectSymptomCheckerResults,
   useAppDispatch,
@@ -14,7 +15,8 @@ import {
 import { AppRoute } from '../../../navigation/appRoute';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { CircularProgress } from '../../../ui/CircularProgress';
-import { Typography } from '../../../ui/Typography';
+import { EmptyState } from '../../../ui/EmptyState';
+import { LoadFailureLine } from '../../../ui/LoadFailureLine';
 import { HealthJourneyCard } from '../components/HealthJourneyCard';
 import { HealthJourneyCardContent } from '../components/HealthJourneyCardContent';
 import { isabelCardValues } from './journeyTabRules';
@@ -26,6 +28,7 @@ export const SYMPTOM_CHECKER_REPORT_TEST_IDS = {
   spinner: 'healthJourney.symptomCheckerReport.spinner',
   card: 'healthJourney.symptomCheckerReport.card',
   empty: 'healthJourney.symptomCheckerReport.empty',
+  failure: 'healthJourney.symptomCheckerReport.failure',
 } as const;
 
 export interface SymptomCheckerReportTabProps {
@@ -67,6 +70,7 @@ export function SymptomCheckerReportTab({ healthJourney }: SymptomCheckerReportT
   const navigation = useAppNavigation();
   const results = useAppSelector(selectSymptomCheckerResults);
   const loading = useAppSelector(selectLoadingSymptomCheckerResults);
+  const load = useAppSelector(selectHealthJourneyLoad('symptomCheckerResults'));
   const journeyId = healthJourney?.id;
 
   // On building and on a journey change only: a return from the result dialog keeps the list, even
@@ -89,7 +93,18 @@ export function SymptomCheckerReportTab({ healthJourney }: SymptomCheckerReportT
     [title, open],
   );
 
-  if (loading) {
+  if (load === 'failed' && !loading) {
+    return (
+      <View style={styles.spinnerRow} testID={SYMPTOM_CHECKER_REPORT_TEST_IDS.root}>
+        <LoadFailureLine
+          message={t('errors_internal_server')}
+          onRetry={() => journeyId && void dispatch(fetchSymptomCheckerResults(journeyId))}
+          testID={SYMPTOM_CHECKER_REPORT_TEST_IDS.failure}
+        />
+      </View>
+    );
+  }
+  if (loading || load !== 'succeeded') {
     return (
       <View style={styles.spinnerRow} testID={SYMPTOM_CHECKER_REPORT_TEST_IDS.root}>
         <CircularProgress size={SPINNER_SIZE} testID={SYMPTOM_CHECKER_REPORT_TEST_IDS.spinner} />
@@ -104,9 +119,11 @@ export function SymptomCheckerReportTab({ healthJourney }: SymptomCheckerReportT
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListEmptyComponent={
-        <Typography variant="h2" style={styles.reportEmpty} testID={SYMPTOM_CHECKER_REPORT_TEST_IDS.empty}>
-          {t('health_picture_no_symptoms_title')}
-        </Typography>
+        <EmptyState
+          title={t('health_picture_no_symptoms_title')}
+          titleStyle={styles.reportEmpty}
+          testID={SYMPTOM_CHECKER_REPORT_TEST_IDS.empty}
+        />
       }
       testID={SYMPTOM_CHECKER_REPORT_TEST_IDS.root}
     />

@@ -7,6 +7,7 @@ import {
   useAppDispatch,
   useAppSelector,
   selectLoadingSymptoms,
+  selectSymptomLoad,
   selectSymptomsError,
   useTranslation,
   type BodyPartFirstLevel,
@@ -24,8 +25,8 @@ import { AppRoute } from '../../../navigation/appRoute';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AppButton } from '../../../ui/AppButton';
 import { IconButton } from '../../../ui/IconButton';
+import { EmptyState } from '../../../ui/EmptyState';
 import { LoadFailureLine } from '../../../ui/LoadFailureLine';
-import { Typography } from '../../../ui/Typography';
 import { SymptomCard } from './components/SymptomCard';
 import { trackerHighlights } from './journeyTabRules';
 import { useFocusedJourneyLoad } from './useFocusedJourneyLoad';
@@ -98,6 +99,7 @@ export function SymptomsTrackerTab({ healthJourney }: SymptomsTrackerTabProps) {
   const symptoms = useAppSelector(selectSymptoms);
   const loading = useAppSelector(selectLoadingSymptoms);
   const error = useAppSelector(selectSymptomsError);
+  const status = useAppSelector(selectSymptomLoad('symptoms'));
   const [front, setFront] = useMainScreenState('symptomsTracker.front', true);
 
   const load = useCallback((journeyId: string) => void dispatch(fetchSymptoms(journeyId)), [dispatch]);
@@ -150,15 +152,15 @@ export function SymptomsTrackerTab({ healthJourney }: SymptomsTrackerTabProps) {
         // "No activity yet" only for an answer without symptoms: a failure is told, a load waits.
         error ? (
           <LoadFailureLine message={t('errors_internal_server')} onRetry={retry} retrying={loading} />
-        ) : loading ? null : (
-          <View style={styles.empty} testID={SYMPTOMS_TRACKER_TEST_IDS.empty}>
-            <Typography variant="h2" style={styles.emptyTitle}>
-              {t('health_picture_no_symptoms_title')}
-            </Typography>
-            <Typography variant="body1" style={styles.emptyInfo}>
-              {t('health_picture_no_symptoms_info')}
-            </Typography>
-          </View>
+        ) : loading || status !== 'succeeded' ? null : (
+          <EmptyState
+            style={styles.empty}
+            title={t('health_picture_no_symptoms_title')}
+            titleStyle={styles.emptyTitle}
+            message={t('health_picture_no_symptoms_info')}
+            messageStyle={styles.emptyInfo}
+            testID={SYMPTOMS_TRACKER_TEST_IDS.empty}
+          />
         )
       }
       testID={SYMPTOMS_TRACKER_TEST_IDS.root}

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import {
+  selectSymptomLoad,
   BodySideType,
   getBodyPartName,
   getFirstLevelBodyParts,
@@ -21,6 +22,7 @@ import { CloseSelector, SelectedRedIcon } from '../../../common/assets/svg/journ
 import { IS_IOS } from '../../../platform/os';
 import { AppPopover } from '../../../ui/AppPopover';
 import { IconButton } from '../../../ui/IconButton';
+import { LoadFailureLine } from '../../../ui/LoadFailureLine';
 import { Row } from '../../../ui/Row';
 import { Typography } from '../../../ui/Typography';
 import { isPickedAmong, type SymptomPick } from '../healthPictureEditor';
@@ -32,6 +34,8 @@ export const SYMPTOM_SELECTOR_TEST_IDS = {
   title: 'healthPicture.symptomSelector.title',
   firstLevel: (part: string) => `healthPicture.symptomSelector.firstLevel.${part}`,
   secondLevel: (name: string) => `healthPicture.symptomSelector.secondLevel.${name}`,
+  partsFailure: 'healthPicture.symptomSelector.partsFailure',
+  symptomsFailure: 'healthPicture.symptomSelector.symptomsFailure',
   symptom: (code: string) => `healthPicture.symptomSelector.symptom.${code}`,
   tick: 'healthPicture.symptomSelector.tick',
 } as const;
@@ -66,6 +70,8 @@ export const SymptomSelectorBodyPart = memo(function SymptomSelectorBodyPart({
   const dispatch = useAppDispatch();
   const storedParts = useAppSelector(selectSecondLevelBodyParts);
   const results = useAppSelector(selectSymptomSearchResults);
+  const partsFailed = useAppSelector(selectSymptomLoad('secondLevel')) === 'failed';
+  const symptomsFailed = useAppSelector(selectSymptomLoad('search')) === 'failed';
   const journey = useAppSelector(selectHealthJourney);
   const [shownParts, setShownParts] = useState<SecondLevelBodyPart[] | undefined>(undefined);
   const [selectedSecond, setSelectedSecond] = useState<SecondLevelBodyPart | undefined>(undefined);
@@ -104,6 +110,10 @@ export const SymptomSelectorBodyPart = memo(function SymptomSelectorBodyPart({
       return;
     }
     setSelectedSecond(part);
+    searchPart(part);
+  };
+
+  const searchPart = (part: SecondLevelBodyPart) => {
     if (!selectedFirstLevelBodyPart) return;
     void dispatch(
       searchSymptomsByBodyPart({
@@ -157,6 +167,14 @@ export const SymptomSelectorBodyPart = memo(function SymptomSelectorBodyPart({
         </IconButton>
       </Row>
       <ScrollView style={styles.body} contentContainerStyle={roomy ? styles.roomy : null} nestedScrollEnabled>
+        {selectedFirstLevelBodyPart && partsFailed ? (
+          // The region's finer parts did not load: told, with a way to ask again.
+          <LoadFailureLine
+            message={t('errors_internal_server')}
+            onRetry={() => pickFirstLevel(selectedFirstLevelBodyPart)}
+            testID={SYMPTOM_SELECTOR_TEST_IDS.partsFailure}
+          />
+        ) : null}
         {selectedFirstLevelBodyPart
           ? parts.map((part) => {
               const selected = selectedSecond?.name === part.name;
@@ -172,7 +190,14 @@ export const SymptomSelectorBodyPart = memo(function SymptomSelectorBodyPart({
                   >
                     <Typography variant="body1">{part.name}</Typography>
                   </Pressable>
-                  {selected
+                  {selected && symptomsFailed ? (
+                    <LoadFailureLine
+                      message={t('errors_internal_server')}
+                      onRetry={() => searchPart(part)}
+                      testID={SYMPTOM_SELECTOR_TEST_IDS.symptomsFailure}
+                    />
+                  ) : null}
+                  {selected && !symptomsFailed
                     ? (results ?? []).map((result) => {
                         const pick = pickFor(result.name, result.icdcode);
                         const ticked = isPickedAmong(pick, newSymptoms);

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import {
   createMood,
+  fetchKudopoints,
   findTodaysMood,
   getMoods,
   MoodType,
@@ -14,6 +15,8 @@ import {
   selectIsMemberUnverified,
   selectKudopointsNumber,
   selectMember,
+  selectMoodsLoad,
+  selectProfileLoadStatus,
   selectProfileMoods,
   setOpenUnverifiedMemberDialog,
   setSelectedHealthJourney,
@@ -28,6 +31,7 @@ import { AppRoute } from '../../../navigation/appRoute';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AppTrans } from '../../../ui/AppTrans';
 import { CircularProgress } from '../../../ui/CircularProgress';
+import { LoadFailureLine } from '../../../ui/LoadFailureLine';
 import {
   ProfileWidgetFocusedHeart1,
   ProfileWidgetFocusedHeart2,
@@ -60,6 +64,8 @@ export const PROFILE_WIDGET_TEST_IDS = {
   hearts: 'home.profileWidget.hearts',
   heart: 'home.profileWidget.heart',
   moodsLoading: 'home.profileWidget.moodsLoading',
+  moodsFailure: 'home.profileWidget.moodsFailure',
+  kudopointsFailure: 'home.profileWidget.kudopointsFailure',
   notice: 'home.profileWidget.notice',
 } as const;
 
@@ -89,6 +95,7 @@ export function ProfileWidget({ journey, healthJourneys }: ProfileWidgetProps) {
   const isUnverified = useAppSelector(selectIsMemberUnverified);
   const kudopoints = useAppSelector(selectKudopointsNumber);
   const loadingMoods = useAppSelector(selectIsLoadingMoods);
+  const kudopointsLoad = useAppSelector(selectProfileLoadStatus('kudopoints'));
   const canCreateJourneyForMyself = useAppSelector(selectCanCreateJourneyForMyself);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [cardWidth, setCardWidth] = useState(0);
@@ -99,14 +106,16 @@ export function ProfileWidget({ journey, healthJourneys }: ProfileWidgetProps) {
   const isJourneyMode = !!journey;
   const journeyId = journey?.id;
   const moods = useAppSelector((state) => selectProfileMoods(state, journeyId));
+  const moodsLoad = useAppSelector(selectMoodsLoad('profile', journeyId));
 
   // An emptied picture keeps the last one shown.
   const [picUrl, setPicUrl] = useState(member?.picUrl);
   if (member?.picUrl && member.picUrl !== picUrl) setPicUrl(member.picUrl);
 
+  const loadMoods = () => void dispatch(getMoods(profileMoodsQuery(journeyId)));
   useEffect(() => {
     if (!member) return;
-    void dispatch(getMoods(profileMoodsQuery(journeyId)));
+    loadMoods();
     // Once per card and on each change of journey; the member only has to be there.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [journeyId, !!member]);
@@ -166,7 +175,14 @@ export function ProfileWidget({ journey, healthJourneys }: ProfileWidgetProps) {
           <UserBadge isVerifiedUser={isApproved} />
         </Row>
       )}
-      {!isJourneyMode && kudopoints ? (
+      {!isJourneyMode && kudopointsLoad === 'failed' ? (
+        <LoadFailureLine
+          message={t('errors_internal_server')}
+          onRetry={() => void dispatch(fetchKudopoints())}
+          testID={PROFILE_WIDGET_TEST_IDS.kudopointsFailure}
+        />
+      ) : null}
+      {!isJourneyMode && kudopointsLoad !== 'failed' && kudopoints ? (
         <Row style={styles.kudopointsRow}>
           <TouchableWithHitSlop
             onPress={openKudopoints}
@@ -201,6 +217,13 @@ export function ProfileWidget({ journey, healthJourneys }: ProfileWidgetProps) {
         </Typography>
         {loadingMoods ? (
           <CircularProgress size={32} style={styles.spinner} testID={PROFILE_WIDGET_TEST_IDS.moodsLoading} />
+        ) : moodsLoad === 'failed' ? (
+          // Without the day's moods the hearts cannot show which one was given.
+          <LoadFailureLine
+            message={t('errors_internal_server')}
+            onRetry={loadMoods}
+            testID={PROFILE_WIDGET_TEST_IDS.moodsFailure}
+          />
         ) : (
           <Row
             style={heartsRow(isJourneyMode)}

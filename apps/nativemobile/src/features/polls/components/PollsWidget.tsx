@@ -2,11 +2,13 @@ import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import {
   POLLS_WIDGET_ITEMS_NO,
+  fetchPolls,
   selectCurrentMemberInRoom,
   selectIsMemberUnverified,
   selectIsRoomModerator,
   selectLoadingPolls,
   selectPolls,
+  selectPollsLoad,
   setOpenUnverifiedMemberDialog,
   showSnackbar,
   SnackbarType,
@@ -20,6 +22,9 @@ import { AppRoute } from '../../../navigation/appRoute';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { CircularProgress } from '../../../ui/CircularProgress';
 import { Divider } from '../../../ui/Divider';
+import { EmptyState } from '../../../ui/EmptyState';
+import { LoadFailureLine } from '../../../ui/LoadFailureLine';
+import { loadView } from '../../../ui/dataLoadingView';
 import { TouchableWithHitSlop } from '../../../ui/TouchableWithHitSlop';
 import { Typography } from '../../../ui/Typography';
 import { InviteLinkLogo } from '../../rooms/components/roomGlyphs';
@@ -31,6 +36,7 @@ export const POLLS_WIDGET_TEST_IDS = {
   viewAll: 'polls.widget.viewAll',
   loading: 'polls.widget.loading',
   empty: 'polls.widget.empty',
+  failure: 'polls.widget.failure',
   divider: 'polls.widget.divider',
   create: 'polls.widget.create',
   poll: (pollId: string) => `polls.widget.poll.${pollId}`,
@@ -85,6 +91,7 @@ export function PollsWidget({ room }: PollsWidgetProps) {
   const navigation = useAppNavigation();
   const polls = useAppSelector(selectPolls);
   const loading = useAppSelector(selectLoadingPolls);
+  const load = useAppSelector(selectPollsLoad('polls'));
   const unverified = useAppSelector(selectIsMemberUnverified);
   const member = useAppSelector(selectCurrentMemberInRoom);
   const selectModerates = useMemo(() => selectIsRoomModerator(member, room.id), [member, room.id]);
@@ -106,8 +113,18 @@ export function PollsWidget({ room }: PollsWidgetProps) {
   };
 
   const body = () => {
-    if (loading) return <CircularProgress size={32} style={styles.spinner} testID={POLLS_WIDGET_TEST_IDS.loading} />;
-    if (shown.length > 0)
+    const view = loadView(load, shown.length === 0);
+    if (view === 'failed')
+      return (
+        <LoadFailureLine
+          message={t('errors_internal_server')}
+          onRetry={() => void dispatch(fetchPolls({ roomId: room.id }))}
+          testID={POLLS_WIDGET_TEST_IDS.failure}
+        />
+      );
+    if (loading || view === 'loading')
+      return <CircularProgress size={32} style={styles.spinner} testID={POLLS_WIDGET_TEST_IDS.loading} />;
+    if (view === 'content')
       return shown.map((poll, index) => (
         <PollRow
           key={poll.id}
@@ -119,9 +136,11 @@ export function PollsWidget({ room }: PollsWidgetProps) {
       ));
     return (
       <>
-        <Typography variant="body1" style={styles.empty} testID={POLLS_WIDGET_TEST_IDS.empty}>
-          {t('polls_widget_no_polls')}
-        </Typography>
+        <EmptyState
+          message={t('polls_widget_no_polls')}
+          messageStyle={styles.empty}
+          testID={POLLS_WIDGET_TEST_IDS.empty}
+        />
         <View style={styles.emptyDivider} testID={POLLS_WIDGET_TEST_IDS.divider}>
           <Divider />
         </View>

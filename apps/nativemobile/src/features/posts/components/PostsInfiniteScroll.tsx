@@ -1,10 +1,10 @@
 import { useCallback, type ReactElement, type Ref } from 'react';
 import { ScrollView, type FlatList, type ListRenderItem } from 'react-native';
-import { useTranslation, type ErrorPayload, type Post } from '@brellwyn/core';
+import { useTranslation, type ErrorPayload, type LoadStatus, type Post } from '@brellwyn/core';
+import { EmptyState } from '../../../ui/EmptyState';
 import { FullScreenLoader } from '../../../ui/FullScreenLoader';
 import { InfiniteScroll } from '../../../ui/InfiniteScroll';
 import { LoadFailureLine } from '../../../ui/LoadFailureLine';
-import { Typography } from '../../../ui/Typography';
 import { PostCardWithoutComments } from './PostCardWithoutComments';
 import { postsListView } from './postsListView';
 import { styles } from './postCard.styles';
@@ -21,6 +21,8 @@ export interface PostsInfiniteScrollProps {
   /** The screen wants the full-screen loader (until its first pull-to-refresh). */
   isLoading?: boolean;
   error?: ErrorPayload;
+  /** The first page's status: the empty state waits for an answer (a list not asked for yet waits too). */
+  status?: LoadStatus;
   header?: ReactElement | null;
   footer?: ReactElement | null;
   customNoDataContainer?: ReactElement | null;
@@ -39,6 +41,7 @@ export function PostsInfiniteScroll({
   posts,
   isLoading,
   error,
+  status,
   header,
   footer,
   customNoDataContainer,
@@ -64,7 +67,8 @@ export function PostsInfiniteScroll({
     />
   );
 
-  switch (postsListView({ hasError: !!error, isLoading, postCount: posts.length })) {
+  const failed = !!error || status === 'failed';
+  switch (postsListView({ hasError: failed, isLoading: isLoading || status === 'idle', postCount: posts.length })) {
     case 'error':
       // A failure is not an empty feed: the header stays, and the member can try again.
       return (
@@ -78,9 +82,11 @@ export function PostsInfiniteScroll({
         <ScrollView testID={POSTS_INFINITE_SCROLL_TEST_IDS.empty}>
           {header}
           {customNoDataContainer ?? (
-            <Typography variant="h3" style={styles.emptyText}>
-              {t('errors_no_posts_found_no_message')}
-            </Typography>
+            <EmptyState
+              message={t('errors_no_posts_found_no_message')}
+              messageVariant="h3"
+              messageStyle={styles.emptyText}
+            />
           )}
         </ScrollView>
       );
@@ -95,7 +101,7 @@ export function PostsInfiniteScroll({
           fetchMore={loadMorePosts}
           refreshFeed={refreshFeed}
           listHeaderComponent={header}
-          listFooterComponent={error ? failure : footer}
+          listFooterComponent={failed ? failure : footer}
           scrollRef={scrollRef}
           style={styles.list}
           testID={POSTS_INFINITE_SCROLL_TEST_IDS.list}

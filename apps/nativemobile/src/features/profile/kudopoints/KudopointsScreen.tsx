@@ -29,6 +29,7 @@ export const KUDOPOINTS_TEST_IDS = {
   root: 'profile.kudopoints.root',
   total: 'profile.kudopoints.total',
   viewHistory: 'profile.kudopoints.viewHistory',
+  rewardsFailure: 'profile.kudopoints.rewardsFailure',
 } as const;
 
 const USES: readonly TranslationKey[] = [
@@ -38,6 +39,7 @@ const USES: readonly TranslationKey[] = [
 ];
 
 const selectKudopointsLoad = selectProfileLoadStatus('kudopoints');
+const selectRewardsLoad = selectProfileLoadStatus('kudopointsRewards');
 
 /** The member's points: the total, their course, what they are for and the ways to earn more. */
 export function KudopointsScreen() {
@@ -48,6 +50,7 @@ export function KudopointsScreen() {
   const total = useAppSelector(selectKudopointsNumber);
   const failed = useAppSelector(selectKudopointsLoad) === 'failed';
   const rewards = useAppSelector(selectKudopointsRewards);
+  const rewardsFailed = useAppSelector(selectRewardsLoad) === 'failed';
   const achieved = useMemo(() => achievedCodes(history), [history]);
 
   // Each opening fetches both lists again; going back from the history dialog is not an opening.
@@ -82,7 +85,8 @@ export function KudopointsScreen() {
           </TouchableWithHitSlop>
         </Row>
       ) : null}
-      <KudopointsChart />
+      {/* The course of points is drawn from the history: none after a failure. */}
+      {failed && history === undefined ? null : <KudopointsChart />}
       <Typography variant="h2" accessibilityRole="header" style={styles.sectionTitle}>
         {t('kudopoints_decription_subtitle')}
       </Typography>
@@ -99,6 +103,13 @@ export function KudopointsScreen() {
         {t('kudopoints_how_to_earn_subtitle')}
       </Typography>
       <View style={styles.rewards}>
+        {rewardsFailed ? (
+          <LoadFailureLine
+            message={t('errors_internal_server')}
+            onRetry={() => void dispatch(fetchKudopointsRewards())}
+            testID={KUDOPOINTS_TEST_IDS.rewardsFailure}
+          />
+        ) : null}
         {rewards?.map((reward, index) => (
           <HowToEarnKudopointsItem
             key={reward.code}

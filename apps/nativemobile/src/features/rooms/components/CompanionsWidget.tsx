@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 import {
+  fetchCompanions,
   selectCompanions,
+  selectCompanionsLoad,
   selectIsMemberUnverified,
   selectLoadingCompanions,
   setOpenUnverifiedMemberDialog,
@@ -15,6 +17,9 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AppButton } from '../../../ui/AppButton';
 import { CircularProgress } from '../../../ui/CircularProgress';
 import { Divider } from '../../../ui/Divider';
+import { EmptyState } from '../../../ui/EmptyState';
+import { LoadFailureLine } from '../../../ui/LoadFailureLine';
+import { loadView } from '../../../ui/dataLoadingView';
 import { Typography } from '../../../ui/Typography';
 import { InviteFriends } from './PeopleInTheRoomWidget';
 import { CompanionCard } from './CompanionCard';
@@ -28,6 +33,7 @@ export const COMPANIONS_WIDGET_TEST_IDS = {
   widget: 'rooms.companions',
   viewAll: 'rooms.companions.viewAll',
   invite: 'rooms.companions.invite',
+  failure: 'rooms.companions.failure',
 } as const;
 
 export function companionsShown(companions: readonly Companion[], loading: boolean) {
@@ -45,6 +51,7 @@ export function CompanionsWidget() {
   const track = useAnalyticsTracker();
   const companions = useAppSelector(selectCompanions);
   const loading = useAppSelector(selectLoadingCompanions);
+  const load = useAppSelector(selectCompanionsLoad('companions'));
   const unverified = useAppSelector(selectIsMemberUnverified);
   const { shown, viewAll } = companionsShown(companions, loading);
 
@@ -57,9 +64,19 @@ export function CompanionsWidget() {
     else navigation.navigate(AppRoute.INVITE_FRIENDS_MODAL);
   };
 
+  // The invitation stands in for companions only once the list answered with none.
+  const view = loadView(load, shown.length === 0);
   let body;
-  if (loading) body = <CircularProgress size={32} />;
-  else if (shown.length > 0)
+  if (view === 'failed')
+    body = (
+      <LoadFailureLine
+        message={t('errors_internal_server')}
+        onRetry={() => void dispatch(fetchCompanions({}))}
+        testID={COMPANIONS_WIDGET_TEST_IDS.failure}
+      />
+    );
+  else if (loading || view === 'loading') body = <CircularProgress size={32} />;
+  else if (view === 'content')
     body = (
       <View>
         {shown.map((companion) => (
@@ -71,11 +88,12 @@ export function CompanionsWidget() {
     );
   else
     body = (
-      <View style={styles.empty}>
-        <InviteFriendsSmall />
-        <Typography variant="body1" style={styles.promotion}>
-          {t('referral_widget_promotion_text')}
-        </Typography>
+      <EmptyState
+        style={styles.empty}
+        icon={<InviteFriendsSmall />}
+        message={t('referral_widget_promotion_text')}
+        messageStyle={styles.promotion}
+      >
         <AppButton
           variant="contained"
           style={styles.inviteButton}
@@ -84,7 +102,7 @@ export function CompanionsWidget() {
         >
           {t('companions_invite_button')}
         </AppButton>
-      </View>
+      </EmptyState>
     );
 
   return (

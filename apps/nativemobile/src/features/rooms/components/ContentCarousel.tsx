@@ -8,6 +8,7 @@ import {
   selectEditedFeaturedStory,
   selectIsRoomModerator,
   selectLoadingContentForCarousel,
+  selectRoomLoad,
   setEditedFeaturedStory,
   useAppDispatch,
   useAppSelector,
@@ -16,6 +17,9 @@ import {
 import { AppRoute } from '../../../navigation/appRoute';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AppButton } from '../../../ui/AppButton';
+import { EmptyState } from '../../../ui/EmptyState';
+import { LoadFailureLine } from '../../../ui/LoadFailureLine';
+import { loadView } from '../../../ui/dataLoadingView';
 import { CircularProgress } from '../../../ui/CircularProgress';
 import { FeaturedContentEmptyIcon } from '../../../ui/icons/roomIcons';
 import { Typography } from '../../../ui/Typography';
@@ -37,6 +41,7 @@ export function ContentCarousel({ roomId }: ContentCarouselProps) {
   const selectContent = useMemo(() => selectContentForCarouselOfRoom(roomId), [roomId]);
   const content = useAppSelector(selectContent);
   const loading = useAppSelector(selectLoadingContentForCarousel);
+  const load = useAppSelector(selectRoomLoad('content'));
   const memberInRoom = useAppSelector(selectCurrentMemberInRoom);
   const isModerator = useAppSelector(selectIsRoomModerator(memberInRoom, roomId));
   const edited = useAppSelector(selectEditedFeaturedStory);
@@ -69,7 +74,19 @@ export function ContentCarousel({ roomId }: ContentCarouselProps) {
 
   const openEditor = useCallback(() => navigation.navigate(AppRoute.CREATE_FEATURED_CONTENT), [navigation]);
 
-  if (loading && content.length === 0) {
+  const view = loadView(load, content.length === 0);
+  if (view === 'failed') {
+    return (
+      <View style={styles.container} testID={CONTENT_CAROUSEL_TEST_IDS.carousel}>
+        <LoadFailureLine
+          message={t('errors_internal_server')}
+          onRetry={() => void dispatch(fetchContentForCarousel(roomId))}
+          testID={CONTENT_CAROUSEL_TEST_IDS.failure}
+        />
+      </View>
+    );
+  }
+  if ((loading && content.length === 0) || view === 'loading') {
     return (
       <View style={styles.loading} testID={CONTENT_CAROUSEL_TEST_IDS.loading}>
         <CircularProgress size={36} />
@@ -80,26 +97,28 @@ export function ContentCarousel({ roomId }: ContentCarouselProps) {
   if (content.length === 0) {
     return (
       <View style={styles.container} testID={CONTENT_CAROUSEL_TEST_IDS.carousel}>
-        <View style={styles.empty} testID={CONTENT_CAROUSEL_TEST_IDS.empty}>
-          <FeaturedContentEmptyIcon />
-          <Typography variant="h3" style={styles.emptyTitle}>
-            {t(
-              isModerator ? 'content_carousel_no_content_moderator_title' : 'content_carousel_no_content_member_title',
-            )}
-          </Typography>
-          <Typography variant="body1" style={styles.emptySubtitle}>
-            {t(
-              isModerator
-                ? 'content_carousel_no_content_moderator_subtitle'
-                : 'content_carousel_no_content_member_subtitle',
-            )}
-          </Typography>
+        <EmptyState
+          style={styles.empty}
+          icon={<FeaturedContentEmptyIcon />}
+          title={t(
+            isModerator ? 'content_carousel_no_content_moderator_title' : 'content_carousel_no_content_member_title',
+          )}
+          titleVariant="h3"
+          titleStyle={styles.emptyTitle}
+          message={t(
+            isModerator
+              ? 'content_carousel_no_content_moderator_subtitle'
+              : 'content_carousel_no_content_member_subtitle',
+          )}
+          messageStyle={styles.emptySubtitle}
+          testID={CONTENT_CAROUSEL_TEST_IDS.empty}
+        >
           {isModerator ? (
             <AppButton variant="contained" style={styles.emptyButton} onPress={openEditor}>
               {t('content_carousel_no_content_moderator_button')}
             </AppButton>
           ) : null}
-        </View>
+        </EmptyState>
       </View>
     );
   }

@@ -1,6 +1,9 @@
 import { View } from 'react-native';
 import {
   MAX_DISPLAYED_ROOMS,
+  fetchMemberRooms,
+  selectRoomLoad,
+  useAppDispatch,
   selectLoadingMemberRooms,
   selectMemberRooms,
   useAppSelector,
@@ -10,6 +13,9 @@ import {
 import { AppButton } from '../../../ui/AppButton';
 import { AppTrans } from '../../../ui/AppTrans';
 import { CircularProgress } from '../../../ui/CircularProgress';
+import { EmptyState } from '../../../ui/EmptyState';
+import { LoadFailureLine } from '../../../ui/LoadFailureLine';
+import { loadView } from '../../../ui/dataLoadingView';
 import { Typography } from '../../../ui/Typography';
 import { PrivateRoomCodeWidget } from './PrivateRoomCodeWidget';
 import { RoomsListItem } from './RoomsListItem';
@@ -19,6 +25,7 @@ export const MY_ROOMS_WIDGET_TEST_IDS = {
   widget: 'rooms.myRooms',
   button: 'rooms.myRooms.button',
   noRooms: 'rooms.myRooms.noRooms',
+  failure: 'rooms.myRooms.failure',
 } as const;
 
 /** The joined rooms shown, and whether the button goes under them. */
@@ -41,12 +48,23 @@ export interface MyRoomsWidgetProps {
 export function MyRoomsWidget({ buttonText, buttonAction, hasMaxItemNo = false }: MyRoomsWidgetProps) {
   const { t } = useTranslation();
   const rooms = useAppSelector(selectMemberRooms);
+  const dispatch = useAppDispatch();
   const loading = useAppSelector(selectLoadingMemberRooms);
+  const load = useAppSelector(selectRoomLoad('memberRooms'));
   const { shown, button } = myRoomsShown(rooms, hasMaxItemNo);
+  const view = loadView(load, shown.length === 0);
 
   let content;
-  if (loading) content = <CircularProgress size={32} />;
-  else if (shown.length > 0)
+  if (view === 'failed')
+    content = (
+      <LoadFailureLine
+        message={t('errors_internal_server')}
+        onRetry={() => void dispatch(fetchMemberRooms())}
+        testID={MY_ROOMS_WIDGET_TEST_IDS.failure}
+      />
+    );
+  else if (loading || view === 'loading') content = <CircularProgress size={32} />;
+  else if (view === 'content')
     content = (
       <View>
         {shown.map((room) => (
@@ -66,12 +84,14 @@ export function MyRoomsWidget({ buttonText, buttonAction, hasMaxItemNo = false }
     );
   else
     content = (
-      <AppTrans
-        i18nKey="my_rooms_no_member_rooms"
-        onPress={buttonAction}
-        style={styles.noRooms}
-        testID={MY_ROOMS_WIDGET_TEST_IDS.noRooms}
-      />
+      <EmptyState>
+        <AppTrans
+          i18nKey="my_rooms_no_member_rooms"
+          onPress={buttonAction}
+          style={styles.noRooms}
+          testID={MY_ROOMS_WIDGET_TEST_IDS.noRooms}
+        />
+      </EmptyState>
     );
 
   return (

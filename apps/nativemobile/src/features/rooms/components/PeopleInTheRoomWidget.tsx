@@ -4,7 +4,15 @@ import {
   TextLightColor,
   TextLinkColor,
   White,
+  fetchCompanionsInTheRoom,
+  fetchCompanionsInTheRoomCount,
+  fetchModeratorsInTheRoom,
+  fetchModeratorsInTheRoomCount,
+  fetchPeopleInTheRoom,
+  fetchPeopleInTheRoomCount,
   selectCompanions,
+  selectCompanionsLoad,
+  selectRoomLoad,
   selectCompanionsInTheRoomCount,
   selectCurrentMemberInRoom,
   selectIsCurrentUserAdministrator,
@@ -30,6 +38,9 @@ import { AppRoute } from '../../../navigation/appRoute';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { CircularProgress } from '../../../ui/CircularProgress';
 import { Divider } from '../../../ui/Divider';
+import { EmptyState } from '../../../ui/EmptyState';
+import { LoadFailureLine } from '../../../ui/LoadFailureLine';
+import { combinedStatus } from '../../../ui/dataLoadingView';
 import { TouchableWithHitSlop } from '../../../ui/TouchableWithHitSlop';
 import { Typography } from '../../../ui/Typography';
 import { MemberAvatar } from '../../companions/components/MemberAvatar';
@@ -98,13 +109,15 @@ export function PeopleInTheRoomList({
 export function NoCompanionsBox() {
   const { t } = useTranslation();
   return (
-    <View style={styles.noCompanions} testID="rooms.people.noCompanions">
-      <NoCompanionsIcon />
-      <Typography variant="h3">{t('no_companions_title')}</Typography>
-      <Typography variant="body1" style={styles.light}>
-        {t('no_companions_subtitle')}
-      </Typography>
-    </View>
+    <EmptyState
+      style={styles.noCompanions}
+      icon={<NoCompanionsIcon />}
+      title={t('no_companions_title')}
+      titleVariant="h3"
+      message={t('no_companions_subtitle')}
+      messageStyle={styles.light}
+      testID="rooms.people.noCompanions"
+    />
   );
 }
 
@@ -155,7 +168,23 @@ export interface PeopleInTheRoomWidgetProps {
 /** Who is in the room: its moderators and, in a private room, its members and the member's companions. */
 export function PeopleInTheRoomWidget({ room }: PeopleInTheRoomWidgetProps) {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
+  // Each part tells its own failure in its place: the count, the moderators, the others, the companions.
+  const countLoad = useAppSelector(selectRoomLoad('peopleCount'));
+  const moderatorsLoad = combinedStatus(
+    useAppSelector(selectRoomLoad('moderators')),
+    useAppSelector(selectRoomLoad('moderatorsCount')),
+  );
+  const peopleLoad = useAppSelector(selectRoomLoad('people'));
+  const companionsLoad = combinedStatus(
+    useAppSelector(selectCompanionsLoad('roomCompanions')),
+    useAppSelector(selectCompanionsLoad('roomCompanionsCount')),
+  );
+  const roomId = { roomId: room.id };
+  const failure = (testID: string, retry: () => void) => (
+    <LoadFailureLine message={t('errors_internal_server')} onRetry={retry} testID={testID} />
+  );
   const moderators = useAppSelector(selectModeratorsInTheRoom);
   const moderatorsCount = useAppSelector(selectModeratorsInTheRoomCount);
   const peopleCount = useAppSelector(selectPeopleInTheRoomCount);
@@ -181,7 +210,12 @@ export function PeopleInTheRoomWidget({ room }: PeopleInTheRoomWidgetProps) {
       return <Typography variant="body1">{t('people_in_the_room_no_companions_and_people')}</Typography>;
     return (
       <>
-        {moderators.length > 0 ? (
+        {moderatorsLoad === 'failed' ? (
+          failure('rooms.people.moderatorsFailure', () => {
+            void dispatch(fetchModeratorsInTheRoom(roomId));
+            void dispatch(fetchModeratorsInTheRoomCount(roomId));
+          })
+        ) : moderators.length > 0 ? (
           <>
             <PeopleInTheRoomList
               title={t('moderators_in_the_room_title')}
@@ -194,7 +228,11 @@ export function PeopleInTheRoomWidget({ room }: PeopleInTheRoomWidgetProps) {
             <Divider />
           </>
         ) : null}
-        {room.isPrivate && others.length > 0 ? (
+        {room.isPrivate && peopleLoad === 'failed'
+          ? failure('rooms.people.othersFailure', () => void dispatch(fetchPeopleInTheRoom(roomId)))
+          : null}
+        {/* Its "+N" needs the count: without it the count's own failure tells. */}
+        {room.isPrivate && peopleLoad !== 'failed' && countLoad !== 'failed' && others.length > 0 ? (
           <PeopleInTheRoomList
             title={t('people_in_the_room_title')}
             people={others}
@@ -205,7 +243,13 @@ export function PeopleInTheRoomWidget({ room }: PeopleInTheRoomWidgetProps) {
           />
         ) : null}
         {room.isPrivate && !isModerator && !isAdministrator ? <Divider /> : null}
-        {room.isPrivate && companions.length > 0 ? (
+        {room.isPrivate && companionsLoad === 'failed'
+          ? failure('rooms.people.companionsFailure', () => {
+              void dispatch(fetchCompanionsInTheRoom(roomId));
+              void dispatch(fetchCompanionsInTheRoomCount(roomId));
+            })
+          : null}
+        {room.isPrivate && companionsLoad !== 'failed' && companions.length > 0 ? (
           <PeopleInTheRoomList
             title={t('companions_title')}
             people={companions}
@@ -215,7 +259,13 @@ export function PeopleInTheRoomWidget({ room }: PeopleInTheRoomWidgetProps) {
             testID="rooms.people.companions"
           />
         ) : null}
-        {room.isPrivate && companions.length === 0 && !isModerator && !isAdministrator ? <NoCompanionsBox /> : null}
+        {room.isPrivate &&
+        companionsLoad === 'succeeded' &&
+        companions.length === 0 &&
+        !isModerator &&
+        !isAdministrator ? (
+          <NoCompanionsBox />
+        ) : null}
       </>
     );
   };
@@ -225,7 +275,7 @@ export function PeopleInTheRoomWidget({ room }: PeopleInTheRoomWidgetProps) {
       {room.isPrivate ? (
         <View style={styles.heading}>
           <Typography variant="h3">{t('people_in_the_room')}</Typography>
-          {!loading ? (
+          {!loading && countLoad === 'succeeded' ? (
             <Typography
               variant="body1"
               style={countPressable ? styles.link : undefined}
@@ -237,6 +287,9 @@ export function PeopleInTheRoomWidget({ room }: PeopleInTheRoomWidgetProps) {
           ) : null}
         </View>
       ) : null}
+      {room.isPrivate && countLoad === 'failed'
+        ? failure('rooms.people.countFailure', () => void dispatch(fetchPeopleInTheRoomCount(roomId)))
+        : null}
       {rows()}
       <InviteFriends isPrivateRoom={room.isPrivate} />
     </View>

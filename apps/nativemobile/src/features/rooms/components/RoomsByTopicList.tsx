@@ -1,9 +1,10 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import {
   fetchRoomsByTopic,
   selectLoadingRoomsByTopic,
   selectMyPreferredTopics,
+  selectRoomLoad,
   selectRoomsByTopic,
   updateMyPreferredTopics,
   useAnalyticsTracker,
@@ -13,6 +14,9 @@ import {
 } from '@brellwyn/core';
 import { CircularProgress } from '../../../ui/CircularProgress';
 import { DropdownMenu } from '../../../ui/DropdownMenu';
+import { EmptyState } from '../../../ui/EmptyState';
+import { LoadFailureLine } from '../../../ui/LoadFailureLine';
+import { loadView } from '../../../ui/dataLoadingView';
 import { IconButton } from '../../../ui/IconButton';
 import { DeleteIconDropdownMenu } from '../../../ui/icons/menuIcons';
 import { Typography } from '../../../ui/Typography';
@@ -57,11 +61,12 @@ export function RoomsByTopicList({
   const selectLoading = useMemo(() => selectLoadingRoomsByTopic(topic), [topic]);
   const rooms = useAppSelector(selectRooms);
   const loading = useAppSelector(selectLoading);
+  const selectLoad = useMemo(() => selectRoomLoad(`topic:${topic}`), [topic]);
+  const load = useAppSelector(selectLoad);
   const preferred = useAppSelector(selectMyPreferredTopics);
 
-  useEffect(() => {
-    void dispatch(fetchRoomsByTopic(topic));
-  }, [dispatch, topic]);
+  const loadRooms = useCallback(() => void dispatch(fetchRoomsByTopic(topic)), [dispatch, topic]);
+  useEffect(loadRooms, [loadRooms]);
 
   const addTopic = () => {
     void track('COM_ALLROOMS_TOPIC_ADD_SELECT');
@@ -73,14 +78,11 @@ export function RoomsByTopicList({
   };
 
   const { shown, link } = topicBlockRows(rooms, showAllRooms);
+  const view = loadView(load, rooms.length === 0);
   let body;
-  if (loading && rooms.length === 0) body = <CircularProgress size={32} />;
-  else if (rooms.length === 0)
-    body = (
-      <Typography variant="body1" style={styles.noData}>
-        {t('kit_no_data_available')}
-      </Typography>
-    );
+  if (view === 'failed') body = <LoadFailureLine message={t('errors_internal_server')} onRetry={loadRooms} />;
+  else if ((loading && rooms.length === 0) || view === 'loading') body = <CircularProgress size={32} />;
+  else if (view === 'empty') body = <EmptyState message={t('kit_no_data_available')} messageStyle={styles.noData} />;
   else body = shown.map((room) => <RoomsListItem key={room.id} room={room} />);
 
   return (

@@ -8,6 +8,8 @@ import {
   useTranslation,
 } from '@brellwyn/core';
 import { AppButton } from '../../../ui/AppButton';
+import { LoadFailureLine } from '../../../ui/LoadFailureLine';
+import { useTopicsLoad } from '../../profile/useTopicsLoad';
 import { RoomsByTopicList } from './RoomsByTopicList';
 import { isPreferredTopic, listViewTopics } from './roomTopics';
 import { useIsHomeRoute } from './useIsHomeRoute';
@@ -28,6 +30,7 @@ export function RoomsView({ isHomePage = false, onTopicPressed }: RoomsViewProps
   const storyTopics = useAppSelector(selectStoryTopics);
   const preferred = useAppSelector(selectMyPreferredTopics);
   const [showAllTopics, setShowAllTopics] = useState(false);
+  const topicsLoad = useTopicsLoad();
   const topics = listViewTopics(storyTopics, preferred, showAllTopics);
 
   const viewMore = (topic: string) => {
@@ -35,6 +38,10 @@ export function RoomsView({ isHomePage = false, onTopicPressed }: RoomsViewProps
     onTopicPressed(topic);
   };
 
+  // Which topics' rooms to list is known only once both lists answered.
+  if (topicsLoad.status === 'failed') {
+    return <LoadFailureLine message={t('errors_internal_server')} onRetry={topicsLoad.retry} />;
+  }
   return (
     <View>
       {topics.map((topic) => (

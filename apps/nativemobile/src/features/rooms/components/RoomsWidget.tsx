@@ -11,6 +11,7 @@ import {
   selectLoadingRoomSearchResults,
   selectMyPreferredTopics,
   selectRoomFindResults,
+  selectRoomLoad,
   useAnalyticsTracker,
   useAppDispatch,
   useAppSelector,
@@ -61,6 +62,7 @@ export function RoomsWidget({
   const results = useAppSelector(selectRoomFindResults);
   const loadingResults = useAppSelector(selectLoadingRoomSearchResults);
   const isListView = useAppSelector(selectIsRoomsListView);
+  const searchLoad = useAppSelector(selectRoomLoad('search'));
   const preferred = useAppSelector(selectMyPreferredTopics);
   const [searchText, setSearchText] = useState('');
   const [searching, setSearching] = useState(false);
@@ -124,6 +126,8 @@ export function RoomsWidget({
           loading={loadingResults || searching}
           placeholder={t('rooms_autocomplete_placeholder')}
           noOptionsText={t('rooms_no_result_found')}
+          failed={searchLoad === 'failed'}
+          onRetry={() => roomSearchStep(searchText) === 'search' && void dispatch(findRooms(searchText))}
           onFocus={focus}
           testID={ROOMS_WIDGET_TEST_IDS.search}
         />

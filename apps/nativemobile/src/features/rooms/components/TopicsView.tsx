@@ -1,9 +1,6 @@
 import { View } from 'react-native';
 import {
-  selectLoadingMyPreferences,
-  selectLoadingStoryTopics,
   selectMyPreferredTopics,
-  selectMyPreferredTopicsError,
   selectStoryTopics,
   useAnalyticsTracker,
   useAppSelector,
@@ -14,6 +11,7 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { DataLoadingContainer } from '../../../ui/DataLoadingContainer';
 import { Typography } from '../../../ui/Typography';
 import { SelectTopics } from '../../profile/components/SelectTopics';
+import { useTopicsLoad } from '../../profile/useTopicsLoad';
 import { useIsHomeRoute } from './useIsHomeRoute';
 import { styles } from './RoomsWidget.styles';
 
@@ -31,9 +29,7 @@ export function TopicsView({ onTopicPressed }: TopicsViewProps) {
   const onHome = useIsHomeRoute();
   const storyTopics = useAppSelector(selectStoryTopics);
   const preferred = useAppSelector(selectMyPreferredTopics);
-  const loadingTopics = useAppSelector(selectLoadingStoryTopics);
-  const loadingPreferred = useAppSelector(selectLoadingMyPreferences);
-  const error = useAppSelector(selectMyPreferredTopicsError);
+  const { status, retry } = useTopicsLoad();
 
   const pressTile = (topic: string) => {
     void track('COM_ALLROOMS_TOPIC_TILE');
@@ -46,9 +42,10 @@ export function TopicsView({ onTopicPressed }: TopicsViewProps) {
 
   return (
     <DataLoadingContainer
-      isLoading={loadingTopics || loadingPreferred}
+      status={status}
       hasData={storyTopics.length > 0}
-      error={error}
+      onRetry={retry}
+      failureLine={t('errors_internal_server')}
       isWidget
     >
       <View>

@@ -2,6 +2,7 @@ export const CONTENT_CAROUSEL_TEST_IDS = {
   carousel: 'rooms.contentCarousel',
   loading: 'rooms.contentCarousel.loading',
   empty: 'rooms.contentCarousel.empty',
+  failure: 'rooms.contentCarousel.failure',
   card: 'rooms.contentCarousel.card',
   cardMenu: 'rooms.contentCarousel.card.menu',
   cardImage: 'rooms.contentCarousel.card.image',

@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 import {
   getAuthorInfo,
   selectAuthorInfo,
   selectFullStory,
   selectLoadingAuthorInfo,
+  selectProfileLoadStatus,
   selectMember,
   useAppDispatch,
   useAppSelector,
@@ -13,6 +14,7 @@ import {
 import { AppRoute } from '../../../navigation/appRoute';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { CircularProgress } from '../../../ui/CircularProgress';
+import { LoadFailureLine } from '../../../ui/LoadFailureLine';
 import { Typography } from '../../../ui/Typography';
 import { MemberAvatar } from '../../companions/components/MemberAvatar';
 import { useMemberProfilePopup } from '../../companions/components/memberProfileContext';
@@ -26,6 +28,7 @@ export const ABOUT_THE_AUTHOR_TEST_IDS = {
   followers: 'stories.author.followers',
   rooms: 'stories.author.rooms',
   more: 'stories.author.more',
+  failure: 'stories.author.failure',
 } as const;
 
 /** "1 follower" at exactly one, "n followers" otherwise (0 when the count is missing). */
@@ -52,16 +55,31 @@ export function AboutTheAuthorWidget() {
   const story = useAppSelector(selectFullStory);
   const card = useAppSelector(selectAuthorInfo);
   const loading = useAppSelector(selectLoadingAuthorInfo) === true;
+  const load = useAppSelector(selectProfileLoadStatus('authorInfo'));
   const member = useAppSelector(selectMember);
   const owner = story?.owner;
   const ownerId = owner?.memberId;
 
-  useEffect(() => {
-    if (ownerId) void dispatch(getAuthorInfo({ memberId: ownerId }));
-  }, [dispatch, ownerId]);
+  const loadCard = useCallback(
+    () => void (ownerId && dispatch(getAuthorInfo({ memberId: ownerId }))),
+    [dispatch, ownerId],
+  );
+  useEffect(loadCard, [loadCard]);
 
   const heldForOwner = card && card.memberId === ownerId ? card : undefined;
   if (!heldForOwner) {
+    if (load === 'failed' && !loading) {
+      return (
+        <View style={styles.card} testID={ABOUT_THE_AUTHOR_TEST_IDS.card}>
+          <Typography variant="h2">{t('stories_about_the_author_title')}</Typography>
+          <LoadFailureLine
+            message={t('errors_internal_server')}
+            onRetry={loadCard}
+            testID={ABOUT_THE_AUTHOR_TEST_IDS.failure}
+          />
+        </View>
+      );
+    }
     return loading ? <CircularProgress style={styles.spinner} testID={ABOUT_THE_AUTHOR_TEST_IDS.spinner} /> : null;
   }
   const openAuthorStories = () => {

@@ -1,8 +1,17 @@
 import { useCallback, type ReactElement } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { useTranslation, type ErrorPayload, type Story } from '@brellwyn/core';
+import {
+  selectStoriesLoad,
+  useAppSelector,
+  useTranslation,
+  type ErrorPayload,
+  type Story,
+  type StoryListKey,
+} from '@brellwyn/core';
 import { DataLoadingContainer } from '../../../ui/DataLoadingContainer';
+import { EmptyState } from '../../../ui/EmptyState';
 import { InfiniteScroll } from '../../../ui/InfiniteScroll';
+import { LoadFailureLine } from '../../../ui/LoadFailureLine';
 import { Typography } from '../../../ui/Typography';
 import { MemberStoryItem } from './MemberStoryItem';
 import { StoryPreview } from './StoryPreview';
@@ -13,6 +22,8 @@ import { styles } from './storyCard.styles';
 export const STORIES_LIST_TEST_IDS = { list: 'stories.list' } as const;
 
 export interface StoriesInfiniteScrollProps {
+  /** The slice's list shown: its loads' status decides the empty state and tells a failed next page. */
+  list: StoryListKey;
   stories: readonly Story[];
   isLoading: boolean;
   /** The failure of the list's first page: told with a retry, never drawn as an empty list. */
@@ -33,6 +44,7 @@ const renderOwnCard: ListRenderItem<Story> = ({ item }) => <MemberStoryItem memb
 
 /** A paged list of story cards with pull-to-refresh, its header and its end-of-list footer. */
 export function StoriesInfiniteScroll({
+  list,
   stories,
   isLoading,
   error,
@@ -47,6 +59,8 @@ export function StoriesInfiniteScroll({
 }: StoriesInfiniteScrollProps) {
   const { t } = useTranslation();
   const hasStories = stories.length > 0;
+  const status = useAppSelector(selectStoriesLoad(list));
+  const moreFailed = useAppSelector(selectStoriesLoad(`${list}More`)) === 'failed';
 
   const header = hasStories ? (
     renderHeader ? (
@@ -54,9 +68,10 @@ export function StoriesInfiniteScroll({
     ) : (
       <WriteStoryButton />
     )
-  ) : (
-    (renderNoDataPlaceholder?.() ?? null)
-  );
+  ) : status === 'succeeded' && renderNoDataPlaceholder ? (
+    // Only a list answered without stories says so.
+    <EmptyState>{renderNoDataPlaceholder()}</EmptyState>
+  ) : null;
 
   const footerKind = storiesListFooter({
     count: stories.length,
@@ -69,19 +84,22 @@ export function StoriesInfiniteScroll({
       {t(key)}
     </Typography>
   );
-  const footer =
-    footerKind === 'loading'
-      ? footerText('community_posts_feed_loading')
-      : footerKind === 'end'
-        ? footerText('community_posts_feed_end')
-        : footerKind === 'custom'
-          ? (renderFooter?.() ?? null)
-          : null;
+  const footer = moreFailed ? (
+    // A failed next page keeps the stories shown, with the failure and a retry at their end.
+    <LoadFailureLine message={t('kit_load_more_failed')} onRetry={loadMoreStories} />
+  ) : footerKind === 'loading' ? (
+    footerText('community_posts_feed_loading')
+  ) : footerKind === 'end' ? (
+    footerText('community_posts_feed_end')
+  ) : footerKind === 'custom' ? (
+    (renderFooter?.() ?? null)
+  ) : null;
 
   const refresh = useCallback(() => refreshStories(), [refreshStories]);
 
   return (
     <DataLoadingContainer
+      status={hasStories ? undefined : status}
       isLoading={isLoading}
       hasData={hasStories}
       error={hasStories ? undefined : error}

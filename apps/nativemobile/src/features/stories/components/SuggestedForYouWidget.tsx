@@ -7,6 +7,7 @@ import {
   fetchSuggestedStories,
   selectLoadingSuggestedStories,
   selectMyPreferredTopics,
+  selectStoriesLoad,
   selectSuggestedStories,
   useAppDispatch,
   useAppSelector,
@@ -19,6 +20,7 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AppButton } from '../../../ui/AppButton';
 import { CircularProgress } from '../../../ui/CircularProgress';
 import { Divider } from '../../../ui/Divider';
+import { LoadFailureLine } from '../../../ui/LoadFailureLine';
 import { Typography } from '../../../ui/Typography';
 import { SuggestedStoryPreview } from './SuggestedStoryPreview';
 import { suggestionsFilter } from './storyCards';
@@ -38,6 +40,7 @@ export function SuggestedForYouWidget() {
   const topics = useAppSelector(selectMyPreferredTopics);
   const suggestions = useAppSelector(selectSuggestedStories);
   const loading = useAppSelector(selectLoadingSuggestedStories);
+  const load = useAppSelector(selectStoriesLoad('suggestedStories'));
 
   useMountEffect(() => void dispatch(fetchMyPreferredTopics()));
   // Each stored topics list asks once; the running state is read at that moment, not as a dependency,
@@ -46,8 +49,13 @@ export function SuggestedForYouWidget() {
     const data = suggestionsFilter(topics, selectLoadingSuggestedStories(store.getState()));
     if (data) void dispatch(fetchSuggestedStories({ data, numrecs: SMALL_PAGE_SIZE }));
   }, [dispatch, store, topics]);
+  const retry = () => {
+    const data = suggestionsFilter(topics, false);
+    if (data) void dispatch(fetchSuggestedStories({ data, numrecs: SMALL_PAGE_SIZE }));
+  };
 
   if (loading) return <CircularProgress style={styles.progress} testID={SUGGESTED_WIDGET_TEST_IDS.progress} />;
+  if (load === 'failed') return <LoadFailureLine message={t('stories_load_error')} onRetry={retry} />;
   if (suggestions.length === 0) return null;
   const shown = suggestions.slice(0, MAX_SUGGESTED_STORIES_NUMBER);
   return (

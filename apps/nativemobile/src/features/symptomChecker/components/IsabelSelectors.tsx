@@ -3,7 +3,10 @@ import { useController, useFormContext } from 'react-hook-form';
 import {
   IsabelGender,
   IsabelPregnancy,
+  fetchIsabelCountries,
   selectIsabelCountryList,
+  selectIsabelLoad,
+  useAppDispatch,
   useAppSelector,
   useTranslation,
   type IsabelGenderCode,
@@ -11,6 +14,7 @@ import {
 } from '@brellwyn/core';
 import { IS_ANDROID } from '../../../platform/os';
 import { AppDropdownPicker } from '../../../ui/AppDropdownPicker';
+import { LoadFailureLine } from '../../../ui/LoadFailureLine';
 import type { SymptomCheckerForm } from '../symptomCheckerWizard';
 import { selectorLayer, styles } from './IsabelSelectors.styles';
 
@@ -18,6 +22,7 @@ export const ISABEL_SELECTOR_TEST_IDS = {
   gender: 'symptomChecker.symptoms.gender',
   pregnancy: 'symptomChecker.symptoms.pregnancy',
   country: 'symptomChecker.symptoms.country',
+  countryFailure: 'symptomChecker.symptoms.countryFailure',
 } as const;
 
 const useCheckerForm = () => useFormContext<SymptomCheckerForm>();
@@ -111,8 +116,20 @@ export function IsabelCountrySelector({
 }: IsabelCountrySelectorProps) {
   const { t } = useTranslation();
   const { control } = useCheckerForm();
+  const dispatch = useAppDispatch();
   const countries = useAppSelector(selectIsabelCountryList);
+  const countriesLoad = useAppSelector(selectIsabelLoad('countries'));
   const { field } = useController({ name: 'countryId', control, defaultValue });
+  // A required choice without its list: the failure is told in its place, with a way to try again.
+  if (countriesLoad === 'failed' && countries.length === 0) {
+    return (
+      <LoadFailureLine
+        message={t('errors_internal_server')}
+        onRetry={() => void dispatch(fetchIsabelCountries())}
+        testID={ISABEL_SELECTOR_TEST_IDS.countryFailure}
+      />
+    );
+  }
   return (
     <View style={selectorLayer(isCountryPickerOpen, 1)}>
       <AppDropdownPicker<string>

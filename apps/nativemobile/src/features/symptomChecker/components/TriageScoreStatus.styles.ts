@@ -2,5 +2,4 @@ import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
   root: { alignItems: 'center', paddingVertical: 24, gap: 12 },
-  message: { textAlign: 'center' },
 });

@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 import { useTranslation } from '@brellwyn/core';
-import { AppButton } from '../../../ui/AppButton';
 import { CircularProgress } from '../../../ui/CircularProgress';
-import { Typography } from '../../../ui/Typography';
+import { LoadFailureLine } from '../../../ui/LoadFailureLine';
 import { styles } from './TriageScoreStatus.styles';
 
 export const TRIAGE_STATUS_TEST_ID = 'symptomChecker.triageStatus';
@@ -17,18 +16,7 @@ export function TriageScoreStatus({ failed, onRetry }: TriageScoreStatusProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.root} testID={TRIAGE_STATUS_TEST_ID}>
-      {failed ? (
-        <>
-          <Typography variant="body1" style={styles.message}>
-            {t('errors_internal_server')}
-          </Typography>
-          <AppButton variant="outlined" onPress={onRetry}>
-            {t('errors_refresh')}
-          </AppButton>
-        </>
-      ) : (
-        <CircularProgress />
-      )}
+      {failed ? <LoadFailureLine message={t('errors_internal_server')} onRetry={onRetry} /> : <CircularProgress />}
     </View>
   );
 }
