@@ -102,7 +102,6 @@ const SourceRow = memo(function SourceRow({ source, index, divider, onOpen }: So
 
 /** One possible condition: its name, its specialty and the sources that tell more about it. */
 export function SymptomsCheckerDiagnosisModal() {
-  const { t } = useTranslation();
   const route = useRoute<RouteProp<MainModalParamList, AppRoute.SYMPTOM_CHECKER_DIAGNOSIS_MODAL>>();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
