@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { isOpenableLink, linkPreviewHost, splitTextLinks } from './links';
+import { isOpenableLink, linkPreviewHost } from './links';
+import { splitTextLinks } from './textLinks';
 
 describe('isOpenableLink', () => {
   const cases: [string, unknown, boolean][] = [

@@ -8,6 +8,7 @@ import {
   fetchRoom,
   makeStore,
   searchMembers,
+  selectRoomLoad,
   type RootState,
   type Room,
   type RoomMember,
@@ -89,4 +90,21 @@ test('the close icon clears the search results and leaves', async () => {
   await fireEvent.press(screen.getByTestId(FULL_SCREEN_DIALOG_TEST_IDS.close));
   await waitFor(() => expect(screen.queryByText('Person o0')).toBeNull());
   expect(store.getState().search.searchMemberResults.data).toEqual([]);
+});
+
+test('a list that failed keeps its tab, which tells the failure with a retry that asks again', async () => {
+  const store = storeWith({ others: 2, moderators: 0 });
+  store.dispatch(fetchModeratorsInTheRoom.pending('m2', { roomId: ROOM }));
+  store.dispatch(
+    fetchModeratorsInTheRoom.rejected(null, 'm2', { roomId: ROOM }, { status: 500, message: 'failed' } as never),
+  );
+  await show(store, PeopleTabs.MODERATORS_TAB);
+  expect(tabTitles()).toEqual([expect.stringMatching(/^Other members/), expect.stringMatching(/^Moderators/)]);
+  expect(screen.getByTestId('rooms.peopleDialog.moderatorsFailure')).toBeTruthy();
+  const seen: string[] = [];
+  store.subscribe(() => seen.push(selectRoomLoad('moderators')(store.getState())));
+  await act(async () => {
+    fireEvent.press(screen.getByText('Try again'));
+  });
+  expect(seen).toContain('loading');
 });

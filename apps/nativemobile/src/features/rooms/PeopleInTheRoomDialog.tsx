@@ -4,7 +4,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import {
   clearSearchResults,
+  fetchCompanionsInTheRoom,
+  fetchModeratorsInTheRoom,
+  fetchPeopleInTheRoom,
   searchMembers,
+  selectCompanionsLoad,
   selectCompanions,
   selectCompanionsContinuationToken,
   selectCompanionsInTheRoomCount,
@@ -19,6 +23,7 @@ import {
   selectPeopleInTheRoomContinuationToken,
   selectPeopleInTheRoomCount,
   selectRoom,
+  selectRoomLoad,
   useAppDispatch,
   useAppSelector,
   useTranslation,
@@ -26,6 +31,7 @@ import {
 import type { AppRoute } from '../../navigation/appRoute';
 import type { AppParamList } from '../../navigation/routeParams';
 import { FullScreenDialogWrapper } from '../../ui/FullScreenDialogWrapper';
+import { LoadFailureLine } from '../../ui/LoadFailureLine';
 import { PeopleDialogList } from './components/PeopleDialogList';
 import { PEOPLE_SEARCH_PAGE_SIZE } from './components/PeopleSearch';
 import { PeopleTabBar } from './components/PeopleTabBar';
@@ -52,20 +58,27 @@ export function PeopleInTheRoomDialog() {
   const selectOthers = useMemo(() => selectPeopleInTheRoom(companions), [companions]);
   const others = useAppSelector(selectOthers);
   const moderators = useAppSelector(selectModeratorsInTheRoom);
+  const roomId = { roomId: room?.id ?? '' };
   const groups = {
     [PeopleTabs.COMPANIONS_TAB]: {
       people: companions,
+      failed: useAppSelector(selectCompanionsLoad('roomCompanions')) === 'failed',
+      retry: () => void dispatch(fetchCompanionsInTheRoom(roomId)),
       loading: useAppSelector(selectLoadingCompanions),
       token: useAppSelector(selectCompanionsContinuationToken),
     },
     [PeopleTabs.OTHER_PEOPLE_TAB]: {
       people: others,
+      failed: useAppSelector(selectRoomLoad('people')) === 'failed',
+      retry: () => void dispatch(fetchPeopleInTheRoom(roomId)),
       loading: useAppSelector(selectLoadingPeopleInTheRoom),
       token: useAppSelector(selectPeopleInTheRoomContinuationToken),
       hasMore: useAppSelector(selectHasMorePeopleInTheRoom),
     },
     [PeopleTabs.MODERATORS_TAB]: {
       people: moderators,
+      failed: useAppSelector(selectRoomLoad('moderators')) === 'failed',
+      retry: () => void dispatch(fetchModeratorsInTheRoom(roomId)),
       loading: useAppSelector(selectLoadingModeratorsInTheRoom),
       token: useAppSelector(selectModeratorsInTheRoomContinuationToken),
     },
@@ -77,13 +90,19 @@ export function PeopleInTheRoomDialog() {
     peopleCount: useAppSelector(selectPeopleInTheRoomCount),
   });
 
-  // Fixed at the first show: lists that fill or empty later do not add or drop tabs.
+  // Fixed at the first show: lists that fill or empty later do not add or drop tabs. A list that failed
+  // keeps its tab, which tells the failure.
   const [tabs] = useState(() =>
     peopleDialogTabs({
       isPrivate: !!room?.isPrivate,
       companions: companions.length,
       otherMembers: others.length,
       moderators: moderators.length,
+      failed: {
+        companions: groups[PeopleTabs.COMPANIONS_TAB].failed,
+        otherMembers: groups[PeopleTabs.OTHER_PEOPLE_TAB].failed,
+        moderators: groups[PeopleTabs.MODERATORS_TAB].failed,
+      },
     }),
   );
   const [routes] = useState(() => tabs.map((tab) => ({ key: tab.key, title: t(tab.titleKey) })));
@@ -115,6 +134,15 @@ export function PeopleInTheRoomDialog() {
     const tab = tabs[at];
     if (!tab) return null;
     const group = groups[tab.kind];
+    if (group.failed && group.people.length === 0 && !group.loading) {
+      return (
+        <LoadFailureLine
+          message={t('errors_internal_server')}
+          onRetry={group.retry}
+          testID={`rooms.peopleDialog.${tab.key}Failure`}
+        />
+      );
+    }
     return (
       <PeopleDialogList
         currentTab={tab.kind}

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { isOpenableLink, splitTextLinks, TextLinkColor } from '@brellwyn/core';
+import { isOpenableLink, TextLinkColor } from '@brellwyn/core';
+import { splitTextLinks } from '@brellwyn/core/textLinks';
 import { linkPlatform } from '../../../platform/links';
 import { Typography, type TypographyVariant } from '../../../ui/Typography';
 

@@ -7,24 +7,29 @@ export interface PeopleDialogTab {
   kind: PeopleTabs;
 }
 
-/** The dialog's tabs, in order, for the groups that have people when it first shows. */
+/**
+ * The dialog's tabs, in order, for the groups that have people when it first shows, or whose list failed
+ * to load (the tab tells it).
+ */
 export function peopleDialogTabs({
   isPrivate,
   companions,
   otherMembers,
   moderators,
+  failed = {},
 }: {
   isPrivate: boolean;
   companions: number;
   otherMembers: number;
   moderators: number;
+  failed?: Partial<Record<PeopleDialogTab['key'], boolean>>;
 }): PeopleDialogTab[] {
   const tabs: PeopleDialogTab[] = [];
-  if (isPrivate && companions > 0)
+  if (isPrivate && (companions > 0 || failed.companions))
     tabs.push({ key: 'companions', titleKey: 'companions_title', kind: PeopleTabs.COMPANIONS_TAB });
-  if (isPrivate && otherMembers > 0)
+  if (isPrivate && (otherMembers > 0 || failed.otherMembers))
     tabs.push({ key: 'otherMembers', titleKey: 'people_in_the_room_title', kind: PeopleTabs.OTHER_PEOPLE_TAB });
-  if (moderators > 0)
+  if (moderators > 0 || failed.moderators)
     tabs.push({ key: 'moderators', titleKey: 'moderators_in_the_room_title', kind: PeopleTabs.MODERATORS_TAB });
   return tabs;
 }
