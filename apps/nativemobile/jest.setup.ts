@@ -63,6 +63,10 @@ jest.mock('./src/shell/navigation/signedInFrame', () => {
     SignedInFrame: ({ children }: { children?: unknown }) => createElement(load().DrawerNavigator, null, children),
   };
 });
+// The clipboard module is imported when first used; here, at once (a test's mock of it answers).
+jest.mock('./src/platform/clipboard', () => ({
+  copyText: (text: string) => require('expo-clipboard').setStringAsync(text),
+}));
 jest.mock('./src/shell/unverifiedMember/verificationOutcomeView', () => {
   const { createElement } = require('react');
   const load = () => require('./src/shell/unverifiedMember/EmailVerificationOutcome');

@@ -1,4 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
+import { copyText } from '../clipboard';
 import type { ShareOutcome, SharePlatform } from './types';
 
 export type { ShareOutcome, SharePlatform } from './types';
@@ -14,7 +14,7 @@ async function share(data: ShareData, text: string): Promise<ShareOutcome> {
       // Refused (no user gesture, not allowed here): fall through to the clipboard.
     }
   }
-  await Clipboard.setStringAsync(text);
+  await copyText(text);
   return 'copied';
 }
 

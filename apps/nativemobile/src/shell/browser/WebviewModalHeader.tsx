@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
+import { copyText } from '../../platform/clipboard';
 import { SnackbarType, getSocialNetworkLinks, showSnackbar, useAppDispatch, useTranslation } from '@brellwyn/core';
 import { linkPlatform } from '../../platform/links';
 import { DropdownMenu } from '../../ui/DropdownMenu';
@@ -65,7 +65,7 @@ export function WebviewModalHeader({
 
   const copyLink = () => {
     // Only a copy that happened is reported as one.
-    Clipboard.setStringAsync(url)
+    copyText(url)
       .then(() => dispatch(showSnackbar(SnackbarType.success, t('share_copied_link'))))
       .catch(() => undefined);
   };

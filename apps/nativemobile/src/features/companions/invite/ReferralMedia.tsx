@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
+import { copyText } from '../../../platform/clipboard';
 import {
   selectProfileLoadStatus,
   SnackbarType,
@@ -36,7 +36,7 @@ export function ReferralMedia() {
 
   const copy = () => {
     if (!link) return;
-    void Clipboard.setStringAsync(link).then(
+    void copyText(link).then(
       () => dispatch(showSnackbar(SnackbarType.success, t('share_copied_link'))),
       () => undefined,
     );
