@@ -27,7 +27,8 @@ const LISTS: Record<PagedKind, SearchListKey> = {
   stories: 'searchStoryResults',
 };
 
-const SEARCHES: Record<PagedKind, typeof searchRooms> = {
+/** The search of each paged kind: a failed one is asked again, a next page asked for. */
+export const SEARCHES: Record<PagedKind, typeof searchRooms> = {
   rooms: searchRooms,
   posts: searchPosts,
   replies: searchReplies,

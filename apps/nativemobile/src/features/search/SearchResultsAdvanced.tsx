@@ -1,11 +1,6 @@
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import {
-  searchPolls,
-  searchPosts,
-  searchReplies,
-  searchRooms,
-  searchStories,
   selectAreThereAnySearchResults,
   selectIsSearching,
   selectSearchFailure,
@@ -39,6 +34,7 @@ import {
   type SearchTab,
   type SectionKey,
 } from './searchRules';
+import { SEARCHES } from './SearchFailure';
 import { SEARCH_RESULTS_TEST_IDS } from './SearchResults';
 import { styles } from './search.styles';
 
@@ -47,14 +43,6 @@ const SECTIONS: Record<SectionKey, ComponentType<SearchSectionProps>> = {
   community: CommunitySearchResultsTab,
   polls: PollSearchResults,
   stories: StoriesSearchResultsTabs,
-};
-
-const SEARCHES: Record<PagedKind, typeof searchRooms> = {
-  rooms: searchRooms,
-  posts: searchPosts,
-  replies: searchReplies,
-  polls: searchPolls,
-  stories: searchStories,
 };
 
 export interface SearchResultsAdvancedProps {
