@@ -60,6 +60,7 @@ export class AddMedicalHistoryPage {
   }
 
   save(): Locator {
-    return this.root().getByRole('button', { name: 'Save', exact: true });
+    // A disabled button's name carries why ("Save: fill in the fields marked * first").
+    return this.root().getByRole('button', { name: /^Save(: .+)?$/ });
   }
 }

@@ -62,6 +62,7 @@ export class JourneyEntryFormsPage {
   }
 
   saveButton(form: Locator) {
-    return form.getByRole('button', { name: 'Save', exact: true });
+    // A disabled button's name carries why ("Save: fill in the fields marked * first").
+    return form.getByRole('button', { name: /^Save(: .+)?$/ });
   }
 }

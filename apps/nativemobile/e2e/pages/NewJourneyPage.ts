@@ -49,7 +49,8 @@ export class NewJourneyPage {
   }
 
   createButton() {
-    return this.dialog().getByRole('button', { name: 'Create', exact: true });
+    // A disabled button's name carries why ("Save: fill in the fields marked * first").
+    return this.dialog().getByRole('button', { name: /^Create(: .+)?$/ });
   }
 
   /** Creates the journey as the form stands and waits for the new-entry chooser that follows. */
