@@ -44,7 +44,9 @@ for (const viewport of [
 test('screen readers tell the logo from the Home tab and meet no entry of the closed drawer', async () => {
   const page = run.session.page;
   const frame = new SignedInFrame(page);
-  assert.equal(await page.getByRole('button', { name: 'Home', exact: true }).count(), 1);
+  // The bar's entries are tabs (the current one is told); only the tab is named Home.
+  assert.equal(await page.getByRole('tab', { name: 'Home', exact: true }).count(), 1);
+  assert.equal(await page.getByRole('button', { name: 'Home', exact: true }).count(), 0);
   assert.equal(await frame.inHeader(FRAME_IDS.logo).getAttribute('aria-label'), 'brellwyn');
   assert.equal(await page.getByRole('button', { name: 'Sign Out' }).count(), 0);
   await frame.openDrawer();
